@@ -1,0 +1,57 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { startStandIn, type StandIn } from './stand-in'
+
+export interface Seam {
+  clipboard?: string | null
+  launchArgs?: Record<string, unknown>
+  requestTimeout?: number
+  recordLifecycle?: boolean
+  [key: string]: unknown
+}
+
+interface WorkerFixtures {
+  standIn: StandIn
+}
+
+interface TestFixtures {
+  /** Platform test seam handed to the page before any script runs. */
+  seam: Seam
+  /** Opens a route of the app and waits for its first page. */
+  open: (route?: string) => Promise<void>
+}
+
+/**
+ * Every worker runs its own stand-in server that also serves the built app, so tests that reset
+ * state or inject faults never disturb one another.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use, workerInfo) => {
+      const target = (workerInfo.project.metadata as { target?: 'app' | 'h5' }).target ?? 'app'
+      const server = await startStandIn(target)
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standIn }, use) => {
+    await use(standIn.url)
+  },
+  seam: [{}, { option: true }],
+  page: async ({ page, seam, standIn }, use) => {
+    await standIn.reset()
+    await page.addInitScript((value) => {
+      ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = value
+    }, seam)
+    await use(page)
+  },
+  open: async ({ page }, use) => {
+    await use(async (route = '/') => {
+      await page.goto(route)
+      await page.locator('[data-page-route]').first().waitFor()
+    })
+  },
+})
+
+export { expect }
+export type { Page }

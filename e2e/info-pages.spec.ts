@@ -1,0 +1,119 @@
+import { expect, test, type Page } from './fixtures'
+
+test.use({ seam: { exposeRuntime: true } })
+
+const HOME = 'pages/index/index'
+const ABOUT = 'pages/about/about'
+const SERVER_PAGE = 'pages/custome-page/custome-page'
+
+async function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().map((p) => p.route))
+}
+
+const frame = (page: Page, route: string) => page.locator(`[data-page-route="${route}"]`).last()
+
+test.describe('server page by key', () => {
+  test('draws the server HTML without running any of its scripts @both', async ({ page, open }) => {
+    await open(`/${SERVER_PAGE}?key=community_norms`)
+    const content = frame(page, SERVER_PAGE).locator('.page-render')
+    await expect(content.getByRole('heading', { name: '社区规范' })).toBeVisible()
+    await expect(content.getByText('感谢每一位用心记录的你。')).toBeVisible()
+    await expect(page).toHaveTitle('社区规范')
+    expect(await content.locator('script, [onerror]').count()).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined()
+  })
+
+  test('relaunches the home page from its back arrow when it is the only page @both', async ({
+    page,
+    open,
+  }) => {
+    await open(`/${SERVER_PAGE}?key=connect_us`)
+    await expect(frame(page, SERVER_PAGE).getByText('客服邮箱：kefu@varnelle.cn')).toBeVisible()
+    await frame(page, SERVER_PAGE).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+  })
+
+  test('shows the not-found block and asks nothing without a key', async ({ page, open, standIn }) => {
+    await open(`/${SERVER_PAGE}`)
+    const view = frame(page, SERVER_PAGE)
+    await expect(view.getByText('找不到页面')).toBeVisible()
+    await expect(view.getByText('抱歉，你访问的页面不存在')).toBeVisible()
+    const calls = await standIn.calls()
+    expect(calls.filter((call) => call.url.includes('/page/getPageData'))).toEqual([])
+  })
+
+  test('stays empty below its bar for a key the server does not know', async ({ page, open }) => {
+    await open(`/${SERVER_PAGE}?key=no_such_page`)
+    await expect(page.locator('.van-toast').getByText('页面不存在')).toBeVisible()
+    const view = frame(page, SERVER_PAGE)
+    await expect(view.locator('.custome-page__loading')).toHaveCount(0)
+    await expect(view.getByText('找不到页面')).toHaveCount(0)
+    await expect(view.locator('.page-render')).toHaveCount(0)
+  })
+})
+
+test.describe('about page', () => {
+  test('turns its bar white once scrolled and transparent again at the top @both', async ({ page, open }) => {
+    await open(`/${ABOUT}`)
+    const view = frame(page, ABOUT)
+    const bar = view.locator('.about-bar')
+    const scroller = view.locator('.page-frame__scroll')
+    await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+
+    await scroller.evaluate((el) => el.scrollTo(0, 400))
+    await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+    await expect(bar.locator('.vrn-icons')).toHaveCSS('color', 'rgb(96, 98, 102)')
+
+    await scroller.evaluate((el) => el.scrollTo(0, 0))
+    await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+    await expect(bar.locator('.vrn-icons')).toHaveCSS('color', 'rgb(247, 244, 242)')
+  })
+
+  test('opens the server page from its links and returns to them', async ({ page, open }) => {
+    await open('/')
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/about/about' }))
+    const about = frame(page, ABOUT)
+    await about.getByRole('button', { name: '社区规范' }).click()
+
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME, ABOUT, SERVER_PAGE])
+    const top = await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1)?.options)
+    expect(top).toEqual({ key: 'community_norms' })
+    const server = frame(page, SERVER_PAGE)
+    await expect(server.getByRole('heading', { name: '社区规范' })).toBeVisible()
+
+    // With a page below, the arrows go back instead of relaunching.
+    await server.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME, ABOUT])
+    await about.getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+  })
+
+  test('relaunches the home page from its back arrow when it is the only page @both', async ({
+    page,
+    open,
+  }) => {
+    await open(`/${ABOUT}`)
+    await expect(frame(page, ABOUT).getByRole('heading', { name: '什么是Varnelle?' })).toBeVisible()
+    await frame(page, ABOUT).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+  })
+})
+
+test.describe('not-found page', () => {
+  test('relaunches the home page from its button, never returning @both', async ({ page, open }) => {
+    await open('/')
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/about/about' }))
+    await page.evaluate(() =>
+      window.__VARNELLE_RUNTIME__.navigateTo({
+        url: `/pages/404/404?path=${encodeURIComponent('/pages/nope')}`,
+      }),
+    )
+    const view = frame(page, 'pages/404/404')
+    await expect(view.getByText('页面走丢了')).toBeVisible()
+    await expect(view.getByText('您访问的页面不存在或已被删除')).toBeVisible()
+    await expect(view.getByText('/pages/nope')).toHaveCount(0)
+
+    await view.getByRole('button', { name: '返回首页' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+  })
+})

@@ -1,0 +1,20 @@
+// What the app puts on `window` for browser tests when the seam asks for it.
+interface TestRuntime {
+  navigateTo(o: { url: string }): Promise<void>
+  redirectTo(o: { url: string }): Promise<void>
+  reLaunch(o: { url: string }): Promise<void>
+  navigateBack(o?: { delta?: number }): Promise<void>
+  getCurrentPages(): { $id: number; route: string; options: Record<string, string> }[]
+  routes: { path: string; auth?: boolean }[]
+}
+
+interface LifecycleRecord {
+  id: number
+  route: string
+  hook: string
+}
+
+interface Window {
+  __VARNELLE_RUNTIME__: TestRuntime
+  __VARNELLE_LIFECYCLE__: LifecycleRecord[]
+}

@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify'
+import type { CallLog } from './call-log'
+import { fail, ok } from './envelope'
+import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, type FaultBoard, type FaultKind } from './faults'
+import type { MockState } from './state'
+
+interface FaultBody {
+  path?: unknown
+  kind?: unknown
+  msg?: unknown
+  times?: unknown
+  delayMs?: unknown
+}
+
+const positive = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback
+
+/** Routes the tests use to steer the stand-in: back to the seed, faults on the next calls, the call log. */
+export function registerControl(
+  app: FastifyInstance,
+  state: MockState,
+  faults: FaultBoard,
+  calls: CallLog,
+): void {
+  app.post('/__control/reset', async () => {
+    state.reset()
+    faults.clear()
+    calls.clear()
+    return ok([])
+  })
+
+  app.post<{ Body: FaultBody | undefined }>('/__control/fault', async (request, reply) => {
+    const body = request.body ?? {}
+    const kind = FAULT_KINDS.find((k) => k === body.kind) as FaultKind | undefined
+    if (!kind) return reply.code(400).send(fail(`未知的故障类型，可选：${FAULT_KINDS.join(', ')}`))
+    if (body.path !== undefined && (typeof body.path !== 'string' || !body.path.startsWith('/'))) {
+      return reply.code(400).send(fail('path 须以 / 开头'))
+    }
+    faults.add({
+      path: body.path?.split('?')[0],
+      kind,
+      msg: typeof body.msg === 'string' ? body.msg : undefined,
+      times: positive(body.times, 1),
+      delayMs: positive(body.delayMs, DEFAULT_TIMEOUT_DELAY),
+    })
+    return ok({ pending: faults.pending.length })
+  })
+
+  app.get('/__control/log', async () => calls.list())
+
+  app.post('/__control/log/clear', async () => {
+    calls.clear()
+    return ok([])
+  })
+}

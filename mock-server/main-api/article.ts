@@ -1,0 +1,305 @@
+import { fail } from '../envelope'
+import type { MockState } from '../state'
+import type { ArticleCtype, ArticleRecord, UserRecord } from '../types'
+import { get, getAuth, post, postAuth, type ApiContext, type Endpoint, type Query } from './endpoint'
+import { int, pageOf } from './paging'
+
+const CTYPES: ArticleCtype[] = ['img_text', 'micro_img_text', 'video', 'audio', 'time_recorder']
+const STATUS_DRAFT = 1
+const STATUS_PASS = 100
+
+/** The article with the viewer's own marks on it. */
+function withMarks(state: MockState, article: ArticleRecord, viewer: UserRecord | null) {
+  const uid = viewer?.id ?? 0
+  return {
+    ...article,
+    like_status: state.data.likes.has(`${uid}:article:${article.id}`) ? 1 : 0,
+    collect_status: state.data.collects.has(`${uid}:article:${article.id}`) ? 1 : 0,
+    follow_status: state.data.follows.has(`${uid}:${article.author_uid}`) ? 1 : 0,
+  }
+}
+
+/** The list form drops the bodies. */
+function listItem(state: MockState, article: ArticleRecord, viewer: UserRecord | null, seed: number) {
+  const { content: _content, letter_content: _letter, ...item } = withMarks(state, article, viewer)
+  return { ...item, random_article_id: seed }
+}
+
+function visibleTo(article: ArticleRecord, viewer: UserRecord | null): boolean {
+  if (article.author_uid === viewer?.id) return true
+  return article.article_status === STATUS_PASS && !article.is_private
+}
+
+/** Every list key narrows the list when present; the scene only names which keys the caller sends. */
+function matches(article: ArticleRecord, query: Query, ctx: ApiContext): boolean {
+  const { state, user } = ctx
+  const keyword = query.keyword?.trim()
+  if (query.recommend === '1' && !article.is_recommend) return false
+  if (int(query.cid) > 0 && article.cid !== int(query.cid)) return false
+  if (int(query.channels_id) > 0 && article.channels_id !== int(query.channels_id)) return false
+  if (query.follow === '1' && !(user && state.data.follows.has(`${user.id}:${article.author_uid}`)))
+    return false
+  if (query.author_uid && article.author_uid !== int(query.author_uid)) return false
+  if (keyword && !article.title.includes(keyword) && !article.abstract.includes(keyword)) return false
+  if (query.topic_id && !article.topicList.some((t) => t.id === int(query.topic_id))) return false
+  if (query.theme_type && article.theme_type !== int(query.theme_type)) return false
+  if (int(query.theme_id) > 0 && article.theme_id !== int(query.theme_id)) return false
+  if (query.ctype && article.ctype !== query.ctype) return false
+  if (query.audio_type && article.audio_type !== int(query.audio_type)) return false
+  return true
+}
+
+function sortBy(list: ArticleRecord[], field: string | undefined): ArticleRecord[] {
+  if (field !== 'like' && field !== 'comment' && field !== 'collect') return list
+  return [...list].sort((a, b) => b[field] - a[field])
+}
+
+function ownArticle(ctx: ApiContext, id: unknown): ArticleRecord | null {
+  const article = ctx.state.data.articles.find((a) => a.id === int(id))
+  return article && ctx.user && article.author_uid === ctx.user.id ? article : null
+}
+
+function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): ArticleRecord | null {
+  const { body } = ctx
+  const ctype = CTYPES.find((c) => c === body.ctype)
+  if (!ctype) return null
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '')
+  const image = Array.isArray(body.image) ? body.image.map(String) : text('image') ? [text('image')] : []
+  const plain = text('content')
+    .replace(/<[^>]*>/g, '')
+    .slice(0, 60)
+  const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
+  return {
+    id,
+    cid: int(body.cid),
+    channels_id: int(body.channels_id),
+    ctype,
+    module_key: ctype === 'time_recorder' ? 'time_recorder' : 'article',
+    title: text('title'),
+    abstract: plain,
+    desc: plain,
+    content: text('content'),
+    letter_content: text('letter_content'),
+    image,
+    video_path: text('video_path'),
+    audio_path: text('audio_path'),
+    audio_type: int(body.audio_type),
+    author_uid: user.id,
+    author: user.nickname,
+    avatar: user.avatar,
+    author_avatar: user.avatar,
+    nice_author: user.verified_status,
+    is_recommend: 0,
+    is_private: 0,
+    author_top: 0,
+    is_first_release: int(body.is_first_release),
+    is_original: int(body.is_original, 1),
+    article_status: int(body.article_status) === STATUS_DRAFT || body.is_draft ? STATUS_DRAFT : STATUS_PASS,
+    topicList: Array.isArray(body.topic_list) ? (body.topic_list as ArticleRecord['topicList']) : [],
+    theme_type: int(body.theme_type),
+    theme_id: int(body.theme_id),
+    commemoration_time: text('commemoration_time'),
+    ip_location: user.province.replace('省', '') || '未知',
+    create_time: now,
+    last_comment_time: 0,
+    comment: 0,
+    like: 0,
+    collect: 0,
+    share: 0,
+    share_url: '',
+    topping: 0,
+    recommend_product: null,
+    author_shop_uid: user.shop_uid,
+  }
+}
+
+/** Likes and favourites are toggles: the second tap takes the mark back. */
+function toggle(set: Set<string>, key: string): boolean {
+  if (set.delete(key)) return false
+  set.add(key)
+  return true
+}
+
+export const articleEndpoints: Endpoint[] = [
+  get('/article/lists', (ctx) => {
+    const { state, user, query } = ctx
+    const seed = int(query.random_article_id, 1) || 1
+    const found = state.data.articles.filter(
+      (a) => a.article_status === STATUS_PASS && !a.is_private && matches(a, query, ctx),
+    )
+    const page = pageOf(sortBy(found, query.field), query)
+    return { ...page, lists: page.lists.map((a) => listItem(state, a, user, seed)) }
+  }),
+  get('/article/myLists', (ctx) => {
+    const { state, user, query } = ctx
+    if (!user) return pageOf([], query)
+    const keyword = query.keyword?.trim()
+    const found = state.data.articles.filter(
+      (a) =>
+        a.author_uid === user.id &&
+        (!keyword || a.title.includes(keyword)) &&
+        (query.scene !== 'draft' || a.article_status === (int(query.article_status) || STATUS_DRAFT)),
+    )
+    return pageOf(
+      found.map((a) => listItem(state, a, user, 0)),
+      query,
+    )
+  }),
+  get('/article/detail', ({ state, user, query }) => {
+    const article = state.data.articles.find((a) => a.id === int(query.id))
+    if (!article || !visibleTo(article, user)) return fail('文章不存在')
+    return withMarks(state, article, user)
+  }),
+  get('/article/getArticleCateListByModuleType', ({ state, query }) =>
+    state.data.config.articleCate.filter((c) => c.module_type === query.module_type),
+  ),
+  postAuth('/article/releaseArticle', (ctx) => {
+    const article = articleFromBody(ctx, ctx.user, ctx.state.nextId())
+    if (!article) return fail('文章编码不存在')
+    ctx.state.data.articles.unshift(article)
+    return { id: article.id }
+  }),
+  postAuth('/article/addCollect', ({ state, user, body }) => {
+    const article = state.data.articles.find((a) => a.id === int(body.id))
+    if (!article) return fail('文章不存在')
+    const collected = toggle(state.data.collects, `${user.id}:article:${article.id}`)
+    article.collect += collected ? 1 : -1
+    return { collect_status: collected ? 1 : 0, collect: article.collect }
+  }),
+  postAuth('/article/addLike', ({ state, user, body }) => {
+    if (body.type === 'comment') {
+      const comment = state.data.comments.find((c) => c.id === int(body.comment_id))
+      if (!comment) return fail('评论不存在')
+      const liked = toggle(state.data.likes, `${user.id}:comment:${comment.id}`)
+      comment.like += liked ? 1 : -1
+      return { like_status: liked ? 1 : 0, like: comment.like }
+    }
+    const article = state.data.articles.find((a) => a.id === int(body.id))
+    if (!article) return fail('文章不存在')
+    const liked = toggle(state.data.likes, `${user.id}:article:${article.id}`)
+    article.like += liked ? 1 : -1
+    return { like_status: liked ? 1 : 0, like: article.like }
+  }),
+  postAuth('/article/addFollow', ({ state, user, body }) => {
+    const byArticle = state.data.articles.find((a) => a.id === int(body.article_id))
+    const authorUid = body.author_uid !== undefined ? int(body.author_uid) : (byArticle?.author_uid ?? 0)
+    if (!state.user(authorUid)) return fail('用户不存在')
+    if (authorUid === user.id) return fail('不能关注自己')
+    const following = toggle(state.data.follows, `${user.id}:${authorUid}`)
+    const mutual = following && state.data.follows.has(`${authorUid}:${user.id}`)
+    return { follow_status: following ? 1 : 0, interrelated_status: mutual ? 1 : 0 }
+  }),
+  postAuth('/article/addComment', ({ state, user, body }) => {
+    const content = typeof body.content === 'string' ? body.content : ''
+    const image = typeof body.comment_image === 'string' ? body.comment_image : ''
+    if (!content.trim() && !image) return fail('请输入评论内容')
+    const article = state.data.articles.find((a) => a.id === int(body.id))
+    if (!article) return fail('文章不存在')
+    const parentId = int(body.parent_id)
+    const comment = {
+      id: state.nextId(),
+      article_id: article.id,
+      parent_id: parentId,
+      user_id: user.id,
+      nickname: user.nickname,
+      avatar: user.avatar,
+      content,
+      comment_image: image,
+      at_uid: int(body.at_uid),
+      like: 0,
+      is_top: 0,
+      reply_count: 0,
+      ip_location: user.province.replace('省', '') || '未知',
+      create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    }
+    state.data.comments.push(comment)
+    article.comment += 1
+    const parent = state.data.comments.find((c) => c.id === parentId)
+    if (parent) parent.reply_count += 1
+    return comment
+  }),
+  get('/article/getCommentList', ({ state, user, query }) => {
+    const parentId = int(query.parent_id)
+    const found = state.data.comments
+      .filter((c) => c.article_id === int(query.article_id) && c.parent_id === parentId)
+      .sort((a, b) => b.is_top - a.is_top || b.id - a.id)
+      .map((c) => ({ ...c, like_status: state.data.likes.has(`${user?.id ?? 0}:comment:${c.id}`) ? 1 : 0 }))
+    return pageOf(found, query)
+  }),
+  getAuth('/article/getFansList', ({ state, user, query }) => {
+    const fans = state.data.users
+      .filter((u) => state.data.follows.has(`${u.id}:${user.id}`))
+      .map(({ id, nickname, avatar, intro }) => ({
+        id,
+        nickname,
+        avatar,
+        intro,
+        follow_status: state.data.follows.has(`${user.id}:${id}`) ? 1 : 0,
+      }))
+    return pageOf(fans, query)
+  }),
+  postAuth('/article/deleteArticleDraft', ({ state, user, body }) => {
+    const ids = Array.isArray(body.ids) ? body.ids.map((id) => int(id)) : []
+    state.data.articles = state.data.articles.filter(
+      (a) => !(ids.includes(a.id) && a.author_uid === user.id && a.article_status === STATUS_DRAFT),
+    )
+    return []
+  }),
+  getAuth('/article/getDetailById', (ctx) => ownArticle(ctx, ctx.query.id) ?? fail('文章不存在')),
+  postAuth('/article/updateArticle', (ctx) => {
+    const article = ownArticle(ctx, ctx.body.id)
+    if (!article) return fail('文章不存在')
+    const updated = articleFromBody(ctx, ctx.user, article.id)
+    if (!updated) return fail('文章编码不存在')
+    Object.assign(article, {
+      ...updated,
+      create_time: article.create_time,
+      like: article.like,
+      comment: article.comment,
+    })
+    return { id: article.id }
+  }),
+  post('/article/deleteArticle', (ctx) => {
+    const article = ownArticle(ctx, ctx.body.id)
+    if (!article) return fail('无权操作')
+    ctx.state.data.articles = ctx.state.data.articles.filter((a) => a !== article)
+    return []
+  }),
+  post('/article/setArticleDisplayPermissions', (ctx) => {
+    const article = ownArticle(ctx, ctx.body.id)
+    if (!article) return fail('无权操作')
+    article.is_private = int(ctx.body.permissions) === 1 ? 1 : 0
+    return []
+  }),
+  post('/article/setArticleTop', (ctx) => {
+    const article = ownArticle(ctx, ctx.body.id)
+    if (!article) return fail('无权操作')
+    article.author_top = int(ctx.body.top_status) === 1 ? 1 : 0
+    return []
+  }),
+  post('/article/setCommentTop', ({ state, body }) => {
+    const comment = state.data.comments.find((c) => c.id === int(body.comment_id))
+    if (!comment) return fail('评论不存在')
+    comment.is_top = int(body.is_top) === 1 ? 1 : 0
+    return []
+  }),
+  post('/article/deleteComment', ({ state, user, body }) => {
+    const comment = state.data.comments.find((c) => c.id === int(body.comment_id))
+    if (!comment) return fail('评论不存在')
+    const article = state.data.articles.find((a) => a.id === comment.article_id)
+    if (!user || (comment.user_id !== user.id && article?.author_uid !== user.id)) return fail('无权操作')
+    state.data.comments = state.data.comments.filter((c) => c !== comment)
+    if (article) article.comment -= 1
+    return []
+  }),
+  get('/preview/getModuleDetail', ({ state, user, query }) => {
+    const article = state.data.articles.find((a) => a.id === int(query.id))
+    if (!article || !visibleTo(article, user)) return fail('内容不存在')
+    return {
+      ...article,
+      topicList: article.topicList,
+      original_video_path: article.video_path,
+      nickname: article.author,
+    }
+  }),
+]

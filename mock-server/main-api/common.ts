@@ -1,0 +1,113 @@
+import { randomBytes } from 'node:crypto'
+import { fail, ok } from '../envelope'
+import { seedAreas } from '../seed/areas'
+import { fixed, get, post, type Endpoint, type Query } from './endpoint'
+import { int, pageOf } from './paging'
+
+const children = (pid: number) => seedAreas.filter((a) => a.pid === pid)
+
+/** "/public/getArea" answers provinces, or the children of whichever level the query names. */
+function areaLevel(query: Query) {
+  for (const key of ['town', 'county', 'city', 'province'] as const) {
+    if (query[key]) return children(int(query[key]))
+  }
+  return children(0)
+}
+
+const dicts: Record<string, { name: string; value: string }[]> = {
+  age: ['50后', '60后', '70后', '80后', '90后', '00后'].map((name) => ({ name, value: name })),
+  interest: ['怀旧', '传统文化', '乡土乡情', '童趣时光', '人间烟火', '旧物收藏'].map((name) => ({
+    name,
+    value: name,
+  })),
+}
+
+export const commonEndpoints: Endpoint[] = [
+  post('/sms/sendCode', ({ body }) =>
+    /^1\d{10}$/.test(String(body.mobile ?? '')) ? ok([], '发送成功', 1) : fail('请输入正确的手机号'),
+  ),
+  get('/index/policy', ({ state, query }) => {
+    const page = state.data.pages.find(
+      (p) => p.page_key === (query.type === 'privacy' ? 'privacy' : 'agreement'),
+    )
+    return { title: page?.name ?? '', content: page?.html_data ?? '' }
+  }),
+  get('/imageLib/list', ({ query }) => {
+    const keyword = query.keyword || '老物件'
+    const pictures = Array.from({ length: 24 }, (_, i) => ({
+      id: i + 1,
+      name: `${keyword}${i + 1}`,
+      url: `/static-host/images/library/${keyword}-${i + 1}.jpg`,
+    }))
+    return pageOf(pictures, query)
+  }),
+  get('/public/dict', ({ query }) => dicts[query.type ?? ''] ?? []),
+  post('/public/getShareLink', ({ state, body }) => {
+    const pagePath = String(body.page_path ?? '')
+    if (!pagePath) return fail('参数错误')
+    const signature = randomBytes(6).toString('base64url')
+    state.data.links[signature] = pagePath.startsWith('/') ? pagePath : `/${pagePath}`
+    const h5 = (state.data.jsonBlocks.h5_url_lists as { h5BaseUrl: string }).h5BaseUrl
+    return { link: `${h5}${state.data.links[signature]}`, tagKey: `#@${signature}!#` }
+  }),
+  get('/public/getRealLink', ({ state, query }) => {
+    const link = state.data.links[(query.link_signature ?? '').trim()]
+    return link ? { link_url: link } : fail('链接已失效')
+  }),
+  post('/public/saveDeviceInfo', ({ state, body }) => {
+    const deviceId = String(body.deviceId ?? '')
+    if (!deviceId) return fail('设备信息不完整')
+    state.data.devices.set(deviceId, body)
+    return []
+  }),
+  post('/public/bindDeviceUserId', ({ state, user, body }) => {
+    const deviceId = String(body.deviceId ?? '')
+    if (!deviceId) return fail('设备信息不完整')
+    if (user) state.data.deviceBindings.set(deviceId, user.id)
+    return []
+  }),
+  fixed('GET', '/guardian/detail', { status: 0, area_data: [] }),
+  post('/guardian/add', () => ok([], '提交成功', 1)),
+  get('/webview/lists', ({ query }) =>
+    pageOf(
+      [
+        {
+          id: 1,
+          title: '怀旧游戏合集',
+          url: '/static-host/web/games.html',
+          image: '/static-host/images/cover/怀旧游戏-1.jpg',
+        },
+        {
+          id: 2,
+          title: '夜间电台',
+          url: '/static-host/web/radio.html',
+          image: '/static-host/images/cover/夜间电台-1.jpg',
+        },
+      ].filter((w) => w.title.includes(query.title ?? '')),
+      query,
+    ),
+  ),
+  get('/webview/detail', ({ query }) => ({
+    id: int(query.id),
+    title: '怀旧游戏合集',
+    url: '/static-host/web/games.html',
+  })),
+  get('/public/getArea', ({ query }) => areaLevel(query)),
+  get('/public/getAreaCity', ({ query }) => children(int(query.province))),
+  get('/public/getAreaCounty', ({ query }) => children(int(query.city))),
+  get('/public/getAreaTown', ({ query }) => children(int(query.county))),
+  get('/public/getAreaVillage', ({ query }) => children(int(query.town))),
+  post('/signed/add', () => ok([], '提交成功，请等待审核', 1)),
+  fixed('GET', '/signed/detail', { data: null, status: 0 }),
+  get('/cash_log/lists', ({ query }) => pageOf([], query)),
+  post('/user_extract/add', ({ body }) =>
+    Number(body.num) > 0 ? ok([], '提交成功', 1) : fail('请输入提现金额'),
+  ),
+  get('/user_extract/lists', ({ query }) => pageOf([], query)),
+  post('/public/copyrightReport', () => ok([], '提交成功', 1)),
+  post('/public/reportComment', ({ body }) => (body.type ? [] : fail('请选择举报原因'))),
+  get('/public/getJsonData', ({ state, query }) => {
+    const block = state.data.jsonBlocks[query.type ?? '']
+    return block === undefined ? fail('数据不存在') : block
+  }),
+]

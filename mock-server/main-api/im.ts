@@ -1,0 +1,27 @@
+import type { ImGroup } from '../types'
+import { get, type Endpoint } from './endpoint'
+import { int } from './paging'
+
+function groupRecord(group: ImGroup) {
+  const { member_ids: _members, ...record } = group
+  return record
+}
+
+export const imEndpoints: Endpoint[] = [
+  /** The chat groups the user belongs to, as a plain list. */
+  get('/imGroup/listsAll', ({ state, user }) =>
+    user ? state.data.imGroups.filter((g) => g.member_ids.includes(user.id) && !g.quit).map(groupRecord) : [],
+  ),
+  /** The messages of the user's groups newer than `minId`, oldest first. */
+  get('/imGroupMessage/pullOfflineMessage', ({ state, user, query }) => {
+    if (!user) return []
+    const minId = int(query.minId)
+    const mine = new Set(state.data.imGroups.filter((g) => g.member_ids.includes(user.id)).map((g) => g.id))
+    return state.data.imMessages.filter((m) => m.id > minId && mine.has(m.group_id))
+  }),
+  // An unknown group answers an empty record: the chat pages read a record without `id` as no group.
+  get('/imGroup/detail', ({ state, query }) => {
+    const group = state.data.imGroups.find((g) => g.id === int(query.id))
+    return group ? groupRecord(group) : {}
+  }),
+]

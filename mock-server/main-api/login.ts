@@ -1,0 +1,242 @@
+/*
+ * Log-in, registration, SMS codes and password reset of the main API. Every SMS code is "123456". The
+ * seeded users sign in with the credentials below; registered users, provider identities and changed
+ * passwords live with the state and go with its reset.
+ */
+import { randomBytes } from 'node:crypto'
+import type { FastifyInstance } from 'fastify'
+import { fail, ok } from '../envelope'
+import type { MockState } from '../state'
+import type { UserRecord } from '../types'
+import { post, registerEndpoints, type Body, type Endpoint } from './endpoint'
+
+export const SMS_CODE = '123456'
+/** Authorisation codes that stand for a provider identity nobody has signed in with yet. */
+export const NEW_WEIXIN_CODE = 'wx-new-user'
+export const NEW_QQ_CODE = 'qq-new-user'
+
+const SCENE_ACCOUNT = 1
+const SCENE_MOBILE = 2
+const SMS_REGISTER = 'ZCYZM'
+
+interface Credential {
+  userId: number
+  /** Full number; the user record shows it masked. */
+  mobile: string
+  password: string
+}
+
+/** The accounts of the seed users, as the README lists them. */
+export const SEED_CREDENTIALS: readonly Credential[] = [
+  { userId: 1, mobile: '13812346721', password: 'laojie123' },
+  { userId: 2, mobile: '13912340387', password: 'xiaoman123' },
+  { userId: 3, mobile: '', password: 'kefu123' },
+]
+
+type Provider = 'weixin' | 'qq'
+
+interface LoginBook {
+  credentials: Credential[]
+  /** "weixin:<openid>" → user id. */
+  identities: Map<string, number>
+  unionids: Map<string, string>
+}
+
+// Keyed by the state's data record: a reset replaces the record, and with it the book.
+const books = new WeakMap<object, LoginBook>()
+
+function bookOf(state: MockState): LoginBook {
+  let book = books.get(state.data)
+  if (!book) {
+    book = {
+      credentials: SEED_CREDENTIALS.map((c) => ({ ...c })),
+      identities: new Map([
+        ['weixin:wx-openid-1', 1],
+        ['qq:qq-openid-1', 2],
+      ]),
+      unionids: new Map([['weixin:wx-openid-1', 'wx-unionid-1']]),
+    }
+    books.set(state.data, book)
+  }
+  return book
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
+const isMobile = (mobile: string) => /^1[3-9]\d{9}$/.test(mobile)
+const maskMobile = (mobile: string) => mobile.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2')
+const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
+
+function byMobile(state: MockState, mobile: string): Credential | undefined {
+  return mobile ? bookOf(state).credentials.find((c) => c.mobile === mobile) : undefined
+}
+
+function newUser(state: MockState, fields: Partial<UserRecord>): UserRecord {
+  const id = state.nextId()
+  const user: UserRecord = {
+    id,
+    sn: String(10000000 + id),
+    nickname: `用户${String(id).slice(-4)}`,
+    avatar: `/static-host/images/avatar/用户${id}.png`,
+    account: `u${10000000 + id}`,
+    mobile: '',
+    real_name: '',
+    sex: 0,
+    age_area: '',
+    user_tag: [],
+    province_id: 0,
+    city_id: 0,
+    county_id: 0,
+    province: '',
+    city: '',
+    county: '',
+    intro: '',
+    birthday: '',
+    background_image: '',
+    is_customer_service: 0,
+    verified_status: 0,
+    cash_invite_code: '',
+    invite_code: '',
+    create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    shop_uid: 0,
+    fans_num: 0,
+    follow_num: 0,
+    like_num: 0,
+    is_new_user: 1,
+    has_password: false,
+    ...fields,
+  }
+  state.data.users.push(user)
+  state.data.settings[id] = structuredClone(state.data.settings[1] ?? {})
+  return user
+}
+
+/** A log-in result: a fresh session for the user. */
+function signIn(
+  state: MockState,
+  userId: number,
+  extra: { need_bind_phone?: boolean; openid?: string; unionid?: string } = {},
+) {
+  const session = token('vrn')
+  state.data.sessions.set(session, userId)
+  return {
+    token: session,
+    shoptoken: token('shop'),
+    need_bind_phone: extra.need_bind_phone ?? false,
+    openid: extra.openid ?? '',
+    unionid: extra.unionid ?? '',
+  }
+}
+
+function accountLogin(state: MockState, body: Body) {
+  const scene = Number(body.scene)
+  const account = text(body.account)
+  if (scene === SCENE_ACCOUNT) {
+    const password = text(body.password)
+    if (!account) return fail('请输入账号')
+    if (!password) return fail('请输入密码')
+    const user = state.data.users.find((u) => u.account === account)
+    const credential =
+      byMobile(state, account) ?? bookOf(state).credentials.find((c) => c.userId === user?.id)
+    if (!credential || credential.password !== password) return fail('账号或密码错误')
+    return signIn(state, credential.userId)
+  }
+  if (scene === SCENE_MOBILE) {
+    if (!isMobile(account)) return fail('手机号码格式不正确')
+    if (text(body.code) !== SMS_CODE) return fail('验证码错误')
+    const credential = byMobile(state, account)
+    if (!credential) return fail('该手机号未注册')
+    return signIn(state, credential.userId)
+  }
+  return fail('参数错误')
+}
+
+/** WeChat and QQ: a known identity signs in; a new one gets an account that still needs a mobile. */
+function providerLogin(state: MockState, provider: Provider, identity: string) {
+  if (!identity) return fail('授权失败，请重试')
+  const book = bookOf(state)
+  const newCode = provider === 'weixin' ? NEW_WEIXIN_CODE : NEW_QQ_CODE
+  if (identity !== newCode) {
+    const key = provider === 'weixin' ? 'weixin:wx-openid-1' : 'qq:qq-openid-1'
+    const known = book.identities.get(`${provider}:${identity}`)
+    return signIn(state, known ?? book.identities.get(key)!)
+  }
+  const user = newUser(state, {})
+  const prefix = provider === 'weixin' ? 'wx' : 'qq'
+  const openid = `${prefix}-openid-${user.id}`
+  const unionid = provider === 'weixin' ? `wx-unionid-${user.id}` : ''
+  book.identities.set(`${provider}:${openid}`, user.id)
+  book.credentials.push({ userId: user.id, mobile: '', password: '' })
+  return signIn(state, user.id, { need_bind_phone: true, openid, unionid })
+}
+
+function bindPhone(state: MockState, body: Body) {
+  const mobile = text(body.mobile)
+  const openid = text(body.openid)
+  if (!isMobile(mobile)) return fail('手机号码格式不正确')
+  if (text(body.code) !== SMS_CODE) return fail('验证码错误')
+  const book = bookOf(state)
+  const key = [`weixin:${openid}`, `qq:${openid}`].find((k) => openid && book.identities.has(k))
+  if (!key) return fail('授权信息已失效，请重新登录')
+  const owner = byMobile(state, mobile)
+  if (owner) {
+    // The number already has an account: the provider identity joins it.
+    book.identities.set(key, owner.userId)
+    return signIn(state, owner.userId)
+  }
+  const userId = book.identities.get(key)!
+  const credential = book.credentials.find((c) => c.userId === userId)
+  if (credential) credential.mobile = mobile
+  else book.credentials.push({ userId, mobile, password: '' })
+  const user = state.user(userId)
+  if (user) user.mobile = maskMobile(mobile)
+  return signIn(state, userId)
+}
+
+export const loginEndpoints: Endpoint[] = [
+  post('/sms/sendCode', ({ state, body }) => {
+    const mobile = text(body.mobile)
+    if (!isMobile(mobile)) return fail('手机号码格式不正确')
+    if (text(body.scene) === SMS_REGISTER && byMobile(state, mobile)) return fail('该手机号已注册')
+    return ok([], '发送成功')
+  }),
+  post('/login/account', ({ state, body }) => accountLogin(state, body)),
+  post('/login/register', ({ state, body }) => {
+    const mobile = text(body.account)
+    const password = text(body.password)
+    if (!isMobile(mobile)) return fail('手机号码格式不正确')
+    if (byMobile(state, mobile)) return fail('该手机号已注册')
+    if (text(body.code) !== SMS_CODE) return fail('验证码错误')
+    if (!password) return fail('请输入密码')
+    if (password !== text(body.password_confirm)) return fail('两次输入的密码不一致')
+    const user = newUser(state, { mobile: maskMobile(mobile), has_password: true })
+    bookOf(state).credentials.push({ userId: user.id, mobile, password })
+    return ok([], '注册成功', 1)
+  }),
+  post('/user/resetPassword', ({ state, body }) => {
+    const credential = byMobile(state, text(body.mobile))
+    const password = text(body.password)
+    if (!credential) return fail('该手机号未注册')
+    if (text(body.code) !== SMS_CODE) return fail('验证码错误')
+    if (!password) return fail('请输入密码')
+    if (password !== text(body.password_confirm)) return fail('两次输入的密码不一致')
+    credential.password = password
+    const user = state.user(credential.userId)
+    if (user) user.has_password = true
+    return ok([], '密码重置成功', 1)
+  }),
+  post('/login/weiXinLogin', ({ state, body }) => providerLogin(state, 'weixin', text(body.code))),
+  post('/login/qqLogin', ({ state, body }) =>
+    providerLogin(state, 'qq', text(body.code) || text(body.openId) || text(body.openid)),
+  ),
+  post('/login/weixinBindPhone', ({ state, body }) => bindPhone(state, body)),
+  post('/login/oneKeyLogin', ({ state, body }) => {
+    if (!text(body.access_token)) return fail('一键登录失败')
+    return signIn(state, SEED_CREDENTIALS[0].userId)
+  }),
+]
+
+/** Mounts the endpoints above on the main API (call inside the "/api" prefix). */
+export function registerLoginRoutes(app: FastifyInstance, state: MockState): void {
+  registerEndpoints(app, state, loginEndpoints)
+}

@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify'
+import type { MockState } from '../state'
+import { articleEndpoints } from './article'
+import { commonEndpoints } from './common'
+import { registerEndpoints } from './endpoint'
+import { groupEndpoints } from './group'
+import { imEndpoints } from './im'
+import { indexEndpoints } from './index'
+import { messageEndpoints } from './message'
+import { pageEndpoints } from './page'
+import { topicEndpoints } from './topic'
+import { uploadEndpoints } from './upload'
+import { userEndpoints } from './user'
+
+/** The main API, mounted under "/api". */
+export function registerMainApi(app: FastifyInstance, state: MockState, uploadDir: string): void {
+  registerEndpoints(app, state, [
+    ...userEndpoints,
+    ...commonEndpoints,
+    ...indexEndpoints,
+    ...articleEndpoints,
+    ...groupEndpoints,
+    ...topicEndpoints,
+    ...messageEndpoints,
+    ...pageEndpoints,
+    ...imEndpoints,
+    ...uploadEndpoints(uploadDir),
+  ])
+}

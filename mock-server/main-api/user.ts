@@ -1,0 +1,164 @@
+import { fail } from '../envelope'
+import type { UserRecord } from '../types'
+import { fixed, get, getAuth, post, postAuth, type Endpoint } from './endpoint'
+import { int, pageOf } from './paging'
+
+const SETTING_TYPES = ['system', 'message', 'notice', 'privacy']
+/** Profile fields a user may change with "/user/setInfo"; "intro" and the others are the edit form's names. */
+const EDITABLE_FIELDS = ['avatar', 'account', 'nickname', 'sex', 'intro', 'birthday', 'city'] as const
+
+/** What other users see of someone. */
+function publicProfile(user: UserRecord) {
+  const { id, sn, nickname, avatar, sex, intro, background_image, province, city, county, verified_status } =
+    user
+  return {
+    id,
+    sn,
+    nickname,
+    avatar,
+    sex,
+    intro,
+    background_image,
+    province,
+    city,
+    county,
+    verified_status,
+    fans_num: user.fans_num,
+    follow_num: user.follow_num,
+    like_num: user.like_num,
+  }
+}
+
+export const userEndpoints: Endpoint[] = [
+  getAuth('/user/center', ({ user }) => ({ ...user })),
+  getAuth('/user/info', ({ user }) => ({ ...user })),
+  getAuth('/user/getUserConfig', ({ state, user }) => state.data.settings[user.id] ?? {}),
+  postAuth('/user/setUserConfig', ({ state, user, body }) => {
+    const name = typeof body.name === 'string' ? body.name : ''
+    const type = typeof body.type === 'string' ? body.type : ''
+    if (!name || !SETTING_TYPES.includes(type) || body.value === undefined) return fail('参数错误')
+    // The minors mode is guarded by its own password ("/user/setMinorsMode").
+    if (name === 'minors_mode') return fail('参数错误')
+    const settings = (state.data.settings[user.id] ??= {})
+    const value = typeof body.value === 'object' && body.value !== null ? body.value : Number(body.value)
+    settings[name] = {
+      value: value as number | Record<string, string>,
+      type,
+      name,
+      comment: typeof body.comment === 'string' ? body.comment : (settings[name]?.comment ?? ''),
+    }
+    return []
+  }),
+  get('/user/getAuthorInfo', ({ state, user, query }) => {
+    const author = state.user(int(query.authorUid))
+    if (!author) return fail('用户不存在')
+    const follow_status = user && state.data.follows.has(`${user.id}:${author.id}`) ? 1 : 0
+    return { ...publicProfile(author), follow_status, is_self: user?.id === author.id ? 1 : 0 }
+  }),
+  postAuth('/user/setInfo', ({ user, body }) => {
+    const field = EDITABLE_FIELDS.find((f) => f === body.field)
+    if (!field) return fail('参数错误')
+    const record = user as unknown as Record<string, unknown>
+    record[field] = field === 'sex' ? Number(body.value) : String(body.value ?? '')
+    return []
+  }),
+  postAuth('/user/bindMobile', ({ user, body }) => {
+    if (!/^1\d{10}$/.test(String(body.mobile ?? ''))) return fail('请输入正确的手机号')
+    if (!body.code) return fail('请输入验证码')
+    user.mobile = String(body.mobile).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2')
+    return []
+  }),
+  postAuth('/user/checkVerifyCode', ({ body }) => (body.code ? [] : fail('验证码错误'))),
+  postAuth('/user/changePassword', ({ body }) =>
+    body.password && body.password === body.password_confirm ? [] : fail('两次输入的密码不一致'),
+  ),
+  post('/user/resetPassword', ({ body }) =>
+    body.password && body.password === body.password_confirm ? [] : fail('两次输入的密码不一致'),
+  ),
+  get('/account_log/lists', ({ query }) => pageOf([], query)),
+  post('/user/cancelAccount', () => []),
+  getAuth('/user/searchUserList', ({ state, user, query }) => {
+    const keyword = query.keyword ?? ''
+    const found = state.data.users
+      .filter((u) => u.nickname.includes(keyword))
+      .map((u) => ({
+        ...publicProfile(u),
+        follow_status: state.data.follows.has(`${user.id}:${u.id}`) ? 1 : 0,
+      }))
+    return pageOf(found, query)
+  }),
+  getAuth('/user/getAtUserList', ({ state, user, query }) =>
+    state.data.users
+      .filter((u) => u.id !== user.id && u.nickname.includes(query.keyword ?? ''))
+      .map((u) => ({ id: u.id, nickname: u.nickname, avatar: u.avatar })),
+  ),
+  getAuth('/user/getLastCheckInRecord', () => ({ continuous_days: 2, today_checked: 0, gold_coin: 120 })),
+  postAuth('/user/checkIn', () => ({ gold_coin: 10, continuous_days: 3 })),
+  getAuth('/user/getGoldCoinRecordList', ({ query }) =>
+    pageOf(
+      [
+        { id: 1, title: '每日签到', change_amount: 10, create_time: '2025-06-29 08:01:00' },
+        { id: 2, title: '发布作品', change_amount: 20, create_time: '2025-06-28 19:30:00' },
+      ],
+      query,
+    ),
+  ),
+  getAuth('/user/getVerifiedDetail', ({ user }) => ({
+    verified_status: user.verified_status,
+    real_name: user.verified_status ? '张*' : '',
+    id_card: user.verified_status ? '4401**********1234' : '',
+  })),
+  postAuth('/user/getCertifyId', () => ({ certify_id: 'cert-' + Date.now() })),
+  postAuth('/user/getAuthResult', ({ user }) => {
+    user.verified_status = 1
+    return { passed: 'T' }
+  }),
+  fixed('GET', '/user/getUserDefaultCoverList', [
+    { id: 1, image: '/static-host/images/banner/老街黄昏.jpg' },
+    { id: 2, image: '/static-host/images/banner/麦田.jpg' },
+    { id: 3, image: '/static-host/images/banner/青瓦白墙.jpg' },
+  ]),
+  post('/user/userCoverSetting', ({ user, body }) => {
+    if (user && typeof body.background_image === 'string') user.background_image = body.background_image
+    return []
+  }),
+  get('/user/getHistoryUserList', ({ state, query }) =>
+    pageOf(state.data.users.slice(0, 3).map(publicProfile), query),
+  ),
+  post('/user/modifyUserInfo', ({ user, body }) => {
+    if (user) {
+      if (typeof body.sex === 'number' || typeof body.sex === 'string') user.sex = Number(body.sex)
+      if (typeof body.age_area === 'string') user.age_area = body.age_area
+      if (Array.isArray(body.user_tag)) user.user_tag = body.user_tag.map(String)
+      user.is_new_user = 0
+    }
+    return []
+  }),
+  get('/user/getLinkedUserList', ({ query }) => pageOf([], query)),
+  post('/user/setMinorsMode', ({ state, user, body }) => {
+    if (!user) return []
+    if (!body.password) return fail('请输入密码')
+    const setting = state.data.settings[user.id]?.minors_mode
+    if (setting) setting.value = body.action === 'off' ? 0 : 1
+    return []
+  }),
+  postAuth('/user/createInviteCode', ({ user, body }) => {
+    user.invite_code = String(body.invite_code ?? '')
+    return []
+  }),
+  postAuth('/user/fillInviteCode', ({ body }) => (body.invite_code ? [] : fail('请输入邀请码'))),
+  fixed('GET', '/user/getUserRegion', { province: '广东省', city: '广州市', county: '天河区' }),
+  postAuth('/user/fillCashInviteCode', ({ body }) =>
+    /^\d{10}$/.test(String(body.cash_invite_code ?? '')) ? [] : fail('邀请码不存在'),
+  ),
+  fixed('GET', '/user/getCash', { cash: '12.50', total_cash: '36.00' }),
+  postAuth('/user/editRegion', ({ user, body }) => {
+    for (const key of ['province_id', 'city_id', 'county_id'] as const) {
+      if (body[key] !== undefined) user[key] = Number(body[key])
+    }
+    for (const key of ['province', 'city', 'county'] as const) {
+      if (typeof body[key] === 'string') user[key] = body[key] as string
+    }
+    return []
+  }),
+]

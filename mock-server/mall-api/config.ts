@@ -1,0 +1,43 @@
+import { mallOk } from './envelope'
+
+/** The mall's site settings, as the mall server answers "config". */
+export const mallSiteConfig = {
+  site_name: 'Varnelle 优选',
+  site_logo: '/static-host/images/logo/Varnelle.png',
+  share_pic: '/static-host/images/logo/Varnelle.png',
+  hide_mer_status: 0,
+  recommend_switch: 1,
+  hot_ranking_switch: 1,
+  margin_ico_switch: 0,
+  margin_ico: '',
+  procudt_increase_status: 1,
+  svip_switch_status: 0,
+  balance_func_status: 1,
+  integral_status: 1,
+  member_status: 0,
+  mer_intention_open: 1,
+  recharge_switch: 1,
+  open_update_info: 0,
+  extract_switch: 1,
+  withdraw_type: ['1', '2'],
+  sys_extension_type: 1,
+  mer_location: 0,
+  store_street_theme: 1,
+  community_status: 0,
+  pay_weixin_open: 1,
+  alipay_open: 1,
+  yue_pay_status: 1,
+  offline_switch: 0,
+  sys_intention_agree: '<p>入驻须知：请如实填写店铺资料。</p>',
+  sys_service_switch: 1,
+  sys_phone: '400-820-1949',
+  customer_url: '',
+  customer_corpId: '',
+  customer_link: '',
+  ajcaptcha: 0,
+  tempid: ['mall-order-paid', 'mall-order-shipped', 'mall-refund-done'],
+}
+
+export function mallConfigAnswer() {
+  return mallOk(structuredClone(mallSiteConfig))
+}

@@ -1,0 +1,146 @@
+import type { UserRecord, UserSettings } from '../types'
+
+/** Session tokens the stand-in holds at start, as if these users had logged in. */
+export const TEST_TOKEN = 'vrn-test-token-user-1'
+export const TEST_TOKEN_2 = 'vrn-test-token-user-2'
+export const SERVICE_TOKEN = 'vrn-test-token-service'
+
+export const USER_1_ID = 1
+export const USER_2_ID = 2
+export const SERVICE_USER_ID = 3
+
+export const seedSessions: Record<string, number> = {
+  [TEST_TOKEN]: USER_1_ID,
+  [TEST_TOKEN_2]: USER_2_ID,
+  [SERVICE_TOKEN]: SERVICE_USER_ID,
+}
+
+function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
+  return {
+    sn: String(10000000 + fields.id),
+    avatar: `/static-host/images/avatar/${fields.nickname}.png`,
+    account: `u${10000000 + fields.id}`,
+    mobile: '',
+    real_name: '',
+    sex: 0,
+    age_area: '',
+    user_tag: [],
+    province_id: 0,
+    city_id: 0,
+    county_id: 0,
+    province: '',
+    city: '',
+    county: '',
+    intro: '',
+    birthday: '',
+    background_image: '',
+    is_customer_service: 0,
+    verified_status: 0,
+    cash_invite_code: '',
+    invite_code: '',
+    create_time: '2024-03-01 09:00:00',
+    shop_uid: 0,
+    fans_num: 0,
+    follow_num: 0,
+    like_num: 0,
+    is_new_user: 0,
+    has_password: true,
+    ...fields,
+  }
+}
+
+export const seedUsers: UserRecord[] = [
+  user({
+    id: USER_1_ID,
+    nickname: '老街的风',
+    account: 'laojie',
+    mobile: '138****6721',
+    sex: 1,
+    age_area: '70后',
+    user_tag: ['怀旧', '乡土乡情', '传统非遗'],
+    province_id: 440000,
+    city_id: 440100,
+    county_id: 440106,
+    province: '广东省',
+    city: '广州市',
+    county: '天河区',
+    intro: '记录小时候的街巷和灶台边的故事。',
+    background_image: '/static-host/images/banner/老街黄昏.jpg',
+    verified_status: 1,
+    cash_invite_code: '2024030101',
+    invite_code: 'LJF2024',
+    create_time: '2024-03-01 09:12:45',
+    shop_uid: 50001,
+    fans_num: 128,
+    follow_num: 36,
+    like_num: 2045,
+  }),
+  user({
+    id: USER_2_ID,
+    nickname: '槐树下的小满',
+    account: 'xiaoman',
+    mobile: '139****0387',
+    sex: 2,
+    age_area: '80后',
+    user_tag: ['童趣时光', '人间烟火'],
+    province_id: 410000,
+    city_id: 410300,
+    county_id: 410305,
+    province: '河南省',
+    city: '洛阳市',
+    county: '涧西区',
+    intro: '村口那棵老槐树，陪我长大。',
+    cash_invite_code: '2024052002',
+    invite_code: 'XMH2024',
+    create_time: '2024-05-20 20:08:10',
+    shop_uid: 50002,
+    fans_num: 56,
+    follow_num: 88,
+    like_num: 731,
+  }),
+  user({
+    id: SERVICE_USER_ID,
+    nickname: 'Varnelle客服',
+    account: 'kefu',
+    is_customer_service: 1,
+    verified_status: 1,
+    intro: '有问题随时找我～',
+    create_time: '2023-12-01 10:00:00',
+  }),
+  // Authors of seeded content; nobody holds a session for them.
+  user({
+    id: 4,
+    nickname: '村口的老张',
+    sex: 1,
+    age_area: '60后',
+    province: '山东省',
+    city: '临沂市',
+    verified_status: 1,
+  }),
+  user({ id: 5, nickname: '外婆的蒲扇', sex: 2, age_area: '90后', province: '浙江省', city: '绍兴市' }),
+  user({ id: 6, nickname: '旧书摊主', sex: 1, age_area: '70后', province: '四川省', city: '成都市' }),
+]
+
+/** A fresh user's settings: every key the settings pages read, at its default. */
+export function defaultSettings(): UserSettings {
+  return {
+    minors_mode: { value: 0, type: 'system', name: 'minors_mode', comment: '青少年模式' },
+    follow_system: { value: 0, type: 'system', name: 'follow_system', comment: '颜色模式是否跟随系统' },
+    deep_color_mode: { value: 1, type: 'system', name: 'deep_color_mode', comment: '深色模式' },
+    receive_strange_msg: {
+      value: 1,
+      type: 'message',
+      name: 'receive_strange_msg',
+      comment: '接收陌生的私信',
+    },
+    close_village: { value: 0, type: 'privacy', name: 'close_village', comment: '关闭家乡' },
+    reply_me: { value: 1, type: 'message', name: 'reply_me', comment: '回复我的' },
+    notice_me: { value: 1, type: 'notice', name: 'notice_me', comment: '有重要咨询和互动消息时通知我' },
+  }
+}
+
+export function seedSettings(): Record<number, UserSettings> {
+  const settings: Record<number, UserSettings> = {}
+  for (const u of seedUsers) settings[u.id] = defaultSettings()
+  return settings
+}

@@ -1,0 +1,108 @@
+import type {
+  AppConfig,
+  ArticleRecord,
+  CommentRecord,
+  GroupInfo,
+  GroupPost,
+  ImGroup,
+  ImGroupMessage,
+  ServerPage,
+  TopicRecord,
+  UserMessage,
+  UserRecord,
+  UserSettings,
+} from './types'
+import { appConfig } from './seed/config'
+import { seedArticles, seedComments } from './seed/articles'
+import { seedGroupPosts, seedGroups } from './seed/groups'
+import { seedImGroups, seedImMessages } from './seed/im'
+import { seedJsonBlocks } from './seed/json-data'
+import { seedLinks } from './seed/links'
+import { seedUserMessages } from './seed/messages'
+import { seedPages } from './seed/pages'
+import { seedTopics } from './seed/topics'
+import { seedSessions, seedSettings, seedUsers } from './seed/users'
+
+interface Data {
+  config: AppConfig
+  users: UserRecord[]
+  sessions: Map<string, number>
+  settings: Record<number, UserSettings>
+  articles: ArticleRecord[]
+  comments: CommentRecord[]
+  /** "uid:type:id" of every like and favourite. */
+  likes: Set<string>
+  collects: Set<string>
+  /** "uid:author_uid" of every follow. */
+  follows: Set<string>
+  topics: TopicRecord[]
+  topicFollows: Set<string>
+  groups: GroupInfo[]
+  groupPosts: GroupPost[]
+  imGroups: ImGroup[]
+  imMessages: ImGroupMessage[]
+  pages: ServerPage[]
+  links: Record<string, string>
+  jsonBlocks: Record<string, unknown>
+  userMessages: UserMessage[]
+  devices: Map<string, Record<string, unknown>>
+  deviceBindings: Map<string, number>
+}
+
+function seed(h5BaseUrl: string): Data {
+  return structuredClone({
+    config: appConfig,
+    users: seedUsers,
+    sessions: new Map(Object.entries(seedSessions)),
+    settings: seedSettings(),
+    articles: seedArticles,
+    comments: seedComments,
+    likes: new Set<string>(),
+    collects: new Set<string>(),
+    follows: new Set(['2:1', '1:4']),
+    topics: seedTopics,
+    topicFollows: new Set<string>(),
+    groups: seedGroups,
+    groupPosts: seedGroupPosts,
+    imGroups: seedImGroups,
+    imMessages: seedImMessages,
+    pages: seedPages,
+    links: seedLinks,
+    jsonBlocks: seedJsonBlocks(h5BaseUrl),
+    userMessages: seedUserMessages,
+    devices: new Map<string, Record<string, unknown>>(),
+    deviceBindings: new Map<string, number>(),
+  })
+}
+
+/** Everything the stand-in remembers; one instance per server, so parallel servers never share it. */
+export class MockState {
+  data: Data
+  private lastId = 1000
+
+  constructor(private readonly h5BaseUrl: string) {
+    this.data = seed(h5BaseUrl)
+  }
+
+  /** Back to the seed. Uploaded files stay in the upload folder and are still served. */
+  reset(): void {
+    this.data = seed(this.h5BaseUrl)
+    this.lastId = 1000
+  }
+
+  /** Ids for records made while running, above every seeded id. */
+  nextId(): number {
+    this.lastId += 1
+    return this.lastId
+  }
+
+  userByToken(token: string | undefined): UserRecord | null {
+    if (!token) return null
+    const id = this.data.sessions.get(token)
+    return id === undefined ? null : (this.user(id) ?? null)
+  }
+
+  user(id: number): UserRecord | undefined {
+    return this.data.users.find((u) => u.id === id)
+  }
+}

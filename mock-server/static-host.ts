@@ -1,0 +1,63 @@
+import path from 'node:path'
+import type { FastifyInstance } from 'fastify'
+
+const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
+const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
+const WIDE_FOLDERS = new Set(['banner', 'bg'])
+
+export function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+function hue(text: string): number {
+  let h = 0
+  for (const ch of text) h = (h * 31 + ch.codePointAt(0)!) % 360
+  return h
+}
+
+/** "images/cover/老屋门前的石榴树-1.jpg" → "老屋门前的石榴树". */
+export function captionOf(file: string): string {
+  const stem = path.basename(file, path.extname(file)).replace(/-\d+$/, '')
+  const chars = [...stem]
+  return chars.length > 14 ? chars.slice(0, 13).join('') + '…' : stem
+}
+
+/** A soft picture with a caption, standing in for the pictures of the real file host. */
+export function placeholderSvg(file: string): string {
+  const folder = path.basename(path.dirname(file))
+  const caption = escapeXml(captionOf(file))
+  const h = hue(file)
+  const bg = `hsl(${h},45%,86%)`
+  const ink = `hsl(${h},35%,32%)`
+  const font = `font-family="PingFang SC,Noto Sans CJK SC,Microsoft YaHei,sans-serif"`
+  if (SQUARE_FOLDERS.has(folder)) {
+    const initial = escapeXml([...captionOf(file)].slice(0, 2).join(''))
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+      `<rect width="200" height="200" fill="${bg}"/>` +
+      `<text x="100" y="100" dy=".35em" text-anchor="middle" font-size="64" fill="${ink}" ${font}>${initial}</text></svg>`
+    )
+  }
+  const [w, hgt] = WIDE_FOLDERS.has(folder) ? [750, 300] : [750, 500]
+  const at = (fraction: number, of: number) => Math.round(fraction * of)
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 ${w} ${hgt}">` +
+    `<rect width="${w}" height="${hgt}" fill="${bg}"/>` +
+    `<circle cx="${at(0.78, w)}" cy="${at(0.28, hgt)}" r="${at(0.12, hgt)}" fill="hsl(${(h + 40) % 360},60%,92%)"/>` +
+    `<path d="M0 ${hgt} L${at(0.3, w)} ${at(0.55, hgt)} L${at(0.55, w)} ${hgt} Z" fill="hsl(${h},30%,76%)"/>` +
+    `<path d="M${at(0.35, w)} ${hgt} L${at(0.68, w)} ${at(0.62, hgt)} L${w} ${hgt} Z" fill="hsl(${h},28%,70%)"/>` +
+    `<text x="${w / 2}" y="${at(0.42, hgt)}" text-anchor="middle" font-size="${at(1 / 9, hgt)}" fill="${ink}" ${font}>${caption}</text></svg>`
+  )
+}
+
+export function registerStaticHost(app: FastifyInstance): void {
+  app.get<{ Params: { '*': string } }>('/static-host/*', async (request, reply) => {
+    const file = request.params['*']
+    if (!IMAGE_EXTS.has(path.extname(file).toLowerCase())) return reply.code(404).send('Not Found')
+    return reply
+      .header('content-type', 'image/svg+xml; charset=utf-8')
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'public, max-age=86400')
+      .send(placeholderSvg(file))
+  })
+}

@@ -1,0 +1,250 @@
+/** Server records as the stand-in keeps them (snake-case, like the real main API). */
+
+export interface UserRecord {
+  id: number
+  sn: string
+  nickname: string
+  avatar: string
+  account: string
+  mobile: string
+  real_name: string
+  sex: number
+  age_area: string
+  user_tag: string[]
+  province_id: number
+  city_id: number
+  county_id: number
+  province: string
+  city: string
+  county: string
+  intro: string
+  birthday: string
+  background_image: string
+  is_customer_service: number
+  verified_status: number
+  cash_invite_code: string
+  invite_code: string
+  create_time: string
+  shop_uid: number
+  fans_num: number
+  follow_num: number
+  like_num: number
+  is_new_user: number
+  has_password: boolean
+}
+
+export interface UserSetting {
+  value: number | string | Record<string, string>
+  type: string
+  name: string
+  comment: string
+}
+
+export type UserSettings = Record<string, UserSetting>
+
+export interface ArticleCate {
+  id: number
+  name: string
+  module_type: string
+}
+
+export interface AppConfig {
+  domain: string
+  version: string
+  website: { name: string; shop_name: string; shop_logo: string; pc_logo: string; h5_favicon: string }
+  login: {
+    login_way: string[]
+    third_auth: number
+    wechat_auth: number
+    qq_auth: number
+    login_agreement: number
+    coerce_mobile: number
+  }
+  tabbar: unknown[]
+  style: {
+    style_light: { selected_color: string; default_color: string }
+    style_dark: { selected_color: string; default_color: string }
+  }
+  webPage: Record<string, unknown>
+  articleCate: ArticleCate[]
+  ability: {
+    android_app_version_name: string
+    ios_app_version_name: string
+    android_app_version_code: string
+    ios_app_version_code: string
+    android_change_log: string
+    ios_change_log: string
+    android_force_update: number
+    ios_force_update: number
+    android_update_type: 'wgt' | 'native_app'
+    android_download_url: string
+    android_hot_update_url: string
+    ios_download_url: string
+  }
+  subTitle: string[]
+  hotTopic: string
+  customerServiceUserInfo: { id: number; nickname: string; avatar: string }
+}
+
+export type ArticleCtype = 'img_text' | 'micro_img_text' | 'video' | 'audio' | 'time_recorder'
+
+export interface TopicRef {
+  id: number
+  name: string
+}
+
+export interface ArticleRecord {
+  id: number
+  cid: number
+  channels_id: number
+  ctype: ArticleCtype
+  module_key: string
+  title: string
+  abstract: string
+  desc: string
+  content: string
+  letter_content: string
+  image: string[]
+  video_path: string
+  audio_path: string
+  audio_type: number
+  author_uid: number
+  author: string
+  avatar: string
+  author_avatar: string
+  nice_author: number
+  is_recommend: number
+  is_private: number
+  author_top: number
+  is_first_release: number
+  is_original: number
+  article_status: number
+  topicList: TopicRef[]
+  theme_type: number
+  theme_id: number
+  commemoration_time: string
+  ip_location: string
+  create_time: string
+  last_comment_time: number
+  comment: number
+  like: number
+  collect: number
+  share: number
+  share_url: string
+  topping: number
+  recommend_product: Record<string, unknown> | null
+  author_shop_uid: number
+}
+
+export interface CommentRecord {
+  id: number
+  article_id: number
+  parent_id: number
+  user_id: number
+  nickname: string
+  avatar: string
+  content: string
+  comment_image: string
+  at_uid: number
+  like: number
+  is_top: number
+  reply_count: number
+  ip_location: string
+  create_time: string
+}
+
+export interface GroupInfo {
+  id: number
+  group_name: string
+  group_avatar: string
+  group_intro: string
+  member_number: number
+  post_number: number
+  group_type_id: number
+  leader_uid: number
+}
+
+export interface GroupPost {
+  id: number
+  group_id: number
+  post_column_id: number
+  post_title: string
+  group_post_content: string
+  post_author_uid: number
+  nickname: string
+  avatar: string
+  post_cover: string
+  video_path: string
+  video_info: Record<string, unknown>
+  like_number: number
+  comment_number: number
+  create_time: string
+  update_time: string
+}
+
+export interface TopicRecord {
+  id: number
+  name: string
+  image: string
+  desc: string
+  article_num: number
+  follow_num: number
+  view_num: number
+}
+
+export interface ImGroup {
+  id: number
+  group_id: number | ''
+  name: string
+  showGroupName: string
+  head_image: string
+  head_image_thumb: string
+  owner_id: number
+  owner_nickname: string
+  remark_group_name: string
+  remark_nick_name: string
+  notice: string
+  member_count: number
+  member_ids: number[]
+  quit: boolean
+  is_forbidden: number
+  isBanned: boolean
+  reason: string
+}
+
+export interface ImGroupMessage {
+  id: number
+  group_id: number
+  type: number
+  content: string
+  send_id: number
+  send_nick_name: string
+  nickname: string
+  avatar: string
+  status: number
+  receipt: boolean
+  readed_count: number
+  receipt_ok: boolean
+  sendTime: number
+  url?: string
+}
+
+export interface ServerPage {
+  id: number
+  page_key: string
+  name: string
+  html_data: string
+  page_data: string
+  other_config: Record<string, unknown>
+  next_blackboard_page_id: number
+}
+
+export interface UserMessage {
+  id: number
+  user_id: number
+  msg_type: number
+  title: string
+  content: string
+  is_read: number
+  create_time: string
+}

@@ -1,0 +1,58 @@
+// The whole test run: lint, type-check, unit tests, both production builds with the bundle budget,
+// browser tests. Every step runs even after a failure, so one run shows everything that is wrong;
+// the last line sums unit and browser tests.
+import { spawnSync } from 'node:child_process'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+
+const failures = []
+
+function step(name, command, args, env = {}) {
+  console.log(`\n=== ${name} ===`)
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } })
+  if (result.status !== 0) failures.push(name)
+  return result.status === 0
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'))
+  } catch {
+    return null
+  }
+}
+
+mkdirSync('test-results', { recursive: true })
+for (const file of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(file, { force: true })
+
+step('lint', 'npx', ['eslint', '.'])
+step('format', 'npx', ['prettier', '--check', '.'])
+step('type-check', 'npm', ['run', '--silent', 'typecheck'])
+step('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/unit.json',
+])
+const builtApp = step('build (phone app)', 'npx', ['vite', 'build', '--logLevel', 'warn'])
+const builtH5 = step('build (H5 site)', 'npx', ['vite', 'build', '--mode', 'h5', '--logLevel', 'warn'])
+if (builtApp && builtH5) step('bundle budget', 'node', ['scripts/bundle-budget.mjs', 'dist/app', 'dist/h5'])
+if (existsSync('dist/app/index.html') && existsSync('dist/h5/index.html')) {
+  step('browser tests', 'npx', ['playwright', 'test'])
+} else {
+  failures.push('browser tests (no build)')
+}
+
+const unit = readJson('test-results/unit.json')
+const e2e = readJson('test-results/e2e.json')
+const unitPassed = unit?.numPassedTests ?? 0
+const unitFailed = unit ? unit.numFailedTests : 0
+const e2ePassed = e2e?.stats?.expected ?? 0
+const e2eFailed = e2e ? (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0) : 0
+const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + (e2e?.stats?.skipped ?? 0)
+
+console.log('')
+if (failures.length) console.log(`Failed steps: ${failures.join(', ')}`)
+console.log(`unit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`)
+console.log(`${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed${skipped ? `, ${skipped} skipped` : ''}`)
+process.exit(failures.length || unitFailed || e2eFailed ? 1 : 0)

@@ -1,0 +1,166 @@
+import { request } from '@/utils/request'
+import type { FormRecord, ListResult, PageParams } from './types/common'
+import type { IdParams } from './types/app'
+import type {
+  ApprovalListParams,
+  DeleteGroupColumnParams,
+  DeleteGroupUserParams,
+  DiscoverGroupParams,
+  FieldModifyTimesParams,
+  GiveGiftDetailParams,
+  GlobalHotPostParams,
+  GroupColumnParams,
+  GroupCommentIdParams,
+  GroupCommentListParams,
+  GroupCommentTopParams,
+  GroupIdParams,
+  GroupLikeParams,
+  GroupPost,
+  GroupSettingParams,
+  GroupStaffParams,
+  GroupTopicListParams,
+  GroupTransferParams,
+  JoinApprovalParams,
+  JoinGroupParams,
+  MyGroupListParams,
+  MyPostListParams,
+  PostApprovalParams,
+  PostCommentParams,
+  PostDetailParams,
+  PostIdParams,
+  PostListParams,
+  PostPageParams,
+  PublishPostParams,
+  RandomPostParams,
+  SearchGroupParams,
+  SearchGroupUserParams,
+  SearchPostByGroupParams,
+  SearchPostByTopicParams,
+  SearchTopicParams,
+  UpdateGroupColumnParams,
+} from './types/group'
+
+export const getMyGroup = () => request.get({ url: '/group/getMyGroup' })
+
+export const groupDetail = (data: IdParams) => request.get({ url: '/group/groupDetail', data })
+
+export const joinGroup = (data: JoinGroupParams) => request.post({ url: '/group/joinGroup', data })
+
+export const getApprovalList = (data: ApprovalListParams) =>
+  request.get<ListResult<unknown>>({ url: '/group/getApprovalList', data })
+
+export const joinGroupApproval = (data: JoinApprovalParams) =>
+  request.post({ url: '/group/joinGroupApproval', data })
+
+export const getPostList = (data: PostListParams) =>
+  request.get<ListResult<GroupPost>>({ url: '/group/getPostList', data })
+
+/** A plain list of posts, not a paged envelope. */
+export const getRandomPostList = (data: RandomPostParams) =>
+  request.post<GroupPost[]>({ url: '/group/getRandomPostList', data })
+
+export const getGroupColumnList = (data: GroupIdParams) =>
+  request.get({ url: '/group/getGroupColumnList', data })
+
+export const postApproval = (data: PostApprovalParams) => request.post({ url: '/group/postApproval', data })
+
+export const publishPost = (data: PublishPostParams) => request.post({ url: '/group/publishPost', data })
+
+export const editPost = (data: PublishPostParams) => request.post({ url: '/group/editPost', data })
+
+export const postDetail = (data: PostDetailParams) =>
+  request.get<GroupPost>({ url: '/group/postDetail', data })
+
+export const postComment = (data: PostCommentParams) => request.post({ url: '/group/postComment', data })
+
+export const getGroupCommentList = (data: GroupCommentListParams) =>
+  request.get<ListResult<unknown>>({ url: '/group/getCommentList', data })
+
+export const getGroupLikeList = (data: PostPageParams) =>
+  request.get<ListResult<unknown>>({ url: '/group/getLikeList', data })
+
+export const getCollectList = (data: PostPageParams) =>
+  request.get<ListResult<unknown>>({ url: '/group/getCollectList', data })
+
+export const addGroupLike = (data: GroupLikeParams) => request.post({ url: '/group/addLike', data })
+
+export const addGroupCollect = (data: PostIdParams) => request.post({ url: '/group/addCollect', data })
+
+export const setGroupCommentTop = (data: GroupCommentTopParams) =>
+  request.post({ url: '/group/setCommentTop', data })
+
+export const deleteGroupComment = (data: GroupCommentIdParams) =>
+  request.post({ url: '/group/deleteComment', data })
+
+export const giftList = (data: PostPageParams) =>
+  request.get<ListResult<unknown>>({ url: '/group/getGiftList', data })
+
+export const getGiveGiftDetail = (data: GiveGiftDetailParams) =>
+  request.get({ url: '/group/getGiveGiftDetail', data })
+
+export const myGroupList = (data: MyGroupListParams) =>
+  request.get<ListResult<unknown>>({ url: '/myGroup/myGroupList', data })
+
+export const myPostList = (data: MyPostListParams) =>
+  request.get<ListResult<GroupPost>>({ url: '/myGroup/myPostList', data })
+
+export const discoverGroupListByType = (data: DiscoverGroupParams) =>
+  request.get<ListResult<unknown>>({ url: '/group/discoverGroupListByType', data })
+
+export const getGroupType = () => request.get({ url: '/group/getGroupType' })
+
+export const searchGroupByGroupName = (data: SearchGroupParams) =>
+  request.get<ListResult<unknown>>({ url: '/groupSearch/searchGroupByGroupName', data })
+
+export const searchTopicByTopicName = (data: SearchTopicParams) =>
+  request.get<ListResult<unknown>>({ url: '/groupSearch/searchTopicByTopicName', data })
+
+export const searchPostByTopicName = (data: SearchPostByTopicParams) =>
+  request.get<ListResult<GroupPost>>({ url: '/groupSearch/searchPostByTopicName', data })
+
+export const searchPostByGroupId = (data: SearchPostByGroupParams) =>
+  request.get<ListResult<GroupPost>>({ url: '/groupSearch/searchPostByGroupId', data })
+
+export const searchUserByGroupIdUserName = (data: SearchGroupUserParams) =>
+  request.get<ListResult<unknown>>({ url: '/groupSearch/searchUserByGroupIdUserName', data })
+
+export const getGroupTopicList = (data: GroupTopicListParams) =>
+  request.get<ListResult<unknown>>({ url: '/group/getTopicList', data })
+
+export const getGroupDefaultCoverList = () => request.get({ url: '/group/getGroupDefaultCoverList' })
+
+export const groupSetting = (data: GroupSettingParams) => request.post({ url: '/group/groupSetting', data })
+
+export const applyCreateGroup = (data: FormRecord) => request.post({ url: '/group/applyCreateGroup', data })
+
+export const getGroupFieldResidueModifyTimes = (data: FieldModifyTimesParams) =>
+  request.get({ url: '/group/getGroupFieldResidueModifyTimes', data })
+
+export const createGroupColumn = (data: GroupColumnParams) =>
+  request.post({ url: '/group/createGroupColumn', data })
+
+export const updateGroupColumn = (data: UpdateGroupColumnParams) =>
+  request.post({ url: '/group/updateGroupColumn', data })
+
+export const deleteGroupColumn = (data: DeleteGroupColumnParams) =>
+  request.post({ url: '/group/deleteGroupColumn', data })
+
+export const setGroupStaff = (data: GroupStaffParams) => request.post({ url: '/group/setGroupStaff', data })
+
+export const groupTransference = (data: GroupTransferParams) =>
+  request.post({ url: '/group/groupTransference', data })
+
+export const deleteGroupUser = (data: DeleteGroupUserParams) =>
+  request.post({ url: '/group/deleteGroupUser', data })
+
+export const topGroupPost = (data: PostIdParams) => request.post({ url: '/group/topGroupPost', data })
+
+export const deleteGroupPost = (data: PostIdParams) => request.post({ url: '/group/deleteGroupPost', data })
+
+export const groupApprovalPendingList = () => request.get({ url: '/group/groupApprovalPendingList' })
+
+export const getHotGroup = (data: PageParams) =>
+  request.get<ListResult<unknown>>({ url: '/group/getHotGroup', data })
+
+export const getGlobalHotPostList = (data: GlobalHotPostParams) =>
+  request.get<GroupPost[]>({ url: '/group/getGlobalHotPostList', data })

@@ -1,0 +1,25 @@
+import { request } from '@/utils/request'
+import type { Id, ListResult, PageParams } from './types/common'
+import type { FeedbackParams, MessageListParams } from './types/message'
+
+const auth = { isAuth: true }
+
+/* Message centre */
+
+export const apiReadAll = () => request.post({ url: '/userMessage/readAll' }, auth)
+
+export const apiReadByMessageId = (messageId: Id) =>
+  request.post({ url: '/userMessage/readByMessageId', data: { message_id: messageId } }, auth)
+
+export const apiGetMessageTypeList = () => request.get({ url: '/userMessage/getMessageTypeList' }, auth)
+
+export const apiGetMessageList = (data: MessageListParams) =>
+  request.get<ListResult<unknown>>({ url: '/userMessage/getMessageList', data }, auth)
+
+/* Feedback */
+
+export const submitFeedback = (data: FeedbackParams) =>
+  request.post({ url: '/otherServer/submitFeedback', data })
+
+export const getMyFeedbackList = (data: PageParams) =>
+  request.get<ListResult<unknown>>({ url: '/otherServer/getMyFeedbackList', data })

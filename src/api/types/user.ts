@@ -1,0 +1,66 @@
+import type { Id, PageParams } from './common'
+
+/** The signed-in user's record from "/user/center"; empty while nobody is signed in. */
+export interface UserInfo {
+  id?: number
+  nickname?: string
+  avatar?: string
+  account?: string
+  mobile?: string
+  intro?: string
+  sex?: number
+  age_area?: unknown
+  user_tag?: unknown[]
+  province_id?: Id
+  city_id?: Id
+  county_id?: Id
+  /** 3 when real-name verification has passed. */
+  verified_status?: number
+  /** 1 for customer-service staff. */
+  is_customer_service?: number | string
+  cash_invite_code?: string
+  create_time?: number | string
+  shop_uid?: Id
+  no_read_message_count?: number
+  [key: string]: unknown
+}
+
+/** One setting of the user: at least its value. */
+export interface UserConfigItem {
+  value: number | string
+  [key: string]: unknown
+}
+
+/** The user's settings by name, from "/user/getUserConfig". */
+export interface UserConfigInfo {
+  minors_mode?: UserConfigItem
+  follow_system?: UserConfigItem
+  deep_color_mode?: UserConfigItem
+  receive_strange_msg?: UserConfigItem
+  close_village?: UserConfigItem
+  [name: string]: UserConfigItem | undefined
+}
+
+export type SetUserConfigParams = {
+  type: 'system' | 'message' | 'notice' | 'privacy'
+  name: string
+  value: number
+  comment: string
+}
+
+export type AuthorInfoParams = { authorUid: Id; userCenter?: number }
+export type UserEditParams = { field: string; value: unknown }
+export type BindMobileParams = { type: 'change' | 'bind'; mobile: string; code: string }
+export type CheckVerifyCodeParams = { mobile: string; code: string }
+export type ChangePasswordParams = { password: string; password_confirm: string }
+export type ResetPasswordParams = ChangePasswordParams & { mobile: string; code: string }
+export type AccountLogParams = PageParams & { action?: string | number; type: string }
+export type CancelAccountParams = { mobile: string; code: string }
+export type SearchUserParams = PageParams & { keyword: string; show_follow_status?: number }
+export type AtUserParams = { keyword: string }
+export type GoldCoinRecordParams = { channel: string | number }
+export type CertifyIdParams = { real_name: string; id_card: string; meta_info: string; app_id: string }
+export type AuthResultParams = { real_name: string; id_card: string; certify_id: string; app_id: string }
+export type MinorsModeParams = { action: string; password: string }
+export type InviteCodeParams = { invite_code: string }
+export type CashInviteCodeParams = { cash_invite_code: string }

@@ -1,0 +1,106 @@
+import { request } from '@/utils/request'
+import type { RequestHeader } from '@/utils/request/type'
+import type { FormRecord, ListResult, PageParams } from './types/common'
+import type {
+  AccountLogParams,
+  AtUserParams,
+  AuthorInfoParams,
+  AuthResultParams,
+  BindMobileParams,
+  CancelAccountParams,
+  CashInviteCodeParams,
+  CertifyIdParams,
+  ChangePasswordParams,
+  CheckVerifyCodeParams,
+  GoldCoinRecordParams,
+  InviteCodeParams,
+  MinorsModeParams,
+  ResetPasswordParams,
+  SearchUserParams,
+  SetUserConfigParams,
+  UserConfigInfo,
+  UserEditParams,
+  UserInfo,
+} from './types/user'
+
+const auth = { isAuth: true }
+
+export const getUserCenter = (header: RequestHeader) => request.get<UserInfo>({ url: '/user/center', header })
+
+export const getUserSet = (header: RequestHeader) =>
+  request.get<UserConfigInfo>({ url: '/user/getUserConfig', header }, auth)
+
+export const setUserConfig = (data: SetUserConfigParams) =>
+  request.post({ url: '/user/setUserConfig', data }, auth)
+
+export const getAuthorInfo = (data: AuthorInfoParams) =>
+  request.get<UserInfo>({ url: '/user/getAuthorInfo', data })
+
+export const getUserInfo = () => request.get<UserInfo>({ url: '/user/info' }, auth)
+
+export const userEdit = (data: UserEditParams) => request.post({ url: '/user/setInfo', data }, auth)
+
+export const userBindMobile = (data: BindMobileParams, header?: RequestHeader) =>
+  request.post({ url: '/user/bindMobile', data, header }, auth)
+
+export const checkMobileVerifyCode = (data: CheckVerifyCodeParams, header?: RequestHeader) =>
+  request.post({ url: '/user/checkVerifyCode', data, header }, auth)
+
+export const userChangePwd = (data: ChangePasswordParams) =>
+  request.post({ url: '/user/changePassword', data }, auth)
+
+export const forgotPassword = (data: ResetPasswordParams) =>
+  request.post({ url: '/user/resetPassword', data })
+
+export const accountLog = (data: AccountLogParams) =>
+  request.get<ListResult<unknown>>({ url: '/account_log/lists', data })
+
+export const cancelAccount = (data: CancelAccountParams) => request.post({ url: '/user/cancelAccount', data })
+
+export const searchUserList = (data: SearchUserParams) =>
+  request.get<ListResult<UserInfo>>({ url: '/user/searchUserList', data }, auth)
+
+export const getAtUserList = (data: AtUserParams) => request.get({ url: '/user/getAtUserList', data }, auth)
+
+export const getLastCheckInRecord = () => request.get({ url: '/user/getLastCheckInRecord' }, auth)
+
+export const checkIn = () => request.post({ url: '/user/checkIn' }, auth)
+
+export const getGoldCoinRecordList = (data: GoldCoinRecordParams) =>
+  request.get({ url: '/user/getGoldCoinRecordList', data }, auth)
+
+export const getVerifiedDetaild = () => request.get({ url: '/user/getVerifiedDetail' }, auth)
+
+export const getCertifyId = (data: CertifyIdParams) => request.post({ url: '/user/getCertifyId', data }, auth)
+
+export const getAuthResult = (data: AuthResultParams) =>
+  request.post({ url: '/user/getAuthResult', data }, auth)
+
+export const getUserDefaultCoverList = () => request.get({ url: '/user/getUserDefaultCoverList' })
+
+export const userCoverSetting = (data: FormRecord) => request.post({ url: '/user/userCoverSetting', data })
+
+export const getHistoryUserList = (data: PageParams) =>
+  request.get<ListResult<UserInfo>>({ url: '/user/getHistoryUserList', data })
+
+export const modifyUserInfo = (data: FormRecord) => request.post({ url: '/user/modifyUserInfo', data })
+
+export const getLinkedUserList = (data: PageParams) =>
+  request.get<ListResult<UserInfo>>({ url: '/user/getLinkedUserList', data })
+
+export const setMinorsMode = (data: MinorsModeParams) => request.post({ url: '/user/setMinorsMode', data })
+
+export const createInviteCode = (data: InviteCodeParams) =>
+  request.post({ url: '/user/createInviteCode', data }, auth)
+
+export const fillInviteCode = (data: InviteCodeParams) =>
+  request.post({ url: '/user/fillInviteCode', data }, auth)
+
+export const getUserRegion = () => request.get({ url: '/user/getUserRegion' })
+
+export const fillCashInviteCode = (data: CashInviteCodeParams) =>
+  request.post({ url: '/user/fillCashInviteCode', data }, auth)
+
+export const getCash = () => request.get({ url: '/user/getCash' })
+
+export const editRegion = (data: FormRecord) => request.post({ url: '/user/editRegion', data }, auth)

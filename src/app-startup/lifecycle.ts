@@ -1,0 +1,69 @@
+/*
+ * The root's launch, show and hide. The platform does not wait for the launch: at a cold start the show
+ * runs while the launch waits for the server configuration.
+ */
+import { getWindowInfo } from '@/platform/system'
+import { useAppStore } from '@/stores/app'
+import { useUserStore } from '@/stores/user'
+import { bus } from '@/utils/bus'
+import { log } from '@/utils/log'
+import { offerInviteCode, offerSharedLink } from './clipboard-offers'
+import { createLaunchUrlFollower } from './launch-url'
+import { createShowListeners } from './listeners'
+import { loadMallConfig } from './mall-config'
+import { recordLoginProviders } from './providers'
+import { addUsage, resetUsageRecord, startUsage } from './usage-record'
+
+export interface RootLifecycle {
+  launch(): Promise<void>
+  show(): void
+  hide(): void
+  unload(): void
+}
+
+/** A failed load leaves its store as it was; the launch goes on with the next step. */
+async function settled(step: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run()
+  } catch (e) {
+    log.warn(`launch: ${step} failed`, e)
+  }
+}
+
+export function createRootLifecycle(): RootLifecycle {
+  const app = useAppStore()
+  const user = useUserStore()
+  const listeners = createShowListeners()
+  const followLaunchUrl = createLaunchUrlFollower()
+
+  async function launch(): Promise<void> {
+    resetUsageRecord()
+    await settled('configuration', () => app.getConfig())
+    bus.emit('checkAppUpdate')
+    app.setWindowInfo(getWindowInfo())
+    await settled('user', () => user.getUser())
+    await settled('user settings', () => user.getUserConfig())
+    void loadMallConfig()
+    void recordLoginProviders()
+    void offerInviteCode()
+  }
+
+  function show(): void {
+    startUsage()
+    void followLaunchUrl()
+    listeners.start()
+    void offerSharedLink()
+  }
+
+  function hide(): void {
+    addUsage()
+    listeners.stop()
+  }
+
+  function unload(): void {
+    addUsage()
+    listeners.stop()
+  }
+
+  return { launch, show, hide, unload }
+}

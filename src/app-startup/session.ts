@@ -1,0 +1,46 @@
+/* What follows the signed-in user: the device binding and the group chats. */
+import { watch } from 'vue'
+import { bindDeviceUserId } from '@/api/app'
+import { useAppStore } from '@/stores/app'
+import { useImStore } from '@/stores/im'
+import { useUserStore } from '@/stores/user'
+import { log } from '@/utils/log'
+import { pullOfflineMessages } from './offline-messages'
+
+/** The user's chat groups, then their stored chats, then what arrived since the newest held message. */
+export async function loadChats(): Promise<void> {
+  const im = useImStore()
+  try {
+    await im.loadGroup()
+    await im.loadChat()
+  } catch (e) {
+    log.warn('chats not loaded', e)
+    return
+  }
+  await pullOfflineMessages(im.groupMsgMaxId)
+}
+
+/** Loads the chats whenever another user (not nobody) is signed in; the first value is left to the log-in. */
+export function watchSignedInUser(): void {
+  const user = useUserStore()
+  watch(
+    () => (user.userInfo as { id?: number | string }).id,
+    (id) => {
+      if (id) void loadChats()
+    },
+  )
+}
+
+/** Ties this device to the user at the main server whenever someone is, or becomes, logged in. */
+export function watchLogin(): void {
+  const user = useUserStore()
+  const app = useAppStore()
+  watch(
+    () => user.isLogin,
+    (isLogin) => {
+      if (!isLogin) return
+      bindDeviceUserId({ deviceId: app.deviceId }).catch((e: unknown) => log.warn('device not bound', e))
+    },
+    { immediate: true },
+  )
+}

@@ -1,0 +1,26 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest'
+import { sanitizeHtml } from './sanitize'
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['drops scripts', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['drops event handlers', '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
+    ['drops javascript: links', '<a href="javascript:alert(1)">x</a>', '<a rel="noopener noreferrer">x</a>'],
+    ['drops frames', '<iframe src="https://evil.example"></iframe><p>b</p>', '<p>b</p>'],
+    ['drops style blocks', '<style>body{display:none}</style><p>c</p>', '<p>c</p>'],
+    ['keeps inline styles', '<p style="color: red">d</p>', '<p style="color: red">d</p>'],
+    [
+      'keeps ordinary links without target',
+      '<a href="https://app?x=1" target="_blank">e</a>',
+      '<a href="https://app?x=1" rel="noopener noreferrer">e</a>',
+    ],
+    ['keeps lists and headings', '<h2>标题</h2><ul><li>一</li></ul>', '<h2>标题</h2><ul><li>一</li></ul>'],
+  ])('%s', (_name, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected)
+  })
+
+  it.each([null, undefined, ''])('gives the empty text for %s', (input) => {
+    expect(sanitizeHtml(input)).toBe('')
+  })
+})

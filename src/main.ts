@@ -1,0 +1,12 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { installRuntime } from '@/platform/runtime/app'
+import { exposeRuntimeForTests } from '@/platform/test-handle'
+import './styles/base.css'
+
+const app = createApp(App)
+app.use(createPinia())
+installRuntime(app)
+exposeRuntimeForTests()
+app.mount('#app')

@@ -1,0 +1,102 @@
+import { request, type RequestSuccess } from '@/platform/network-task'
+import { showModal } from '@/platform/feedback'
+import { getStorageSync } from '@/platform/storage'
+import { navigateTo } from '@/platform/runtime/navigation'
+import { useUserStore } from '@/stores/user'
+import { getToken } from '@/utils/auth'
+import { UUID_KEY } from '@/enums/cacheEnums'
+import { shopConfig } from './config'
+import type {
+  ShopRequestData,
+  ShopRequestFailure,
+  ShopRequestOptions,
+  ShopResponse,
+  ShopTransportFailure,
+} from '../types/request'
+
+type Method = 'GET' | 'POST'
+
+/** Statuses with which the mall server refuses the mall token. */
+const REFUSED_TOKEN = new Set([110002, 110003, 110004])
+const NOTICE = 100103
+const LOGIN_PAGE = '/pages/login/login'
+
+const config = shopConfig()
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+function launchMark(): string {
+  const mark = getStorageSync(UUID_KEY)
+  return mark === '' || mark === null || mark === undefined ? '' : String(mark)
+}
+
+function buildHeader(): Record<string, string> {
+  const header: Record<string, string> = { ...config.HEADER }
+  const token = useUserStore().shopToken
+  if (token) header[config.TOKENNAME] = `Bearer ${token}`
+  header.uuid = launchMark()
+  return header
+}
+
+function failureText(body: ShopResponse): string {
+  return body.msg || body.message || '系统错误'
+}
+
+/**
+ * Decides how one answer ends. The caller needs a settled promise in every case, including
+ * the acknowledged notice, which otherwise would leave its loading state up for ever.
+ */
+async function settle<T>(body: unknown, options: ShopRequestOptions): Promise<ShopResponse<T>> {
+  if (!isRecord(body)) throw '系统错误'
+  const answer = body as unknown as ShopResponse<T>
+  if (options.noVerify || answer.status === 200) return answer
+  if (REFUSED_TOKEN.has(answer.status)) {
+    useUserStore().logout()
+    if (!options.noAuth && !getToken()) void navigateTo({ url: LOGIN_PAGE })
+    throw answer
+  }
+  if (answer.status === NOTICE) {
+    await showModal({ title: '提示', content: answer.msg ?? '', showCancel: false, confirmText: '我知道了' })
+  }
+  throw failureText(answer)
+}
+
+/**
+ * One request to the mall server. `path` is relative to the server's "/api/". Resolves with the whole
+ * body; rejects with a `ShopRequestFailure`.
+ */
+export function baseRequest<T = unknown>(
+  path: string,
+  method: Method | '' = 'GET',
+  data?: ShopRequestData,
+  options: ShopRequestOptions = {},
+): Promise<ShopResponse<T>> {
+  const header = buildHeader()
+  return new Promise<ShopResponse<T>>((resolve, reject) => {
+    request({
+      url: `${config.MALL_BASE_URL}/api/${path}`,
+      method: method || 'GET',
+      data: data ?? {},
+      header,
+      timeout: config.TIMEOUT,
+      success: (res: RequestSuccess) => {
+        settle<T>(res.data, options).then(resolve, (failure: ShopRequestFailure) => reject(failure))
+      },
+      fail: () => {
+        const failure: ShopTransportFailure = { msg: '请求失败', status: 1 }
+        reject(failure)
+      },
+    })
+  })
+}
+
+export const shopRequest = {
+  get<T = unknown>(path: string, data?: ShopRequestData, options?: ShopRequestOptions) {
+    return baseRequest<T>(path, 'GET', data, options ?? {})
+  },
+  post<T = unknown>(path: string, data?: ShopRequestData, options?: ShopRequestOptions) {
+    return baseRequest<T>(path, 'POST', data, options ?? {})
+  },
+}

@@ -1,0 +1,99 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useAppStore } from '@/stores/app'
+import { setPendingBinding } from '@/pages/login/pendingBinding'
+import BindMobile from './bind_mobile.vue'
+
+const m = vi.hoisted(() => ({
+  weixinBindPhone: vi.fn(),
+  smsSend: vi.fn(),
+  loginHandle: vi.fn(),
+  reLaunch: vi.fn(),
+  order: [] as string[],
+  feedback: { showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
+}))
+vi.mock('@/api/login', () => ({ weixinBindPhone: m.weixinBindPhone }))
+vi.mock('@/api/app', () => ({ smsSend: m.smsSend }))
+vi.mock('@/pages/login/login', () => ({ loginHandle: m.loginHandle, HOME_PAGE: '/pages/index/index' }))
+vi.mock('@/platform/runtime/navigation', () => ({ reLaunch: m.reLaunch }))
+vi.mock('@/platform/feedback', () => m.feedback)
+
+async function openPage(fields: Record<string, string>) {
+  const w = mount(BindMobile)
+  for (const [field, value] of Object.entries(fields))
+    await w.find(`.bind-mobile__${field} input`).setValue(value)
+  return w
+}
+const toasts = () => m.feedback.showToast.mock.calls.map(([o]) => o.title)
+
+beforeEach(() => {
+  vi.resetAllMocks()
+  setActivePinia(createPinia())
+  localStorage.clear()
+  m.order.length = 0
+  m.smsSend.mockResolvedValue([])
+  m.weixinBindPhone.mockResolvedValue({ token: 't', shoptoken: 's', need_bind_phone: false })
+  m.loginHandle.mockImplementation(async () => {
+    m.order.push(`loginHandle popup=${useAppStore().isPopupLogin}`)
+  })
+  m.reLaunch.mockImplementation(async ({ url }) => void m.order.push(`reLaunch ${url}`))
+  m.feedback.showToast.mockImplementation(({ title }) => void m.order.push(`toast ${title}`))
+})
+
+describe('mobile binding', () => {
+  it('sends the identities of this attempt, not those left in storage, then relaunches home last', async () => {
+    localStorage.setItem('openid', JSON.stringify('stale'))
+    setPendingBinding({ openid: 'wx-openid-9', unionid: 'wx-unionid-9' })
+    useAppStore().setLoginType(true)
+    const w = await openPage({ mobile: '13812345678', code: '123456' })
+    await w.find('.bind-mobile__submit').trigger('click')
+    await flushPromises()
+    expect(m.weixinBindPhone).toHaveBeenCalledWith({
+      platform: 'app',
+      openid: 'wx-openid-9',
+      unionid: 'wx-unionid-9',
+      mobile: '13812345678',
+      code: '123456',
+    })
+    expect(m.order).toEqual(['toast 绑定成功', 'loginHandle popup=false', 'reLaunch /pages/index/index'])
+  })
+
+  it('opened without a pending log-in sends empty identities', async () => {
+    const w = await openPage({ mobile: '13812345678', code: '123456' })
+    await w.find('.bind-mobile__submit').trigger('click')
+    expect(m.weixinBindPhone).toHaveBeenCalledWith(expect.objectContaining({ openid: '', unionid: '' }))
+  })
+
+  it.each([
+    [{ code: '123456' }, '请输入手机号码'],
+    [{ mobile: '13812345678' }, '请输入验证码'],
+  ])('%o sends nothing and shows "%s"', async (fields, message) => {
+    const w = await openPage(fields)
+    await w.find('.bind-mobile__submit').trigger('click')
+    expect(toasts()).toEqual([message])
+    expect(m.weixinBindPhone).not.toHaveBeenCalled()
+  })
+
+  it('stays with its fields after a refused binding', async () => {
+    m.weixinBindPhone.mockRejectedValue('验证码错误')
+    const w = await openPage({ mobile: '13812345678', code: '000000' })
+    await w.find('.bind-mobile__submit').trigger('click')
+    await flushPromises()
+    expect(m.loginHandle).not.toHaveBeenCalled()
+    expect(m.reLaunch).not.toHaveBeenCalled()
+    expect(m.feedback.hideLoading).toHaveBeenCalled()
+  })
+
+  it.each([
+    [{}, ['请输入手机号码'], 0],
+    [{ mobile: '123' }, ['发送成功'], 1],
+  ])('a tap on the code text with %o shows %o and asks %i codes', async (fields, messages, calls) => {
+    const w = await openPage(fields)
+    await w.find('.bind-mobile__code-text').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(messages)
+    expect(m.smsSend).toHaveBeenCalledTimes(calls)
+    if (calls) expect(m.smsSend).toHaveBeenCalledWith({ scene: 'BDSJHM', mobile: '123' })
+  })
+})

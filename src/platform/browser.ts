@@ -1,0 +1,14 @@
+/* The browser window's address. */
+
+export function openLocation(url: string): void {
+  window.location.assign(url)
+}
+
+export function getLocationHref(): string {
+  return window.location.href
+}
+
+/** Rewrites the address without a new history entry and without touching the entry's state. */
+export function replaceLocationUrl(url: string): void {
+  window.history.replaceState(window.history.state, '', url)
+}

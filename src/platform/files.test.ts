@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest'
+import { removeSavedFile, resolveLocalFile, saveFile } from './files'
+
+describe('saved files', () => {
+  it('saves under a stable path that resolves to the bytes and is gone once removed', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {})
+    const { savedFilePath } = await saveFile('file://blob:http://localhost/cover.png')
+    expect(savedFilePath).toMatch(/^_doc\/saved\/\d+-cover\.png$/)
+    expect(await resolveLocalFile(savedFilePath)).toEqual({ path: 'blob:http://localhost/cover.png' })
+    expect(await resolveLocalFile(`file://${savedFilePath}`)).toEqual({
+      path: 'blob:http://localhost/cover.png',
+    })
+
+    await removeSavedFile(savedFilePath)
+    expect(await resolveLocalFile(savedFilePath)).toBeNull()
+    expect(revoke).toHaveBeenCalledWith('blob:http://localhost/cover.png')
+  })
+
+  it('gives each save its own path', async () => {
+    const a = await saveFile('blob:http://localhost/x')
+    const b = await saveFile('blob:http://localhost/x')
+    expect(a.savedFilePath).not.toBe(b.savedFilePath)
+  })
+
+  it('keeps the bytes while another saved path still names them', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {})
+    const a = await saveFile('blob:http://localhost/shared')
+    const b = await saveFile(a.savedFilePath)
+    await removeSavedFile(a.savedFilePath)
+    expect(revoke).not.toHaveBeenCalled()
+    expect(await resolveLocalFile(b.savedFilePath)).toEqual({ path: 'blob:http://localhost/shared' })
+  })
+
+  it('rejects removing a file that is not saved', async () => {
+    await expect(removeSavedFile('_doc/saved/0-none.png')).rejects.toEqual({
+      errMsg: 'removeSavedFile:fail file not found',
+    })
+  })
+
+  it.each([
+    ['a blob address', 'blob:http://localhost/1', { path: 'blob:http://localhost/1' }],
+    ['a data address', 'data:text/plain,hi', { path: 'data:text/plain,hi' }],
+    ['a web address', 'https://cdn.example/a.png', { path: 'https://cdn.example/a.png' }],
+    ['an unknown local path', '_doc/other.png', null],
+  ])('resolves %s', async (_name, path, expected) => {
+    expect(await resolveLocalFile(path)).toEqual(expected)
+  })
+})

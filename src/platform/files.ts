@@ -1,0 +1,51 @@
+/*
+ * Saved local files. A browser has no file system to move a temporary file into, so a saved file is a
+ * stable path of ours that names the blob (or other) URL holding the bytes, kept for the session.
+ */
+import type { PlatformError } from './network-task'
+
+const SAVED_DIR = '_doc/saved/'
+
+const saved = new Map<string, string>()
+let counter = 0
+
+const stripFileScheme = (path: string) => path.replace(/^file:\/\//, '')
+
+function baseName(path: string): string {
+  const clean = path.split(/[?#]/)[0]
+  const last = clean.slice(clean.lastIndexOf('/') + 1)
+  return last.replace(/[^\w.\-\u4e00-\u9fa5]/g, '') || 'file'
+}
+
+export function saveFile(tempFilePath: string): Promise<{ savedFilePath: string }> {
+  const source = stripFileScheme(tempFilePath || '')
+  if (!source)
+    return Promise.reject<never>({ errMsg: 'saveFile:fail file not found' } satisfies PlatformError)
+  // A saved path given again names the same bytes under a new path.
+  const url = saved.get(source) ?? source
+  counter += 1
+  const savedFilePath = `${SAVED_DIR}${counter}-${baseName(source)}`
+  saved.set(savedFilePath, url)
+  return Promise.resolve({ savedFilePath })
+}
+
+export function removeSavedFile(path: string): Promise<void> {
+  const key = stripFileScheme(path || '')
+  const url = saved.get(key)
+  if (url === undefined) {
+    return Promise.reject<never>({ errMsg: 'removeSavedFile:fail file not found' } satisfies PlatformError)
+  }
+  saved.delete(key)
+  const stillUsed = [...saved.values()].includes(url)
+  if (!stillUsed && url.startsWith('blob:')) URL.revokeObjectURL(url)
+  return Promise.resolve()
+}
+
+/** A URL the browser can read for a saved path or a URL given directly; null when there is none. */
+export function resolveLocalFile(path: string): Promise<{ path: string } | null> {
+  const key = stripFileScheme(path || '')
+  const url = saved.get(key)
+  if (url !== undefined) return Promise.resolve({ path: url })
+  if (/^(blob:|data:|https?:\/\/)/i.test(key)) return Promise.resolve({ path: key })
+  return Promise.resolve(null)
+}

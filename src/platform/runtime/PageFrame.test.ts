@@ -1,0 +1,234 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Teleport, defineComponent, h, nextTick } from 'vue'
+import type { Bench, Runtime } from './runtime.fixture'
+import { frames, loggingPage, resetDocument, startBench, topFrame } from './runtime.fixture'
+
+const modules = vi.hoisted(() => ({ value: {} as Record<string, () => Promise<unknown>> }))
+const build = vi.hoisted(() => ({ target: 'app' as 'app' | 'h5' }))
+vi.mock('./loaders', () => ({
+  get pageModules() {
+    return modules.value
+  },
+}))
+vi.mock('@/platform/target', () => ({
+  get target() {
+    return build.target
+  },
+}))
+// Vant's style entries are CSS, which the test runner does not load.
+vi.mock('vant/es/nav-bar/style/index', () => ({}))
+vi.mock('vant/es/pull-refresh/style/index', () => ({}))
+vi.mock('@/router/pages-config', async () => {
+  const { testPagesConfig, findTestPage } = await import('./runtime.fixture')
+  return { pagesConfig: testPagesConfig, findPage: findTestPage }
+})
+
+let bench: Bench
+afterEach(() => {
+  bench?.wrapper.unmount()
+  build.target = 'app'
+  resetDocument()
+})
+
+const bar = () => topFrame(bench).find('.van-nav-bar')
+
+describe('platform navigation bar', () => {
+  it.each([
+    ['/pages/a/a', 'A页'],
+    ['/pages/c/c', 'Varnelle'],
+    ['/pages/plain/plain', ''],
+  ])('on %s shows the title %j', async (url, title) => {
+    bench = await startBench(modules, {
+      url,
+      pages: (rt, log) => ({ [url.slice(1)]: loggingPage(rt, 'p', log) }),
+    })
+    expect(bar().find('.van-nav-bar__title').text()).toBe(title)
+    expect(document.title).toBe(title || 'Varnelle')
+  })
+
+  it('follows setNavigationBarTitle and the top page for the document title', async () => {
+    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench.rt.setNavigationBarTitle({ title: '新的标题' })
+    await nextTick()
+    expect(bar().find('.van-nav-bar__title').text()).toBe('新的标题')
+    expect(document.title).toBe('新的标题')
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    expect(document.title).toBe('B页')
+    await bench.rt.navigateBack()
+    expect(document.title).toBe('新的标题')
+  })
+
+  it('shows a back arrow only above another page, and goes back with it', async () => {
+    bench = await startBench(modules, { url: '/pages/a/a' })
+    expect(bar().find('.van-nav-bar__arrow').exists()).toBe(false)
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    await bar().find('.van-nav-bar__left').trigger('click')
+    await bench.rt.whenNavigationIdle()
+    expect(bench.rt.getCurrentPages().map((page) => page.route)).toEqual(['pages/a/a'])
+  })
+
+  it('takes its colours from the page style, else the global style', async () => {
+    bench = await startBench(modules, {
+      url: '/pages/a/a',
+      pages: (rt, log) => ({
+        'pages/a/a': loggingPage(rt, 'a', log),
+        'pages/styled/styled': loggingPage(rt, 's', log),
+      }),
+    })
+    expect(bar().attributes('style')).toContain('--van-nav-bar-background: #FFFFFF')
+    expect(bar().attributes('style')).toContain('--van-nav-bar-title-text-color: #000000')
+    await bench.rt.navigateTo({ url: '/pages/styled/styled' })
+    expect(bar().attributes('style')).toContain('--van-nav-bar-background: #000000')
+    expect(bar().attributes('style')).toContain('--van-nav-bar-title-text-color: #FFFFFF')
+  })
+
+  it.each([
+    ['a page with its own bar', 'app', '/pages/index/index'],
+    ['every page on the H5 site', 'h5', '/pages/a/a'],
+  ] as const)('is hidden for %s', async (_name, target, url) => {
+    build.target = target
+    bench = await startBench(modules, { url })
+    expect(bar().exists()).toBe(false)
+  })
+})
+
+describe('page frames', () => {
+  it('shows only the top page; the hidden ones take no input', async () => {
+    bench = await startBench(modules, { url: '/pages/a/a' })
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    const [below, top] = frames(bench)
+    expect(below.isVisible()).toBe(false)
+    expect(below.attributes()).toMatchObject({ inert: '', 'aria-hidden': 'true' })
+    expect(top.isVisible()).toBe(true)
+    expect(top.attributes('inert')).toBeUndefined()
+    expect(top.attributes('aria-hidden')).toBeUndefined()
+  })
+
+  it('paints the page background, the global one by default', async () => {
+    bench = await startBench(modules, {
+      url: '/pages/a/a',
+      pages: (rt, log) => ({
+        'pages/a/a': loggingPage(rt, 'a', log),
+        'pages/styled/styled': loggingPage(rt, 's', log),
+      }),
+    })
+    expect(topFrame(bench).attributes('style')).toContain('background-color: #F8F8F8')
+    await bench.rt.navigateTo({ url: '/pages/styled/styled' })
+    expect(topFrame(bench).attributes('style')).toContain('background-color: rgba(0, 0, 0, 0)')
+  })
+
+  it('gives each page an overlay layer of its own to teleport into', async () => {
+    const Page = (rt: Runtime) =>
+      defineComponent({
+        setup() {
+          const to = rt.usePageTeleportTarget()
+          return () => h('div', [h(Teleport, { to }, [h('p', { class: 'popup' }, 'popup')])])
+        },
+      })
+    bench = await startBench(modules, { url: '/pages/a/a', pages: (rt) => ({ 'pages/a/a': Page(rt) }) })
+    const layer = topFrame(bench).find('.page-overlays')
+    expect(layer.attributes('id')).toBe(`page-overlays-${bench.rt.getCurrentPages()[0].$id}`)
+    expect(layer.find('.popup').exists()).toBe(true)
+  })
+})
+
+describe('pull-down refresh', () => {
+  const refreshingPage = (rt: Runtime, log: string[]) =>
+    loggingPage(rt, 'r', log, () => rt.onPullDownRefresh(() => void log.push('r.onPullDownRefresh')))
+
+  it('is offered only to a page that listens for it, unless its style turns it off', async () => {
+    bench = await startBench(modules, {
+      url: '/pages/a/a',
+      pages: (rt, log) => ({
+        'pages/a/a': loggingPage(rt, 'a', log),
+        'pages/b/b': refreshingPage(rt, log),
+        'pages/styled/styled': refreshingPage(rt, log),
+      }),
+    })
+    const disabled = () => topFrame(bench).findComponent({ name: 'van-pull-refresh' }).props('disabled')
+    expect(disabled()).toBe(true)
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    expect(disabled()).toBe(false)
+    await bench.rt.navigateTo({ url: '/pages/styled/styled' })
+    expect(disabled()).toBe(true)
+  })
+
+  it('runs the hook and shows its texts until stopped', async () => {
+    bench = await startBench(modules, {
+      url: '/pages/b/b',
+      pages: (rt, log) => ({ 'pages/b/b': refreshingPage(rt, log) }),
+    })
+    bench.rt.startPullDownRefresh()
+    await nextTick()
+    expect(bench.log).toContain('r.onPullDownRefresh')
+    expect(topFrame(bench).find('.van-pull-refresh__head').text()).toContain('加载中...')
+    bench.rt.stopPullDownRefresh()
+    await nextTick()
+    expect(topFrame(bench).find('.van-pull-refresh__head').text()).toBe('')
+  })
+})
+
+describe('scrolling', () => {
+  const scrollingPage = (rt: Runtime, name: string, log: string[]) =>
+    loggingPage(rt, name, log, () => {
+      rt.onPageScroll(({ scrollTop }) => void log.push(`${name}.scroll ${scrollTop}`))
+      rt.onReachBottom(() => void log.push(`${name}.onReachBottom`))
+    })
+
+  function scrollTo(el: Element, scrollTop: number): void {
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 })
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 500 })
+    el.scrollTop = scrollTop
+    el.dispatchEvent(new Event('scroll'))
+  }
+
+  it('tells the shown page its scroll offset and when it reaches the bottom; hidden pages hear nothing', async () => {
+    bench = await startBench(modules, {
+      url: '/pages/a/a',
+      pages: (rt, log) => ({
+        'pages/a/a': scrollingPage(rt, 'a', log),
+        'pages/b/b': scrollingPage(rt, 'b', log),
+      }),
+    })
+    const scrollerA = topFrame(bench).find('.page-frame__scroll').element
+    scrollTo(scrollerA, 200)
+    scrollTo(scrollerA, 460)
+    scrollTo(scrollerA, 480)
+    expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([
+      'a.scroll 200',
+      'a.scroll 460',
+      'a.onReachBottom',
+      'a.scroll 480',
+    ])
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    bench.log.length = 0
+    scrollTo(scrollerA, 100)
+    expect(bench.log).toEqual([])
+  })
+
+  it('comes back to where it was after a page above it closes', async () => {
+    bench = await startBench(modules, {
+      url: '/pages/a/a',
+      pages: (rt, log) => ({
+        'pages/a/a': scrollingPage(rt, 'a', log),
+        'pages/b/b': scrollingPage(rt, 'b', log),
+      }),
+    })
+    const scrollerA = topFrame(bench).find('.page-frame__scroll').element
+    scrollTo(scrollerA, 300)
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    scrollerA.scrollTop = 0
+    await bench.rt.navigateBack()
+    await nextTick()
+    expect(scrollerA.scrollTop).toBe(300)
+  })
+
+  it('scrolls the shown page with pageScrollTo', async () => {
+    bench = await startBench(modules, { url: '/pages/a/a' })
+    const scroller = topFrame(bench).find('.page-frame__scroll').element
+    const scrollTo = vi.fn()
+    Object.assign(scroller, { scrollTo })
+    bench.rt.pageScrollTo({ scrollTop: 120, duration: 0 })
+    expect(scrollTo).toHaveBeenCalledWith({ top: 120, behavior: 'auto' })
+  })
+})

@@ -1,0 +1,74 @@
+/*
+ * App-level lifecycle and start-up. main.ts calls installRuntime(app) before app.mount; App.vue renders
+ * <PageHost />, whose mount starts the runtime: by then App's setup has registered its launch and show hooks.
+ */
+import type { App } from 'vue'
+import { APP_MAX_WIDTH } from '@/platform/system'
+import { getSeam } from '@/platform/seam'
+import { runAppHide, runAppLaunch, runAppShow, setLaunchOptions } from './app-hooks'
+import { listenHistory, parseLocation } from './history'
+import { followBrowserHistory, openInitialPage, reLaunch, whenNavigationIdle } from './navigation'
+import { NOT_FOUND_ROUTE } from './resolve'
+import { appState, stack } from './stack'
+import { hideTopPage, showTopPage } from './transitions'
+
+export { getLaunchOptionsSync, onAppHide, onAppLaunch, onAppShow, onPageNotFound } from './app-hooks'
+
+/** The app column: full width on a phone, capped and centred on wide screens; rpx is 1/750 of it. */
+export const APP_WIDTH = `min(100vw, ${APP_MAX_WIDTH}px)`
+
+let listening = false
+let started: Promise<void> | null = null
+
+function onVisibilityChange(): void {
+  const visible = document.visibilityState !== 'hidden'
+  if (visible === appState.visible) return
+  if (visible) {
+    appState.visible = true
+    runAppShow()
+    showTopPage()
+  } else {
+    appState.visible = false
+    hideTopPage()
+    runAppHide()
+  }
+}
+
+function listen(): void {
+  if (listening) return
+  listening = true
+  document.addEventListener('visibilitychange', onVisibilityChange)
+  listenHistory((state) => void followBrowserHistory(state?.vrn ?? null, parseLocation()))
+  // Overlays teleported to <body> measure rpx too, so the lengths live on the document root.
+  document.documentElement.style.setProperty('--app-width', APP_WIDTH)
+  document.documentElement.style.setProperty('--rpx', 'calc(var(--app-width) / 750)')
+}
+
+/** Vue plugin step: main.ts calls it once, before app.mount('#app'). */
+export function installRuntime(_app: App): void {
+  listen()
+}
+
+/**
+ * Launches the app and opens the first page from the address. PageHost calls it when it mounts; later calls
+ * return the same promise.
+ * Launch callbacks start first but are not awaited; the app's show follows, then the first page opens.
+ */
+export function startRuntime(): Promise<void> {
+  started ??= start()
+  return started
+}
+
+async function start(): Promise<void> {
+  listen()
+  const { route, query } = parseLocation()
+  setLaunchOptions({ path: route, query, args: getSeam().launchArgs })
+  // Queued before the hooks run, so a page they open lands on top of the first page, not under it.
+  const first = openInitialPage(route, query)
+  runAppLaunch()
+  runAppShow()
+  await first.catch(() => undefined)
+  await whenNavigationIdle()
+  // A page-not-found hook that opened nothing would leave the app blank.
+  if (!stack.length) await reLaunch({ url: `/${NOT_FOUND_ROUTE}?path=${encodeURIComponent(`/${route}`)}` })
+}

@@ -1,0 +1,39 @@
+/** The page runtime: stack navigation, page and app lifecycle. */
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  setNavigationBarTitle,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  pageScrollTo,
+} from './navigation'
+export {
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onShareAppMessage,
+  usePageEntry,
+  useIsShownPage,
+  usePageTeleportTarget,
+  getShareAppMessage,
+} from './lifecycle'
+export {
+  onAppLaunch,
+  onAppShow,
+  onAppHide,
+  onPageNotFound,
+  getLaunchOptionsSync,
+  installRuntime,
+  startRuntime,
+} from './app'
+export { default as PageHost } from './PageHost.vue'
+export type * from './types'

@@ -1,0 +1,45 @@
+import { defineComponent } from 'vue'
+import type { Component } from 'vue'
+import { findPage } from '@/router/pages-config'
+import { log } from '@/utils/log'
+import { pageModules } from './loaders'
+import type { PageMeta } from './types'
+
+export const ENTRY_ROUTE = 'pages/index/index'
+export const NOT_FOUND_ROUTE = 'pages/404/404'
+
+export type PageResolution =
+  | { found: true; route: string; meta: PageMeta | undefined; component: Component }
+  | { found: false; route: string }
+
+/** Drawn only if the not-found page itself is missing from the build, so a navigation never hangs. */
+const BlankPage = defineComponent({ name: 'BlankPage', render: () => null })
+
+export function routeToFile(route: string): string {
+  return `/src/${route}.vue`
+}
+
+/** The page component of a route, or undefined when no file exists for it. A failed chunk load rejects. */
+export async function loadPageComponent(route: string): Promise<Component | undefined> {
+  const load = pageModules[routeToFile(route)]
+  if (!load) return undefined
+  const mod = (await load()) as { default?: Component }
+  return mod.default
+}
+
+async function loadNotFoundComponent(): Promise<Component> {
+  const component = await loadPageComponent(NOT_FOUND_ROUTE)
+  if (!component) log.error(`the not-found page ${routeToFile(NOT_FOUND_ROUTE)} is missing`)
+  return component ?? BlankPage
+}
+
+/**
+ * A route outside the page table is not found (the not-found page itself always is found). A route in the
+ * table whose component is not built yet keeps its route and draws the not-found page in its place.
+ */
+export async function resolvePage(route: string): Promise<PageResolution> {
+  const meta = findPage(route)
+  if (!meta && route !== NOT_FOUND_ROUTE) return { found: false, route }
+  const component = (await loadPageComponent(route)) ?? (await loadNotFoundComponent())
+  return { found: true, route, meta, component }
+}

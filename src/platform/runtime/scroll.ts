@@ -1,0 +1,40 @@
+/** Scroll bookkeeping of one page's scroll container. */
+
+export const DEFAULT_REACH_BOTTOM_DISTANCE = 50
+
+export interface ScrollMetrics {
+  scrollTop: number
+  scrollHeight: number
+  clientHeight: number
+}
+
+/**
+ * Reach-bottom fires once per arrival within `distance` px of the end; it fires again after the page left
+ * that zone, or when the content has grown since it last fired (the next page of a list arrived).
+ */
+export function createReachBottomWatch(distance: number): (m: ScrollMetrics) => boolean {
+  let inZone = false
+  let firedAtHeight = -1
+  return ({ scrollTop, scrollHeight, clientHeight }) => {
+    const nowInZone = scrollHeight - scrollTop - clientHeight <= distance
+    const fire = nowInZone && (!inZone || scrollHeight > firedAtHeight)
+    inZone = nowInZone
+    if (fire) firedAtHeight = scrollHeight
+    return fire
+  }
+}
+
+/** pageScrollTo on one container: to a scroll offset, or to the top of the first element matching `selector`. */
+export function scrollPage(
+  el: HTMLElement,
+  o: { scrollTop?: number; selector?: string; duration?: number },
+): void {
+  let top = o.scrollTop ?? 0
+  if (o.selector) {
+    const target = el.querySelector(o.selector)
+    if (!target) return
+    top = target.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop
+  }
+  const duration = o.duration ?? 300
+  el.scrollTo({ top: Math.max(0, top), behavior: duration > 0 ? 'smooth' : 'auto' })
+}

@@ -1,0 +1,29 @@
+/*
+ * Browser tests stand in for the phone's services through one object on the window, set before the app
+ * starts. Every platform module that has something to fake reads it here, at the moment of use.
+ */
+
+export interface PlatformSeam {
+  /** Text the clipboard holds; null means reading it is refused. */
+  clipboard?: string | null
+  /** The app's launch arguments (e.g. { arguments: 'varnelle://pages/...' }). */
+  launchArgs?: Record<string, unknown>
+  /** Caps every request and upload time-out, in ms, so time-outs can be reached quickly. */
+  requestTimeout?: number
+  loginProviders?: Record<string, unknown>
+  [key: string]: unknown
+}
+
+declare global {
+  interface Window {
+    __VARNELLE_SEAM__?: PlatformSeam
+  }
+}
+
+const none: PlatformSeam = {}
+
+export function getSeam(): PlatformSeam {
+  if (typeof window === 'undefined') return none
+  const seam = window.__VARNELLE_SEAM__
+  return seam && typeof seam === 'object' ? seam : none
+}

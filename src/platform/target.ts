@@ -1,0 +1,34 @@
+/* Which build is running and which browser hosts it. The build target is fixed at start. */
+
+export type Plat = 'APP' | 'H5' | 'WEIXIN-MINI'
+
+declare global {
+  interface Window {
+    /** Set by the WeChat web-view bridge when a page runs inside the mini program. */
+    __wxjs_environment?: string
+  }
+}
+
+export const target: 'app' | 'h5' = import.meta.env.VITE_TARGET === 'h5' ? 'h5' : 'app'
+
+export const plat: Plat = target === 'h5' ? 'H5' : 'APP'
+
+export function getUserAgent(): string {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent || ''
+}
+
+export function isInWeixinBrowser(): boolean {
+  return /MicroMessenger/i.test(getUserAgent())
+}
+
+export function isInMiniProgramWebView(): boolean {
+  if (typeof window !== 'undefined' && window.__wxjs_environment === 'miniprogram') return true
+  return /miniProgram/i.test(getUserAgent())
+}
+
+export function isIOSUserAgent(): boolean {
+  const ua = getUserAgent()
+  if (/iPhone|iPad|iPod/i.test(ua)) return true
+  // iPadOS asks for the desktop site and reports itself as a Mac; only the touch points give it away.
+  return /Macintosh/i.test(ua) && typeof navigator !== 'undefined' && navigator.maxTouchPoints > 1
+}

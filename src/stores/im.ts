@@ -1,0 +1,255 @@
+import { defineStore } from 'pinia'
+import { imGroupListAll } from '@/api/im'
+import type {
+  ImChat,
+  ImChatDescription,
+  ImChatKey,
+  ImGroup,
+  ImGroupMessage,
+  ImId,
+  ImMessagePatch,
+} from '@/api/types/im'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { useUserStore } from '@/stores/user'
+import { log } from '@/utils/log'
+
+/** Storage key of one user's chats; each user keeps their own. */
+const CHATS_KEY_PREFIX = 'imChats-'
+/** Messages kept in storage per chat: enough history for a restart without outgrowing local storage. */
+const STORED_MESSAGES_PER_CHAT = 500
+
+interface StoredChats {
+  chats: ImChat[]
+  groupMsgMaxId: number
+}
+
+interface ImState {
+  chats: ImChat[]
+  groups: ImGroup[]
+  groupMsgMaxId: number
+  loadingGroupMsg: boolean
+  activeChatKey: ImChatKey | null
+  /** The user whose chats `chats` holds; their storage key is written on every change. */
+  chatsOwner: ImId | null
+}
+
+/** Ids compare by value: 12 and "12" are the same id. */
+function sameId(a: ImId | null | undefined, b: ImId | null | undefined): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
+}
+
+function sameChat(a: ImChatKey, b: ImChatKey): boolean {
+  return a.type === b.type && sameId(a.targetId, b.targetId)
+}
+
+function hasId(message: Pick<ImGroupMessage, 'id'>): message is { id: ImId } {
+  return message.id !== undefined && message.id !== null && message.id !== ''
+}
+
+/** Member messages and call records count as unread; server records, tips and the user's own do not. */
+function countsAsUnread(message: ImGroupMessage): boolean {
+  if (message.selfSend) return false
+  const type = Number(message.type)
+  return (type >= 0 && type <= 9) || (type >= 40 && type <= 49)
+}
+
+function currentUserId(): ImId | null {
+  const info = useUserStore().userInfo as { id?: ImId } | null | undefined
+  return info?.id || null
+}
+
+function readStoredChats(owner: ImId): StoredChats {
+  const stored = getStorageSync<StoredChats>(CHATS_KEY_PREFIX + owner)
+  if (!stored || !Array.isArray(stored.chats)) return { chats: [], groupMsgMaxId: 0 }
+  return { chats: stored.chats, groupMsgMaxId: Number(stored.groupMsgMaxId) || 0 }
+}
+
+/** The store of group chats and of the user's chat groups, one for the whole app. */
+export const useImStore = defineStore('imStore', {
+  state: (): ImState => ({
+    chats: [],
+    groups: [],
+    groupMsgMaxId: 0,
+    loadingGroupMsg: false,
+    activeChatKey: null,
+    chatsOwner: null,
+  }),
+  actions: {
+    async loadGroup(): Promise<void> {
+      const list = await imGroupListAll()
+      this.groups = Array.isArray(list) ? list : []
+    },
+
+    async loadChat(): Promise<void> {
+      const owner = currentUserId()
+      const stored = owner === null ? { chats: [], groupMsgMaxId: 0 } : readStoredChats(owner)
+      this.chatsOwner = owner
+      this.chats = stored.chats
+      this.groupMsgMaxId = stored.groupMsgMaxId
+      this.activeChatKey = null
+    },
+
+    /** Writes the chats of their owner to storage; skipped while a batch of messages is loading. */
+    saveChats(): void {
+      if (this.loadingGroupMsg || this.chatsOwner === null) return
+      const value: StoredChats = {
+        chats: this.chats.map((chat) => ({
+          ...chat,
+          messages: chat.messages.slice(-STORED_MESSAGES_PER_CHAT),
+        })),
+        groupMsgMaxId: this.groupMsgMaxId,
+      }
+      try {
+        setStorageSync(CHATS_KEY_PREFIX + this.chatsOwner, value)
+      } catch (error) {
+        log.warn('chats not saved', error)
+      }
+    },
+
+    findChat(chat: ImChatKey): ImChat | undefined {
+      return this.chats.find((item) => sameChat(item, chat))
+    },
+
+    findChatIdx(chat: ImChatKey): number {
+      return this.chats.findIndex((item) => sameChat(item, chat))
+    },
+
+    /**
+     * A new chat goes to the end, so the index the open chat box holds stays valid. Opening a chat
+     * the user removed brings it back to the list.
+     */
+    openChat(chat: ImChatDescription): void {
+      const existing = this.findChat(chat)
+      if (existing) {
+        existing.delete = false
+        if (chat.showName) existing.showName = chat.showName
+        if (chat.headImage) existing.headImage = chat.headImage
+      } else {
+        this.chats.push({
+          type: chat.type,
+          targetId: chat.targetId,
+          showName: chat.showName,
+          headImage: chat.headImage,
+          messages: [],
+          unreadCount: 0,
+          delete: false,
+          onlineCount: 0,
+        })
+      }
+      this.saveChats()
+    },
+
+    moveTop(index: number): void {
+      if (index <= 0 || index >= this.chats.length) return
+      const [chat] = this.chats.splice(index, 1)
+      this.chats.unshift(chat)
+      this.saveChats()
+    },
+
+    removeChat(index: number): void {
+      const chat = this.chats[index]
+      if (!chat) return
+      chat.delete = true
+      this.saveChats()
+    },
+
+    /**
+     * The chat box has this chat open: what it shows counts as read, and so do the messages that
+     * arrive while it is open. Only the chat box inserts messages after this; a new user's `loadChat` clears it.
+     */
+    activeChat(index: number | string): void {
+      const chat = this.chats[Number(index)]
+      if (!chat) return
+      this.activeChatKey = { type: chat.type, targetId: chat.targetId }
+      chat.unreadCount = 0
+      this.saveChats()
+    },
+
+    insertMessage(message: ImGroupMessage, chatKey: ImChatKey): void {
+      const chat = this.findChat(chatKey)
+      if (!chat) return
+      const at = hasId(message) ? chat.messages.findIndex((item) => sameId(item.id, message.id)) : -1
+      if (at >= 0) {
+        chat.messages.splice(at, 1, message)
+      } else {
+        chat.messages.push(message)
+        const open = this.activeChatKey !== null && sameChat(this.activeChatKey, chat)
+        if (!open && countsAsUnread(message)) chat.unreadCount += 1
+      }
+      if (hasId(message) && Number(message.id) > this.groupMsgMaxId) this.groupMsgMaxId = Number(message.id)
+      this.saveChats()
+    },
+
+    updateMessage(patch: ImMessagePatch, chatKey: ImChatKey): void {
+      const message = this.findChat(chatKey)?.messages.find((item) => sameId(item.id, patch.id))
+      if (!message) return
+      // The held id keeps its own form; the patch's id only found the message.
+      const { id: _id, ...fields } = patch
+      Object.assign(message, fields)
+      this.saveChats()
+    },
+
+    deleteMessage(message: ImGroupMessage, chatKey: ImChatKey): void {
+      const chat = this.findChat(chatKey)
+      if (!chat) return
+      const at = hasId(message)
+        ? chat.messages.findIndex((item) => sameId(item.id, message.id))
+        : chat.messages.findIndex(
+            (item) => !hasId(item) && item.tmpId !== undefined && item.tmpId === message.tmpId,
+          )
+      if (at < 0) return
+      chat.messages.splice(at, 1)
+      this.saveChats()
+    },
+
+    resetUnreadCount(chatKey: ImChatKey): void {
+      const chat = this.findChat(chatKey)
+      if (!chat) return
+      chat.unreadCount = 0
+      this.saveChats()
+    },
+
+    setLoadingGroupMsg(flag: boolean): void {
+      this.loadingGroupMsg = flag
+      // A batch just ended: everything it inserted is written at once.
+      if (!flag) this.saveChats()
+    },
+
+    isLoading(): boolean {
+      return this.loadingGroupMsg
+    },
+
+    findGroup(id: ImId): ImGroup | undefined {
+      return this.groups.find((group) => sameId(group.id, id))
+    },
+
+    addGroup(group: ImGroup): void {
+      const at = this.groups.findIndex((item) => sameId(item.id, group.id))
+      if (at >= 0) this.groups.splice(at, 1, group)
+      else this.groups.push(group)
+    },
+
+    updateGroup(group: ImGroup): void {
+      const at = this.groups.findIndex((item) => sameId(item.id, group.id))
+      if (at >= 0) this.groups.splice(at, 1, group)
+    },
+
+    updateChatFromGroup(group: ImGroup): void {
+      const chat = this.findChat({ type: 'GROUP', targetId: group.id })
+      if (!chat) return
+      chat.showName = group.showGroupName
+      chat.headImage = group.head_image_thumb
+      this.saveChats()
+    },
+
+    removeGroup(id: ImId): void {
+      const at = this.groups.findIndex((group) => sameId(group.id, id))
+      if (at >= 0) this.groups.splice(at, 1)
+    },
+
+    removeGroupChat(id: ImId): void {
+      const index = this.findChatIdx({ type: 'GROUP', targetId: id })
+      if (index >= 0) this.removeChat(index)
+    },
+  },
+})

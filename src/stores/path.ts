@@ -1,0 +1,82 @@
+import { cache } from '@/utils/cache'
+import { getCurrentPages, navigateTo } from '@/platform/runtime/navigation'
+import { useAppStore } from '@/stores/app'
+
+const HISTORY_KEY = 'pathHistory'
+const DELETED_KEY = 'deleteHistoryPath'
+const MAX_ROUTES = 30
+
+interface MiniProgramBridge {
+  navigateBack?: (o?: { delta?: number }) => void
+}
+
+/** The page on top of the stack as a full path: "/" + route, with its query when it has one. */
+function currentFullPath(): string | undefined {
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  if (!top) return undefined
+  const query = Object.entries(top.options ?? {})
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&')
+  return `/${top.route}${query ? `?${query}` : ''}`
+}
+
+function miniProgramBack(): void {
+  const bridge = (window as { wx?: { miniProgram?: MiniProgramBridge } }).wx?.miniProgram
+  bridge?.navigateBack?.({ delta: 1 })
+}
+
+export interface PathStore {
+  /** Full paths of the recorded mall pages, newest first. */
+  routeRecord: string[]
+  /** The path removed by the last `backRoute`. */
+  deletePath: string
+  initFn(): void
+  addRoute(): void
+  backRoute(): void
+  limitFn(): void
+  backRouteWeixin(): void
+}
+
+/**
+ * The mall's route history. Each call gives a new object; the history itself lives in storage, so
+ * every object sees the same one.
+ */
+export function usePathStore(): PathStore {
+  const store: PathStore = {
+    routeRecord: [],
+    deletePath: '',
+    initFn() {
+      const stored = cache.get(HISTORY_KEY)
+      store.routeRecord = Array.isArray(stored) ? stored.map(String) : []
+      const deleted = cache.get(DELETED_KEY)
+      store.deletePath = typeof deleted === 'string' ? deleted : ''
+    },
+    addRoute() {
+      store.initFn()
+      const path = currentFullPath()
+      if (!path) return
+      store.routeRecord = [path, ...store.routeRecord.filter((entry) => entry !== path)]
+      store.limitFn()
+      cache.set(HISTORY_KEY, store.routeRecord)
+    },
+    limitFn() {
+      if (store.routeRecord.length > MAX_ROUTES) store.routeRecord = store.routeRecord.slice(0, MAX_ROUTES)
+    },
+    backRoute() {
+      store.initFn()
+      if (store.routeRecord.length <= 1) return
+      const [removed, target] = store.routeRecord
+      store.routeRecord = store.routeRecord.slice(2)
+      store.deletePath = removed
+      cache.set(HISTORY_KEY, store.routeRecord)
+      cache.set(DELETED_KEY, store.deletePath)
+      void navigateTo({ url: target })
+    },
+    backRouteWeixin() {
+      if (useAppStore().parentPlat === 'WEIXIN-MINI') miniProgramBack()
+      else store.backRoute()
+    },
+  }
+  return store
+}

@@ -1,0 +1,98 @@
+import { defineStore } from 'pinia'
+import { navigateTo } from '@/platform/runtime/navigation'
+import { getUserCenter, getUserSet } from '@/api/user'
+import type { UserConfigInfo, UserInfo } from '@/api/types/user'
+import { OPENID_KEY, SHOP_TOKEN_KEY, TOKEN_KEY, UNIONID_KEY } from '@/enums/cacheEnums'
+import { getToken } from '@/utils/auth'
+import { bus } from '@/utils/bus'
+import { cache } from '@/utils/cache'
+import { isPlainObject } from '@/utils/deep-merge'
+import { log } from '@/utils/log'
+
+const LOGIN_PAGE = '/pages/login/login'
+
+interface UserState {
+  userInfo: UserInfo
+  userConfigInfo: UserConfigInfo
+  token: string | null
+  /** Nothing fills it; upload callers that pass it fall back to the stored token. */
+  temToken: string | null
+  shopToken: string
+}
+
+/** The signed-in user: tokens, profile record and settings. */
+export const useUserStore = defineStore('userStore', {
+  state: (): UserState => ({
+    userInfo: {},
+    userConfigInfo: {},
+    token: getToken(),
+    temToken: null,
+    shopToken: cache.get<string>(SHOP_TOKEN_KEY) ?? '',
+  }),
+  getters: {
+    isLogin: (state): boolean => !!state.token,
+    isCustomerService: (state): boolean => Number(state.userInfo.is_customer_service) === 1,
+    minorsModeStatus: (state): boolean => {
+      const setting = state.userConfigInfo.minors_mode
+      return !!setting && Number(setting.value) === 1
+    },
+  },
+  actions: {
+    /** Takes over a token the log-in step stored; a missing one leaves the current token. */
+    setToken() {
+      const token = getToken()
+      if (token) this.token = token
+    },
+    setShopToken(token: string) {
+      this.shopToken = token
+      cache.set(SHOP_TOKEN_KEY, token)
+    },
+    async getUser() {
+      this.setToken()
+      const token = this.token
+      if (!token) return
+      try {
+        const info = await getUserCenter({ token })
+        // Asked for a user who is no longer signed in: the answer belongs to nobody now.
+        if (this.token !== token) return
+        this.userInfo = isPlainObject(info) ? (info as UserInfo) : {}
+        bus.emit('getUserInfoCallback')
+      } catch (e) {
+        // Pages that need fresh data ask again; a refused token has logged out already.
+        log.warn('user record not loaded', e)
+      }
+    },
+    async getUserConfig() {
+      this.setToken()
+      const token = this.token
+      if (!token) return
+      try {
+        const config = await getUserSet({ token })
+        if (this.token !== token) return
+        this.userConfigInfo = isPlainObject(config) ? (config as UserConfigInfo) : {}
+        bus.emit('getUserConfigCallback')
+      } catch (e) {
+        log.warn('user settings not loaded', e)
+      }
+    },
+    login(token: string) {
+      this.token = token
+      cache.set(TOKEN_KEY, token)
+    },
+    /** Forgets the whole session on this device, the mall's included. */
+    logout() {
+      this.token = ''
+      this.temToken = null
+      this.shopToken = ''
+      this.userInfo = {}
+      this.userConfigInfo = {}
+      cache.remove(TOKEN_KEY)
+      cache.remove(SHOP_TOKEN_KEY)
+      cache.remove(OPENID_KEY)
+      cache.remove(UNIONID_KEY)
+    },
+    checkLogin(required = true) {
+      if (required && !this.isLogin) void navigateTo({ url: LOGIN_PAGE })
+    },
+  },
+})

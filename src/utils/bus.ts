@@ -1,0 +1,62 @@
+import mitt, { type Handler } from 'mitt'
+
+/**
+ * The app-wide event bus. Names are fixed; payloads are typed here so a sender and its listeners agree.
+ * A listener removes only itself with `off(type, sameHandler)`.
+ */
+/** Display parameters of the feedback layer; a payload names only what changes (fields persist per channel). */
+export interface FeedbackPayload {
+  show?: boolean
+  /** Heading, shown by the alert only. */
+  title?: string
+  msg?: string
+  type?: 'default' | 'success' | 'warning' | 'error' | 'primary'
+  /** How long the message stays, in ms. */
+  duration?: number
+  /** The toast's icon (a Vant icon name or picture address); '' means none. */
+  icon?: string
+  /** Where the toast stands. */
+  position?: 'top' | 'center' | 'bottom'
+}
+
+export type AppEvents = {
+  openLogin: unknown
+  loginSuccess: unknown
+  getUserInfoCallback: unknown
+  getUserConfigCallback: unknown
+  getAppConfigCallback: unknown
+  checkAppUpdate: unknown
+  onBottomPopupOpen: unknown
+  onBottomPopupClose: unknown
+  closeGlobalComponent: unknown
+  openGlobalComponent: unknown
+  alert: FeedbackPayload
+  toast: FeedbackPayload
+  notify: FeedbackPayload
+  changeCate: number
+  openCommentPopup: unknown
+  commentPopupOpen: unknown
+  commentPopupClose: unknown
+  openPreviewVideo: unknown
+  setVideoPath: unknown
+  closePreviewVideo: unknown
+  publishSuccess: unknown
+  publishError: unknown
+  joinGroupSuccess: unknown
+  imMessage: unknown
+  setFocus: unknown
+}
+
+const emitter = mitt<AppEvents>()
+
+export const bus = {
+  emit<K extends keyof AppEvents>(type: K, payload?: AppEvents[K]): void {
+    emitter.emit(type, payload as AppEvents[K])
+  },
+  on<K extends keyof AppEvents>(type: K, handler: Handler<AppEvents[K]>): void {
+    emitter.on(type, handler)
+  },
+  off<K extends keyof AppEvents>(type: K, handler: Handler<AppEvents[K]>): void {
+    emitter.off(type, handler)
+  },
+}

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { DownloadTaskOptions } from '@/platform/network-task'
+import type * as TargetModule from '@/platform/target'
+
+const host = vi.hoisted(() => ({ plat: 'APP' }))
+const platform = vi.hoisted(() => ({ downloadFile: vi.fn(), saveFile: vi.fn(), showToast: vi.fn() }))
+
+vi.mock('@/platform/target', async (importOriginal) => ({
+  ...(await importOriginal<typeof TargetModule>()),
+  get plat() {
+    return host.plat
+  },
+}))
+vi.mock('@/platform/network-task', () => ({ downloadFile: platform.downloadFile }))
+vi.mock('@/platform/files', () => ({ saveFile: platform.saveFile }))
+vi.mock('@/platform/feedback', () => ({ showToast: platform.showToast }))
+
+const { download, formatYearMonth } = await import('./conmmon')
+
+describe('formatYearMonth', () => {
+  const march15 = new Date(2024, 2, 15, 10, 30)
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2025, 10, 7, 9, 0))
+  })
+
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it.each([
+    ['a date text', '2024-03-05', 1, '3月05日'],
+    ['a date and time text', '2024-03-05 23:59:59', 1, '3月05日'],
+    ['a seconds stamp', march15.getTime() / 1000, 3, '2024年'],
+    ['a seconds stamp as text', ` ${march15.getTime() / 1000} `, 2, '2024年3月'],
+    ['a millisecond stamp', march15.getTime(), 1, '3月15日'],
+    ['a millisecond stamp as text', String(march15.getTime()), 2, '2024年3月'],
+    ['a date with slashes', '2024/12/01', 2, '2024年12月'],
+    ['nothing (now)', undefined, 1, '11月07日'],
+    ['zero (now)', 0, 3, '2025年'],
+    ['an empty text (now)', '', 2, '2025年11月'],
+    ['an unreadable text', 'soon', 1, undefined],
+    ['mode 4', '2024-03-05', 4, undefined],
+    ['mode 0', '2024-03-05', 0, undefined],
+  ])('writes %s in mode %s', (_name, time, mode, expected) => {
+    expect(formatYearMonth(time, mode)).toBe(expected)
+  })
+
+  it('uses mode 1 by default', () => {
+    expect(formatYearMonth('2024-03-05')).toBe('3月05日')
+  })
+})
+
+describe('download', () => {
+  function answer(settle: (o: DownloadTaskOptions) => void) {
+    platform.downloadFile.mockImplementation((o: DownloadTaskOptions) => settle(o))
+  }
+
+  beforeEach(() => {
+    for (const fn of Object.values(platform)) fn.mockReset()
+  })
+
+  it.each(['APP', 'WEIXIN-MINI'])('saves the file in %s and says where', async (plat) => {
+    host.plat = plat
+    answer((o) => o.success?.({ statusCode: 200, tempFilePath: 'blob:t' }))
+    platform.saveFile.mockResolvedValue({ savedFilePath: '_doc/saved/1-song.mp3' })
+    await download('https://cdn.example/song.mp3', '歌')
+    expect(platform.downloadFile).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'https://cdn.example/song.mp3' }),
+    )
+    expect(platform.saveFile).toHaveBeenCalledWith('blob:t')
+    expect(platform.showToast).toHaveBeenCalledWith({
+      title: '文件保存到_doc/saved/1-song.mp3',
+      icon: 'none',
+      mask: true,
+      duration: 3000,
+    })
+  })
+
+  it.each([
+    [
+      'another status',
+      (o: DownloadTaskOptions) => o.success?.({ statusCode: 404, tempFilePath: 'blob:t' }),
+      true,
+    ],
+    ['a failed download', (o: DownloadTaskOptions) => o.fail?.({ errMsg: 'downloadFile:fail' }), true],
+    [
+      'a failed save',
+      (o: DownloadTaskOptions) => o.success?.({ statusCode: 200, tempFilePath: 'blob:t' }),
+      false,
+    ],
+  ])('shows nothing after %s', async (_name, settle, saves) => {
+    host.plat = 'APP'
+    answer(settle)
+    platform.saveFile.mockRejectedValue({ errMsg: 'saveFile:fail' })
+    await expect(download('u', 'f')).resolves.toBeUndefined()
+    expect(platform.saveFile).toHaveBeenCalledTimes(saves ? 0 : 1)
+    expect(platform.showToast).not.toHaveBeenCalled()
+  })
+
+  it('lets the browser download it on the H5 site', async () => {
+    host.plat = 'H5'
+    const clicked: HTMLAnchorElement[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this)
+    })
+    await download('https://cdn.example/song.mp3', '歌.mp3')
+    expect(clicked).toHaveLength(1)
+    expect(clicked[0].href).toBe('https://cdn.example/song.mp3')
+    expect(clicked[0].download).toBe('歌.mp3')
+    expect(clicked[0].isConnected).toBe(false)
+    expect(platform.downloadFile).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,64 @@
+/* Dates for the micro-note card, and file downloads. */
+import { plat } from '@/platform/target'
+import { downloadFile } from '@/platform/network-task'
+import { saveFile } from '@/platform/files'
+import { showToast } from '@/platform/feedback'
+import { log } from '@/utils/log'
+import { parseDateText } from './time'
+
+/** Milliseconds of a time: empty means now, ten digits are seconds, other digits milliseconds. */
+function toMillis(time: unknown): number | null {
+  if (time === null || time === undefined || time === 0 || time === '') return Date.now()
+  const text = String(time).trim()
+  if (/^\d{10}$/.test(text)) return Number(text) * 1000
+  if (/^\d+$/.test(text)) return Number(text)
+  if (typeof time === 'string') return parseDateText(time.replace(/-/g, '/')) ?? parseDateText(time)
+  return typeof time === 'number' && Number.isFinite(time) ? time : null
+}
+
+/** Mode 1 "3月05日", mode 2 "2024年3月", mode 3 "2024年"; no value for another mode or an unreadable time. */
+export function formatYearMonth(time?: unknown, mode: number = 1): string | undefined {
+  if (mode !== 1 && mode !== 2 && mode !== 3) return undefined
+  const ms = toMillis(time)
+  if (ms === null) return undefined
+  const date = new Date(ms)
+  const year = date.getFullYear()
+  const month = date.getMonth() + 1
+  if (mode === 1) return `${month}月${String(date.getDate()).padStart(2, '0')}日`
+  if (mode === 2) return `${year}年${month}月`
+  return `${year}年`
+}
+
+function downloadAndSave(url: string): Promise<void> {
+  return new Promise<void>((resolve) => {
+    downloadFile({
+      url,
+      success: (res) => {
+        if (res.statusCode !== 200) return resolve()
+        saveFile(res.tempFilePath)
+          .then(({ savedFilePath }) => {
+            showToast({ title: `文件保存到${savedFilePath}`, icon: 'none', mask: true, duration: 3000 })
+          })
+          .catch((e: unknown) => log.warn('download not saved', e))
+          .finally(resolve)
+      },
+      fail: (e) => {
+        log.warn('download failed', e)
+        resolve()
+      },
+    })
+  })
+}
+
+/** The app keeps the file among its saved files; the H5 site lets the browser download it. */
+export function download(url: string, fileName: string): Promise<void> {
+  if (plat === 'APP' || plat === 'WEIXIN-MINI') return downloadAndSave(url)
+  const link = document.createElement('a')
+  link.href = url
+  link.download = fileName
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+  return Promise.resolve()
+}

@@ -1,0 +1,33 @@
+/* Build settings, from the VITE_* variables of the build. */
+
+const ENV_KEYS = [
+  'APP_BASE_URL',
+  'APP_FILE_URL',
+  'APP_STS_URL',
+  'APP_WEB_SOCKET_URL',
+  'APP_AI_URL',
+  'APP_DEBUG',
+  'APP_QQ_LOGIN_CALLBACKURL',
+  'APP_H5_DOMAIN',
+  'APP_OSS_ENDPOINT',
+  'APP_OSS_REGION',
+  'APP_OSS__BUCKET',
+  'SHOP_APP_BASE_URL',
+  'SHOP_APP_WSS_URL',
+  'APP_SHARE_URL',
+] as const
+
+export type EnvKey = (typeof ENV_KEYS)[number]
+
+/** Settings that are yes/no flags rather than texts. */
+const FLAGS: ReadonlySet<string> = new Set<EnvKey>(['APP_DEBUG'])
+
+/** The setting under the key; the empty text for an unknown key or an empty or false setting. */
+export function getEnv(key: 'APP_DEBUG'): true | ''
+export function getEnv(key: EnvKey | string): string
+export function getEnv(key: string): string | true {
+  if (!(ENV_KEYS as readonly string[]).includes(key)) return ''
+  const raw: unknown = (import.meta.env as Record<string, unknown>)[`VITE_${key}`]
+  if (FLAGS.has(key)) return raw === true || raw === 'true' ? true : ''
+  return typeof raw === 'string' && raw !== 'false' ? raw : ''
+}

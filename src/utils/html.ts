@@ -1,0 +1,97 @@
+/* Plain-text views of HTML and link tests. */
+
+export function filterHTMLTags(html: string | null | undefined, dropLineFeeds = false): string {
+  if (!html) return ''
+  const text = html.replace(/<[^>]*>/g, '')
+  return dropLineFeeds ? text.replace(/\n/g, '') : text
+}
+
+/** Elements that never have an end tag, whether or not they are written with "/>". */
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+])
+
+// A "<" that opens no tag name ("1 < 2") is text.
+const TAG_AT = /<(?:\/?[A-Za-z]|[!?])[^>]*>/y
+
+function tagName(tag: string): string {
+  const body = tag.startsWith('</') ? tag.slice(2) : tag.slice(1)
+  return /^[^\s/>]*/.exec(body)?.[0] ?? ''
+}
+
+/**
+ * The HTML cut after `limit` characters of visible text (entities count as written), with the elements
+ * still open closed again. HTML that fits comes back unchanged.
+ */
+export function truncateHtml(html: string | null | undefined, limit: number): string {
+  if (!html) return ''
+  const open: string[] = []
+  let out = ''
+  let count = 0
+  let i = 0
+  while (i < html.length) {
+    TAG_AT.lastIndex = i
+    const tag = html[i] === '<' ? TAG_AT.exec(html)?.[0] : undefined
+    if (tag) {
+      out += tag
+      i += tag.length
+      const name = tagName(tag)
+      const key = name.toLowerCase()
+      if (tag.startsWith('</')) {
+        // An end tag closes its own element and whatever was left open inside it.
+        const at = open.map((n) => n.toLowerCase()).lastIndexOf(key)
+        if (at >= 0) open.splice(at)
+      } else if (
+        !tag.startsWith('<!') &&
+        !tag.startsWith('<?') &&
+        !tag.endsWith('/>') &&
+        !VOID_ELEMENTS.has(key)
+      ) {
+        open.push(name)
+      }
+      continue
+    }
+    const next = html.indexOf('<', i + 1)
+    const run = html.slice(i, next < 0 ? html.length : next)
+    if (count + run.length > limit) {
+      out += run.slice(0, Math.max(0, limit - count))
+      break
+    }
+    out += run
+    count += run.length
+    i += run.length
+  }
+  for (let k = open.length - 1; k >= 0; k--) out += `</${open[k]}>`
+  return out
+}
+
+/** Every anchor element removed with its content, within one line. */
+export function removeAnchors(html: string | null | undefined): string {
+  if (!html) return ''
+  return html.replace(/<a\b.*?<\/a>/gi, '')
+}
+
+const BARE_ADDRESS = /^(?:https?:\/\/)?(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}(?:\/\S*)?$/
+
+/** An absolute URL of any scheme, or a bare web address such as "www.example.com/a". */
+export function isLink(text: unknown): boolean {
+  if (typeof text !== 'string') return false
+  try {
+    new URL(text)
+    return true
+  } catch {
+    return BARE_ADDRESS.test(text.trim())
+  }
+}

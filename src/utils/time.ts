@@ -1,0 +1,96 @@
+/* Relative and patterned time texts for list cards, comments and profiles. */
+import { isEmpty } from './text'
+
+const MINUTE = 60
+const HOUR = 3600
+const DAY = 86400
+const WEEK = 7 * DAY
+const MONTH = 30 * DAY
+const YEAR = 12 * MONTH
+
+const AGO_LABELS = ['年前', '月前', '周前', '天前', '小时前', '分钟前', '刚才']
+const SPAN_LABELS = ['年', '月', '周', '天', '小时', '分钟', '刚才']
+const DEFAULT_PATTERN = 'YYYY/MM/DD'
+
+const LOCAL_DATE =
+  /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?$/
+const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i
+
+/**
+ * Milliseconds of a date text: year, month and day with an optional time of day, in local time (the
+ * server writes its times so), or an ISO time with a zone. Null when the text is no such date.
+ */
+export function parseDateText(text: string): number | null {
+  const value = text.trim()
+  const m = LOCAL_DATE.exec(value)
+  if (m) {
+    const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1, 7).map((x) => Number(x ?? 0))
+    const ms = Number((m[7] ?? '').padEnd(3, '0'))
+    const date = new Date(year, month - 1, day, hour, minute, second, ms)
+    // Rejects 2024-02-31 and 25:00 instead of rolling them over into another day.
+    const exact =
+      date.getFullYear() === year &&
+      date.getMonth() === month - 1 &&
+      date.getDate() === day &&
+      date.getHours() === hour &&
+      date.getMinutes() === minute &&
+      date.getSeconds() === second
+    return exact ? date.getTime() : null
+  }
+  if (ZONED_ISO.test(value)) {
+    const ms = Date.parse(value)
+    return Number.isFinite(ms) ? ms : null
+  }
+  return null
+}
+
+/** Whole Unix seconds of a stamp in seconds or milliseconds, or of a date text; 0 when unreadable. */
+function toSeconds(time: unknown): number {
+  let value: number
+  if (typeof time === 'string') value = (parseDateText(time) ?? 0) / 1000
+  else if (typeof time === 'number' && Number.isFinite(time)) value = time
+  else value = 0
+  if (!value) return 0
+  // A 13-digit millisecond stamp cut to ten digits is its seconds.
+  const cut = Number(String(value).slice(0, 10))
+  return Number.isFinite(cut) ? Math.trunc(cut) : 0
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+
+function formatPattern(seconds: number, pattern: string): string {
+  const date = new Date(seconds * 1000)
+  return (pattern || DEFAULT_PATTERN)
+    .replace('YYYY', String(date.getFullYear()))
+    .replace('MM', pad2(date.getMonth() + 1))
+    .replace('DD', pad2(date.getDate()))
+    .replace('HH', pad2(date.getHours()))
+    .replace('mm', pad2(date.getMinutes()))
+    .replace('ss', pad2(date.getSeconds()))
+}
+
+/** Time since the given Unix seconds with labels for year, month, week, day, hour, minute and a moment ago. */
+export function timeCalculate(seconds: number, labels: string[]): string {
+  const elapsed = Date.now() / 1000 - seconds
+  if (elapsed > YEAR) return `${Math.floor(elapsed / YEAR)}${labels[0]}`
+  if (elapsed > MONTH) return `${Math.floor(elapsed / MONTH)}${labels[1]}`
+  if (elapsed > WEEK) return `${Math.floor(elapsed / WEEK)}${labels[2]}`
+  if (elapsed > DAY) return `${Math.floor(elapsed / DAY)}${labels[3]}`
+  if (elapsed > HOUR) return `${Math.floor(elapsed / HOUR)}${labels[4]}`
+  if (elapsed > MINUTE) return `${Math.floor(elapsed / MINUTE)}${labels[5]}`
+  return labels[6]
+}
+
+/**
+ * Mode 1: "3天前"-style text; mode 2: the time written by the pattern; mode 3: "3天"-style text.
+ * A time in the future is always written as its date.
+ */
+export function timeFormat(time: unknown, mode: unknown = 1, pattern = DEFAULT_PATTERN): string {
+  const chosen = isEmpty(mode) ? 1 : mode
+  const seconds = toSeconds(time)
+  if (seconds * 1000 > Date.now()) return formatPattern(seconds, DEFAULT_PATTERN)
+  if (chosen === 1) return timeCalculate(seconds, AGO_LABELS)
+  if (chosen === 2) return formatPattern(seconds, pattern)
+  if (chosen === 3) return timeCalculate(seconds, SPAN_LABELS)
+  return ''
+}

@@ -1,0 +1,12 @@
+/* One import for the shared helpers. */
+export * from './text'
+export * from './time'
+export * from './html'
+export * from './query'
+export * from './navigation'
+export * from './file-name'
+export * from './platform-info'
+export * from './image'
+export * from './upload-images'
+export * from './env'
+export * from './params'

@@ -1,0 +1,15 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config'
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      restoreMocks: true,
+      // Vant's style entries import CSS; let Vite handle them instead of Node.
+      server: { deps: { inline: [/vant/] } },
+      unstubGlobals: true,
+    },
+  }),
+)
