@@ -26,6 +26,8 @@ interface TestFixtures {
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
+    // Playwright reads the fixtures a function needs from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const target = (workerInfo.project.metadata as { target?: 'app' | 'h5' }).target ?? 'app'
       const server = await startStandIn(target)

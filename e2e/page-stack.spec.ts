@@ -20,16 +20,35 @@ async function stackRoutes(page: Page): Promise<string[]> {
 }
 
 test.describe('page stack', () => {
-  test('runs the page hooks in order across push, back, redirect and relaunch @both', async ({ page, open }) => {
+  test('runs the page hooks in order across push, back, redirect and relaunch @both', async ({
+    page,
+    open,
+  }) => {
     await open('/')
-    expect(await takeHooks(page)).toEqual(['app:launch', 'app:show', `${HOME}:load`, `${HOME}:show`, `${HOME}:ready`])
+    expect(await takeHooks(page)).toEqual([
+      'app:launch',
+      'app:show',
+      `${HOME}:load`,
+      `${HOME}:show`,
+      `${HOME}:ready`,
+    ])
 
     await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/about/about?from=home' }))
-    expect(await takeHooks(page)).toEqual([`${HOME}:hide`, `${ABOUT}:load`, `${ABOUT}:show`, `${ABOUT}:ready`])
+    expect(await takeHooks(page)).toEqual([
+      `${HOME}:hide`,
+      `${ABOUT}:load`,
+      `${ABOUT}:show`,
+      `${ABOUT}:ready`,
+    ])
     expect(await stackRoutes(page)).toEqual([HOME, ABOUT])
 
     await page.evaluate(() => window.__VARNELLE_RUNTIME__.redirectTo({ url: '/pages/search/search' }))
-    expect(await takeHooks(page)).toEqual([`${ABOUT}:unload`, `${SEARCH}:load`, `${SEARCH}:show`, `${SEARCH}:ready`])
+    expect(await takeHooks(page)).toEqual([
+      `${ABOUT}:unload`,
+      `${SEARCH}:load`,
+      `${SEARCH}:show`,
+      `${SEARCH}:ready`,
+    ])
     expect(await stackRoutes(page)).toEqual([HOME, SEARCH])
 
     await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack())
@@ -55,7 +74,9 @@ test.describe('page stack', () => {
   test('passes the decoded query to the page and puts it in the address', async ({ page, open }) => {
     await open('/')
     await page.evaluate(() =>
-      window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/topic/topic-details?topic_id=12&name=%E6%80%80%E6%97%A7' }),
+      window.__VARNELLE_RUNTIME__.navigateTo({
+        url: '/pages/topic/topic-details?topic_id=12&name=%E6%80%80%E6%97%A7',
+      }),
     )
     const top = await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1))
     expect(top?.options).toEqual({ topic_id: '12', name: '怀旧' })

@@ -18,7 +18,11 @@ test.describe('routes', () => {
         const pages = window.__VARNELLE_RUNTIME__.getCurrentPages()
         const route = pages.at(-1)?.route ?? ''
         const frame = document.querySelector(`[data-page-route="${route}"]`)
-        return { route, count: pages.length, drawn: (frame?.textContent ?? '').trim().length > 0 || !!frame?.querySelector('*') }
+        return {
+          route,
+          count: pages.length,
+          drawn: (frame?.textContent ?? '').trim().length > 0 || !!frame?.querySelector('*'),
+        }
       }, path)
       if (opened.route !== path.slice(1) || opened.count !== 1 || !opened.drawn) failures.push(path)
     }

@@ -64,7 +64,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const [js, css, ...pages] = rows
     const largest = pages.sort((a, b) => b[1] - a[1])[0]
     const shown = [js, css, ...(largest ? [largest] : [])]
-    console.log(`${dir}: ${shown.map(([name, size, limit]) => `${name} ${(size / KB).toFixed(1)}/${limit / KB} KB`).join(', ')}`)
+    console.log(
+      `${dir}: ${shown.map(([name, size, limit]) => `${name} ${(size / KB).toFixed(1)}/${limit / KB} KB`).join(', ')}`,
+    )
     for (const problem of problems) console.log(`  over budget: ${problem}`)
     failed ||= problems.length > 0
   }

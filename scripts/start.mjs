@@ -27,7 +27,9 @@ children[1].stdout.on('data', (chunk) => {
   process.stdout.write(text)
   if (/ready in/i.test(text)) {
     console.log(`\nVarnelle (${h5 ? 'H5 site' : 'phone app'}) is served at http://127.0.0.1:${appPort}/`)
-    console.log('Open it at a phone-sized window (for example DevTools device mode, 375 × 812). Ctrl+C stops it.\n')
+    console.log(
+      'Open it at a phone-sized window (for example DevTools device mode, 375 × 812). Ctrl+C stops it.\n',
+    )
   }
 })
 

@@ -21,8 +21,8 @@ function readJson(file) {
   }
 }
 
-mkdirSync('test-results', { recursive: true })
-for (const file of ['test-results/unit.json', 'test-results/e2e.json']) rmSync(file, { force: true })
+mkdirSync('test-reports', { recursive: true })
+for (const file of ['test-reports/unit.json', 'test-reports/e2e.json']) rmSync(file, { force: true })
 
 step('lint', 'npx', ['eslint', '.'])
 step('format', 'npx', ['prettier', '--check', '.'])
@@ -32,7 +32,7 @@ step('unit tests', 'npx', [
   'run',
   '--reporter=default',
   '--reporter=json',
-  '--outputFile.json=test-results/unit.json',
+  '--outputFile.json=test-reports/unit.json',
 ])
 const builtApp = step('build (phone app)', 'npx', ['vite', 'build', '--logLevel', 'warn'])
 const builtH5 = step('build (H5 site)', 'npx', ['vite', 'build', '--mode', 'h5', '--logLevel', 'warn'])
@@ -43,8 +43,8 @@ if (existsSync('dist/app/index.html') && existsSync('dist/h5/index.html')) {
   failures.push('browser tests (no build)')
 }
 
-const unit = readJson('test-results/unit.json')
-const e2e = readJson('test-results/e2e.json')
+const unit = readJson('test-reports/unit.json')
+const e2e = readJson('test-reports/e2e.json')
 const unitPassed = unit?.numPassedTests ?? 0
 const unitFailed = unit ? unit.numFailedTests : 0
 const e2ePassed = e2e?.stats?.expected ?? 0
@@ -53,6 +53,10 @@ const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + (e2e?
 
 console.log('')
 if (failures.length) console.log(`Failed steps: ${failures.join(', ')}`)
-console.log(`unit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`)
-console.log(`${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed${skipped ? `, ${skipped} skipped` : ''}`)
+console.log(
+  `unit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`,
+)
+console.log(
+  `${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed${skipped ? `, ${skipped} skipped` : ''}`,
+)
 process.exit(failures.length || unitFailed || e2eFailed ? 1 : 0)

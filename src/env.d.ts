@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_SHOP_APP_WSS_URL: string
   readonly VITE_APP_SHARE_URL: string
   readonly VITE_APP_WEB_ORIGIN: string
+  readonly VITE_APP_STATIC_URL: string
+  readonly VITE_WEIXIN_OPEN_APPID: string
+  readonly VITE_QQ_CONNECT_CLIENT_ID: string
+  readonly VITE_ONEKEY_TERMS_URL: string
 }
 
 interface ImportMeta {

@@ -23,9 +23,6 @@ const dicts: Record<string, { name: string; value: string }[]> = {
 }
 
 export const commonEndpoints: Endpoint[] = [
-  post('/sms/sendCode', ({ body }) =>
-    /^1\d{10}$/.test(String(body.mobile ?? '')) ? ok([], '发送成功', 1) : fail('请输入正确的手机号'),
-  ),
   get('/index/policy', ({ state, query }) => {
     const page = state.data.pages.find(
       (p) => p.page_key === (query.type === 'privacy' ? 'privacy' : 'agreement'),

@@ -20,11 +20,7 @@ const app = Fastify()
 await app.register(
   async (api) => {
     registerLoginRoutes(api, state)
-    registerEndpoints(
-      api,
-      state,
-      userEndpoints.filter((e) => e.path !== '/user/resetPassword'),
-    )
+    registerEndpoints(api, state, userEndpoints)
   },
   { prefix: '/api' },
 )

@@ -6,6 +6,7 @@ import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
+import { loginEndpoints } from './login'
 import { messageEndpoints } from './message'
 import { pageEndpoints } from './page'
 import { topicEndpoints } from './topic'
@@ -15,6 +16,7 @@ import { userEndpoints } from './user'
 /** The main API, mounted under "/api". */
 export function registerMainApi(app: FastifyInstance, state: MockState, uploadDir: string): void {
   registerEndpoints(app, state, [
+    ...loginEndpoints,
     ...userEndpoints,
     ...commonEndpoints,
     ...indexEndpoints,

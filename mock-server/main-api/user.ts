@@ -72,9 +72,6 @@ export const userEndpoints: Endpoint[] = [
   postAuth('/user/changePassword', ({ body }) =>
     body.password && body.password === body.password_confirm ? [] : fail('两次输入的密码不一致'),
   ),
-  post('/user/resetPassword', ({ body }) =>
-    body.password && body.password === body.password_confirm ? [] : fail('两次输入的密码不一致'),
-  ),
   get('/account_log/lists', ({ query }) => pageOf([], query)),
   post('/user/cancelAccount', () => []),
   getAuth('/user/searchUserList', ({ state, user, query }) => {

@@ -100,7 +100,12 @@ export async function pullOfflineMessages(minId: ImId): Promise<void> {
     if (!groups.pending(groupId) && !im.findGroup(groupId)) void groups.fetch(groupId)
     inOrder(groupId, (group) => {
       if (!group) return
-      const chat = { type: GROUP, targetId: group.id, showName: group.showGroupName, headImage: group.head_image_thumb }
+      const chat = {
+        type: GROUP,
+        targetId: group.id,
+        showName: group.showGroupName,
+        headImage: group.head_image_thumb,
+      }
       im.openChat(chat)
       im.insertMessage(message, chat)
     })

@@ -1,7 +1,9 @@
 /* Development log lines. Nothing is stored or sent; production builds stay silent. */
 type Level = 'log' | 'warn' | 'error'
 
-const enabled = import.meta.env.DEV || import.meta.env.VITE_APP_DEBUG === 'true'
+// Unit tests exercise failure paths on purpose; their log lines would only bury real output.
+const enabled =
+  (import.meta.env.DEV || import.meta.env.VITE_APP_DEBUG === 'true') && import.meta.env.MODE !== 'test'
 
 function write(level: Level, args: unknown[]): void {
   if (!enabled) return

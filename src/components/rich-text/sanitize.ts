@@ -4,7 +4,21 @@ import DOMPurify from 'dompurify'
  * Server HTML is content written by users and editors: it may carry scripts, event handlers or
  * javascript: links. Everything drawn from the server passes through here first.
  */
-const FORBID_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base']
+const FORBID_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'link',
+  'meta',
+  'base',
+]
 
 let hooked = false
 

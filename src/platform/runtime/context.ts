@@ -20,6 +20,11 @@ export interface PageContext {
   /** Settles once the page component and its children have mounted. */
   mounted: Promise<void>
   markMounted: () => void
+  /**
+   * Where the page's overlays (popups, floating players) are teleported. It is a detached element
+   * until the frame mounts and appends it, so a popup mounted with its page already has a target.
+   */
+  overlays: HTMLElement | null
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('varnelle-page')
@@ -55,9 +60,18 @@ export function createPageContext(entry: PageEntry): PageContext {
     scrollEl: null,
     mounted,
     markMounted,
+    overlays: createOverlayHost(entry.id),
   }
   contexts.set(entry.id, context)
   return context
+}
+
+function createOverlayHost(id: number): HTMLElement | null {
+  if (typeof document === 'undefined') return null
+  const host = document.createElement('div')
+  host.id = `page-overlays-${id}`
+  host.className = 'page-overlays'
+  return host
 }
 
 export function getPageContext(id: number): PageContext | undefined {

@@ -88,9 +88,9 @@ export function useIsShownPage(): Readonly<Ref<boolean>> {
  * Selector of this page's overlay layer inside its own frame. Popups teleported there hide with their page:
  * `<van-popup :teleport="usePageTeleportTarget()">`. Outside a page it falls back to the body.
  */
-export function usePageTeleportTarget(): string {
+export function usePageTeleportTarget(): HTMLElement | 'body' {
   const context = currentPageContext('usePageTeleportTarget')
-  return context ? `#page-overlays-${context.entry.id}` : 'body'
+  return context?.overlays ?? 'body'
 }
 
 /** Scrolling is too frequent for the lifecycle record. */

@@ -22,8 +22,8 @@ beforeEach(() => {
 })
 afterEach(() => vi.unstubAllEnvs())
 
-function shown(variant: 'popup' | 'page', login: LoginConfig, scene = LoginWayEnum.MOBILE) {
-  useAppStore().config = { login }
+function shown(variant: 'popup' | 'page', login: object, scene = LoginWayEnum.MOBILE) {
+  useAppStore().config = { login: login as LoginConfig }
   const w = mount(ThirdLogin, { props: { variant, scene, hasAgreement: true } })
   return ['onekey', 'account', 'weixin', 'qq'].filter((kind) => w.find(`.third-login__${kind}`).exists())
 }

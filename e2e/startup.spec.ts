@@ -1,0 +1,156 @@
+import { expect, test, type Page } from './fixtures'
+import type { StandIn } from './stand-in'
+
+interface RunningData {
+  firstStartTimestamp: number
+  totalRunTimeToday: number
+  appStartTime: number
+}
+
+const TOPIC = 'pages/topic/topic-details'
+const SHARE_TEXT = '老街的石板路，还记得吗？复制这段话打开Varnelle #@Tp3mZ7wN!# '
+
+async function stored<T>(page: Page, key: string): Promise<T | null> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw ? (JSON.parse(raw) as T) : null
+  }, key)
+}
+
+async function stack(page: Page) {
+  return page.evaluate(() =>
+    window.__VARNELLE_RUNTIME__.getCurrentPages().map((p) => ({ route: p.route, options: p.options })),
+  )
+}
+
+async function callsTo(standIn: StandIn, path: string) {
+  return (await standIn.calls()).filter((c) => c.url.split('?')[0] === path)
+}
+
+/** The app goes to the background, or comes back, as when the phone switches apps. */
+async function setVisible(page: Page, visible: boolean) {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      value: shown ? 'visible' : 'hidden',
+      configurable: true,
+    })
+    document.dispatchEvent(new Event('visibilitychange'))
+  }, visible)
+}
+
+const dialog = (page: Page) => page.locator('.van-dialog')
+
+test.describe('start-up', () => {
+  test.use({ seam: { exposeRuntime: true } })
+
+  test('keeps the day’s usage and reports the device once a day', async ({ page, open, standIn }) => {
+    await open('/')
+    await expect.poll(() => callsTo(standIn, '/api/public/saveDeviceInfo').then((c) => c.length)).toBe(1)
+    const [report] = await callsTo(standIn, '/api/public/saveDeviceInfo')
+    expect(report.body).toMatchObject({ deviceId: expect.any(String), createTime: expect.any(Number) })
+    const first = await stored<RunningData>(page, 'running_data')
+    expect(first).toMatchObject({ totalRunTimeToday: 0, appStartTime: expect.any(Number) })
+    expect(first?.appStartTime).toBeGreaterThan(0)
+
+    await page.waitForTimeout(300)
+    await setVisible(page, false)
+    const afterHide = await stored<RunningData>(page, 'running_data')
+    expect(afterHide?.totalRunTimeToday).toBeGreaterThanOrEqual(300)
+    expect(afterHide?.appStartTime).toBe(0)
+
+    // A second start on the same day.
+    await page.reload()
+    await page.locator('[data-page-route]').first().waitFor()
+    await expect.poll(() => callsTo(standIn, '/api/index/config').then((c) => c.length)).toBe(2)
+    const second = await stored<RunningData>(page, 'running_data')
+    expect(second).toMatchObject({
+      firstStartTimestamp: first?.firstStartTimestamp,
+      totalRunTimeToday: afterHide?.totalRunTimeToday,
+    })
+    expect(await callsTo(standIn, '/api/public/saveDeviceInfo')).toHaveLength(1)
+  })
+
+  test('loads the mall configuration at launch', async ({ page, open, standIn }) => {
+    await open('/')
+    await expect.poll(() => callsTo(standIn, '/mall/api/config').then((c) => c.length)).toBe(1)
+    await expect.poll(() => stored<string[]>(page, 'SUBSCRIBE_MESSAGE')).toEqual(expect.any(Array))
+    expect(await stored(page, 'uuid')).toMatch(/^\d+$/)
+  })
+
+  test('shows the not-found page in place of a route outside the page table @both', async ({
+    page,
+    open,
+  }) => {
+    await open('/pages/nowhere/nowhere')
+    await expect(page.getByText('页面走丢了')).toBeVisible()
+    expect(await stack(page)).toEqual([
+      { route: 'pages/404/404', options: { path: '/pages/nowhere/nowhere' } },
+    ])
+
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.reLaunch({ url: '/pages/index/index' }))
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/nowhere/else?x=1' }))
+    await expect
+      .poll(() => stack(page))
+      .toEqual([{ route: 'pages/404/404', options: { path: '/pages/nowhere/else' } }])
+  })
+})
+
+test.describe('launch URL', () => {
+  test.use({
+    seam: {
+      exposeRuntime: true,
+      launchArgs: { arguments: 'varnelle://pages/topic/topic-details?topic_id=12&name=%E6%80%80%E6%97%A7' },
+    },
+  })
+
+  test('opens its page on top of the first page, once', async ({ page }) => {
+    // The first page is covered at once, so there is no shown first page to wait for.
+    await page.goto('/')
+    const expected = [
+      { route: 'pages/index/index', options: {} },
+      { route: TOPIC, options: { topic_id: '12', name: '怀旧' } },
+    ]
+    await expect.poll(() => stack(page)).toEqual(expected)
+    await setVisible(page, false)
+    await setVisible(page, true)
+    await page.waitForTimeout(300)
+    expect(await stack(page)).toEqual(expected)
+  })
+})
+
+test.describe('shared link in the clipboard', () => {
+  test.use({ seam: { exposeRuntime: true, clipboard: SHARE_TEXT } })
+
+  test('offers the link once and opens it on confirm', async ({ page, open, standIn }) => {
+    await open('/')
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('提示')
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('老街的石板路，现在去看看？')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(async () => (await stack(page)).at(-1))
+      .toEqual({ route: TOPIC, options: { topic_id: '12' } })
+    await expect(dialog(page)).toBeHidden()
+
+    await setVisible(page, false)
+    await setVisible(page, true)
+    await expect.poll(() => callsTo(standIn, '/api/public/getRealLink').then((c) => c.length)).toBe(2)
+    await page.waitForTimeout(300)
+    await expect(dialog(page)).toBeHidden()
+  })
+})
+
+test.describe('invite code in the clipboard', () => {
+  test.use({ seam: { exposeRuntime: true, clipboard: '1234567890' } })
+
+  test('offers the invite page and opens it on confirm', async ({ page, open }) => {
+    await open('/')
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('检测到邀请码')
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(
+      '检测到邀请码：1234567890，是否跳转到填写页面？',
+    )
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(async () => (await stack(page)).at(-1))
+      .toEqual({ route: 'pages/module-my/invite_code/invite_code_share', options: { code: '1234567890' } })
+  })
+})

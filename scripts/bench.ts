@@ -1,0 +1,83 @@
+// Performance figures: first-load bytes per entry and page chunk, and Lighthouse (mobile) on the
+// home route of the production build served by the stand-in server. Later work adds rows.
+import { execFileSync, spawnSync } from 'node:child_process'
+import * as chromeLauncher from 'chrome-launcher'
+import lighthouse from 'lighthouse'
+import { checkBudget } from './bundle-budget.mjs'
+import { startStandIn } from '../e2e/stand-in'
+
+const RUNS = 3
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim()
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
+function kb(bytes: number): string {
+  return (bytes / 1024).toFixed(1)
+}
+
+function bytesTable(): void {
+  const { rows } = checkBudget('dist/app') as { rows: [string, number, number][] }
+  console.log('\nFirst-load bytes (gzipped), phone-app build')
+  console.log('| chunk | KB | budget KB |\n|---|---:|---:|')
+  for (const [name, size, limit] of rows) console.log(`| ${name} | ${kb(size)} | ${limit / 1024} |`)
+}
+
+async function lighthouseHome(): Promise<void> {
+  const server = await startStandIn('app')
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ]
+  if (process.getuid?.() === 0) flags.push('--no-sandbox')
+  const scores: number[] = []
+  const metrics: Record<string, number[]> = { FCP: [], LCP: [], TBT: [], CLS: [], SI: [] }
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags })
+      try {
+        const result = await lighthouse(server.url + '/', {
+          port: chrome.port,
+          onlyCategories: ['performance'],
+          logLevel: 'error',
+          output: 'json',
+        })
+        const lhr = result?.lhr
+        if (!lhr) throw new Error('Lighthouse gave no result')
+        scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100))
+        metrics.FCP.push(lhr.audits['first-contentful-paint'].numericValue ?? 0)
+        metrics.LCP.push(lhr.audits['largest-contentful-paint'].numericValue ?? 0)
+        metrics.TBT.push(lhr.audits['total-blocking-time'].numericValue ?? 0)
+        metrics.CLS.push(lhr.audits['cumulative-layout-shift'].numericValue ?? 0)
+        metrics.SI.push(lhr.audits['speed-index'].numericValue ?? 0)
+      } finally {
+        await chrome.kill()
+      }
+    }
+  } finally {
+    await server.close()
+  }
+  console.log(`\nLighthouse 12, mobile, home route (median of ${RUNS})`)
+  console.log('| figure | value |\n|---|---:|')
+  console.log(`| performance score | ${median(scores)} |`)
+  for (const name of ['FCP', 'LCP', 'SI', 'TBT'])
+    console.log(`| ${name} ms | ${Math.round(median(metrics[name]))} |`)
+  console.log(`| CLS | ${median(metrics.CLS).toFixed(3)} |`)
+}
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+if (build.status !== 0) process.exit(build.status ?? 1)
+bytesTable()
+await lighthouseHome()
