@@ -14,12 +14,15 @@ if (!existsSync('node_modules/.package-lock.json')) {
 }
 
 const env = { ...process.env, MOCK_PORT: mockPort, APP_PORT: appPort }
+// Both run straight under this Node process (no npx wrapper), so stopping this script stops them.
+const viteBin = 'node_modules/vite/bin/vite.js'
 const children = [
-  spawn('npx', ['tsx', 'mock-server/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--mode', h5 ? 'h5' : 'development', '--strictPort', '--clearScreen', 'false'], {
-    stdio: ['inherit', 'pipe', 'inherit'],
-    env,
-  }),
+  spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], { stdio: 'inherit', env }),
+  spawn(
+    process.execPath,
+    [viteBin, '--mode', h5 ? 'h5' : 'development', '--strictPort', '--clearScreen', 'false'],
+    { stdio: ['inherit', 'pipe', 'inherit'], env },
+  ),
 ]
 
 children[1].stdout.on('data', (chunk) => {
