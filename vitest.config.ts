@@ -6,6 +6,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
       // Vant's style entries import CSS; let Vite handle them instead of Node.
       server: { deps: { inline: [/vant/] } },
