@@ -112,3 +112,14 @@ test.describe('the H5 site', () => {
     expect((await standIn.calls()).filter((c) => c.url.includes('/login/'))).toEqual([])
   })
 })
+
+test.describe('a phone without WeChat or QQ', () => {
+  test.use({ seam: { exposeRuntime: true } })
+
+  test('shows neither provider button in the app', async ({ page, open }) => {
+    await open(`/${LOGIN}`)
+    await expect(frame(page, LOGIN).getByText('其它登录方式')).toBeVisible()
+    await expect(frame(page, LOGIN).getByRole('button', { name: '微信登录' })).toHaveCount(0)
+    await expect(frame(page, LOGIN).locator('.third-login__qq')).toHaveCount(0)
+  })
+})

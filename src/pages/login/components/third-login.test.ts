@@ -22,8 +22,11 @@ beforeEach(() => {
 })
 afterEach(() => vi.unstubAllEnvs())
 
-function shown(variant: 'popup' | 'page', login: object, scene = LoginWayEnum.MOBILE) {
-  useAppStore().config = { login: login as LoginConfig }
+function shown(variant: 'popup' | 'page', login: object, scene = LoginWayEnum.MOBILE, phoneHas = true) {
+  const store = useAppStore()
+  store.config = { login: login as LoginConfig }
+  store.setSupportWeixinLogin(phoneHas)
+  store.setSupportQqLogin(phoneHas)
   const w = mount(ThirdLogin, { props: { variant, scene, hasAgreement: true } })
   return ['onekey', 'account', 'weixin', 'qq'].filter((kind) => w.find(`.third-login__${kind}`).exists())
 }
@@ -41,6 +44,10 @@ describe('which ways each variant offers', () => {
     ['page', { ...ALL, third_auth: 0 }, ['onekey']],
   ] as const)('%s with %o shows %o', (variant, login, expected) => {
     expect(shown(variant, login)).toEqual(expected)
+  })
+
+  it('offers no WeChat or QQ in the app when the phone has neither provider', () => {
+    expect(shown('page', ALL, LoginWayEnum.MOBILE, false)).toEqual(['onekey'])
   })
 
   it('in scene ONEKEY the switch is the mobile icon that goes back to the code form', () => {
@@ -64,7 +71,10 @@ describe('a tap', () => {
     [true, [['onekey'], ['weixin'], ['qq']], []],
     [false, undefined, ['未同意协议', '未同意协议', '未同意协议']],
   ])('with agreement %s emits %o and shows %o', async (hasAgreement, events, messages) => {
-    useAppStore().config = { login: ALL }
+    const store = useAppStore()
+    store.config = { login: ALL }
+    store.setSupportWeixinLogin(true)
+    store.setSupportQqLogin(true)
     const w = mount(ThirdLogin, { props: { variant: 'popup', scene: LoginWayEnum.MOBILE, hasAgreement } })
     for (const kind of ['onekey', 'weixin', 'qq']) await w.find(`.third-login__${kind}`).trigger('click')
     expect(w.emitted('onThirdLogin')).toEqual(events)
