@@ -1,16 +1,11 @@
-import { expect, test, type Page } from './fixtures'
+import { expect, test } from './fixtures'
+import { frame, stackRoutes } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
 const HOME = 'pages/index/index'
 const ABOUT = 'pages/about/about'
 const SERVER_PAGE = 'pages/custome-page/custome-page'
-
-async function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().map((p) => p.route))
-}
-
-const frame = (page: Page, route: string) => page.locator(`[data-page-route="${route}"]`).last()
 
 test.describe('server page by key', () => {
   test('draws the server HTML without running any of its scripts @both', async ({ page, open }) => {

@@ -1,17 +1,11 @@
 import { expect, test, type Page } from './fixtures'
+import { frame, stackRoutes, stored, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
 const HOME = 'pages/index/index'
 const LOGIN = 'pages/login/login'
 const REGISTER = 'pages/register/register'
-
-const frame = (page: Page, route: string) => page.locator(`[data-page-route="${route}"]`).last()
-const stackRoutes = (page: Page) =>
-  page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().map((p) => p.route))
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 async function signInWithPassword(page: Page, account: string, password: string) {
   const view = frame(page, LOGIN)

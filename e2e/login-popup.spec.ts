@@ -1,12 +1,10 @@
 import { expect, test, type Page } from './fixtures'
+import { stored, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
 const HOME = 'pages/index/index'
 const home = (page: Page) => page.locator(`[data-page-route="${HOME}"]`)
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 
 test.describe('log-in popup', () => {
   test('a guest signs in by SMS code from a flagged tab without leaving the page @both', async ({

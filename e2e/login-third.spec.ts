@@ -1,14 +1,11 @@
 import { expect, test, type Page } from './fixtures'
+import { frame, stackRoutes, toast } from './helpers'
 
 const HOME = 'pages/index/index'
 const LOGIN = 'pages/login/login'
 const BIND = 'pages/module-my/bind_mobile/bind_mobile'
 
-const frame = (page: Page, route: string) => page.locator(`[data-page-route="${route}"]`).last()
-const stackRoutes = (page: Page) =>
-  page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().map((p) => p.route))
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
-const toast = (page: Page, text: string) => page.locator('.van-toast').getByText(text)
 const agree = (page: Page) => frame(page, LOGIN).locator('.agree .van-checkbox__icon').click()
 
 test.describe('WeChat log-in in the app', () => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures'
+import { stackRoutes } from './helpers'
 
 test.use({ seam: { recordLifecycle: true, exposeRuntime: true } })
 
@@ -14,10 +15,6 @@ const HOME = 'pages/index/index'
 const ABOUT = 'pages/about/about'
 const SEARCH = 'pages/search/search'
 const LOGIN = 'pages/login/login'
-
-async function stackRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().map((p) => p.route))
-}
 
 test.describe('page stack', () => {
   test('runs the page hooks in order across push, back, redirect and relaunch @both', async ({

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures'
+import { stored } from './helpers'
 import type { StandIn } from './stand-in'
 
 interface RunningData {
@@ -9,13 +10,6 @@ interface RunningData {
 
 const TOPIC = 'pages/topic/topic-details'
 const SHARE_TEXT = '老街的石板路，还记得吗？复制这段话打开Varnelle #@Tp3mZ7wN!# '
-
-async function stored<T>(page: Page, key: string): Promise<T | null> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(k)
-    return raw ? (JSON.parse(raw) as T) : null
-  }, key)
-}
 
 async function stack(page: Page) {
   return page.evaluate(() =>

@@ -1,0 +1,21 @@
+import type { Locator, Page } from '@playwright/test'
+
+/** The frame of the newest live page of a route. */
+export const frame = (page: Page, route: string): Locator =>
+  page.locator(`[data-page-route="${route}"]`).last()
+
+/** Routes of the page stack, bottom first. */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().map((p) => p.route))
+}
+
+/** A value of the app's local storage, decoded as the app stores it; null when absent. */
+export function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw ? (JSON.parse(raw) as T) : null
+  }, key)
+}
+
+/** A toast with this text. */
+export const toast = (page: Page, text: string): Locator => page.locator('.van-toast').getByText(text)
