@@ -76,6 +76,7 @@ describe('page entries', () => {
         navigationBarTextStyle: 'white',
         disableScroll: true,
         enablePullDownRefresh: false,
+        softinputMode: 'adjustResize',
         orientation: 'auto',
       },
     ],
@@ -97,6 +98,8 @@ describe('page entries', () => {
       },
     ],
     ['packages-publish/pages/publish/publish', { disableScroll: true, subWindows: ['preview-video-popup'] }],
+    ['packages-publish/pages/article_detail/article_detail', { softinputMode: 'adjustResize' }],
+    ['packages-publish/pages/article_detail/article_detail_micro', { softinputMode: 'adjustResize' }],
     [
       'packages-shopping/product/addGoods/freightTemplate',
       { onReachBottomDistance: 100, enablePullDownRefresh: false },

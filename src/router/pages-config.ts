@@ -29,10 +29,13 @@ const VIDEO: PageStyle = {
   navigationBarTextStyle: 'white',
   disableScroll: true,
   enablePullDownRefresh: false,
+  softinputMode: 'adjustResize',
   orientation: 'auto',
 }
 // Audio pages lay out a fixed player; the page itself must not move.
 const FIXED: PageStyle = { disableScroll: true, enablePullDownRefresh: false }
+// Pages with a comment box at their foot keep it above the keyboard.
+const RESIZE_FOR_KEYBOARD: PageStyle = { softinputMode: 'adjustResize' }
 // The poster is drawn over the page below it.
 const POSTER: PageStyle = {
   backgroundColor: 'rgba(0,0,0,0)',
@@ -161,7 +164,7 @@ const mainPages: PageConfigEntry[] = [
 ]
 
 const publishPages: PageConfigEntry[] = [
-  p('pages/article_detail/article_detail', '详情', 'own'),
+  p('pages/article_detail/article_detail', '详情', 'own', undefined, RESIZE_FOR_KEYBOARD),
   p('pages/publish/publish', '发布', 'own', true, { disableScroll: true, subWindows: [PREVIEW_VIDEO_POPUP] }),
   p('pages/article_update/article_update', '更新文章', 'own', true),
   p('pages/preview/preview', '预览', 'own', true),
@@ -174,7 +177,7 @@ const publishPages: PageConfigEntry[] = [
   p('pages/commemoration/commemoration_list', '拾光录列表', 'own'),
   p('pages/commemoration/commemoration_my', '我的拾光录', 'own'),
   p('pages/letter/letter', '一封信', 'own'),
-  p('pages/article_detail/article_detail_micro', '动态详情', 'own'),
+  p('pages/article_detail/article_detail_micro', '动态详情', 'own', undefined, RESIZE_FOR_KEYBOARD),
   p('pages/channels/channels', '频道', 'own'),
   p('pages/post_office/post_office', '时光邮局', 'own'),
   p('pages/post_office/my_post_office', '我的邮局', 'own'),

@@ -15,6 +15,8 @@ const ENV_KEYS = [
   'SHOP_APP_BASE_URL',
   'SHOP_APP_WSS_URL',
   'APP_SHARE_URL',
+  // The static picture host (logos, icons, the about page's pictures), a host of its own beside the file host.
+  'APP_STATIC_URL',
 ] as const
 
 export type EnvKey = (typeof ENV_KEYS)[number]
@@ -30,4 +32,9 @@ export function getEnv(key: string): string | true {
   const raw: unknown = (import.meta.env as Record<string, unknown>)[`VITE_${key}`]
   if (FLAGS.has(key)) return raw === true || raw === 'true' ? true : ''
   return typeof raw === 'string' && raw !== 'false' ? raw : ''
+}
+
+/** A host setting without its trailing slashes, so callers can append paths that begin with "/". */
+export function getHostBase(key: 'APP_STATIC_URL' | 'APP_FILE_URL'): string {
+  return getEnv(key).replace(/\/+$/, '')
 }

@@ -25,9 +25,9 @@ function tab(text: string, pagePath: string): TabItem {
 }
 
 /** The web clients have no publish item; the app has all five. */
-export function getTabItems(isLogin: boolean, client: number, fileUrl: string): TabItem[] {
+export function getTabItems(isLogin: boolean, client: number, staticHost: string): TabItem[] {
   const publish: TabItem = {
-    iconPath: fileUrl + ADD_PICTURE_PATH,
+    iconPath: staticHost + ADD_PICTURE_PATH,
     pagePath: PUBLISH_PATH,
     link: { path: PUBLISH_PATH, query: { ref: 'home' } },
   }

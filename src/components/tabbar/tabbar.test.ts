@@ -24,9 +24,6 @@ vi.mock('@/enums/appEnums', () => ({
   },
 }))
 vi.mock('@/stores/user', () => ({ useUserStore: () => state.user }))
-vi.mock('@/utils/env', () => ({
-  getEnv: (key: string) => (key === 'APP_FILE_URL' ? 'https://files.test' : ''),
-}))
 vi.mock('@/utils/navigation', () => ({ navigateTo }))
 vi.mock('@/platform/runtime/lifecycle', () => ({
   onShow: (cb: () => void) => state.showHooks.push(cb),
@@ -65,17 +62,21 @@ beforeEach(() => {
   state.shownAtMount = false
   navigateTo.mockClear()
   emit = vi.spyOn(bus, 'emit')
+  // The file host differs, so a picture taken from it would show up in the address.
+  vi.stubEnv('VITE_APP_STATIC_URL', 'https://static.test/')
+  vi.stubEnv('VITE_APP_FILE_URL', 'https://files.test')
 })
 afterEach(() => {
   emit.mockRestore()
+  vi.unstubAllEnvs()
 })
 
 describe('tabbar items', () => {
-  it('shows five items in the app, the middle one a picture without a label', () => {
+  it('shows five items in the app, the middle one a picture of the static host without a label', () => {
     const { wrapper } = mountBar()
     expect(labelsOf(wrapper)).toEqual(['首页', '视频', '', '圈子', '未登录'])
     expect(itemsOf(wrapper)[2].find('img').attributes('src')).toBe(
-      'https://files.test/images/icon/icon_add.png',
+      'https://static.test/images/icon/icon_add.png',
     )
     expect(wrapper.findAll('img')).toHaveLength(1)
   })

@@ -1,4 +1,4 @@
-/* The fixed content of the about page. Pictures are file names under "/images/about/" of the file host. */
+/* The fixed content of the about page. Pictures are file names under "/images/about/" of the static picture host. */
 
 export interface AboutTile {
   label: string

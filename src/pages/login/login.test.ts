@@ -37,6 +37,7 @@ const {
   goWeixinLogin,
   loginHandle,
   setModifyUserInfo,
+  h5OffersProvider,
   HOME_PAGE,
   BIND_MOBILE_PAGE,
 } = await import('./login')
@@ -198,6 +199,7 @@ describe('guide answers', () => {
   it.each([
     ['an empty tag list', { ...FULL_PROFILE, user_tag: [] }, true],
     ['a zero county', { ...FULL_PROFILE, county_id: 0 }, true],
+    ['a zero city as text', { ...FULL_PROFILE, city_id: '0' }, true],
     ['no sex', { ...FULL_PROFILE, sex: undefined }, true],
     ['a full profile', FULL_PROFILE, false],
   ])('a profile with %s posts them: %s', async (_, profile, posted) => {
@@ -351,6 +353,21 @@ describe('goWeixinLogin and goQqLogin by client', () => {
     await goWeixinLogin()
     await goQqLogin()
     expect(m.openWindow).not.toHaveBeenCalled()
+  })
+})
+
+describe('h5OffersProvider', () => {
+  it.each([
+    [ClientEnum.H5, 'wx-app-id', '1012345', [true, true]],
+    [ClientEnum.H5, '', '1012345', [false, true]],
+    [ClientEnum.H5, 'wx-app-id', '', [true, false]],
+    // Inside WeChat's own browser the authorisation pages are not opened.
+    [ClientEnum.OA_WEIXIN, 'wx-app-id', '1012345', [false, false]],
+  ])('client %i with app id "%s" and client id "%s" offers WeChat and QQ: %o', (c, appid, id, offers) => {
+    m.client = c
+    vi.stubEnv('VITE_WEIXIN_OPEN_APPID', appid)
+    vi.stubEnv('VITE_QQ_CONNECT_CLIENT_ID', id)
+    expect([h5OffersProvider('weixin'), h5OffersProvider('qq')]).toEqual(offers)
   })
 })
 

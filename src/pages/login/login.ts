@@ -67,7 +67,8 @@ const GUIDE_FIELDS = ['sex', 'age_area', 'user_tag', 'province_id', 'city_id', '
 function lacksGuideAnswers(user: UserInfo): boolean {
   return GUIDE_FIELDS.some((field) => {
     const value = user[field]
-    return Array.isArray(value) ? value.length === 0 : !value
+    // Ids may come as texts, so "0" is as unset as 0.
+    return Array.isArray(value) ? value.length === 0 : !value || Number(value) === 0
   })
 }
 
@@ -171,8 +172,12 @@ export async function qqApp(): Promise<LoginResult | undefined> {
   }
 }
 
-/** Whether the H5 site can offer a provider: its id must be set. */
+/**
+ * Whether the H5 site can offer a provider: only in a plain browser (inside WeChat's own browser the
+ * authorisation page is not opened) and with the provider's id set.
+ */
 export function h5OffersProvider(provider: 'weixin' | 'qq'): boolean {
+  if (client !== ClientEnum.H5) return false
   return provider === 'weixin' ? !!weixinOpenAppId() : !!qqConnectClientId()
 }
 

@@ -1,3 +1,4 @@
+import { getHostBase } from '@/utils/env'
 /*
  * Build settings of the log-in screens, read when used. The WeChat and QQ log-ins of the H5 site are only
  * offered where their app id and client id are set.
@@ -35,7 +36,7 @@ export function loginRedirectUrl(): string {
 
 /** The static file host; the logo lives there. */
 export function staticUrl(): string {
-  return `${withoutTrailingSlash(text(import.meta.env.VITE_APP_STATIC_URL) || '/static-host')}/`
+  return `${getHostBase('APP_STATIC_URL') || '/static-host'}/`
 }
 
 /** The "用户服务协议" term of the carrier's one-click page. */

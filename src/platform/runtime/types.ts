@@ -23,6 +23,8 @@ export interface PageStyle {
   popGesture?: 'none' | 'close'
   transparentWindow?: boolean
   orientation?: 'auto' | 'portrait'
+  /** The page is resized to the space the soft keyboard leaves. */
+  softinputMode?: 'adjustResize'
 }
 
 /** One entry of the page table. */

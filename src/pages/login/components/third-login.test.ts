@@ -1,12 +1,13 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ClientEnum } from '@/enums/appEnums'
 import { LoginWayEnum } from '@/enums/loginEnums'
 import type { LoginConfig } from '@/api/types/app'
 import { useAppStore } from '@/stores/app'
 import ThirdLogin from './third-login.vue'
 
-const m = vi.hoisted(() => ({ target: 'app', showToast: vi.fn() }))
+const m = vi.hoisted(() => ({ target: 'app', client: 6, showToast: vi.fn() }))
 vi.mock('@/platform/feedback', () => ({ showToast: m.showToast }))
 vi.mock('@/platform/target', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -14,11 +15,18 @@ vi.mock('@/platform/target', async (importOriginal) => ({
     return m.target
   },
 }))
+vi.mock('@/enums/appEnums', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  get client() {
+    return m.client
+  },
+}))
 
 beforeEach(() => {
   vi.resetAllMocks()
   setActivePinia(createPinia())
   m.target = 'app'
+  m.client = ClientEnum.ANDROID
 })
 afterEach(() => vi.unstubAllEnvs())
 
@@ -60,6 +68,7 @@ describe('which ways each variant offers', () => {
     ['', '1012345', ['qq']],
   ])('the H5 site with app id "%s" and client id "%s" offers %o', (appid, clientId, expected) => {
     m.target = 'h5'
+    m.client = ClientEnum.H5
     vi.stubEnv('VITE_WEIXIN_OPEN_APPID', appid)
     vi.stubEnv('VITE_QQ_CONNECT_CLIENT_ID', clientId)
     expect(shown('page', { ...ALL, login_way: [] }).filter((k) => k !== 'onekey')).toEqual(expected)
