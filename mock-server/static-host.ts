@@ -22,8 +22,24 @@ export function captionOf(file: string): string {
   return chars.length > 14 ? chars.slice(0, 13).join('') + '…' : stem
 }
 
+/** Pictures of the app's own chrome, drawn as what they show rather than as captioned placeholders. */
+const APP_PICTURES: Record<string, string> = {
+  // The tab bar's publish button.
+  'images/icon/icon_add.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<rect x="6" y="18" width="108" height="84" rx="28" fill="#876149"/>` +
+    `<path d="M60 40v40M40 60h40" stroke="#fff" stroke-width="9" stroke-linecap="round"/></svg>`,
+  // The app logo of the log-in pages.
+  'images/logo.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+    `<rect width="200" height="200" fill="#876149"/>` +
+    `<text x="100" y="100" dy=".35em" text-anchor="middle" font-size="110" fill="#fff" font-family="Georgia,serif">V</text></svg>`,
+}
+
 /** A soft picture with a caption, standing in for the pictures of the real file host. */
 export function placeholderSvg(file: string): string {
+  const own = APP_PICTURES[file.replace(/^\/+/, '')]
+  if (own) return own
   const folder = path.basename(path.dirname(file))
   const caption = escapeXml(captionOf(file))
   const h = hue(file)
