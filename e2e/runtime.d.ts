@@ -6,6 +6,7 @@ interface TestRuntime {
   navigateBack(o?: { delta?: number }): Promise<void>
   getCurrentPages(): { $id: number; route: string; options: Record<string, string> }[]
   routes: { path: string; auth?: boolean }[]
+  bus: { emit(type: string, payload?: unknown): void }
 }
 
 interface LifecycleRecord {
