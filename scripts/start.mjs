@@ -1,17 +1,13 @@
 // One command for a fresh clone: install what is missing, start the stand-in servers and the app.
 // `npm start` serves the phone-app target; `npm start -- --h5` serves the H5 site.
-import { spawn, spawnSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { spawn } from 'node:child_process'
+import { ensurePackages } from './ensure-tools.mjs'
 
 const h5 = process.argv.includes('--h5') || process.env.TARGET === 'h5'
 const mockPort = process.env.MOCK_PORT || '8787'
 const appPort = process.env.APP_PORT || (h5 ? '5174' : '5173')
 
-if (!existsSync('node_modules/.package-lock.json')) {
-  console.log('Installing packages…')
-  const install = spawnSync('npm', ['ci'], { stdio: 'inherit' })
-  if (install.status !== 0) process.exit(install.status ?? 1)
-}
+ensurePackages()
 
 const env = { ...process.env, MOCK_PORT: mockPort, APP_PORT: appPort }
 // Both run straight under this Node process (no npx wrapper), so stopping this script stops them.

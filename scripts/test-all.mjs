@@ -3,6 +3,7 @@
 // the last line sums unit and browser tests.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { ensureBrowser, ensurePackages } from './ensure-tools.mjs'
 
 const failures = []
 
@@ -21,6 +22,8 @@ function readJson(file) {
   }
 }
 
+ensurePackages()
+ensureBrowser()
 mkdirSync('test-reports', { recursive: true })
 for (const file of ['test-reports/unit.json', 'test-reports/e2e.json']) rmSync(file, { force: true })
 
