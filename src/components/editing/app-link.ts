@@ -53,7 +53,8 @@ export function parseAppLink(href: string): AppLinkTarget | null {
   const query = href.slice(href.indexOf('?') + 1)
   const idAt = query.lastIndexOf(IDENTIFICATION)
   const head = idAt >= 0 ? query.slice(0, idAt) : ''
-  const identification = idAt >= 0 ? query.slice(idAt + IDENTIFICATION.length) : query.replace(/^identification=/, '')
+  const identification =
+    idAt >= 0 ? query.slice(idAt + IDENTIFICATION.length) : query.replace(/^identification=/, '')
   const target: AppLinkTarget = { identification }
   if (head.startsWith('link=')) {
     target.link = decodeTolerantly(head.slice('link='.length))

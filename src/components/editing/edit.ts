@@ -45,7 +45,11 @@ export const COMMENT_VARIANT: EditVariant = {
   emojiCallback: true,
 }
 
-export const PUBLISH_VARIANT: EditVariant = { ...COMMENT_VARIANT, typedPlacement: false, emojiCallback: false }
+export const PUBLISH_VARIANT: EditVariant = {
+  ...COMMENT_VARIANT,
+  typedPlacement: false,
+  emojiCallback: false,
+}
 
 export const GROUP_POST_VARIANT: EditVariant = { ...PUBLISH_VARIANT, boldTokens: false }
 
@@ -298,7 +302,9 @@ export class EditCore extends Observer {
       } else runs.push(run)
     }
     if (!changed) return contents
-    await new Promise<void>((resolve) => this.tool('setContents', { delta: { ops: runs }, success: () => resolve() }))
+    await new Promise<void>((resolve) =>
+      this.tool('setContents', { delta: { ops: runs }, success: () => resolve() }),
+    )
     return this.getContents()
   }
 
@@ -394,7 +400,11 @@ export class EditCore extends Observer {
     }, wait)
   }
 
-  queryParams(data: Record<string, unknown> = {}, isPrefix = true, arrayFormat: ListFormat | string = 'brackets') {
+  queryParams(
+    data: Record<string, unknown> = {},
+    isPrefix = true,
+    arrayFormat: ListFormat | string = 'brackets',
+  ) {
     return queryParams(data, isPrefix, arrayFormat)
   }
 
@@ -409,8 +419,8 @@ export class EditCore extends Observer {
 
 /**
  * The runs with the first marker replaced by the inserted runs and one blank. A run holding the marker
- * inside a link loses its formats, so a token never nests in another link. With a query (the typed "@"
- * and keyword), its first occurrence leaves each plain run up to the marker's.
+ * inside a link loses its formats, so a token never nests in another link. A query (the typed "@" and
+ * keyword) is taken away only where it ends right at the marker: that is what the user typed there.
  */
 export function replaceMarker(runs: Run[], inserted: Run[], query?: string): Run[] {
   const out: Run[] = []
@@ -420,23 +430,42 @@ export function replaceMarker(runs: Run[], inserted: Run[], query?: string): Run
       out.push(original)
       continue
     }
-    let run: Run & { insert: string } = original
-    if (query !== undefined && !run.attributes?.link && run.insert.includes(query)) {
-      const at = run.insert.indexOf(query)
-      run = { insert: run.insert.slice(0, at) + run.insert.slice(at + query.length) }
-    }
-    const at = run.insert.indexOf(DEFTEXT)
+    const at = original.insert.indexOf(DEFTEXT)
     if (at < 0) {
-      out.push(run)
+      out.push(original)
       continue
     }
-    const attributes = run.attributes?.link ? undefined : run.attributes
-    const rest = run.insert.slice(at + DEFTEXT.length)
+    const attributes = original.attributes?.link ? undefined : original.attributes
+    const rest = original.insert.slice(at + DEFTEXT.length)
     const second = rest.indexOf(DEFTEXT)
     const after = second >= 0 ? rest.slice(0, second) : rest
-    out.push(withAttributes(run.insert.slice(0, at), attributes), ...inserted, { insert: ' ' })
+    let before = original.insert.slice(0, at)
+    if (query) before = takeQueryBack(out, before, original.attributes, query)
+    out.push(withAttributes(before, attributes), ...inserted, { insert: ' ' })
     if (after) out.push(withAttributes(after, attributes))
     placed = true
   }
   return out
+}
+
+/** Removes the query from the end of the plain text standing before the marker, across runs. */
+function takeQueryBack(out: Run[], before: string, attributes: EditorAttributes | undefined, query: string) {
+  if (attributes?.link) return before
+  let text = before
+  for (let i = out.length - 1; i >= 0 && text.length < query.length; i--) {
+    const run = out[i]
+    if (!isText(run) || run.attributes?.link) break
+    text = run.insert + text
+  }
+  if (!text.endsWith(query)) return before
+  let left = query.length
+  const own = Math.min(left, before.length)
+  left -= own
+  for (let i = out.length - 1; left > 0; i--) {
+    const run = out[i] as Run & { insert: string }
+    const take = Math.min(left, run.insert.length)
+    out[i] = withAttributes(run.insert.slice(0, run.insert.length - take), run.attributes)
+    left -= take
+  }
+  return before.slice(0, before.length - own)
 }

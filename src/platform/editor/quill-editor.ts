@@ -169,10 +169,13 @@ export function mountQuillEditor(
   let scheduled = false
 
   function snapshot(): EditorContents {
+    const live = quill.hasFocus() ? quill.selection.getRange()[0] : null
+    const at = clampIndex((live ?? caret).index)
     return {
       html: softenBlanks(quill.getSemanticHTML()),
       text: quill.getText(),
       delta: { ops: clone(quill.getContents().ops) as DeltaOp[] },
+      beforeCaret: quill.getText(0, at),
     }
   }
 
@@ -306,7 +309,9 @@ export function mountQuillEditor(
         const fromEnd = quill.getLength() - currentRange().index
         const delta =
           o.delta !== undefined
-            ? new Delta(normalizeOps((o.delta as EditorDelta).ops ?? []) as ConstructorParameters<typeof Delta>[0])
+            ? new Delta(
+                normalizeOps((o.delta as EditorDelta).ops ?? []) as ConstructorParameters<typeof Delta>[0],
+              )
             : quill.clipboard.convert({ html: sanitizeHtml(o.html ?? '') })
         quill.setContents(delta, 'api')
         placeCaret(quill.getLength() - fromEnd)
@@ -357,8 +362,8 @@ export function mountQuillEditor(
 
   quill.on('text-change', (change: Delta, _old: Delta, source: string) => {
     if (source === 'user') keepTokensClosed(change)
-    const contents = snapshot()
-    issue(() => handlers.onInput(contents))
+    // Read when delivered: by then a request has also placed its caret.
+    issue(() => handlers.onInput(snapshot()))
     reportStatus()
   })
 

@@ -49,6 +49,8 @@ export interface EditorContents {
   html: string
   text: string
   delta: EditorDelta
+  /** The plain text before the caret (pictures left out, as in `text`). */
+  beforeCaret?: string
 }
 
 /** Formats at the caret or over the selection. */
