@@ -159,6 +159,10 @@ export function mountQuillEditor(
     },
   })
 
+  quill.root.setAttribute('role', 'textbox')
+  quill.root.setAttribute('aria-multiline', 'true')
+  if (options.placeholder) quill.root.setAttribute('aria-label', options.placeholder)
+
   /** The caret as the user left it; requests land there also while the editor has no focus. */
   let caret: Range = { index: 0, length: 0 }
   /** Formats given at a collapsed caret, taken by the next inserted text. */
@@ -300,7 +304,14 @@ export function mountQuillEditor(
         pending = {}
         placeCaret(0)
       }),
-    focus: (o) => request(o, () => quill.focus()),
+    focus: (o) =>
+      request(o, () => {
+        // The engine would go back to where it last saw the caret; ours may have moved since.
+        const at = { ...caret }
+        quill.focus()
+        caret = at
+        quill.setSelection(clampIndex(at.index), at.length, 'silent')
+      }),
     blur: (o) => request(o, () => quill.blur()),
     setContents: (o) =>
       request(o, () => {
@@ -384,6 +395,7 @@ export function mountQuillEditor(
     setReadOnly: (readOnly) => quill.enable(!readOnly),
     setPlaceholder: (placeholder) => {
       quill.root.dataset.placeholder = placeholder
+      quill.root.setAttribute('aria-label', placeholder)
     },
     imageIndex: (img) => {
       const blot = Quill.find(img)
