@@ -10,7 +10,7 @@ export default defineConfig((env) =>
     build: {
       outDir: fileURLToPath(new URL('./dist/mount', import.meta.url)),
       emptyOutDir: true,
-      manifest: false,
+      manifest: true,
     },
   }),
 )
