@@ -178,6 +178,16 @@ test.describe('editing core over the editor element', () => {
     expect(await ops(page)).toEqual([{ insert: '\n' }])
   })
 
+  test('a tapped picture shows its size and can be deleted', async ({ page }) => {
+    await openProbe(page)
+    await probe(page, `context.insertImage({ src: ${JSON.stringify(PNG)}, alt: '老照片', width: '120' })`)
+    await page.getByRole('textbox').getByRole('img', { name: '老照片' }).click()
+    await expect(page.getByText('120×120')).toBeVisible()
+    await expect(page.getByRole('slider', { name: '调整图片大小' })).toBeVisible()
+    await page.getByRole('button', { name: '删除图片' }).click()
+    await expect.poll(() => ops(page)).toEqual([{ insert: '\n' }])
+  })
+
   test('requests to a context whose element is gone do nothing', async ({ page }) => {
     await openProbe(page)
     await probe(page, 'window.__EDITOR_PROBE__.unmount()')
