@@ -100,16 +100,16 @@ test.describe('plain comment editor (text area with mention tokens)', () => {
   })
 
   test('the storage notice shows while the permission is asked, then the album opens', async ({ page }) => {
-    await openProbe(page, 'plain', { permissions: { granted: false, hold: true } })
+    // The album opens once the question is answered, long after the tap: the seam hands the picture over.
+    const chosen = [{ name: '老照片.png', type: 'image/png', base64: PNG.toString('base64') }]
+    await openProbe(page, 'plain', { permissions: { granted: false, hold: true }, chooseImage: chosen })
     await page.getByRole('button', { name: '写评论' }).click()
     await dialog(page).getByRole('button', { name: '图片', exact: true }).click()
     await expect(page.getByRole('alert').getByText('存储权限使用说明')).toBeVisible()
-    await choosePictureWith(page, () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __VARNELLE_SEAM__: { permissions: { release: () => void } } }
-        ).__VARNELLE_SEAM__.permissions.release(),
-      ),
+    await page.evaluate(() =>
+      (
+        window as unknown as { __VARNELLE_SEAM__: { permissions: { release: () => void } } }
+      ).__VARNELLE_SEAM__.permissions.release(),
     )
     await expect(page.getByRole('alert')).toBeHidden()
     await expect(dialog(page).getByRole('img', { name: '评论图片' })).toBeVisible()

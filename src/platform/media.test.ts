@@ -48,6 +48,21 @@ describe('choosing pictures', () => {
     await expect(chooseImage()).rejects.toEqual({ errMsg: 'chooseImage:fail cancel' })
   })
 
+  it.each([
+    ['hand over pictures without the chooser', [{ name: 'a.png', type: 'image/png', base64: 'AAEC' }], 3],
+    ['cancel with an empty list', [], null],
+  ])('browser tests can %s', async (_name, files, size) => {
+    window.__VARNELLE_SEAM__ = { chooseImage: files }
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click')
+    const result = chooseImage().then(
+      (r) => r.tempFiles[0].size,
+      (e: unknown) => e,
+    )
+    expect(await result).toEqual(size ?? { errMsg: 'chooseImage:fail cancel' })
+    expect(click).not.toHaveBeenCalled()
+    delete window.__VARNELLE_SEAM__
+  })
+
   it('opens the camera when the camera alone is asked for', async () => {
     let capture: string | null = null
     answerChooser((input) => {
