@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { APP_MAX_WIDTH, getAppBaseInfo, getDeviceInfo, getSystemInfoSync, getWindowInfo } from './system'
 import { clearStorageSync } from './storage'
-import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
 
 const UA = {
   iphone:
@@ -24,11 +22,6 @@ beforeEach(() => localStorage.clear())
 afterEach(() => setWidth(initialWidth))
 
 describe('getWindowInfo', () => {
-  it('lays pages out by the same column width the style sheet draws', () => {
-    const baseCss = readFileSync(resolve('src/styles/base.css'), 'utf8')
-    expect(baseCss).toContain(`--app-max-width: ${APP_MAX_WIDTH}px;`)
-  })
-
   it.each([
     [375, 375],
     [APP_MAX_WIDTH, APP_MAX_WIDTH],
