@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { PageStyle } from '@/platform/runtime/types'
 import { allPages, findPage, pagesConfig } from './pages-config'
-import { createPageLookup } from './page-lookup'
+import { createPageLookup } from '@/platform/runtime/page-lookup'
 
 const page = (route: string) => {
   const meta = findPage(route)

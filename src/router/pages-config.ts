@@ -1,5 +1,5 @@
 import type { PageConfigEntry, PagesConfig, PageStyle, SubWindowConfig } from '@/platform/runtime/types'
-import { createPageLookup } from './page-lookup'
+import { createPageLookup } from '@/platform/runtime/page-lookup'
 
 /** 'own': the page hides the platform's bar and draws its own; 'platform': the platform's bar shows the title. */
 type Bar = 'own' | 'platform'

@@ -4,10 +4,10 @@
  */
 import { nextTick } from 'vue'
 import type { Component } from 'vue'
-import { pagesConfig } from '@/router/pages-config'
 import { createPageContext, dropPageContext, getPageContext } from './context'
 import { historyGo, historyPush, historyReplace } from './history'
 import { loadQuery, runPageHook } from './lifecycle'
+import { globalStyle } from './table'
 import {
   clampBackDelta,
   clearStack,
@@ -29,7 +29,7 @@ export interface OpenTarget {
 }
 
 function titleOf(meta: PageMeta | undefined): string {
-  return meta?.style.navigationBarTitleText ?? pagesConfig.globalStyle.navigationBarTitleText
+  return meta?.style.navigationBarTitleText ?? globalStyle().navigationBarTitleText
 }
 
 function hook(entry: PageEntry | undefined, name: PageHookName, arg?: unknown): void {

@@ -71,6 +71,9 @@ export interface PagesConfig {
   subWindows: SubWindowConfig[]
 }
 
+/** What the runtime needs of the page table: the app's name, the window style and the packages' pages. */
+export type PageTable = Pick<PagesConfig, 'appName' | 'globalStyle' | 'pages' | 'subPackages'>
+
 /** A page of the table with its full route (no leading slash) and resolved style. */
 export interface PageMeta {
   route: string
