@@ -56,7 +56,10 @@ async function bringUp(entry: PageEntry): Promise<void> {
 
 /** onUnload of each page (top first) while it is still mounted; contexts go once they are unmounted. */
 function unloadAll(entries: PageEntry[]): void {
-  for (const entry of entries) hook(entry, 'onUnload')
+  for (const entry of entries) {
+    entry.closing = true
+    hook(entry, 'onUnload')
+  }
 }
 
 function forget(entries: PageEntry[]): void {

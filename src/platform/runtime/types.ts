@@ -95,6 +95,8 @@ export interface PageEntry {
   component: Component
   /** Title set at run time (setNavigationBarTitle); falls back to the page table. */
   title: string
+  /** Set when the page starts to unload, so it stops being the shown page before the next one shows. */
+  closing: boolean
 }
 
 /** What getCurrentPages hands out. */
