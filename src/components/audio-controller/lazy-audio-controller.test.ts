@@ -9,7 +9,7 @@ vi.mock('./audio-controller.vue', async () => {
   const { defineComponent, h } = await import('vue')
   loaded.count += 1
   const Player = defineComponent({
-    props: { req: Boolean, tabbarHeaight: Number },
+    props: { req: Boolean, tabbarHeaight: { type: Number, default: 0 } },
     setup: (props) => () => h('div', { class: 'player' }, String(props.tabbarHeaight)),
   })
   return { __esModule: true, default: Player }
