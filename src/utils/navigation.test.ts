@@ -74,6 +74,31 @@ describe('navigateTo', () => {
       { path: '/pages/user/user?a=1', query: { b: 'x y' } },
       '/pages/user/user?a=1&b=x%20y',
     ],
+    [
+      'its own raw query, encoded once',
+      { path: '/pages/user/user?name=张 三&next=/pages/index/index?x=1' },
+      '/pages/user/user?name=%E5%BC%A0%20%E4%B8%89&next=%2Fpages%2Findex%2Findex%3Fx%3D1',
+    ],
+    [
+      'its own encoded query, not encoded twice',
+      { path: '/pages/user/user?q=a%20b%26c' },
+      '/pages/user/user?q=a%20b%26c',
+    ],
+    [
+      'a name in both, the record winning, in the path order',
+      { path: '/pages/user/user?a=1&b=2', query: { a: 3, c: 4 } },
+      '/pages/user/user?a=3&b=2&c=4',
+    ],
+    [
+      'empty values of the path dropped like the record',
+      { path: '/pages/user/user?a=&b=1&flag', query: { c: '' } },
+      '/pages/user/user?b=1',
+    ],
+    [
+      'a malformed escape kept as written',
+      { path: '/pages/user/user?bad=%E4%ZZ' },
+      '/pages/user/user?bad=%25E4%25ZZ',
+    ],
     ['an all-empty query', { path: '/pages/user/user', query: { a: '' } }, '/pages/user/user?'],
     [
       'a sub-package page',

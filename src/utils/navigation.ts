@@ -6,6 +6,7 @@ import {
   reLaunch,
   redirectTo,
 } from '@/platform/runtime/navigation'
+import { parseQuery } from '@/platform/runtime/query'
 import { openLocation } from '@/platform/browser'
 import { ClientEnum, client } from '@/enums/appEnums'
 import { routes } from '@/router/routes'
@@ -42,6 +43,8 @@ function isKnownRoute(path: string): boolean {
 /**
  * Mode "navigateTo" pushes the page, "reLaunch" closes all pages and opens it, "redirectTo" replaces the
  * current one; any other mode does nothing. A path outside the page table opens the not-found page.
+ * A query written into the path and the query record make one query, the record winning on a name both
+ * give; every value is encoded once, however the caller wrote it.
  */
 export function navigateTo(
   target: NavigateTarget,
@@ -51,8 +54,9 @@ export function navigateTo(
   const raw = withOneSlash(String(target?.path ?? ''))
   const cut = raw.indexOf('?')
   const route = cut < 0 ? raw : raw.slice(0, cut)
-  let address = raw
-  if (target?.query) address += `${cut < 0 ? '?' : '&'}${toQueryString(target.query)}`
+  const hasQuery = cut >= 0 || !!target?.query
+  const query = { ...(cut < 0 ? {} : parseQuery(raw.slice(cut + 1))), ...target?.query }
+  const address = hasQuery ? `${route}?${toQueryString(query)}` : route
   const url = isKnownRoute(route) ? address : `${NOT_FOUND_PAGE}?path=${encodeURIComponent(address)}`
   return OPENERS[mode]({ url }).catch((e: unknown) => log.warn('navigation failed', url, e))
 }
