@@ -1,7 +1,7 @@
 /* Dates for the micro-note card, and file downloads. */
 import { plat } from '@/platform/target'
 import { downloadFile } from '@/platform/network-task'
-import { saveFile } from '@/platform/files'
+import { downloadWithBrowser, saveFile } from '@/platform/files'
 import { showToast } from '@/platform/feedback'
 import { log } from '@/utils/log'
 import { parseDateText } from './time'
@@ -53,12 +53,6 @@ function downloadAndSave(url: string): Promise<void> {
 /** The app keeps the file among its saved files; the H5 site lets the browser download it. */
 export function download(url: string, fileName: string): Promise<void> {
   if (plat === 'APP' || plat === 'WEIXIN-MINI') return downloadAndSave(url)
-  const link = document.createElement('a')
-  link.href = url
-  link.download = fileName
-  link.style.display = 'none'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
+  downloadWithBrowser(url, fileName)
   return Promise.resolve()
 }

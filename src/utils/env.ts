@@ -17,6 +17,8 @@ const ENV_KEYS = [
   'APP_SHARE_URL',
   // The static picture host (logos, icons, the about page's pictures), a host of its own beside the file host.
   'APP_STATIC_URL',
+  // The site the app shell says its requests come from (the Referer it sends).
+  'APP_WEB_ORIGIN',
 ] as const
 
 export type EnvKey = (typeof ENV_KEYS)[number]

@@ -8,6 +8,7 @@ import {
 } from '@/platform/runtime/navigation'
 import { parseQuery } from '@/platform/runtime/query'
 import { openLocation } from '@/platform/browser'
+import { openMiniProgramPage } from '@/platform/weixin'
 import { ClientEnum, client } from '@/enums/appEnums'
 import { routes } from '@/router/routes'
 import { log } from '@/utils/log'
@@ -66,15 +67,9 @@ export function navigateToWeixin(target: NavigateTarget): Promise<void> {
   return navigateTo(target)
 }
 
-interface WeixinBridge {
-  miniProgram?: { navigateTo?: (o: { url: string }) => void }
-}
-
 /** Asks the hosting mini program to open one of its own pages; the WeChat JS-SDK has to be loaded. */
 export function navigateToWeixinPage(url: string): void {
-  const bridge = (globalThis as { wx?: WeixinBridge }).wx
-  if (bridge?.miniProgram?.navigateTo) bridge.miniProgram.navigateTo({ url })
-  else log.warn('no mini program bridge to open', url)
+  if (!openMiniProgramPage(url)) log.warn('no mini program bridge to open', url)
 }
 
 export function goBackOrIndex(): Promise<void> {

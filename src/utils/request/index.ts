@@ -5,6 +5,7 @@ import { RequestCodeEnum, RequestMethodsEnum } from '@/enums/requestEnums'
 import { useUserStore } from '@/stores/user'
 import { getToken } from '@/utils/auth'
 import { deepMerge, isPlainObject } from '@/utils/deep-merge'
+import { getEnv } from '@/utils/env'
 import { HttpRequest } from './http'
 import type { RequestConfig, RequestHooks, RequestOptions, ResponseEnvelope, RunOptions } from './type'
 
@@ -21,8 +22,8 @@ function joinUrl(head: string, tail: string): string {
   return `${head.replace(/\/+$/, '')}/${tail.replace(/^\/+/, '')}`
 }
 
-const baseUrl = withTrailingSlash(import.meta.env.VITE_APP_BASE_URL || '/')
-const webOrigin = (import.meta.env.VITE_APP_WEB_ORIGIN || '').replace(/\/+$/, '')
+const baseUrl = withTrailingSlash(getEnv('APP_BASE_URL') || '/')
+const webOrigin = getEnv('APP_WEB_ORIGIN').replace(/\/+$/, '')
 
 function toast(msg: string): void {
   showToast({ title: msg, icon: 'none', duration: 2000 })
