@@ -8,8 +8,9 @@ import { bus } from '@/utils/bus'
 import { cache } from '@/utils/cache'
 import { isPlainObject } from '@/utils/deep-merge'
 import { log } from '@/utils/log'
+import type { RoutePath } from '@/router/route-path'
 
-const LOGIN_PAGE = '/pages/login/login'
+const LOGIN_PAGE: RoutePath = '/pages/login/login'
 
 interface UserState {
   userInfo: UserInfo

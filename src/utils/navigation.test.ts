@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type * as AppEnumsModule from '@/enums/appEnums'
+import type { NavigateTarget } from './navigation'
 
 const runtime = vi.hoisted(() => ({
   navigateTo: vi.fn(),
@@ -106,7 +107,8 @@ describe('navigateTo', () => {
       '/packages-shopping/users/order_list/index',
     ],
   ])('opens %s', async (_name, target, url) => {
-    await navigateTo(target)
+    // Some of these paths are malformed on purpose, past what the type check lets code write.
+    await navigateTo(target as NavigateTarget)
     expect(opened()).toEqual([['navigateTo', url]])
   })
 
@@ -121,7 +123,7 @@ describe('navigateTo', () => {
       '/https://evil.example/pages/user/user',
     ],
   ])('sends %s to the not-found page in the same mode', async (_name, target, mode, asked) => {
-    await navigateTo(target, mode)
+    await navigateTo(target as NavigateTarget, mode)
     expect(opened()).toEqual([[mode, `/pages/404/404?path=${encodeURIComponent(asked)}`]])
   })
 

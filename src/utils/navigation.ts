@@ -10,20 +10,21 @@ import { parseQuery } from '@/platform/runtime/query'
 import { openLocation } from '@/platform/browser'
 import { openMiniProgramPage } from '@/platform/weixin'
 import { ClientEnum, client } from '@/enums/appEnums'
+import type { PageUrl, RoutePath } from '@/router/route-path'
 import { routes } from '@/router/routes'
 import { log } from '@/utils/log'
 import { generateFullURL, toQueryString } from './query'
 
 export interface NavigateTarget {
-  /** Route with a leading "/", possibly carrying its own "?query". */
-  path: string
+  /** Route with a leading "/", possibly carrying its own "?query"; checked against the page table. */
+  path: PageUrl
   query?: Record<string, unknown>
 }
 
 export type NavigateMode = 'navigateTo' | 'reLaunch' | 'redirectTo'
 
-const INDEX_PAGE = '/pages/index/index'
-const NOT_FOUND_PAGE = '/pages/404/404'
+const INDEX_PAGE: RoutePath = '/pages/index/index'
+const NOT_FOUND_PAGE: RoutePath = '/pages/404/404'
 
 const OPENERS: Record<NavigateMode, (o: { url: string }) => Promise<void>> = {
   navigateTo: pushPage,

@@ -13,13 +13,14 @@ import type {
   ShopResponse,
   ShopTransportFailure,
 } from '../types/request'
+import type { RoutePath } from '@/router/route-path'
 
 type Method = 'GET' | 'POST'
 
 /** Statuses with which the mall server refuses the mall token. */
 const REFUSED_TOKEN = new Set([110002, 110003, 110004])
 const NOTICE = 100103
-const LOGIN_PAGE = '/pages/login/login'
+const LOGIN_PAGE: RoutePath = '/pages/login/login'
 
 const config = shopConfig()
 

@@ -8,8 +8,9 @@ import { deepMerge, isPlainObject } from '@/utils/deep-merge'
 import { getEnv } from '@/utils/env'
 import { HttpRequest } from './http'
 import type { RequestConfig, RequestHooks, RequestOptions, ResponseEnvelope, RunOptions } from './type'
+import type { RoutePath } from '@/router/route-path'
 
-const LOGIN_PAGE = '/pages/login/login'
+const LOGIN_PAGE: RoutePath = '/pages/login/login'
 const POST_FAILED_TEXT = '请求失败，请重试'
 
 function withTrailingSlash(url: string): string {
