@@ -93,7 +93,9 @@ export const useUserStore = defineStore('userStore', {
       cache.remove(UNIONID_KEY)
     },
     checkLogin(required = true) {
-      if (required && !this.isLogin) void navigateTo({ url: LOGIN_PAGE })
+      if (required && !this.isLogin) {
+        navigateTo({ url: LOGIN_PAGE }).catch((e: unknown) => log.warn('log-in page not opened', e))
+      }
     },
   },
 })

@@ -14,6 +14,7 @@ import type {
   ShopTransportFailure,
 } from '../types/request'
 import type { RoutePath } from '@/router/route-path'
+import { log } from '@/utils/log'
 
 type Method = 'GET' | 'POST'
 
@@ -55,7 +56,9 @@ async function settle<T>(body: unknown, options: ShopRequestOptions): Promise<Sh
   if (options.noVerify || answer.status === 200) return answer
   if (REFUSED_TOKEN.has(answer.status)) {
     useUserStore().logout()
-    if (!options.noAuth && !getToken()) void navigateTo({ url: LOGIN_PAGE })
+    if (!options.noAuth && !getToken()) {
+      navigateTo({ url: LOGIN_PAGE }).catch((e: unknown) => log.warn('log-in page not opened', e))
+    }
     throw answer
   }
   if (answer.status === NOTICE) {

@@ -9,6 +9,7 @@ import { getEnv } from '@/utils/env'
 import { HttpRequest } from './http'
 import type { RequestConfig, RequestHooks, RequestOptions, ResponseEnvelope, RunOptions } from './type'
 import type { RoutePath } from '@/router/route-path'
+import { log } from '@/utils/log'
 
 const LOGIN_PAGE: RoutePath = '/pages/login/login'
 const POST_FAILED_TEXT = '请求失败，请重试'
@@ -66,7 +67,9 @@ export const requestHooks: RequestHooks = {
         return Promise.reject(msg)
       case RequestCodeEnum.TOKEN_INVALID:
         useUserStore().logout()
-        if (options.isAuth && !getToken()) void navigateTo({ url: LOGIN_PAGE })
+        if (options.isAuth && !getToken()) {
+          navigateTo({ url: LOGIN_PAGE }).catch((e: unknown) => log.warn('log-in page not opened', e))
+        }
         return Promise.reject(msg)
       default:
         return data
