@@ -17,6 +17,8 @@ const ENV_KEYS = [
   'APP_SHARE_URL',
   // The static picture host (logos, icons, the about page's pictures), a host of its own beside the file host.
   'APP_STATIC_URL',
+  // The site the app shell says its requests come from (the Referer it sends).
+  'APP_WEB_ORIGIN',
   // The H5 site's WeChat Open Platform app id and QQ Connect client id, and the carrier page's service terms.
   'WEIXIN_OPEN_APPID',
   'QQ_CONNECT_CLIENT_ID',
