@@ -1,6 +1,7 @@
 import { computed, onScopeDispose, readonly, ref } from 'vue'
 import type { Ref } from 'vue'
 import { showToast } from '@/platform/feedback'
+import { toastFailure } from '@/utils/request/failure-text'
 
 export const CODE_TEXT = '获取验证码'
 
@@ -64,9 +65,10 @@ export function useCountdown(options: CountdownOptions) {
     counting.value = true
     try {
       await send()
-    } catch {
-      // The request layer has shown the server's refusal; the button is usable again.
+    } catch (error) {
+      // The button is usable again at once.
       counting.value = false
+      toastFailure(error)
       return false
     }
     showToast({ title: '发送成功', icon: 'none' })
