@@ -81,4 +81,3 @@ export function requestRuntimePermission(name: string): Promise<number> {
     }
   })
 }
-
