@@ -23,7 +23,8 @@ export function stored<T = unknown>(page: Page, key: string): Promise<T | null> 
  */
 export async function countAnsweredRequests(page: Page, path: string): Promise<() => Promise<number>> {
   await page.addInitScript((watched) => {
-    const counts = ((window as unknown as { __answered: Record<string, number> }).__answered = {})
+    const counts: Record<string, number> = {}
+    ;(window as unknown as { __answered: Record<string, number> }).__answered = counts
     const open = XMLHttpRequest.prototype.open
     XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
       const url = String(args[1])
