@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { countAnsweredRequests, stored } from './helpers'
+import { countAnsweredRequests, frame, stored } from './helpers'
 import type { StandIn } from './stand-in'
 
 interface RunningData {
@@ -91,6 +91,22 @@ test.describe('start-up', () => {
     await expect
       .poll(() => stack(page))
       .toEqual([{ route: 'pages/404/404', options: { path: '/pages/nowhere/else' } }])
+  })
+})
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false })
+
+  test('draws one centred column as wide as the width pages lay themselves out by', async ({
+    page,
+    open,
+  }) => {
+    await open('/')
+    const column = await frame(page, 'pages/index/index').boundingBox()
+    const info = await stored<{ windowWidth: number }>(page, 'systemInfo')
+    expect(column?.width).toBe(info?.windowWidth)
+    expect(column?.width).toBeLessThan(1280)
+    expect(column?.x).toBe((1280 - (column?.width ?? 0)) / 2)
   })
 })
 
