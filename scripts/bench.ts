@@ -133,7 +133,8 @@ async function homeFeed(cards: number, scroll: boolean) {
         localStorage.setItem('guideInfo', info)
         ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = { pageSize: size }
       },
-      { info: GUIDE_INFO, size: cards },
+      // One page one longer than the feed: the whole feed in one answer, which also ends it.
+      { info: GUIDE_INFO, size: cards + 1 },
     )
     await page.goto(server.url + '/')
     const end = page.getByText('我也是有底线的！')
