@@ -143,24 +143,20 @@ async function homeFeed(cards: number, scroll: boolean) {
     if (!scroll) return { elements }
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const tasks = await page.evaluate(async () => {
-      const long: number[] = []
-      const observer = new PerformanceObserver((list) =>
-        list.getEntries().forEach((e) => long.push(e.duration)),
-      )
+    // A text, so the bundler's helpers for named functions do not end up in the page.
+    const tasks = (await page.evaluate(`(async () => {
+      const long = []
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
       observer.observe({ type: 'longtask', buffered: false })
-      const el = document.querySelector(
-        '[data-page-route="pages/index/index"] .page-frame__scroll',
-      ) as HTMLElement
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      const el = document.querySelector('[data-page-route="pages/index/index"] .page-frame__scroll')
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
         el.scrollBy(0, 900)
-        await frame()
+        await new Promise((resolve) => requestAnimationFrame(resolve))
       }
-      await frame()
+      await new Promise((resolve) => requestAnimationFrame(resolve))
       observer.disconnect()
       return long
-    })
+    })()`)) as number[]
     const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
     return {
       elements,
