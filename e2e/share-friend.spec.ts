@@ -26,6 +26,10 @@ test.describe('send a home page to chat friends', () => {
     await openPicker(page, open)
     await picker(page).getByRole('checkbox', { name: '青石板路' }).click()
     await expect(picker(page).getByRole('button', { name: '发送', exact: true })).toBeVisible()
+    // Unticking every friend takes the send box away again.
+    await picker(page).getByRole('checkbox', { name: '青石板路' }).click()
+    await expect(picker(page).getByPlaceholder('跟朋友说点什么吧')).toHaveCount(0)
+    await picker(page).getByRole('checkbox', { name: '青石板路' }).click()
     await picker(page).getByRole('checkbox', { name: '稻香' }).click()
     await picker(page).getByPlaceholder('跟朋友说点什么吧').fill('林伯的老屋，一起看看')
     await picker(page).getByRole('button', { name: '分别发送' }).click()
