@@ -90,6 +90,28 @@ test.describe("another user's home page", () => {
     expect(follows.map((c) => c.body)).toEqual([{ author_uid: 201 }, { author_uid: 201 }])
   })
 
+  test('a failed follow leaves the button as it was', async ({ page, open, standIn }) => {
+    await signInAs(page, TOKEN)
+    await open('/pages/user/user?authorUid=201')
+    await standIn.fault({ path: '/api/article/addFollow', kind: 'fail', msg: '操作太频繁' })
+    await page$(page).getByRole('button', { name: '+关注' }).click()
+    await expect(toast(page, '操作太频繁')).toBeVisible()
+    await expect(page$(page).getByRole('button', { name: '+关注' })).toBeVisible()
+  })
+
+  test('in minors mode there is no 私信', async ({ page, open, standIn }) => {
+    const res = await fetch(`${standIn.url}/api/user/setMinorsMode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: TOKEN },
+      body: JSON.stringify({ action: 'on', password: '1234' }),
+    })
+    expect(res.ok).toBe(true)
+    await signInAs(page, TOKEN)
+    await open('/pages/user/user?authorUid=202')
+    await expect(page$(page).getByRole('button', { name: '已关注' })).toBeVisible()
+    await expect(page$(page).getByRole('button', { name: '私信' })).toHaveCount(0)
+  })
+
   test.describe('私信 opens the chat with the type of the follow pair', () => {
     for (const [uid, type] of [
       [202, 'private_msg'],
