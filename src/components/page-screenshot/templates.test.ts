@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import type { Component } from 'vue'
 
 vi.mock('@/utils/navigation', () => ({ currentPageFullPath: () => '/pages/where/search/search?cid=2' }))
 vi.mock('@/utils/h5-site', () => ({ getH5SiteAddress: () => 'https://h5.example' }))
@@ -47,7 +48,7 @@ describe('share picture templates', () => {
       'https://h5.example/pages/user/user?authorUid=1',
     ],
   ])('%s: caption and QR content', (_kind, template, obj, caption, qr) => {
-    const wrapper = mount(template as never, { props: { obj } })
+    const wrapper = mount(template as Component, { props: { obj } })
     expect(wrapper.text()).toContain(caption)
     expect(qrOf(wrapper).attributes('data-qr-text')).toBe(qr)
     expect(qrOf(wrapper).attributes('id')).toMatch(/^qrcode\d+$/)
