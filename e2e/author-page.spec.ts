@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signInAs, stackRoutes, toast } from './helpers'
+import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -79,7 +79,7 @@ test.describe("another user's home page", () => {
   })
 
   test('a signed-in user follows and unfollows', async ({ page, open, standIn }) => {
-    await signInAs(page, TOKEN)
+    await signIn(page, TOKEN)
     await open('/pages/user/user?authorUid=201')
     const home = page$(page)
     await home.getByRole('button', { name: '+关注' }).click()
@@ -91,7 +91,7 @@ test.describe("another user's home page", () => {
   })
 
   test('a failed follow leaves the button as it was', async ({ page, open, standIn }) => {
-    await signInAs(page, TOKEN)
+    await signIn(page, TOKEN)
     await open('/pages/user/user?authorUid=201')
     await standIn.fault({ path: '/api/article/addFollow', kind: 'fail', msg: '操作太频繁' })
     await page$(page).getByRole('button', { name: '+关注' }).click()
@@ -106,7 +106,7 @@ test.describe("another user's home page", () => {
       body: JSON.stringify({ action: 'on', password: '1234' }),
     })
     expect(res.ok).toBe(true)
-    await signInAs(page, TOKEN)
+    await signIn(page, TOKEN)
     await open('/pages/user/user?authorUid=202')
     await expect(page$(page).getByRole('button', { name: '已关注' })).toBeVisible()
     await expect(page$(page).getByRole('button', { name: '私信' })).toHaveCount(0)
@@ -120,7 +120,7 @@ test.describe("another user's home page", () => {
       [201, 'stranger_msg'],
     ] as const) {
       test(`author ${uid} chats as ${type}`, async ({ page, open }) => {
-        await signInAs(page, TOKEN)
+        await signIn(page, TOKEN)
         await open(`/pages/user/user?authorUid=${uid}`)
         await page$(page).getByRole('button', { name: '私信' }).click()
         await expect
@@ -147,7 +147,7 @@ test.describe("another user's home page", () => {
     await expect(page$(page).getByRole('heading', { name: '纸短情长' })).toBeVisible()
     await expect(page$(page).getByText(/家乡：/)).toHaveCount(0)
 
-    await signInAs(page, VIEWER_HIDING_HOMETOWNS)
+    await signIn(page, VIEWER_HIDING_HOMETOWNS)
     await open('/pages/user/user?authorUid=201')
     await expect(page$(page).getByRole('heading', { name: '守护老屋的林伯' })).toBeVisible()
     await expect(page$(page).getByText('IP属地:深圳')).toBeVisible()
