@@ -71,6 +71,18 @@ test.describe("another user's home page", () => {
     await expect(feedCards(page).first()).toBeVisible()
   })
 
+  test('an author record that fails leaves the header empty and the works still load', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/api/user/getAuthorInfo', kind: 'fail', msg: '用户不存在' })
+    await open('/pages/user/user?authorUid=201')
+    await expect(toast(page, '用户不存在')).toBeVisible()
+    await expect(feedCards(page).first()).toBeVisible()
+    await expect(page$(page).getByRole('heading', { name: '守护老屋的林伯' })).toHaveCount(0)
+  })
+
   test('a guest tapping follow is asked to sign in and nothing is sent', async ({ page, open, standIn }) => {
     await open('/pages/user/user?authorUid=201')
     await page$(page).getByRole('button', { name: '+关注' }).click()
