@@ -1,3 +1,4 @@
+import { outsidePath } from '@/router/route-path'
 import { ref } from 'vue'
 import type { MenuItem } from '@/api/types/menu'
 import { usePageEntry } from '@/platform/runtime/lifecycle'
@@ -14,7 +15,7 @@ export function useActiveItem(emit: (item: MenuItem) => void) {
       emit(item)
       return
     }
-    if (item.menu_item_jump_value) void navigateTo({ path: item.menu_item_jump_value })
+    if (item.menu_item_jump_value) void navigateTo({ path: outsidePath(item.menu_item_jump_value) })
   }
   return { active, tap }
 }
