@@ -17,7 +17,8 @@ async function webLoginCode(standIn: StandIn, ageMs = 0): Promise<string> {
 /** The phone's scanner reads this text at the next scan. */
 async function scannerReads(page: Page, text: string) {
   await page.evaluate((result) => {
-    window.__VARNELLE_SEAM__ = { ...window.__VARNELLE_SEAM__, scanCode: { result } }
+    const host = window as unknown as { __VARNELLE_SEAM__?: Record<string, unknown> }
+    host.__VARNELLE_SEAM__ = { ...host.__VARNELLE_SEAM__, scanCode: { result } }
   }, text)
 }
 

@@ -1,7 +1,7 @@
-import { outsidePath } from '@/router/route-path'
 import { ref } from 'vue'
 import type { MenuItem } from '@/api/types/menu'
 import { usePageEntry } from '@/platform/runtime/lifecycle'
+import { outsidePath } from '@/router/route-path'
 import { navigateTo } from '@/utils/navigation'
 import { initialActive, isTabItem } from './menu-layout'
 
@@ -15,6 +15,7 @@ export function useActiveItem(emit: (item: MenuItem) => void) {
       emit(item)
       return
     }
+    // A server's route: the not-found page opens for one the page table lacks.
     if (item.menu_item_jump_value) void navigateTo({ path: outsidePath(item.menu_item_jump_value) })
   }
   return { active, tap }
