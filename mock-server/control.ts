@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, type FaultBoard, type FaultKind } from './faults'
+import { growGroupPosts } from './main-api/group'
 import type { MockState } from './state'
 
 interface FaultBody {
@@ -45,6 +46,17 @@ export function registerControl(
     })
     return ok({ pending: faults.pending.length })
   })
+
+  // Long lists for measuring: adds approved posts to one group.
+  app.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
+    '/__control/group-posts',
+    async (request, reply) => {
+      const count = positive(request.body?.count, 0)
+      const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
+      if (!total) return reply.code(400).send(fail('圈子不存在'))
+      return ok({ post_number: total })
+    },
+  )
 
   app.get('/__control/log', async () => calls.list())
 

@@ -2,8 +2,11 @@ import type {
   AppConfig,
   ArticleRecord,
   CommentRecord,
+  GroupApplication,
+  GroupColumnRecord,
   GroupInfo,
   GroupPost,
+  GroupTopicRecord,
   ImGroup,
   ImGroupMessage,
   ServerPage,
@@ -14,7 +17,13 @@ import type {
 } from './types'
 import { appConfig } from './seed/config'
 import { seedArticles, seedComments } from './seed/articles'
-import { seedGroupPosts, seedGroups } from './seed/groups'
+import {
+  seedGroupApplications,
+  seedGroupColumns,
+  seedGroupPosts,
+  seedGroups,
+  seedGroupTopics,
+} from './seed/groups'
 import { seedImGroups, seedImMessages } from './seed/im'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
@@ -39,6 +48,11 @@ interface Data {
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
+  groupColumns: GroupColumnRecord[]
+  groupTopics: GroupTopicRecord[]
+  groupApplications: GroupApplication[]
+  /** Applications to join a chat group: "uid:im_group_id". */
+  imApplications: Set<string>
   imGroups: ImGroup[]
   imMessages: ImGroupMessage[]
   pages: ServerPage[]
@@ -64,6 +78,10 @@ function seed(h5BaseUrl: string): Data {
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
+    groupColumns: seedGroupColumns,
+    groupTopics: seedGroupTopics,
+    groupApplications: seedGroupApplications,
+    imApplications: new Set<string>(),
     imGroups: seedImGroups,
     imMessages: seedImMessages,
     pages: seedPages,
