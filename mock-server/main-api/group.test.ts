@@ -41,7 +41,13 @@ describe('public post lists', () => {
   it('never carry pending or rejected posts, and page through 40 approved ones', async () => {
     const first = await rows({ group_id: '1', post_status: '3', page_no: '1', page_size: '15' })
     expect(first.count).toBe(40)
-    for (const filter of [{}, { is_hot: '1' }, { is_essence: '1' }, { post_column_id: '12' }]) {
+    const filters: Record<string, string>[] = [
+      {},
+      { is_hot: '1' },
+      { is_essence: '1' },
+      { post_column_id: '12' },
+    ]
+    for (const filter of filters) {
       const all = await rows({ group_id: '1', post_status: '3', page_size: '100', ...filter })
       expect(all.lists.every((p) => p.post_status === 3)).toBe(true)
       expect(all.lists.length).toBeGreaterThan(0)
