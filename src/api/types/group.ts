@@ -1,14 +1,7 @@
 import type { Id, ListResult, PageParams } from './common'
+import type { CoverStyle } from './cover'
 
-/** Background shape of a group header (and of user covers); drawn by one cover-style function. */
-export interface CoverStyle {
-  coverType?: 'backgroundColor' | 'backgroundImage' | 'gradientColor' | string
-  backgroundColor?: string
-  backgroundImage?: string
-  startBackgroundColor?: string
-  endBackgroundColor?: string
-  rotation?: number | string
-}
+export type { CoverStyle }
 
 /** The proposed covers, by kind; the first of each kind is the editor's default. */
 export interface GroupCoverPresets {
