@@ -21,4 +21,3 @@ export function elementToDataUrl(el: HTMLElement, o: ElementImageOptions = {}): 
     font: false,
   })
 }
-
