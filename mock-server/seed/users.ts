@@ -23,7 +23,7 @@ export const seedSessions: Record<string, number> = {
   [OUTSIDER_TOKEN]: OUTSIDER_USER_ID,
 }
 
-function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
+export function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
   return {
     sn: String(10000000 + fields.id),
     avatar: `/static-host/images/avatar/${fields.nickname}.png`,

@@ -54,3 +54,4 @@ describe('vrn-tabs', () => {
     expect(on.style.borderBottom).toBe('1px solid #eee')
   })
 })
+
