@@ -28,6 +28,7 @@ import {
 import { seedImGroups, seedImMessages } from './seed/im'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
+import { seedMenus } from './seed/menus'
 import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { seedTopics } from './seed/topics'
@@ -75,6 +76,21 @@ interface Data {
   authorProfiles: Record<number, AuthorProfile>
   /** Chat friends of each user. */
   friends: Record<number, number[]>
+  /** Menus by position key. */
+  menus: Record<string, unknown>
+  /** Web log-in codes by the code's token. */
+  webLogins: Map<string, WebLogin>
+}
+
+/** A web log-in code shown by the web version, waiting for the app to confirm it. */
+export interface WebLogin {
+  token: string
+  /** ms time the code was made; it lasts two minutes. */
+  createdAt: number
+  /** The token the app's confirmation sends; handed to the user who checked the code. */
+  confirmToken: string
+  checkedBy: number | null
+  confirmed: boolean
 }
 
 /** Ids of the authors' works start well above the other seeded articles. */
@@ -111,6 +127,8 @@ function seed(h5BaseUrl: string): Data {
     deviceBindings: new Map<string, number>(),
     authorProfiles: seedAuthorProfiles(),
     friends: FRIENDS_OF,
+    menus: seedMenus,
+    webLogins: new Map<string, WebLogin>(),
   })
 }
 

@@ -21,7 +21,7 @@ const SMS_REGISTER = 'ZCYZM'
 
 interface Credential {
   userId: number
-  /** Full number; the user record shows it masked. */
+  /** Full number, as the user's own record carries it too. */
   mobile: string
   password: string
 }
@@ -31,8 +31,9 @@ export const SEED_CREDENTIALS: readonly Credential[] = [
   { userId: 1, mobile: '13812346721', password: 'laojie123' },
   { userId: 2, mobile: '13912340387', password: 'xiaoman123' },
   { userId: 3, mobile: '', password: 'kefu123' },
-  { userId: 7, mobile: '13712342468', password: 'amei123' },
-  { userId: 8, mobile: '13612341357', password: 'yuanfang123' },
+  { userId: 9, mobile: '13712342468', password: 'amei123' },
+  { userId: 10, mobile: '13612341357', password: 'yuanfang123' },
+  { userId: 7, mobile: '13712345678', password: 'qingqing123' },
 ]
 
 type Provider = 'weixin' | 'qq'
@@ -66,7 +67,6 @@ function bookOf(state: MockState): LoginBook {
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 const isMobile = (mobile: string) => /^1[3-9]\d{9}$/.test(mobile)
-const maskMobile = (mobile: string) => mobile.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2')
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
 
 function byMobile(state: MockState, mobile: string): Credential | undefined {
@@ -106,6 +106,7 @@ function newUser(state: MockState, fields: Partial<UserRecord>): UserRecord {
     like_num: 0,
     is_new_user: 1,
     has_password: false,
+    no_read_message_count: 0,
     ...fields,
   }
   state.data.users.push(user)
@@ -191,7 +192,7 @@ function bindPhone(state: MockState, body: Body) {
   if (credential) credential.mobile = mobile
   else book.credentials.push({ userId, mobile, password: '' })
   const user = state.user(userId)
-  if (user) user.mobile = maskMobile(mobile)
+  if (user) user.mobile = mobile
   return signIn(state, userId)
 }
 
@@ -211,7 +212,7 @@ export const loginEndpoints: Endpoint[] = [
     if (text(body.code) !== SMS_CODE) return fail('验证码错误')
     if (!password) return fail('请输入密码')
     if (password !== text(body.password_confirm)) return fail('两次输入的密码不一致')
-    const user = newUser(state, { mobile: maskMobile(mobile), has_password: true })
+    const user = newUser(state, { mobile, has_password: true })
     bookOf(state).credentials.push({ userId: user.id, mobile, password })
     return ok([], '注册成功', 1)
   }),

@@ -50,7 +50,7 @@ export const seedGroups: GroupInfo[] = [
     bg_cover: { coverType: 'backgroundImage', backgroundImage: '/static-host/images/cover/烟雨江南.jpg' },
     group_leader_uid: 1,
     is_recommend: 1,
-    member_ids: [1, 2, 4, 7],
+    member_ids: [1, 2, 4, 9],
     staff_ids: [2],
   },
   {
@@ -75,7 +75,7 @@ export const seedGroups: GroupInfo[] = [
     },
     group_leader_uid: 6,
     is_recommend: 1,
-    member_ids: [6, 1, 7],
+    member_ids: [6, 1, 9],
     staff_ids: [],
   },
   {
@@ -95,7 +95,7 @@ export const seedGroups: GroupInfo[] = [
     bg_cover: { coverType: 'backgroundColor', backgroundColor: '#b5651d' },
     group_leader_uid: 2,
     is_recommend: 0,
-    member_ids: [2, 7],
+    member_ids: [2, 9],
     staff_ids: [],
   },
   {
@@ -220,7 +220,7 @@ export const seedGroupApplications: GroupApplication[] = [
   {
     id: 1,
     group_id: 4,
-    user_id: 7,
+    user_id: 9,
     application_reason: '我也是村里长大的，想和老乡们聊聊。',
     approval_status: 1,
     approval_details: '',
