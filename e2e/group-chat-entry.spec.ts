@@ -1,7 +1,6 @@
 import { MEMBER_TOKEN, OUTSIDER_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { signInAs } from './group-sign-in'
-import { frame, toast } from './helpers'
+import { frame, signInAs, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 

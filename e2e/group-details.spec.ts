@@ -1,7 +1,6 @@
 import { MEMBER_TOKEN, OUTSIDER_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { queriesOf, signInAs } from './group-sign-in'
-import { frame } from './helpers'
+import { callsTo, frame, signInAs } from './helpers'
 
 const DETAILS = 'pages/module-group/details/details'
 const POSTS = '/api/group/getPostList'
@@ -25,7 +24,7 @@ test.describe('group details', () => {
     await expect(page).toHaveTitle('梦里依稀忆琼瑶')
     await expect(d.locator('.group-list-item').first()).toBeVisible()
     await page.screenshot({ path: 'test-results/shot-details.png' })
-    expect(queriesOf(await standIn.calls(), POSTS)[0]).toEqual({
+    expect(callsTo(await standIn.calls(), POSTS).map((c) => c.query)[0]).toEqual({
       page_no: '1',
       page_size: '10',
       group_id: '1',
@@ -38,7 +37,9 @@ test.describe('group details', () => {
       await d.locator('.group-list-item').last().scrollIntoViewIfNeeded()
       await expect(footer).toBeVisible({ timeout: 1000 })
     }).toPass()
-    const pages = queriesOf(await standIn.calls(), POSTS).map((q) => q.page_no)
+    const pages = callsTo(await standIn.calls(), POSTS)
+      .map((c) => c.query)
+      .map((q) => q.page_no)
     expect(pages).toEqual(['1', '2', '3', '4', '5'])
 
     for (const [label, field] of [
@@ -47,7 +48,14 @@ test.describe('group details', () => {
     ]) {
       await d.getByRole('radio', { name: label }).click()
       await expect(d.getByRole('radio', { name: label })).toHaveAttribute('aria-checked', 'true')
-      await expect.poll(async () => queriesOf(await standIn.calls(), POSTS).at(-1)?.[field]).toBe('1')
+      await expect
+        .poll(
+          async () =>
+            callsTo(await standIn.calls(), POSTS)
+              .map((c) => c.query)
+              .at(-1)?.[field],
+        )
+        .toBe('1')
     }
     await expect(d.locator('.group-list-item').first().getByText('精')).toBeVisible()
 
@@ -56,7 +64,11 @@ test.describe('group details', () => {
     await expect(d.locator('.group-list-item')).toHaveCount(0)
     await d.getByRole('tab', { name: '剧集讨论' }).click()
     await expect(d.locator('.group-list-item').first()).toBeVisible()
-    expect(queriesOf(await standIn.calls(), POSTS).at(-1)).toMatchObject({ post_column_id: '11' })
+    expect(
+      callsTo(await standIn.calls(), POSTS)
+        .map((c) => c.query)
+        .at(-1),
+    ).toMatchObject({ post_column_id: '11' })
   })
 
   test('opens on the column of postColumnId, with that column’s posts first', async ({
@@ -68,7 +80,7 @@ test.describe('group details', () => {
     const d = details(page)
     await expect(d.getByRole('tab', { name: '书迷茶话' })).toHaveAttribute('aria-selected', 'true')
     await expect(d.locator('.group-list-item').first()).toBeVisible()
-    const asked = queriesOf(await standIn.calls(), POSTS)
+    const asked = callsTo(await standIn.calls(), POSTS).map((c) => c.query)
     expect(asked.every((q) => q.post_column_id === '12')).toBe(true)
   })
 
@@ -141,6 +153,18 @@ test.describe('group details', () => {
     expect(await rules.evaluate((el) => (el as HTMLElement).innerText.split('\n').length)).toBe(5)
     await drawer.getByRole('link').click()
     await expect(frame(page, 'pages/user/user')).toBeAttached()
+  })
+
+  test('the share icon opens the sheet with its four entries', async ({ page, open }) => {
+    await open(`/${DETAILS}?id=1`)
+    const d = details(page)
+    await expect(d.getByText('4728 成员')).toBeVisible()
+    await d.getByRole('button', { name: '分享' }).click()
+    const sheet = page.locator('.van-popup').filter({ hasText: '分享至' })
+    await expect(sheet).toBeVisible()
+    for (const entry of ['私信好友', '微信好友', '朋友圈', '复制链接'])
+      await expect(sheet.getByText(entry)).toBeVisible()
+    await expect(sheet.getByText('举报')).toHaveCount(0)
   })
 
   test.describe('covers', () => {

@@ -1,7 +1,6 @@
 import { MEMBER_TOKEN, OUTSIDER_TOKEN } from '../mock-server/seed/users'
 import { expect, test } from './fixtures'
-import { queriesOf, signInAs } from './group-sign-in'
-import { frame, toast } from './helpers'
+import { callsTo, frame, signInAs, toast } from './helpers'
 
 const HOME = 'pages/module-group/index/index'
 const DISCOVER = '/api/group/discoverGroupListByType'
@@ -19,14 +18,18 @@ test.describe('group home', () => {
     await expect(tabs.first()).toHaveText('新圈')
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
     await expect(home.locator('.group-home__groups').first().locator('.group-row')).toHaveCount(6)
-    expect(queriesOf(await standIn.calls(), DISCOVER)).toEqual([
+    expect(callsTo(await standIn.calls(), DISCOVER).map((c) => c.query)).toEqual([
       { page_no: '1', page_size: '6', is_new: '1' },
     ])
 
     await tabs.filter({ hasText: '兴趣' }).click()
     await expect(home.locator('.group-home__groups').first().locator('.group-row')).toHaveCount(2)
     await expect(home.locator('.group-home__groups').first()).toContainText('书友会')
-    expect(queriesOf(await standIn.calls(), DISCOVER).at(-1)).toEqual({
+    expect(
+      callsTo(await standIn.calls(), DISCOVER)
+        .map((c) => c.query)
+        .at(-1),
+    ).toEqual({
       page_no: '1',
       page_size: '6',
       group_type_id: '3',
