@@ -5,6 +5,7 @@ import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { checkBudget } from './bundle-budget.mjs'
 import { startStandIn } from '../e2e/stand-in'
+import { groupListScroll } from './bench-group-list'
 
 const RUNS = 3
 
@@ -81,3 +82,4 @@ const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio:
 if (build.status !== 0) process.exit(build.status ?? 1)
 bytesTable()
 await lighthouseHome()
+await groupListScroll()
