@@ -40,7 +40,11 @@ test.describe('the chat sign of a group', () => {
       .toEqual({ route: 'pages/im/chat/chat-box', options: { chatIdx: '0', groupId: '101' } })
   })
 
-  test('a member outside a chat that admits at once applies and reaches the chat', async ({ page, open }) => {
+  test('a member outside a chat that admits at once applies and reaches the chat', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     const d = await openGroup(page, open, MEMBER_TOKEN, 2)
     await d.getByRole('button', { name: '群聊' }).click()
     const dialog = page.getByRole('dialog').filter({ hasText: "确认要加入群聊'书友会茶座'吗?" })
@@ -49,6 +53,9 @@ test.describe('the chat sign of a group', () => {
     await expect
       .poll(() => topPage(page))
       .toEqual({ route: 'pages/im/chat/chat-box', options: { chatIdx: '0', groupId: '103' } })
+    // Admitted at once: the details page below reloads its group.
+    const details = (await standIn.calls()).filter((c) => c.url.startsWith('/api/group/groupDetail'))
+    expect(details).toHaveLength(2)
   })
 
   test('a member outside a chat that needs approval applies and stays', async ({ page, open, standIn }) => {
