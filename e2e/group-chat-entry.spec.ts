@@ -1,13 +1,13 @@
 import { MEMBER_TOKEN, OUTSIDER_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { frame, signInAs, toast } from './helpers'
+import { frame, signIn, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
 const DETAILS = 'pages/module-group/details/details'
 
 async function openGroup(page: Page, open: (route: string) => Promise<void>, token: string, id: number) {
-  await signInAs(page, token)
+  await signIn(page, token)
   await open(`/${DETAILS}?id=${id}`)
   const d = frame(page, DETAILS)
   await expect(d.getByRole('tab').first()).toBeVisible()

@@ -17,3 +17,13 @@ export function replaceLocationUrl(url: string): void {
 export function getSiteOrigin(): string {
   return typeof window === 'undefined' ? '' : window.location.origin
 }
+
+/** Opens an address outside the app in a new window that cannot reach back to the app. */
+export function openExternal(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer')
+}
+
+/** The app's own origin ("http://host:port"). */
+export function getLocationOrigin(): string {
+  return window.location.origin
+}
