@@ -13,11 +13,6 @@ export function replaceLocationUrl(url: string): void {
   window.history.replaceState(window.history.state, '', url)
 }
 
-/** The scheme, host and port the app was loaded from. */
-export function getSiteOrigin(): string {
-  return typeof window === 'undefined' ? '' : window.location.origin
-}
-
 /** Opens an address outside the app in a new window that cannot reach back to the app. */
 export function openExternal(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer')

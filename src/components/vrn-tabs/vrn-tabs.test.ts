@@ -54,4 +54,3 @@ describe('vrn-tabs', () => {
     expect(on.style.borderBottom).toBe('1px solid #eee')
   })
 })
-
