@@ -15,7 +15,10 @@ export interface TodayTime {
   source: Date
 }
 
-/** Today's local midnight, or the present moment when `keepTime` is set, taken apart. */
+/**
+ * Today's local midnight, or the present moment when `keepTime` is set, taken apart. Start-up reads it, so it
+ * stays on the built-in Date: a date library here would ride in the entry bundle for one setHours.
+ */
 export function todayTime(keepTime = false): TodayTime {
   const source = new Date()
   if (!keepTime) source.setHours(0, 0, 0, 0)

@@ -1,5 +1,5 @@
 import { onUnmounted, ref, watch, type Ref } from 'vue'
-import type { FeedbackParams } from './params'
+import type { FeedbackParams } from '@/components/feedback/params'
 
 /**
  * Shows each record that arrives with `show` for its own `duration`. The layer keeps the clock rather
@@ -20,16 +20,21 @@ export function useTimedMessage(params: () => FeedbackParams): {
     timer = undefined
   }
 
-  watch(params, (record) => {
-    if (!record.show) return
-    shown.value = record
-    visible.value = true
-    clearTimer()
-    timer = setTimeout(() => {
-      timer = undefined
-      visible.value = false
-    }, record.duration)
-  })
+  // Immediate: a control loaded by its first message shows that message.
+  watch(
+    params,
+    (record) => {
+      if (!record.show) return
+      shown.value = record
+      visible.value = true
+      clearTimer()
+      timer = setTimeout(() => {
+        timer = undefined
+        visible.value = false
+      }, record.duration)
+    },
+    { immediate: true },
+  )
 
   onUnmounted(clearTimer)
   return { visible, shown }
