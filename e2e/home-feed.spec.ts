@@ -27,7 +27,7 @@ async function scrollToTheEnd(page: Page) {
 }
 
 test.describe('home feed', () => {
-  test('a guest sees the header, the menus and two columns with group posts, down to the end of the feed', async ({
+  test('a guest sees the header, the menus and two columns with group posts, down to the end of the feed @both', async ({
     page,
     open,
     standIn,
@@ -69,8 +69,13 @@ test.describe('home feed', () => {
     expect((posts.at(-1)?.body as { ext_ids: number[] }).ext_ids.length).toBeGreaterThanOrEqual(6)
   })
 
-  test('pull-down reloads page 1 with the same seed', async ({ page, open, standIn }) => {
+  test('pull-down reloads page 1 with the seed of the first answer', async ({ page, open, standIn }) => {
+    const firstAnswer = page.waitForResponse((r) => r.url().includes('/api/article/lists'))
     await open('/')
+    const answered = (await (await firstAnswer).json()) as {
+      data: { lists: { random_article_id: number }[] }
+    }
+    const seed = String(answered.data.lists[0].random_article_id)
     await expect(home(page).locator('.feed-card').first()).toBeVisible()
     await expect.poll(async () => (await feedCalls(standIn)).length).toBe(1)
     const first = (await feedCalls(standIn))[0]
@@ -78,8 +83,7 @@ test.describe('home feed', () => {
     await swipe(page, { x: 180, y: 330 }, { x: 180, y: 700 }, 12)
     await expect.poll(async () => (await feedCalls(standIn)).length).toBe(2)
     const again = (await feedCalls(standIn))[1]
-    expect(again.page_no).toBe('1')
-    expect(Number(again.random_article_id)).toBeGreaterThan(0)
+    expect(again).toMatchObject({ page_no: '1', random_article_id: seed })
   })
 
   test('menu tabs switch the feed; the followed feed of a guest is empty', async ({

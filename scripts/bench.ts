@@ -198,7 +198,8 @@ async function homeFeed(cards: number, scroll: boolean) {
         localStorage.setItem('guideInfo', info)
         ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = { pageSize: size }
       },
-      { info: GUIDE_INFO, size: cards },
+      // One page one longer than the feed: the whole feed in one answer, which also ends it.
+      { info: GUIDE_INFO, size: cards + 1 },
     )
     await page.goto(server.url + '/')
     const end = page.getByText('我也是有底线的！')
@@ -207,24 +208,20 @@ async function homeFeed(cards: number, scroll: boolean) {
     if (!scroll) return { elements }
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const tasks = await page.evaluate(async () => {
-      const long: number[] = []
-      const observer = new PerformanceObserver((list) =>
-        list.getEntries().forEach((e) => long.push(e.duration)),
-      )
+    // A text, so the bundler's helpers for named functions do not end up in the page.
+    const tasks = (await page.evaluate(`(async () => {
+      const long = []
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
       observer.observe({ type: 'longtask', buffered: false })
-      const el = document.querySelector(
-        '[data-page-route="pages/index/index"] .page-frame__scroll',
-      ) as HTMLElement
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      const el = document.querySelector('[data-page-route="pages/index/index"] .page-frame__scroll')
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
         el.scrollBy(0, 900)
-        await frame()
+        await new Promise((resolve) => requestAnimationFrame(resolve))
       }
-      await frame()
+      await new Promise((resolve) => requestAnimationFrame(resolve))
       observer.disconnect()
       return long
-    })
+    })()`)) as number[]
     const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
     return {
       elements,

@@ -28,3 +28,12 @@ export function feedQuery(
   if (type === 'page_app' && value === 'follow') return { ...base, scene: 'homeFollow', follow: 1 }
   return { ...base, scene: 'homeRecommend' }
 }
+
+/** The order seed after an answer: taken once, from the first entry of the first answer that has entries. */
+export function nextSeed(
+  seed: number,
+  lists: { random_article_id?: unknown; [key: string]: unknown }[],
+): number {
+  if (seed !== 0 || !lists.length) return seed
+  return Number(lists[0].random_article_id) || 0
+}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { FeedEntry } from '@/components/waterfall/feed-entry'
-import { feedQuery } from './feed-query'
+import { feedQuery, nextSeed } from './feed-query'
 
 const getRandomPostList = vi.hoisted(() => vi.fn())
 vi.mock('@/api/group', () => ({ getRandomPostList }))
@@ -25,6 +25,22 @@ describe('feed query', () => {
       ...base,
       ...expected,
     })
+  })
+})
+
+describe('order seed', () => {
+  it.each([
+    [
+      'taken from the first entry of the first answer',
+      0,
+      [{ random_article_id: 57 }, { random_article_id: 9 }],
+      57,
+    ],
+    ['kept by later answers', 57, [{ random_article_id: 80 }], 57],
+    ['not taken from an empty answer', 0, [], 0],
+    ['0 when the entry has none', 0, [{}], 0],
+  ])('is %s', (_name, seed, lists, next) => {
+    expect(nextSeed(seed, lists)).toBe(next)
   })
 })
 
