@@ -135,7 +135,7 @@ test.describe('plain comment editor (text area with mention tokens)', () => {
 })
 
 test.describe('rich comment editor', () => {
-  test('writing a comment with a mention and sending it', async ({ page }) => {
+  test('writing a comment with a mention, a topic and a picture, and sending it', async ({ page }) => {
     await openProbe(page, 'reply')
     await page.getByRole('button', { name: '写评论' }).click()
     const editor = dialog(page).getByRole('textbox')
@@ -147,10 +147,15 @@ test.describe('rich comment editor', () => {
     await page.keyboard.press('End')
     await page.keyboard.type('一起去')
     await expect.poll(async () => (await lastOf(page, 'input'))?.text).toBe('想起 #老街# 的 @旧书摊主 一起去')
+    await choosePictureWith(page, () =>
+      dialog(page).getByRole('button', { name: '图片', exact: true }).click(),
+    )
+    await expect(dialog(page).getByRole('img', { name: '评论图片' })).toBeVisible()
 
     await sendButton(page).click()
     const sent = await lastOf(page, 'send')
     expect(sent?.text).toBe('想起 #老街# 的 @旧书摊主 一起去')
+    expect(sent?.image).toMatch(/^\/uploads\//)
     expect(sent?.content).toContain('href="https://app?user_id=6&amp;identification=@旧书摊主"')
     // Emptied before it was handed over: the button goes, the editor still shows the text.
     await expect(sendButton(page)).toBeHidden()
@@ -222,6 +227,25 @@ test.describe('rich comment editor', () => {
       await expect(dialog(page).getByRole('img', { name: '评论图片' })).toBeVisible()
     })
   }
+
+  test('"atUser" waits for an editor whose engine loads slowly', async ({ page }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route(/quill-editor-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.clock.install()
+    await openProbe(page, 'reply')
+    await page.getByRole('button', { name: '提到谁' }).click()
+    // The opening mode's action falls due while the engine is still on its way.
+    await page.clock.runFor(1000)
+    release()
+    await expect(dialog(page).getByRole('textbox')).toHaveText('@')
+    await expect(candidates(page).getByRole('option').first()).toBeVisible()
+  })
 
   test('in the mini program the rich popup writes mention tokens into a text area', async ({ page }) => {
     await openProbe(page, 'reply', { client: 1 })
