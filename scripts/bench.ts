@@ -4,11 +4,12 @@
 import { execFileSync, spawnSync } from 'node:child_process'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
-import { chromium } from 'playwright-core'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
+import { chromium } from 'playwright-core'
 import { checkBudget, editorChunkSize, gzipSize } from './bundle-budget.mjs'
 import { startStandIn } from '../e2e/stand-in'
+import { groupListScroll } from './bench-group-list'
 
 const RUNS = 3
 
@@ -250,6 +251,10 @@ async function homeFeedTable(): Promise<void> {
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1)
+const mount = spawnSync('npx', ['vite', 'build', '--config', 'vite.mount.config.ts', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+})
+if (mount.status !== 0) process.exit(mount.status ?? 1)
 // `--feed` prints the home feed's figures alone.
 const feedOnly = process.argv.includes('--feed')
 if (!feedOnly) {
@@ -261,4 +266,5 @@ await homeFeedTable()
 if (!feedOnly) {
   await authorFeedShift()
   await lighthouseHome()
+  await groupListScroll()
 }

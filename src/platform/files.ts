@@ -50,16 +50,6 @@ export function resolveLocalFile(path: string): Promise<{ path: string } | null>
   return Promise.resolve(null)
 }
 
-let picked = 0
-
-/** A file the user chose becomes a local path of ours that uploads and previews read. */
-export function registerPickedFile(file: Blob & { name?: string }): string {
-  picked += 1
-  const path = `_doc/picked/${picked}-${baseName(file.name || 'file')}`
-  saved.set(path, URL.createObjectURL(file))
-  return path
-}
-
 const DATA_URL = /^data:([^;,]+)?(;base64)?,(.*)$/s
 
 /** Writes a data-URL picture to a local file and gives its path. */
@@ -82,6 +72,21 @@ export async function base64ToPath(dataUrl: string): Promise<string> {
   const path = `${SAVED_DIR}${counter}-image.${extension}`
   saved.set(path, url)
   return path
+}
+
+let picked = 0
+
+/** A file the user chose becomes a local path of ours that uploads and previews read. */
+export function registerPickedFile(file: Blob & { name?: string }): string {
+  picked += 1
+  const path = `_doc/picked/${picked}-${baseName(file.name || 'file')}`
+  saved.set(path, URL.createObjectURL(file))
+  return path
+}
+
+/** An address an <img> can draw for a local path of ours; any other address is given back as it is. */
+export function localFileUrl(path: string): string {
+  return saved.get(stripFileScheme(path || '')) ?? path
 }
 
 /** Lets the browser download the address itself, saved under the given name (the H5 site's way). */
