@@ -1,6 +1,7 @@
 import type {
   AppConfig,
   ArticleRecord,
+  AuthorProfile,
   CommentRecord,
   GroupInfo,
   GroupPost,
@@ -23,6 +24,15 @@ import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { seedTopics } from './seed/topics'
 import { seedSessions, seedSettings, seedUsers } from './seed/users'
+import {
+  FRIENDS_OF,
+  authorFollows,
+  closeVillage,
+  extraSettings,
+  extraUsers,
+  seedAuthorProfiles,
+  seedAuthorWorks,
+} from './seed/authors'
 
 interface Data {
   config: AppConfig
@@ -48,6 +58,10 @@ interface Data {
   userMessages: UserMessage[]
   devices: Map<string, Record<string, unknown>>
   deviceBindings: Map<string, number>
+  /** Home-page facts of the users that have them. */
+  authorProfiles: Record<number, AuthorProfile>
+  /** Chat friends of each user. */
+  friends: Record<number, number[]>
   /** Menus by position key. */
   menus: Record<string, unknown>
   /** Web log-in codes by the code's token. */
@@ -65,17 +79,22 @@ export interface WebLogin {
   confirmed: boolean
 }
 
+/** Ids of the authors' works start well above the other seeded articles. */
+const AUTHOR_WORKS_FIRST_ID = 5001
+
 function seed(h5BaseUrl: string): Data {
+  const settings = { ...seedSettings(), ...extraSettings() }
+  closeVillage(settings)
   return structuredClone({
     config: appConfig,
-    users: seedUsers,
+    users: [...seedUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),
-    settings: seedSettings(),
-    articles: seedArticles,
+    settings,
+    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID)],
     comments: seedComments,
     likes: new Set<string>(),
     collects: new Set<string>(),
-    follows: new Set(['2:1', '1:4']),
+    follows: new Set(['2:1', '1:4', ...authorFollows]),
     topics: seedTopics,
     topicFollows: new Set<string>(),
     groups: seedGroups,
@@ -88,6 +107,8 @@ function seed(h5BaseUrl: string): Data {
     userMessages: seedUserMessages,
     devices: new Map<string, Record<string, unknown>>(),
     deviceBindings: new Map<string, number>(),
+    authorProfiles: seedAuthorProfiles(),
+    friends: FRIENDS_OF,
     menus: seedMenus,
     webLogins: new Map<string, WebLogin>(),
   })

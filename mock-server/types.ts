@@ -136,6 +136,8 @@ export interface ArticleRecord {
   topping: number
   recommend_product: Record<string, unknown> | null
   author_shop_uid: number
+  /** Listed only where a list names its author (the author's home page), so other feeds keep their seed. */
+  only_on_author_page?: boolean
 }
 
 export interface CommentRecord {
@@ -249,4 +251,17 @@ export interface UserMessage {
   content: string
   is_read: number
   create_time: string
+}
+
+/** What a user's home page shows beyond the profile: cover, IP location, hometown, guardian badge. */
+export interface AuthorProfile {
+  /** IP location as "省-市-市" parts; the third is shown. */
+  ip_city: string
+  cityname: string
+  provincename: string
+  countyname: string
+  townname: string
+  villagename: string
+  is_guardian: number
+  bg_cover: Record<string, unknown> | null
 }

@@ -19,7 +19,7 @@ export const seedSessions: Record<string, number> = {
   [MINOR_TOKEN]: MINOR_USER_ID,
 }
 
-function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
+export function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
   return {
     sn: String(10000000 + fields.id),
     avatar: `/static-host/images/avatar/${fields.nickname}.png`,
