@@ -7,7 +7,7 @@ import lighthouse from 'lighthouse'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { chromium } from 'playwright-core'
-import { checkBudget, gzipSize } from './bundle-budget.mjs'
+import { checkBudget, editorChunkSize, gzipSize } from './bundle-budget.mjs'
 import { startStandIn } from '../e2e/stand-in'
 
 const RUNS = 3
@@ -67,6 +67,21 @@ function onDemandTable(): void {
     const match = /^src\/components\/(.+)\.vue$/.exec(chunk.src ?? key)
     if (match && chunk.isDynamicEntry) console.log(`| ${match[1]} | ${kb(gzipSize(dir, chunk.file))} |`)
   }
+}
+
+/** The editor loads on its own when the first editor mounts; its size comes from the app build once a page edits. */
+function editorTable(): void {
+  const fromApp = editorChunkSize('dist/app') as { js: number; css: number } | null
+  const size = fromApp ?? (editorChunkSize('dist/mount') as { js: number; css: number } | null)
+  console.log(
+    '\nRich-text editor chunk (gzipped; the engine, the adapter and its CSS, loaded on first mount)',
+  )
+  if (!size) return console.log('not built')
+  console.log('| part | KB |\n|---|---:|')
+  console.log(
+    `| JavaScript | ${kb(size.js)} |\n| CSS | ${kb(size.css)} |\n| together | ${kb(size.js + size.css)} |`,
+  )
+  if (!fromApp) console.log('(measured in the test mount build: no page of the app edits rich text yet)')
 }
 
 /** Layout shift of an author's feed while all 40 works load, page after page, at the phone viewport. */
@@ -237,8 +252,13 @@ async function homeFeedTable(): Promise<void> {
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1)
+const mount = spawnSync('npx', ['vite', 'build', '--config', 'vite.mount.config.ts', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+})
+if (mount.status !== 0) process.exit(mount.status ?? 1)
 bytesTable()
 await homeFeedTable()
 onDemandTable()
 await authorFeedShift()
+editorTable()
 await lighthouseHome()

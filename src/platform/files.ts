@@ -84,3 +84,13 @@ export async function base64ToPath(dataUrl: string): Promise<string> {
   saved.set(path, url)
   return path
 }
+
+let picked = 0
+
+/** A file the user chose becomes a local path of ours that uploads and previews read. */
+export function registerPickedFile(file: Blob & { name?: string }): string {
+  picked += 1
+  const path = `_doc/picked/${picked}-${baseName(file.name || 'file')}`
+  saved.set(path, URL.createObjectURL(file))
+  return path
+}

@@ -1,5 +1,11 @@
-/* Android runtime permissions, by their Android names; the platform layer asks the device. */
-import { getCameraPermissionState, openAppSettings, requestCameraAccess } from '@/platform/permissions'
+/* Runtime permissions: the platform layer asks the device (in a browser, through its own prompt). */
+import { getCameraPermissionState, requestCameraAccess } from '@/platform/permissions'
+import {
+  checkRuntimePermission,
+  openAppPermissionSettings,
+  requestRuntimePermission,
+} from '@/platform/runtime-permission'
+import { log } from '@/utils/log'
 
 export class AndroidPermissionManager {
   static readonly PERMISSIONS = {
@@ -25,8 +31,19 @@ export class AndroidPermissionManager {
     return requestCameraAccess()
   }
 
-  /** The system's settings page of the app, where the user can grant a refused permission. */
+  /** Answers at once: -1 while the permission is not granted, another number otherwise. */
+  static checkPermission(name: string): number {
+    return checkRuntimePermission(name)
+  }
+
+  /** Asks the user through the system: -1 when refused. */
+  static requestPermission(name: string): Promise<number> {
+    return requestRuntimePermission(name)
+  }
+
+  /** The app's page in the system settings, where permissions are granted. */
   static openAppSettings(): void {
-    openAppSettings()
+    log.info('opening the app settings')
+    openAppPermissionSettings()
   }
 }
