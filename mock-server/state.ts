@@ -3,8 +3,11 @@ import type {
   ArticleRecord,
   AuthorProfile,
   CommentRecord,
+  GroupApplication,
+  GroupColumnRecord,
   GroupInfo,
   GroupPost,
+  GroupTopicRecord,
   ImGroup,
   ImGroupMessage,
   ServerPage,
@@ -15,7 +18,13 @@ import type {
 } from './types'
 import { appConfig } from './seed/config'
 import { seedArticles, seedComments } from './seed/articles'
-import { seedGroupPosts, seedGroups } from './seed/groups'
+import {
+  seedGroupApplications,
+  seedGroupColumns,
+  seedGroupPosts,
+  seedGroups,
+  seedGroupTopics,
+} from './seed/groups'
 import { seedImGroups, seedImMessages } from './seed/im'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
@@ -50,6 +59,11 @@ interface Data {
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
+  groupColumns: GroupColumnRecord[]
+  groupTopics: GroupTopicRecord[]
+  groupApplications: GroupApplication[]
+  /** Applications to join a chat group: "uid:im_group_id". */
+  imApplications: Set<string>
   imGroups: ImGroup[]
   imMessages: ImGroupMessage[]
   pages: ServerPage[]
@@ -99,6 +113,10 @@ function seed(h5BaseUrl: string): Data {
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
+    groupColumns: seedGroupColumns,
+    groupTopics: seedGroupTopics,
+    groupApplications: seedGroupApplications,
+    imApplications: new Set<string>(),
     imGroups: seedImGroups,
     imMessages: seedImMessages,
     pages: seedPages,

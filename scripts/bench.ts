@@ -9,6 +9,7 @@ import path from 'node:path'
 import { chromium } from 'playwright-core'
 import { checkBudget, editorChunkSize, gzipSize } from './bundle-budget.mjs'
 import { startStandIn } from '../e2e/stand-in'
+import { groupListScroll } from './bench-group-list'
 
 const RUNS = 3
 
@@ -35,24 +36,20 @@ function bytesTable(): void {
   for (const [name, size, limit] of rows) console.log(`| ${name} | ${kb(size)} | ${limit / 1024} |`)
 }
 
-const GUIDE_INFO = JSON.stringify({
-  sex: 'man',
-  age_area: '70后',
-  user_tag: ['怀旧'],
-  province_id: 440000,
-  city_id: 440100,
-  county_id: 440106,
-})
-
-const CHROME_FLAGS = [
-  '--headless=new',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-]
+/** The editor loads on its own when the first editor mounts; its size comes from the app build once a page edits. */
+function editorTable(): void {
+  const fromApp = editorChunkSize('dist/app') as { js: number; css: number } | null
+  const size = fromApp ?? (editorChunkSize('dist/mount') as { js: number; css: number } | null)
+  console.log(
+    '\nRich-text editor chunk (gzipped; the engine, the adapter and its CSS, loaded on first mount)',
+  )
+  if (!size) return console.log('not built')
+  console.log('| part | KB |\n|---|---:|')
+  console.log(
+    `| JavaScript | ${kb(size.js)} |\n| CSS | ${kb(size.css)} |\n| together | ${kb(size.js + size.css)} |`,
+  )
+  if (!fromApp) console.log('(measured in the test mount build: no page of the app edits rich text yet)')
+}
 
 /** Components that load on demand in chunks of their own (the share picture, the friend picker). */
 function onDemandTable(): void {
@@ -115,6 +112,25 @@ async function authorFeedShift(): Promise<void> {
     await server.close()
   }
 }
+
+const GUIDE_INFO = JSON.stringify({
+  sex: 'man',
+  age_area: '70后',
+  user_tag: ['怀旧'],
+  province_id: 440000,
+  city_id: 440100,
+  county_id: 440106,
+})
+
+const CHROME_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
 
 /** Lighthouse of the home route; a returning visitor has the guide's answers stored and a warm cache. */
 async function lighthouseRuns(url: string, returning: boolean) {
@@ -262,3 +278,4 @@ onDemandTable()
 await authorFeedShift()
 editorTable()
 await lighthouseHome()
+await groupListScroll()

@@ -94,3 +94,8 @@ export function registerPickedFile(file: Blob & { name?: string }): string {
   saved.set(path, URL.createObjectURL(file))
   return path
 }
+
+/** An address an <img> can draw for a local path of ours; any other address is given back as it is. */
+export function localFileUrl(path: string): string {
+  return saved.get(stripFileScheme(path || '')) ?? path
+}
