@@ -23,7 +23,12 @@ describe('favourite state and text', () => {
   })
 
   it.each([
-    ['the same record keeps what zero fields leave', { collected: true, count: 9 }, true, { collected: true, count: 9 }],
+    [
+      'the same record keeps what zero fields leave',
+      { collected: true, count: 9 },
+      true,
+      { collected: true, count: 9 },
+    ],
     ['another record starts afresh', { collected: true, count: 9 }, false, { collected: false, count: 0 }],
   ])('%s', (_name, current, same, expected) => {
     expect(seedCollectState(current, { id: 2, collect_status: 0, collect: 0 }, same)).toEqual(expected)

@@ -27,7 +27,11 @@ describe('comment text', () => {
 describe('comment-icon taps', () => {
   const seen: [string, unknown][] = []
   const record = (name: string) => (p: unknown) => seen.push([name, p])
-  const handlers = { openLogin: record('openLogin'), popup: record('openCommentPopup'), focus: record('setFocus') }
+  const handlers = {
+    openLogin: record('openLogin'),
+    popup: record('openCommentPopup'),
+    focus: record('setFocus'),
+  }
   beforeEach(() => {
     seen.length = 0
     navigateTo.mockClear()
@@ -46,7 +50,13 @@ describe('comment-icon taps', () => {
   const item = { id: 9 }
 
   it.each([
-    ['popup wins over the anchor', { isPopup: true, toPosition: 'c' }, [['openCommentPopup', item]], false, false],
+    [
+      'popup wins over the anchor',
+      { isPopup: true, toPosition: 'c' },
+      [['openCommentPopup', item]],
+      false,
+      false,
+    ],
     ['the anchor scrolls and focuses', { toPosition: 'c' }, [['setFocus', undefined]], true, false],
     ['otherwise the article opens at its comments', {}, [], false, true],
   ])('%s', async (_name, props, events, scrolled, navigated) => {

@@ -16,7 +16,11 @@ describe('share-icon', () => {
 
   it('keeps its tap from the card around it', async () => {
     const outer = vi.fn()
-    const w = mount({ components: { ShareIcon }, template: '<div @click="outer"><ShareIcon :item="{ share: 2 }" /></div>', methods: { outer } })
+    const w = mount({
+      components: { ShareIcon },
+      template: '<div @click="outer"><ShareIcon :item="{ share: 2 }" /></div>',
+      methods: { outer },
+    })
     await w.find('[aria-label="分享"]').trigger('click')
     await w.find('.share-icon__text').trigger('click')
     expect(outer).not.toHaveBeenCalled()
