@@ -69,6 +69,12 @@ export function registerControl(
     return ok(state.data.config)
   })
 
+  // Switches the hot keywords on or off ({ on: false } answers them with status 0).
+  app.post<{ Body: { on?: unknown } | undefined }>('/__control/hot-search', async (request) => {
+    state.data.hotSearchOn = request.body?.on !== false
+    return ok({ on: state.data.hotSearchOn })
+  })
+
   // Replaces the articles by a long feed of `count` entries.
   app.post<{ Body: { count?: unknown } | undefined }>('/__control/feed', async (request) => {
     state.data.articles = longFeed(Number(request.body?.count ?? 5000))

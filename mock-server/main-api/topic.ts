@@ -7,7 +7,9 @@ export const topicEndpoints: Endpoint[] = [
     [...state.data.topics].sort((a, b) => b.view_num - a.view_num).slice(0, 10),
   ),
   getAuth('/topic/searchTopicLists', ({ state, query }) =>
-    state.data.topics.filter((t) => t.name.includes(query.keyword ?? '')),
+    state.data.topics
+      .filter((t) => t.name.includes((query.keyword ?? '').trim()))
+      .map(({ id, name }) => ({ id, name })),
   ),
   post('/topic/createTopic', ({ state, body }) => {
     const name = String(body.name ?? '').trim()

@@ -9,6 +9,13 @@ const SETTING_TYPES = ['system', 'message', 'notice', 'privacy']
 const EDITABLE_FIELDS = ['avatar', 'account', 'nickname', 'sex', 'intro', 'birthday', 'city'] as const
 
 /** What other users see of someone. */
+/** Fans counted from the follows. */
+function fansOf(state: MockState, uid: number): number {
+  let count = 0
+  for (const key of state.data.follows) if (key.endsWith(`:${uid}`)) count += 1
+  return count
+}
+
 function publicProfile(user: UserRecord) {
   const { id, sn, nickname, avatar, sex, intro, background_image, province, city, county, verified_status } =
     user
@@ -109,14 +116,19 @@ export const userEndpoints: Endpoint[] = [
   get('/account_log/lists', ({ query }) => pageOf([], query)),
   post('/user/cancelAccount', () => []),
   getAuth('/user/searchUserList', ({ state, user, query }) => {
-    const keyword = query.keyword ?? ''
+    const keyword = (query.keyword ?? '').trim()
     const found = state.data.users
       .filter((u) => u.nickname.includes(keyword))
       .map((u) => ({
-        ...publicProfile(u),
+        id: u.id,
+        nickname: u.nickname,
+        avatar: u.avatar,
+        fans_number: fansOf(state, u.id),
+        sn: u.sn,
         follow_status: state.data.follows.has(`${user.id}:${u.id}`) ? 1 : 0,
       }))
-    return pageOf(found, query)
+    // A plain list, paged but without the list envelope.
+    return pageOf(found, query).lists
   }),
   getAuth('/user/getAtUserList', ({ state, user, query }) =>
     state.data.users

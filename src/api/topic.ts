@@ -6,6 +6,7 @@ import type {
   LikeTopicCommentParams,
   TopicCommentListParams,
   TopicIdParams,
+  SearchTopic,
   TopicKeywordParams,
 } from './types/topic'
 
@@ -14,7 +15,7 @@ const auth = { isAuth: true }
 export const getHotTopicLists = () => request.get({ url: '/topic/hotTopicLists' }, auth)
 
 export const searchTopicLists = (data: TopicKeywordParams) =>
-  request.get({ url: '/topic/searchTopicLists', data }, auth)
+  request.get<SearchTopic[]>({ url: '/topic/searchTopicLists', data }, auth)
 
 export const createTopic = (data: CreateTopicParams) => request.post({ url: '/topic/createTopic', data })
 

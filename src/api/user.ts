@@ -18,6 +18,7 @@ import type {
   InviteCodeParams,
   MinorsModeParams,
   ResetPasswordParams,
+  SearchUser,
   SearchUserParams,
   SetUserConfigParams,
   UserConfigInfo,
@@ -60,7 +61,7 @@ export const accountLog = (data: AccountLogParams) =>
 export const cancelAccount = (data: CancelAccountParams) => request.post({ url: '/user/cancelAccount', data })
 
 export const searchUserList = (data: SearchUserParams) =>
-  request.get<ListResult<UserInfo>>({ url: '/user/searchUserList', data }, auth)
+  request.get<SearchUser[]>({ url: '/user/searchUserList', data }, auth)
 
 export const getAtUserList = (data: AtUserParams) =>
   request.get<AtUser[]>({ url: '/user/getAtUserList', data }, auth)

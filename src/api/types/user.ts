@@ -58,6 +58,16 @@ export type ResetPasswordParams = ChangePasswordParams & { mobile: string; code:
 export type AccountLogParams = PageParams & { action?: string | number; type: string }
 export type CancelAccountParams = { mobile: string; code: string }
 export type SearchUserParams = PageParams & { keyword: string; show_follow_status?: number }
+
+/** A user found by the search: the answer is a plain list of these. */
+export interface SearchUser {
+  id: number
+  nickname: string
+  avatar: string
+  fans_number: number
+  sn: string
+  follow_status: number
+}
 export type AtUserParams = { keyword: string }
 
 /** A user offered for an @-mention. */
