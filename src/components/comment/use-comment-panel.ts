@@ -1,0 +1,147 @@
+/*
+ * What both comment panels share: the drafts and their bar, the log-in check before an editor opens, the
+ * editor's events, the manage sheet, and the paged list of comments. The editor is a chunk of its own,
+ * fetched when an editor first opens.
+ */
+import { computed, nextTick, ref, shallowRef, watch, type Ref } from 'vue'
+import type { CommentDraft, CommentEditorApi, OpenMode } from '@/components/editing/draft'
+import { usePagedList, type PageLoad, type PagedListOptions } from '@/hooks/usePagedList'
+import { useUserStore } from '@/stores/user'
+import { bus } from '@/utils/bus'
+import { log } from '@/utils/log'
+import { listComments, type LetterListParams } from './comment-endpoints'
+import { provideCommentContext, withEmptyChildren, type CommentRecord, type CommentType } from './comment-record'
+import { submissionOf, useCommentDrafts, type CommentSubmission } from './drafts'
+
+export const COMMENT_PAGE_SIZE = 10
+
+export interface CommentPanelProps {
+  articleId: number | string
+  authorId: number | string
+  commentType: CommentType
+}
+
+export interface CommentPanelOptions {
+  props: CommentPanelProps
+  /** Names the panel in the tab's draft storage ("page" or "popup"). */
+  panel: string
+  letter?: () => LetterListParams
+  list: Pick<PagedListOptions<CommentRecord>, 'scroller' | 'texts' | 'loadMoreOnTap' | 'withPage'>
+  onSend: (submission: CommentSubmission) => void
+}
+
+export function useCommentPanel(options: CommentPanelOptions) {
+  const { props } = options
+  const userStore = useUserStore()
+  const contentId = computed(() => Number(props.articleId) || 0)
+  const authorId = computed(() => Number(props.authorId) || 0)
+  const commentType = props.commentType
+  provideCommentContext({ contentId, commentType, authorId })
+
+  const drafts = useCommentDrafts(() =>
+    contentId.value ? `comment-drafts:${options.panel}:${commentType}:${contentId.value}` : '',
+  )
+  watch(contentId, () => drafts.rebind())
+
+  const list = usePagedList<CommentRecord>({
+    ...options.list,
+    pageSize: COMMENT_PAGE_SIZE,
+    query: async (load: PageLoad<CommentRecord>) => {
+      try {
+        const page = await listComments(
+          commentType,
+          contentId.value,
+          load.pageNo,
+          load.pageSize,
+          options.letter?.(),
+        )
+        load.complete(page.lists.map(withEmptyChildren))
+      } catch (e) {
+        log.warn('comments not loaded', e)
+        load.fail()
+      }
+    },
+  })
+  watch(contentId, () => list.reload())
+
+  const editorWanted = ref(false)
+  const editor = shallowRef<CommentEditorApi | null>(null)
+  const editorRef = (el: unknown) => {
+    editor.value = (el as CommentEditorApi | null) ?? null
+  }
+
+  async function openEditorIn(mode: OpenMode): Promise<void> {
+    editorWanted.value = true
+    if (!editor.value) {
+      await nextTick()
+      if (!editor.value) await new Promise<void>((resolve) => {
+        const stop = watch(editor, (e) => {
+          if (!e) return
+          stop()
+          resolve()
+        })
+      })
+    }
+    editor.value?.openPopup(mode)
+  }
+
+  function passesLogin(): boolean {
+    if (userStore.isLogin) return true
+    bus.emit('openLogin')
+    return false
+  }
+
+  function tapBar(): void {
+    drafts.load()
+    if (passesLogin()) void openEditorIn('none')
+  }
+  function addImage(): void {
+    drafts.load()
+    if (passesLogin()) void openEditorIn('addImage')
+  }
+  function addEmoji(): void {
+    drafts.load()
+    void openEditorIn('openEmoji')
+  }
+  function reply(target: { parentId: number; nickname: string }): void {
+    drafts.reply(target.parentId, target.nickname)
+    if (passesLogin()) void openEditorIn('none')
+  }
+
+  const manage = ref<{ openPopup: (c: CommentRecord) => void } | null>(null) as Ref<{
+    openPopup: (c: CommentRecord) => void
+  } | null>
+  function openManage(comment: CommentRecord): void {
+    manage.value?.openPopup(comment)
+  }
+
+  const editorEvents = {
+    input: (d: CommentDraft) => drafts.input(d),
+    close: (d: CommentDraft) => drafts.close(d),
+    send: (d: CommentDraft) => options.onSend(submissionOf(d, drafts.target.value, contentId.value)),
+  }
+
+  function reset(parentId = 0): void {
+    drafts.reset(parentId)
+    editor.value?.closePopup()
+    list.reload()
+  }
+
+  return {
+    contentId,
+    drafts,
+    working: drafts.working,
+    list,
+    editorWanted,
+    editorRef,
+    manage,
+    tapBar,
+    addImage,
+    addEmoji,
+    reply,
+    openManage,
+    editorEvents,
+    reset,
+    refreshCommentList: () => list.reload(),
+  }
+}
