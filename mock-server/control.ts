@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, type FaultBoard, type FaultKind } from './faults'
+import { growComments } from './main-api/article'
 import { growGroupPosts } from './main-api/group'
 import { longFeed, mergeRecord } from './feed-seed'
 import { createWebLogin } from './main-api/web-login'
@@ -48,6 +49,17 @@ export function registerControl(
     })
     return ok({ pending: faults.pending.length })
   })
+
+  // Long lists for measuring: adds comments to one article.
+  app.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(
+    '/__control/article-comments',
+    async (request, reply) => {
+      const count = positive(request.body?.count, 0)
+      const total = growComments(state, Number(request.body?.article_id), Math.min(count, 5000))
+      if (!total) return reply.code(400).send(fail('文章不存在'))
+      return ok({ comment: total })
+    },
+  )
 
   // Long lists for measuring: adds approved posts to one group.
   app.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(

@@ -1,5 +1,6 @@
 import path from 'node:path'
 import type { FastifyInstance } from 'fastify'
+import { clipFor, sendClip } from './media-clips'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
@@ -152,6 +153,8 @@ export function placeholderSvg(file: string): string {
 export function registerStaticHost(app: FastifyInstance): void {
   app.get<{ Params: { '*': string } }>('/static-host/*', async (request, reply) => {
     const file = request.params['*']
+    const clip = clipFor(file)
+    if (clip) return sendClip(request, reply, clip)
     if (!IMAGE_EXTS.has(path.extname(file).toLowerCase())) return reply.code(404).send('Not Found')
     return (
       reply
