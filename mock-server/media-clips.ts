@@ -24,7 +24,8 @@ function toneWav(seconds: number): Buffer {
   buffer.writeUInt16LE(8, 34)
   buffer.write('data', 36)
   buffer.writeUInt32LE(samples, 40)
-  for (let i = 0; i < samples; i++) buffer[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate))
+  for (let i = 0; i < samples; i++)
+    buffer[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate))
   return buffer
 }
 

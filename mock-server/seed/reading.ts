@@ -94,7 +94,9 @@ function piece(
 const notes = READING.notes.map((id, n) => {
   const count = [1, 2, 3, 4, 6][n]
   const title = `${count}张老照片`
-  return piece(id, 'micro_img_text', title, { image: Array.from({ length: count }, (_, i) => pic(title, i + 1)) })
+  return piece(id, 'micro_img_text', title, {
+    image: Array.from({ length: count }, (_, i) => pic(title, i + 1)),
+  })
 })
 
 const STATUS_TITLES: Record<number, string> = {

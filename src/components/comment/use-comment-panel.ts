@@ -10,7 +10,12 @@ import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
 import { log } from '@/utils/log'
 import { listComments, type LetterListParams } from './comment-endpoints'
-import { provideCommentContext, withEmptyChildren, type CommentRecord, type CommentType } from './comment-record'
+import {
+  provideCommentContext,
+  withEmptyChildren,
+  type CommentRecord,
+  type CommentType,
+} from './comment-record'
 import { submissionOf, useCommentDrafts, type CommentSubmission } from './drafts'
 
 export const COMMENT_PAGE_SIZE = 10
@@ -74,13 +79,14 @@ export function useCommentPanel(options: CommentPanelOptions) {
     editorWanted.value = true
     if (!editor.value) {
       await nextTick()
-      if (!editor.value) await new Promise<void>((resolve) => {
-        const stop = watch(editor, (e) => {
-          if (!e) return
-          stop()
-          resolve()
+      if (!editor.value)
+        await new Promise<void>((resolve) => {
+          const stop = watch(editor, (e) => {
+            if (!e) return
+            stop()
+            resolve()
+          })
         })
-      })
     }
     editor.value?.openPopup(mode)
   }
