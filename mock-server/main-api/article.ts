@@ -344,7 +344,7 @@ export const articleEndpoints: Endpoint[] = [
       reply_count: 0,
       ip_location: user.province.replace('省', '') || '未知',
       create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      place: { province: user.province.replace('省', ''), city: user.city.replace('市', '') },
+      place: { province: (user.province ?? '').replace('省', ''), city: (user.city ?? '').replace('市', '') },
     }
     state.data.comments.push(comment)
     article.comment += 1
@@ -357,7 +357,11 @@ export const articleEndpoints: Endpoint[] = [
     const found = state.data.comments
       .filter((c) => c.article_id === int(query.article_id) && c.parent_id === parentId)
       // Replies read in the order they were written; comments newest first, the pinned one on top.
-      .sort((a, b) => (parentId ? a.id - b.id : b.is_top - a.is_top || b.id - a.id))
+      .sort((a, b) =>
+        parentId
+          ? a.create_time.localeCompare(b.create_time) || a.id - b.id
+          : b.is_top - a.is_top || b.create_time.localeCompare(a.create_time) || b.id - a.id,
+      )
       .map((c) => commentAnswer(state, c, user))
     return pageOf(found, query)
   }),

@@ -209,6 +209,8 @@ function threadComments(): CommentRecord[] {
   for (const [parentId, count] of withReplies) {
     const parent = list.find((c) => c.id === parentId)!
     parent.reply_count = count
+    // The threads with replies are the newest, so they lead the list.
+    parent.create_time = `2025-06-29 2${count % 10}:00:00`
     for (let r = 0; r < count; r++) {
       const userId = WRITERS[(r + 1) % WRITERS.length]
       list.push(

@@ -10,6 +10,7 @@ import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
 import { truncateHtml } from '@/utils/html'
 import { log } from '@/utils/log'
+import { TIMEOUT_TEXT } from '@/utils/request/failure-text'
 import { trim } from '@/utils/text'
 import type { CommentSubmission } from './drafts'
 
@@ -66,8 +67,10 @@ export function useCommentSendFlow(options: SendFlowOptions) {
         comment_image: p.image,
       })
     } catch (e) {
-      // The request layer told the user; the draft and the open editor stay for another try.
+      // The request layer told the user, except for a send that timed out; the draft and the open editor
+      // stay for another try.
       log.warn('comment not sent', e)
+      if (e === undefined) showToast({ title: TIMEOUT_TEXT, icon: 'none', duration: 2000 })
       return false
     } finally {
       running.delete(origin)

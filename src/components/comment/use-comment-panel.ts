@@ -121,13 +121,28 @@ export function useCommentPanel(options: CommentPanelOptions) {
     manage.value?.openPopup(comment)
   }
 
+  // The editor empties itself as it hands a comment over; until the host resets, the panel's draft is
+  // the comment, so a close after a send that failed keeps it and its reply target.
+  let handedOver = false
   const editorEvents = {
-    input: (d: CommentDraft) => drafts.input(d),
-    close: (d: CommentDraft) => drafts.close(d),
-    send: (d: CommentDraft) => options.onSend(submissionOf(d, drafts.target.value, contentId.value)),
+    input: (d: CommentDraft) => {
+      if (handedOver && !d.text.trim() && !d.image) return
+      drafts.input(d)
+    },
+    close: (d: CommentDraft) => {
+      if (!handedOver) drafts.close(d)
+      handedOver = false
+    },
+    send: (d: CommentDraft) => {
+      // The editor may hand over before its last input arrived: the sent comment is the draft.
+      drafts.input(d)
+      handedOver = true
+      options.onSend(submissionOf(d, drafts.target.value, contentId.value))
+    },
   }
 
   function reset(parentId = 0): void {
+    handedOver = false
     drafts.reset(parentId)
     editor.value?.closePopup()
     list.reload()
