@@ -153,7 +153,7 @@ const PLACES: (CommentRecord['place'] | undefined)[] = [
   { province: '*', city: '' },
   { province: '四川', city: '成都' },
 ]
-const WRITERS = [2, 5, 6, 9, 10, 1]
+const WRITERS = [2, 5, 6, 1, 9, 10]
 
 function comment(id: number, articleId: number, fields: Partial<CommentRecord>): CommentRecord {
   const writer = byId(fields.user_id ?? 2)
@@ -193,12 +193,12 @@ function threadComments(): CommentRecord[] {
         content:
           n === 2
             ? `<p>快来看<a href="${appLink('user_id=1&identification=@老街的风')}">@老街的风</a>，是不是你家楼下？</p>`
-            : `<p>${TEXTS[n % TEXTS.length]}</p>`,
+            : `<p>${TEXTS[n % TEXTS.length]}${n >= TEXTS.length ? `（${n + 1}楼）` : ''}</p>`,
         comment_image: n % 9 === 4 ? pic(`评论配图${n}`, 1) : '',
         like: (n * 7) % 30,
         is_top: n === 10 ? 1 : 0,
         place: PLACES[n % PLACES.length],
-        create_time: `2025-06-${String(1 + (n % 28)).padStart(2, '0')} 1${n % 10}:00:00`,
+        create_time: `2025-06-${String(28 - (n % 28)).padStart(2, '0')} ${String(23 - (n % 24)).padStart(2, '0')}:00:00`,
       }),
     )
   }
