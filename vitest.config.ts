@@ -11,6 +11,9 @@ export default defineConfig((env) =>
       // Vant's style entries import CSS; let Vite handle them instead of Node.
       server: { deps: { inline: [/vant/] } },
       unstubGlobals: true,
+      unstubEnvs: true,
+      // Unit tests stand in for the phone through the platform's test seam, as the browser tests' builds do.
+      env: { VITE_APP_TEST_SEAM: 'true' },
     },
   }),
 )

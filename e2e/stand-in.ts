@@ -1,4 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
+import { TEST_BUILD_META } from '../build/test-build'
 import { buildServer } from '../mock-server/server'
 import { serveBuiltApp } from '../mock-server/static-app'
 
@@ -18,10 +20,23 @@ export interface StandInCall {
   body: unknown
 }
 
+export interface StandInOptions {
+  /** Browser tests need a build made for tests (it reads the platform's test seam) and the control routes. */
+  forTests?: boolean
+}
+
 /** The stand-in servers plus the production build of one target, on a free port. */
-export async function startStandIn(target: 'app' | 'h5'): Promise<StandIn> {
-  const app = await buildServer({ logger: false })
-  await serveBuiltApp(app, path.resolve('dist', target))
+export async function startStandIn(
+  target: 'app' | 'h5',
+  { forTests = true }: StandInOptions = {},
+): Promise<StandIn> {
+  const dist = path.resolve('dist', target)
+  const index = path.join(dist, 'index.html')
+  if (forTests && existsSync(index) && !readFileSync(index, 'utf8').includes(TEST_BUILD_META)) {
+    throw new Error(`dist/${target} is not a build made for tests: run \`npm run build:test\` first`)
+  }
+  const app = await buildServer({ logger: false, control: forTests })
+  await serveBuiltApp(app, dist)
   const address = await app.listen({ host: '127.0.0.1', port: 0 })
   const url = address.replace('[::1]', '127.0.0.1')
   const post = async (route: string, body?: unknown) => {

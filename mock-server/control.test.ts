@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PROXY_ERROR_PAGE } from './fault-hook'
+import { FaultBoard, MAX_DELAY_MS } from './faults'
 import { TEST_TOKEN } from './seed'
 import { standIn } from './test-helpers'
 
@@ -49,6 +50,27 @@ describe('faults', () => {
     const res = await config()
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
     expect(res.json().code).toBe(1)
+  })
+
+  it('keeps a delayMs above the timer limit at the limit instead of answering at once', async () => {
+    await fault({ kind: 'timeout', delayMs: 2 ** 40 })
+    expect(app.standIn.faults.pending).toMatchObject([{ kind: 'timeout', delayMs: MAX_DELAY_MS }])
+  })
+
+  it('holds a wait above the timer limit', async () => {
+    vi.useFakeTimers()
+    try {
+      const board = new FaultBoard()
+      let released = false
+      void board.hold(2 ** 40).then(() => (released = true))
+      await vi.advanceTimersByTimeAsync(60_000)
+      expect(released).toBe(false)
+      board.clear()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(released).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('lets a held answer go at reset', async () => {

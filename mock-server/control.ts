@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify'
 import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
-import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, type FaultBoard, type FaultKind } from './faults'
+import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
+import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
 
 interface FaultBody {
@@ -15,41 +16,55 @@ interface FaultBody {
 const positive = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback
 
+export interface ControlDeps {
+  state: MockState
+  faults: FaultBoard
+  calls: CallLog
+  /** Origins besides the stand-in's own that may steer it (the app's dev servers). */
+  appOrigins: ReadonlySet<string>
+}
+
 /** Routes the tests use to steer the stand-in: back to the seed, faults on the next calls, the call log. */
-export function registerControl(
-  app: FastifyInstance,
-  state: MockState,
-  faults: FaultBoard,
-  calls: CallLog,
-): void {
-  app.post('/__control/reset', async () => {
-    state.reset()
-    faults.clear()
-    calls.clear()
-    return ok([])
-  })
+export async function registerControl(app: FastifyInstance, deps: ControlDeps): Promise<void> {
+  const { state, faults, calls, appOrigins } = deps
+  await app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        if (request.method === 'OPTIONS') return
+        if (controlRefusal(request, appOrigins)) return reply.code(403).send(fail('禁止访问'))
+      })
 
-  app.post<{ Body: FaultBody | undefined }>('/__control/fault', async (request, reply) => {
-    const body = request.body ?? {}
-    const kind = FAULT_KINDS.find((k) => k === body.kind) as FaultKind | undefined
-    if (!kind) return reply.code(400).send(fail(`未知的故障类型，可选：${FAULT_KINDS.join(', ')}`))
-    if (body.path !== undefined && (typeof body.path !== 'string' || !body.path.startsWith('/'))) {
-      return reply.code(400).send(fail('path 须以 / 开头'))
-    }
-    faults.add({
-      path: body.path?.split('?')[0],
-      kind,
-      msg: typeof body.msg === 'string' ? body.msg : undefined,
-      times: positive(body.times, 1),
-      delayMs: positive(body.delayMs, DEFAULT_TIMEOUT_DELAY),
-    })
-    return ok({ pending: faults.pending.length })
-  })
+      control.post('/reset', async () => {
+        state.reset()
+        faults.clear()
+        calls.clear()
+        return ok([])
+      })
 
-  app.get('/__control/log', async () => calls.list())
+      control.post<{ Body: FaultBody | undefined }>('/fault', async (request, reply) => {
+        const body = request.body ?? {}
+        const kind = FAULT_KINDS.find((k) => k === body.kind) as FaultKind | undefined
+        if (!kind) return reply.code(400).send(fail(`未知的故障类型，可选：${FAULT_KINDS.join(', ')}`))
+        if (body.path !== undefined && (typeof body.path !== 'string' || !body.path.startsWith('/'))) {
+          return reply.code(400).send(fail('path 须以 / 开头'))
+        }
+        faults.add({
+          path: body.path?.split('?')[0],
+          kind,
+          msg: typeof body.msg === 'string' ? body.msg : undefined,
+          times: positive(body.times, 1),
+          delayMs: Math.min(positive(body.delayMs, DEFAULT_TIMEOUT_DELAY), MAX_DELAY_MS),
+        })
+        return ok({ pending: faults.pending.length })
+      })
 
-  app.post('/__control/log/clear', async () => {
-    calls.clear()
-    return ok([])
-  })
+      control.get('/log', async () => calls.list())
+
+      control.post('/log/clear', async () => {
+        calls.clear()
+        return ok([])
+      })
+    },
+    { prefix: '/__control' },
+  )
 }

@@ -203,17 +203,17 @@ describe('placeholder pictures', () => {
 })
 
 describe('cross-origin calls', () => {
-  it('reflects the origin and allows the token header', async () => {
+  it("reflects the app's dev origin and allows the token header", async () => {
     const res = await app.inject({
       method: 'OPTIONS',
       url: '/api/user/center',
       headers: {
-        origin: 'http://other.test',
+        origin: 'http://127.0.0.1:5173',
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'token',
       },
     })
-    expect(res.headers['access-control-allow-origin']).toBe('http://other.test')
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
     expect(String(res.headers['access-control-allow-headers'])).toContain('token')
   })
 })

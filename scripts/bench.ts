@@ -32,7 +32,7 @@ function bytesTable(): void {
 }
 
 async function lighthouseHome(): Promise<void> {
-  const server = await startStandIn('app')
+  const server = await startStandIn('app', { forTests: false })
   const flags = [
     '--headless=new',
     '--disable-gpu',
