@@ -8,6 +8,8 @@ export interface StandIn {
   url: string
   reset: () => Promise<void>
   fault: (body: Record<string, unknown>) => Promise<void>
+  /** Serves a server page of the test's own under its key until the next reset. */
+  serverPage: (page: { page_key: string; name?: string; html_data: string }) => Promise<void>
   calls: () => Promise<StandInCall[]>
   close: () => Promise<void>
 }
@@ -51,6 +53,7 @@ export async function startStandIn(
     url,
     reset: () => post('/__control/reset'),
     fault: (body) => post('/__control/fault', body),
+    serverPage: (page) => post('/__control/page', page),
     calls: async () => {
       const res = await fetch(url + '/__control/log')
       const json = (await res.json()) as { data?: StandInCall[] } | StandInCall[]

@@ -114,6 +114,29 @@ describe('faults', () => {
   })
 })
 
+describe('test pages', () => {
+  const addPage = (payload: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/__control/page', payload })
+  const pageData = (key: string) =>
+    call<{ name: string; html_data: string }>('GET', '/api/page/getPageData', { query: { page_key: key } })
+
+  it('serves a page of the test under its key until reset', async () => {
+    expect(
+      (await addPage({ page_key: 'community_norms', name: '测试页', html_data: '<p>测</p>' })).statusCode,
+    ).toBe(200)
+    expect((await pageData('community_norms')).envelope.data).toMatchObject({
+      name: '测试页',
+      html_data: '<p>测</p>',
+    })
+    await app.inject({ method: 'POST', url: '/__control/reset' })
+    expect((await pageData('community_norms')).envelope.data.name).toBe('社区规范')
+  })
+
+  it.each([{}, { page_key: 'x' }, { page_key: '', html_data: '' }])('refuses %o', async (body) => {
+    expect((await addPage(body)).statusCode).toBe(400)
+  })
+})
+
 describe('call log', () => {
   const log = async () => (await app.inject({ url: '/__control/log' })).json()
 

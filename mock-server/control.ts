@@ -5,6 +5,12 @@ import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
 
+interface PageBody {
+  page_key?: unknown
+  name?: unknown
+  html_data?: unknown
+}
+
 interface FaultBody {
   path?: unknown
   kind?: unknown
@@ -56,6 +62,27 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           delayMs: Math.min(positive(body.delayMs, DEFAULT_TIMEOUT_DELAY), MAX_DELAY_MS),
         })
         return ok({ pending: faults.pending.length })
+      })
+
+      // A server page of the test's own (hostile HTML, for instance), kept until the next reset.
+      control.post<{ Body: PageBody | undefined }>('/page', async (request, reply) => {
+        const { page_key, name, html_data } = request.body ?? {}
+        if (typeof page_key !== 'string' || !page_key || typeof html_data !== 'string') {
+          return reply.code(400).send(fail('page_key 与 html_data 须为文本'))
+        }
+        const pages = state.data.pages.filter((p) => p.page_key !== page_key)
+        const id = state.nextId()
+        pages.push({
+          id,
+          page_key,
+          name: typeof name === 'string' ? name : page_key,
+          html_data,
+          page_data: '{}',
+          other_config: {},
+          next_blackboard_page_id: 0,
+        })
+        state.data.pages = pages
+        return ok({ id })
       })
 
       control.get('/log', async () => calls.list())

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { TEST_TOKEN, TEST_TOKEN_2, USER_1_ID, USER_2_ID } from './seed'
+import { seedPages } from './seed/pages'
 import { standIn } from './test-helpers'
 
 const { app, call } = await standIn()
@@ -163,13 +164,16 @@ describe('state', () => {
 })
 
 describe('server pages', () => {
-  it('keeps script and event-handler markup in one page for the sanitiser to meet', async () => {
-    const { envelope } = await call<{ html_data: string }>('GET', '/api/page/getPageData', {
-      query: { page_key: 'community_norms' },
-    })
-    expect(envelope.data.html_data).toMatch(/<script>/)
-    expect(envelope.data.html_data).toMatch(/onerror=/)
-  })
+  // Hostile markup belongs in the tests' own pages, not in what a person browses.
+  it.each(seedPages.filter((p) => p.page_key).map((p) => p.page_key))(
+    'seeds %s without scripts, handlers or broken pictures',
+    async (key) => {
+      const { envelope } = await call<{ html_data: string }>('GET', '/api/page/getPageData', {
+        query: { page_key: key },
+      })
+      expect(envelope.data.html_data).not.toMatch(/<script|\son\w+=|<img(?![^>]*src="\/static-host\/)/i)
+    },
+  )
 
   it('serves a special issue by page_id with its block configuration', async () => {
     const { envelope } = await call<{ other_config: { hasBlackboard: boolean }; html_data: string }>(
