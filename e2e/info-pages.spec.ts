@@ -35,6 +35,19 @@ test.describe('server page by key', () => {
     expect(calls.filter((call) => call.url.includes('/page/getPageData'))).toEqual([])
   })
 
+  test('stays empty below its bar when its request is cut', async ({ page, open, standIn }) => {
+    // A one-time drop would not do: Chromium sends the request again and that try would succeed.
+    await standIn.dropEveryTry('/api/page/getPageData')
+    const cut = page.waitForEvent('requestfailed', (r) => r.url().includes('/page/getPageData'))
+    await open(`/${SERVER_PAGE}?key=connect_us`)
+    await cut
+    const view = frame(page, SERVER_PAGE)
+    await expect(view.locator('.custome-page__loading')).toHaveCount(0)
+    await expect(view.getByRole('button', { name: '返回' })).toBeVisible()
+    await expect(view.locator('.page-render')).toHaveCount(0)
+    await expect(view.getByText('找不到页面')).toHaveCount(0)
+  })
+
   test('stays empty below its bar for a key the server does not know', async ({ page, open }) => {
     await open(`/${SERVER_PAGE}?key=no_such_page`)
     await expect(page.locator('.van-toast').getByText('页面不存在')).toBeVisible()

@@ -8,6 +8,12 @@ export interface StandIn {
   url: string
   reset: () => Promise<void>
   fault: (body: Record<string, unknown>) => Promise<void>
+  /**
+   * Cuts the socket of every call to this path until `clearFaults`. Chromium sends a request again when
+   * a reused socket drops before the answer, so a one-time drop may never reach the app.
+   */
+  dropEveryTry: (path: string) => Promise<void>
+  clearFaults: () => Promise<void>
   /** Serves a server page of the test's own under its key until the next reset. */
   serverPage: (page: { page_key: string; name?: string; html_data: string }) => Promise<void>
   calls: () => Promise<StandInCall[]>
@@ -21,6 +27,8 @@ export interface StandInCall {
   query: Record<string, unknown>
   body: unknown
 }
+
+const UNTIL_CLEARED = Number.MAX_SAFE_INTEGER
 
 export interface StandInOptions {
   /** Browser tests need a build made for tests (it reads the platform's test seam) and the control routes. */
@@ -53,6 +61,8 @@ export async function startStandIn(
     url,
     reset: () => post('/__control/reset'),
     fault: (body) => post('/__control/fault', body),
+    dropEveryTry: (path) => post('/__control/fault', { kind: 'drop-socket', path, times: UNTIL_CLEARED }),
+    clearFaults: () => post('/__control/fault/clear'),
     serverPage: (page) => post('/__control/page', page),
     calls: async () => {
       const res = await fetch(url + '/__control/log')

@@ -44,6 +44,14 @@ describe('faults', () => {
     expect((await (await fetch(`${address}/api/index/config`)).json()).code).toBe(1)
   })
 
+  it('leaves the data as it is when only the faults are cleared', async () => {
+    await call('POST', '/api/public/bindDeviceUserId', { token: TEST_TOKEN, body: { deviceId: 'd1' } })
+    await fault({ kind: 'fail', times: 5 })
+    await app.inject({ method: 'POST', url: '/__control/fault/clear' })
+    expect((await config()).json().code).toBe(1)
+    expect((await app.inject({ url: '/__control/log' })).json()).toHaveLength(2)
+  })
+
   it('holds the answer back for delayMs on timeout', async () => {
     await fault({ kind: 'timeout', delayMs: 150 })
     const started = Date.now()

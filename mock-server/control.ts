@@ -64,6 +64,12 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok({ pending: faults.pending.length })
       })
 
+      // Forgets the waiting faults and lets held answers go, keeping the data as the test left it.
+      control.post('/fault/clear', async () => {
+        faults.clear()
+        return ok([])
+      })
+
       // A server page of the test's own (hostile HTML, for instance), kept until the next reset.
       control.post<{ Body: PageBody | undefined }>('/page', async (request, reply) => {
         const { page_key, name, html_data } = request.body ?? {}
