@@ -75,6 +75,25 @@ test.describe('about page', () => {
     await expect(bar.locator('.vrn-icons')).toHaveCSS('color', 'rgb(247, 244, 242)')
   })
 
+  test('plays its clip and draws every picture @both', async ({ page, open }) => {
+    await open(`/${ABOUT}`)
+    const view = frame(page, ABOUT)
+    const video = view.locator('video')
+    await video.scrollIntoViewIfNeeded()
+    // HAVE_CURRENT_DATA: the clip's frames arrived and decode.
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2)
+    expect(await video.evaluate((v: HTMLVideoElement) => v.error)).toBeNull()
+
+    const pictures = view.locator('img')
+    await expect.poll(() => pictures.count()).toBeGreaterThan(40)
+    for (const picture of await pictures.all()) {
+      await picture.scrollIntoViewIfNeeded()
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true)
+    }
+  })
+
   test('opens the server page from its links and returns to them', async ({ page, open }) => {
     await open('/')
     await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/about/about' }))
