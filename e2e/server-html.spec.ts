@@ -114,7 +114,11 @@ test.describe('named elements in server HTML', () => {
   test('do not shadow the test seam', async ({ page, open, standIn }) => {
     await openServerPage({ page, open, standIn }, HOSTILE)
     await expect(frame(page, SERVER_PAGE).getByRole('link', { name: '看看' })).toBeVisible()
-    expect(await page.evaluate(() => typeof window.__VARNELLE_SEAM__)).toBe('undefined')
+    expect(
+      await page.evaluate(
+        () => typeof (window as unknown as { __VARNELLE_SEAM__?: unknown }).__VARNELLE_SEAM__,
+      ),
+    ).toBe('undefined')
   })
 })
 

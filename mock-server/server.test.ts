@@ -195,10 +195,10 @@ describe('placeholder pictures', () => {
 
   it('escapes a caption that looks like markup', async () => {
     const res = await app.inject({
-      url: `/static-host/images/cover/${encodeURIComponent('<b onload=x>')}.png`,
+      url: `/static-host/images/cover/${encodeURIComponent('<b onload=x>老屋')}.png`,
     })
     expect(res.body).not.toContain('<b ')
-    expect(res.body).toContain('&#60;b onload=x&#62;')
+    expect(res.body).toContain('&#60;b onload=x&#62;老屋')
   })
 
   it('has no file other than pictures', async () => {
