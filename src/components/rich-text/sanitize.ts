@@ -30,13 +30,14 @@ function installHooks(): void {
   hooked = true
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     // Links never open a new browsing context from inside the app; taps are handled by the component.
-    if (node.tagName === 'A' || node.tagName === 'AREA') {
+    const tag = node.nodeName.toUpperCase()
+    if (tag === 'A' || tag === 'AREA') {
       node.removeAttribute('target')
       node.setAttribute('rel', 'noopener noreferrer')
     }
-    // A picture's image map is named by its map's name, which the sanitiser has prefixed.
+    // A picture's image map is named by its map's name, which the sanitiser prefixes every time.
     const usemap = node.getAttribute('usemap')
-    if (usemap?.startsWith('#') && !usemap.startsWith(`#${NAME_PREFIX}`)) {
+    if (usemap?.startsWith('#')) {
       node.setAttribute('usemap', `#${NAME_PREFIX}${usemap.slice(1)}`)
     }
   })
