@@ -49,3 +49,14 @@ export function resolveLocalFile(path: string): Promise<{ path: string } | null>
   if (/^(blob:|data:|https?:\/\/)/i.test(key)) return Promise.resolve({ path: key })
   return Promise.resolve(null)
 }
+
+/** Lets the browser download the address itself, saved under the given name (the H5 site's way). */
+export function downloadWithBrowser(url: string, fileName: string): void {
+  const link = document.createElement('a')
+  link.href = url
+  link.download = fileName
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}

@@ -8,6 +8,10 @@ const ENV_KEYS = [
   'APP_AI_URL',
   'APP_DEBUG',
   'APP_QQ_LOGIN_CALLBACKURL',
+  // The H5 site's WeChat Open Platform app id and QQ Connect client id, and the carrier page's service terms.
+  'WEIXIN_OPEN_APPID',
+  'QQ_CONNECT_CLIENT_ID',
+  'ONEKEY_TERMS_URL',
   'APP_H5_DOMAIN',
   'APP_OSS_ENDPOINT',
   'APP_OSS_REGION',
@@ -17,6 +21,8 @@ const ENV_KEYS = [
   'APP_SHARE_URL',
   // The static picture host (logos, icons, the about page's pictures), a host of its own beside the file host.
   'APP_STATIC_URL',
+  // The site the app shell says its requests come from (the Referer it sends).
+  'APP_WEB_ORIGIN',
   // Set only by the builds the browser tests run against: the platform then reads its test seam.
   'APP_TEST_SEAM',
 ] as const
@@ -39,4 +45,10 @@ export function getEnv(key: string): string | true {
 /** A host setting without its trailing slashes, so callers can append paths that begin with "/". */
 export function getHostBase(key: 'APP_STATIC_URL' | 'APP_FILE_URL'): string {
   return getEnv(key).replace(/\/+$/, '')
+}
+
+/** The path the app is served under, with its trailing "/". */
+export function getBasePath(): string {
+  const base = import.meta.env.BASE_URL || '/'
+  return base.endsWith('/') ? base : `${base}/`
 }

@@ -1,28 +1,5 @@
-/* Runtime permissions. In a browser the page asks through the browser's own prompt. */
-import { log } from '@/utils/log'
-
-async function cameraPermissionState(): Promise<PermissionState | null> {
-  try {
-    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName })
-    return status?.state ?? null
-  } catch {
-    // Some browsers do not know the "camera" name; the probe below decides then.
-    return null
-  }
-}
-
-/** Asks for the camera once and lets it go at once: only the answer matters. */
-async function probeCamera(): Promise<boolean> {
-  if (!navigator.mediaDevices?.getUserMedia) return false
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true })
-    stream.getTracks().forEach((track) => track.stop())
-    return true
-  } catch (e) {
-    log.warn('camera refused', e)
-    return false
-  }
-}
+/* Android runtime permissions, by their Android names; the platform layer asks the device. */
+import { getCameraPermissionState, openAppSettings, requestCameraAccess } from '@/platform/permissions'
 
 export class AndroidPermissionManager {
   static readonly PERMISSIONS = {
@@ -42,14 +19,14 @@ export class AndroidPermissionManager {
 
   /** Yes when the camera may be used, asking the user when they have not answered yet. */
   static async ensureCameraPermission(): Promise<boolean> {
-    const state = await cameraPermissionState()
+    const state = await getCameraPermissionState()
     if (state === 'granted') return true
     if (state === 'denied') return false
-    return probeCamera()
+    return requestCameraAccess()
   }
 
-  /** A web page cannot open the system's settings; the user changes the site's permission in the browser. */
+  /** The system's settings page of the app, where the user can grant a refused permission. */
   static openAppSettings(): void {
-    log.info('app settings are not reachable from a web page')
+    openAppSettings()
   }
 }
