@@ -12,3 +12,13 @@ export function getLocationHref(): string {
 export function replaceLocationUrl(url: string): void {
   window.history.replaceState(window.history.state, '', url)
 }
+
+/** The origin the app itself is served from. */
+export function getLocationOrigin(): string {
+  return window.location.origin
+}
+
+/** Opens an outside address in a new window that gets no handle on this one. */
+export function openExternalWindow(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer')
+}
