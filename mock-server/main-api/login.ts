@@ -21,7 +21,7 @@ const SMS_REGISTER = 'ZCYZM'
 
 interface Credential {
   userId: number
-  /** Full number; the user record shows it masked. */
+  /** Full number, as the user's own record carries it too. */
   mobile: string
   password: string
 }
@@ -31,6 +31,7 @@ export const SEED_CREDENTIALS: readonly Credential[] = [
   { userId: 1, mobile: '13812346721', password: 'laojie123' },
   { userId: 2, mobile: '13912340387', password: 'xiaoman123' },
   { userId: 3, mobile: '', password: 'kefu123' },
+  { userId: 7, mobile: '13712345678', password: 'qingqing123' },
 ]
 
 type Provider = 'weixin' | 'qq'
@@ -67,7 +68,6 @@ const isMobile = (mobile: string) => /^1[3-9]\d{9}$/.test(mobile)
 /** A new password has 6 to 20 characters, as the app's password fields promise. */
 const passwordLengthOk = (password: string) => [...password].length >= 6 && [...password].length <= 20
 const MSG_PASSWORD_LENGTH = '密码长度为6-20位'
-const maskMobile = (mobile: string) => mobile.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2')
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
 
 function byMobile(state: MockState, mobile: string): Credential | undefined {
@@ -107,6 +107,7 @@ function newUser(state: MockState, fields: Partial<UserRecord>): UserRecord {
     like_num: 0,
     is_new_user: 1,
     has_password: false,
+    no_read_message_count: 0,
     ...fields,
   }
   state.data.users.push(user)
@@ -192,7 +193,7 @@ function bindPhone(state: MockState, body: Body) {
   if (credential) credential.mobile = mobile
   else book.credentials.push({ userId, mobile, password: '' })
   const user = state.user(userId)
-  if (user) user.mobile = maskMobile(mobile)
+  if (user) user.mobile = mobile
   return signIn(state, userId)
 }
 
@@ -213,7 +214,7 @@ export const loginEndpoints: Endpoint[] = [
     if (!password) return fail('请输入密码')
     if (!passwordLengthOk(password)) return fail(MSG_PASSWORD_LENGTH)
     if (password !== text(body.password_confirm)) return fail('两次输入的密码不一致')
-    const user = newUser(state, { mobile: maskMobile(mobile), has_password: true })
+    const user = newUser(state, { mobile, has_password: true })
     bookOf(state).credentials.push({ userId: user.id, mobile, password })
     return ok([], '注册成功', 1)
   }),
