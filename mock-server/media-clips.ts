@@ -1,11 +1,7 @@
-/* Short clips for the players: a tone made here as WAV for audio, a two-second WebM (made with ffmpeg and
- * kept beside this file) for video. Both answer byte ranges, so players can seek. */
-import { readFileSync } from 'node:fs'
+/* A short audio clip for the players: a tone made here as WAV, answering byte ranges so players can seek. */
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
-const HERE = path.dirname(fileURLToPath(import.meta.url))
 export const AUDIO_SECONDS = 3
 
 function toneWav(seconds: number): Buffer {
@@ -30,22 +26,14 @@ function toneWav(seconds: number): Buffer {
 }
 
 let audio: Buffer | undefined
-let video: Buffer | undefined
 
-export function clipFor(file: string): { body: Buffer; type: string } | null {
-  const ext = path.extname(file).toLowerCase()
-  if (['.mp3', '.wav', '.aac', '.wma', '.m4a'].includes(ext)) {
-    audio ??= toneWav(AUDIO_SECONDS)
-    return { body: audio, type: 'audio/wav' }
-  }
-  if (['.mp4', '.webm', '.mov'].includes(ext)) {
-    video ??= readFileSync(path.join(HERE, 'media', 'clip.webm'))
-    return { body: video, type: 'video/webm' }
-  }
-  return null
+export function audioClipFor(file: string): { body: Buffer; type: string } | null {
+  if (!['.mp3', '.wav', '.aac', '.wma', '.m4a'].includes(path.extname(file).toLowerCase())) return null
+  audio ??= toneWav(AUDIO_SECONDS)
+  return { body: audio, type: 'audio/wav' }
 }
 
-export function sendClip(request: FastifyRequest, reply: FastifyReply, clip: { body: Buffer; type: string }) {
+export function sendAudioClip(request: FastifyRequest, reply: FastifyReply, clip: { body: Buffer; type: string }) {
   const size = clip.body.length
   reply
     .header('content-type', clip.type)
