@@ -14,14 +14,20 @@ async function nextPick(page: Page, count: number, size: number, prefix = 'p') {
     ({ count, size, prefix }) => {
       const base64 = btoa(String.fromCharCode(0x89, 0x50, 0x4e, 0x47) + '\0'.repeat(size - 4))
       const seam = (window as unknown as { __VARNELLE_SEAM__: Record<string, unknown> }).__VARNELLE_SEAM__
-      seam.chooseImage = Array.from({ length: count }, (_, i) => ({ name: `${prefix}${i + 1}.png`, type: 'image/png', base64 }))
+      seam.chooseImage = Array.from({ length: count }, (_, i) => ({
+        name: `${prefix}${i + 1}.png`,
+        type: 'image/png',
+        base64,
+      }))
     },
     { count, size, prefix },
   )
 }
 
 async function chooseReason(page: Page, main: string, sub?: string) {
-  await report$(page).getByRole('button', { name: /^举报原因/ }).click()
+  await report$(page)
+    .getByRole('button', { name: /^举报原因/ })
+    .click()
   const popup = page.getByRole('dialog', { name: '选择举报原因' })
   await popup.getByRole('option', { name: main, exact: true }).click()
   if (sub) await popup.getByRole('option', { name: sub, exact: true }).click()
@@ -42,7 +48,11 @@ test.describe('content report', () => {
 
   test('each form check in order, then a report sent and the page left', async ({ page, open, standIn }) => {
     await open('/pages/index/index')
-    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/copyright-report/copyright-report?content_id=12&module=article' }))
+    await page.evaluate(() =>
+      window.__VARNELLE_RUNTIME__.navigateTo({
+        url: '/pages/copyright-report/copyright-report?content_id=12&module=article',
+      }),
+    )
     const r = report$(page)
     // The signed-in user's contact details are filled in.
     await expect(r.getByPlaceholder('请输入你的姓名')).toHaveValue('老街的风')
@@ -113,7 +123,11 @@ test.describe('content report', () => {
     await expect(r.getByRole('button', { name: '添加图片' })).toHaveCount(0)
   })
 
-  test('a chat message hides pictures and reporter and sends the signed-in user', async ({ page, open, standIn }) => {
+  test('a chat message hides pictures and reporter and sends the signed-in user', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await open('/pages/copyright-report/copyright-report?content_id=88&module=message')
     const r = report$(page)
     await expect(r.getByText('证明材料')).toHaveCount(0)
@@ -124,6 +138,12 @@ test.describe('content report', () => {
     await submit(page)
     await expect(toast(page, '举报成功，等待官方调查')).toBeVisible()
     const sent = callsTo(await standIn.calls(), '/api/public/copyrightReport').at(-1)
-    expect(sent?.body).toMatchObject({ module: 'message', evidence: [], user_id: 1, user_name: '老街的风', user_mobile: '13812346721' })
+    expect(sent?.body).toMatchObject({
+      module: 'message',
+      evidence: [],
+      user_id: 1,
+      user_name: '老街的风',
+      user_mobile: '13812346721',
+    })
   })
 })

@@ -16,7 +16,9 @@ test.describe('FAQ and customer service', () => {
     await expect(faq.getByText('举报人信息仅用于核实，不会公开。')).toBeVisible()
     await faq.getByRole('button', { name: '举报后多久会处理？' }).click()
     await expect(faq.getByText('3个工作日')).toBeVisible()
-    expect(await page.evaluate(() => (window as unknown as { __faqScriptRan?: boolean }).__faqScriptRan)).toBeUndefined()
+    expect(
+      await page.evaluate(() => (window as unknown as { __faqScriptRan?: boolean }).__faqScriptRan),
+    ).toBeUndefined()
   })
 
   test('a failed FAQ load offers a reload', async ({ page, open, standIn }) => {
@@ -26,7 +28,9 @@ test.describe('FAQ and customer service', () => {
       .poll(async () => callsTo(await standIn.calls(), '/api/public/getJsonData').length)
       .toBeGreaterThan(0)
     await standIn.fault({ path: '/api/public/getJsonData', kind: 'fail', msg: '数据不存在' })
-    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/common-problem/common-problem' }))
+    await page.evaluate(() =>
+      window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/common-problem/common-problem' }),
+    )
     const faq = frame(page, FAQ)
     await expect(faq.getByText('加载失败')).toBeVisible()
     await faq.getByRole('button', { name: '重新加载' }).click()
@@ -44,7 +48,12 @@ test.describe('FAQ and customer service', () => {
     await expect(service.getByRole('button', { name: '拨打' })).toHaveCount(1)
     await service.getByRole('button', { name: '拨打' }).click()
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __VARNELLE_SEAM__: { locations: string[] } }).__VARNELLE_SEAM__.locations))
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __VARNELLE_SEAM__: { locations: string[] } }).__VARNELLE_SEAM__.locations,
+        ),
+      )
       .toEqual(['tel:400-000-0000'])
 
     const download = page.waitForEvent('download')
@@ -62,4 +71,3 @@ test.describe('FAQ and customer service', () => {
     await expect(service.getByText('添加客服微信')).toBeVisible()
   })
 })
-

@@ -19,7 +19,11 @@ test.describe('own search', () => {
     await signIn(page, TOKEN)
   })
 
-  test('searches a range, changes it on the strip and comes back to the buttons', async ({ page, open, standIn }) => {
+  test('searches a range, changes it on the strip and comes back to the buttons', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await open('/pages/module-my/my-search/my-search')
     const p = page$(page)
     await expect(p.getByText('选择搜索范围')).toBeVisible()

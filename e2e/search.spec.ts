@@ -14,7 +14,10 @@ async function searchFor(page: Page, keyword: string) {
 }
 
 test.describe('search page', () => {
-  test('hot and history chips, results in two columns, history rules and clearing', async ({ page, open }) => {
+  test('hot and history chips, results in two columns, history rules and clearing', async ({
+    page,
+    open,
+  }) => {
     await page.addInitScript(() => localStorage.setItem('search_history', JSON.stringify(['槐树'])))
     await open('/pages/search/search')
     const s = search$(page)
@@ -56,7 +59,11 @@ test.describe('search page', () => {
     await expect(search$(page).getByText('热门搜索')).toHaveCount(0)
   })
 
-  test('the user tab follows a user; the topic tab lists its rows once and ends', async ({ page, open, standIn }) => {
+  test('the user tab follows a user; the topic tab lists its rows once and ends', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await signIn(page, TOKEN)
     await open('/pages/search/search')
     const s = search$(page)
@@ -74,13 +81,19 @@ test.describe('search page', () => {
     await expect(s.getByText('#老照片里的故事#')).toBeVisible()
     await expect(s.getByText('#我家的老物件#')).toBeVisible()
     await expect(s.getByText('我也是有底线的！')).toBeVisible()
-    const topicCalls = callsTo(await standIn.calls(), '/api/topic/searchTopicLists').filter((c) => c.query.keyword === '老')
+    const topicCalls = callsTo(await standIn.calls(), '/api/topic/searchTopicLists').filter(
+      (c) => c.query.keyword === '老',
+    )
     expect(topicCalls).toHaveLength(1)
     await s.getByText('#我家的老物件#').click()
     await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, 'pages/topic/topic-details'])
   })
 
-  test('a topic in the query opens straight on its results and enters the history', async ({ page, open, standIn }) => {
+  test('a topic in the query opens straight on its results and enters the history', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await open(`/pages/search/search?topic=${encodeURIComponent('供销社')}`)
     await expect(search$(page).locator('.feed-card').first()).toBeVisible()
     await expect(search$(page).getByText('热门搜索')).toBeHidden()
