@@ -223,24 +223,20 @@ async function homeFeed(cards: number, scroll: boolean) {
     if (!scroll) return { elements }
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const tasks = await page.evaluate(async () => {
-      const long: number[] = []
-      const observer = new PerformanceObserver((list) =>
-        list.getEntries().forEach((e) => long.push(e.duration)),
-      )
+    // A text, so the bundler's helpers for named functions do not end up in the page.
+    const tasks = (await page.evaluate(`(async () => {
+      const long = []
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
       observer.observe({ type: 'longtask', buffered: false })
-      const el = document.querySelector(
-        '[data-page-route="pages/index/index"] .page-frame__scroll',
-      ) as HTMLElement
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      const el = document.querySelector('[data-page-route="pages/index/index"] .page-frame__scroll')
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
-        el.scrollBy(0, 900)
-        await frame()
+        el.scrollBy(0, 300)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
       }
-      await frame()
+      await new Promise((resolve) => requestAnimationFrame(resolve))
       observer.disconnect()
       return long
-    })
+    })()`)) as number[]
     const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
     return {
       elements,
@@ -262,7 +258,9 @@ async function homeFeedTable(): Promise<void> {
   console.log(`| elements in the document, 50 cards | ${small.elements} |`)
   console.log(`| elements in the document, 5,000 cards | ${large.elements} |`)
   console.log(`| elements at the end of the 5,000-card feed | ${large.drawnAtEnd} |`)
-  console.log(`| longest task scrolling top to bottom, CPU 4× slower (ms) | ${large.longest} |`)
+  console.log(
+    `| longest task scrolling top to bottom at 300 px a frame, CPU 4× slower (ms) | ${large.longest} |`,
+  )
   console.log(`| tasks over 50 ms while scrolling | ${large.over50} |`)
 }
 
@@ -272,10 +270,14 @@ const mount = spawnSync('npx', ['vite', 'build', '--config', 'vite.mount.config.
   stdio: 'inherit',
 })
 if (mount.status !== 0) process.exit(mount.status ?? 1)
-bytesTable()
+// `--feed` prints the home feed's figures alone.
+const feedOnly = process.argv.includes('--feed')
+if (!feedOnly) bytesTable()
 await homeFeedTable()
-onDemandTable()
-await authorFeedShift()
-editorTable()
-await lighthouseHome()
-await groupListScroll()
+if (!feedOnly) {
+  onDemandTable()
+  await authorFeedShift()
+  editorTable()
+  await lighthouseHome()
+  await groupListScroll()
+}
