@@ -51,6 +51,25 @@ function editorTable(): void {
   if (!fromApp) console.log('(measured in the test mount build: no page of the app edits rich text yet)')
 }
 
+const GUIDE_INFO = JSON.stringify({
+  sex: 'man',
+  age_area: '70后',
+  user_tag: ['怀旧'],
+  province_id: 440000,
+  city_id: 440100,
+  county_id: 440106,
+})
+
+const CHROME_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+
 /** Components that load on demand in chunks of their own (the share picture, the friend picker). */
 function onDemandTable(): void {
   const dir = 'dist/app'
@@ -112,25 +131,6 @@ async function authorFeedShift(): Promise<void> {
     await server.close()
   }
 }
-
-const GUIDE_INFO = JSON.stringify({
-  sex: 'man',
-  age_area: '70后',
-  user_tag: ['怀旧'],
-  province_id: 440000,
-  city_id: 440100,
-  county_id: 440106,
-})
-
-const CHROME_FLAGS = [
-  '--headless=new',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-]
 
 /** Lighthouse of the home route; a returning visitor has the guide's answers stored and a warm cache. */
 async function lighthouseRuns(url: string, returning: boolean) {

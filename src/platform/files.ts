@@ -50,17 +50,6 @@ export function resolveLocalFile(path: string): Promise<{ path: string } | null>
   return Promise.resolve(null)
 }
 
-/** Lets the browser download the address itself, saved under the given name (the H5 site's way). */
-export function downloadWithBrowser(url: string, fileName: string): void {
-  const link = document.createElement('a')
-  link.href = url
-  link.download = fileName
-  link.style.display = 'none'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
-}
-
 const DATA_URL = /^data:([^;,]+)?(;base64)?,(.*)$/s
 
 /** Writes a data-URL picture to a local file and gives its path. */
@@ -98,4 +87,15 @@ export function registerPickedFile(file: Blob & { name?: string }): string {
 /** An address an <img> can draw for a local path of ours; any other address is given back as it is. */
 export function localFileUrl(path: string): string {
   return saved.get(stripFileScheme(path || '')) ?? path
+}
+
+/** Lets the browser download the address itself, saved under the given name (the H5 site's way). */
+export function downloadWithBrowser(url: string, fileName: string): void {
+  const link = document.createElement('a')
+  link.href = url
+  link.download = fileName
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
 }
