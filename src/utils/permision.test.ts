@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { askStoragePermission, permision, STORAGE_PERMISSION } from './permision'
-import type { PermissionSeam } from '@/platform/runtime-permission'
+import type { PermissionSeam } from '@/platform/permissions'
 
 function seam(permissions?: PermissionSeam) {
   window.__VARNELLE_SEAM__ = permissions ? { permissions } : {}
