@@ -171,7 +171,7 @@ async function lighthouseRuns(url: string, returning: boolean) {
 }
 
 async function lighthouseHome(): Promise<void> {
-  const server = await startStandIn('app')
+  const server = await startStandIn('app', { forTests: false })
   try {
     const returning = await lighthouseRuns(server.url + '/', true)
     await server.reset()

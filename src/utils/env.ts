@@ -26,15 +26,17 @@ const ENV_KEYS = [
   // The operator's company name and its website registration number (the download page's footer).
   'APP_COMPANY_NAME',
   'APP_ICP_NUMBER',
+  // Set only by the builds the browser tests run against: the platform then reads its test seam.
+  'APP_TEST_SEAM',
 ] as const
 
 export type EnvKey = (typeof ENV_KEYS)[number]
 
 /** Settings that are yes/no flags rather than texts. */
-const FLAGS: ReadonlySet<string> = new Set<EnvKey>(['APP_DEBUG'])
+const FLAGS: ReadonlySet<string> = new Set<EnvKey>(['APP_DEBUG', 'APP_TEST_SEAM'])
 
 /** The setting under the key; the empty text for an unknown key or an empty or false setting. */
-export function getEnv(key: 'APP_DEBUG'): true | ''
+export function getEnv(key: 'APP_DEBUG' | 'APP_TEST_SEAM'): true | ''
 export function getEnv(key: EnvKey | string): string
 export function getEnv(key: string): string | true {
   if (!(ENV_KEYS as readonly string[]).includes(key)) return ''
