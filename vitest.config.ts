@@ -11,12 +11,12 @@ export default defineConfig((env) =>
       // Vant's style entries import CSS; let Vite handle them instead of Node.
       server: { deps: { inline: [/vant/] } },
       unstubGlobals: true,
-      // The first test of a file pays for transforming its imports; under a loaded machine that alone can
-      // pass the default 5 s.
-      testTimeout: 20_000,
       unstubEnvs: true,
       // Unit tests stand in for the phone through the platform's test seam, as the browser tests' builds do.
       env: { VITE_APP_TEST_SEAM: 'true' },
+      // The first test of a file pays for transforming its imports; under a loaded machine that alone can
+      // pass the default 5 s.
+      testTimeout: 20_000,
     },
   }),
 )

@@ -31,6 +31,3 @@ export function getLocationOrigin(): string {
 export function openExternalWindow(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer')
 }
-
-/** Opens an address outside the app in a new window that cannot reach back to the app. */
-export const openExternal = openExternalWindow

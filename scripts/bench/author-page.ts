@@ -1,0 +1,69 @@
+// Figures of the author page and the components that load on demand.
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import { chromium } from 'playwright-core'
+import { startStandIn } from '../../e2e/stand-in'
+import { gzipSize } from '../bundle-budget.mjs'
+import { chromiumPath, kb } from './common'
+
+/** Components that load on demand in chunks of their own (the share picture, the friend picker). */
+export function onDemandTable(): void {
+  const dir = 'dist/app'
+  const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string; src?: string; isDynamicEntry?: boolean }
+  >
+  console.log('\nOn-demand component chunks (gzipped), phone-app build')
+  console.log('| chunk | KB |\n|---|---:|')
+  for (const [key, chunk] of Object.entries(manifest)) {
+    const match = /^src\/components\/(.+)\.vue$/.exec(chunk.src ?? key)
+    if (match && chunk.isDynamicEntry) console.log(`| ${match[1]} | ${kb(gzipSize(dir, chunk.file))} |`)
+  }
+}
+
+/** The editor loads on its own when the first editor mounts; its size comes from the app build once a page edits. */
+function editorTable(): void {
+  const fromApp = editorChunkSize('dist/app') as { js: number; css: number } | null
+  const size = fromApp ?? (editorChunkSize('dist/mount') as { js: number; css: number } | null)
+  console.log(
+    '\nRich-text editor chunk (gzipped; the engine, the adapter and its CSS, loaded on first mount)',
+  )
+  if (!size) return console.log('not built')
+  console.log('| part | KB |\n|---|---:|')
+  console.log(
+    `| JavaScript | ${kb(size.js)} |\n| CSS | ${kb(size.css)} |\n| together | ${kb(size.js + size.css)} |`,
+  )
+  if (!fromApp) console.log('(measured in the test mount build: no page of the app edits rich text yet)')
+}
+
+/** Layout shift of an author's feed while all 40 works load, page after page, at the phone viewport. */
+export async function authorFeedShift(): Promise<void> {
+  const server = await startStandIn('app')
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shift: number }
+      w.__shift = 0
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+          if (!entry.hadRecentInput) w.__shift += entry.value
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    await page.goto(server.url + '/pages/user/user?authorUid=201')
+    const frame = page.locator('[data-page-route="pages/user/user"]')
+    const end = frame.getByText('我也是有底线的！')
+    await frame.locator('.feed-card').first().waitFor()
+    for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
+      await frame.locator('.paged-list-footer').scrollIntoViewIfNeeded()
+      await frame.locator('.paged-list-footer[aria-busy]').waitFor({ state: 'detached' })
+    }
+    const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift)
+    console.log('\nAuthor feed, 40 works loading at 375×812')
+    console.log('| figure | value |\n|---|---:|')
+    console.log(`| CLS | ${shift.toFixed(3)} |`)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
