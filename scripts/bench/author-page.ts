@@ -21,21 +21,6 @@ export function onDemandTable(): void {
   }
 }
 
-/** The editor loads on its own when the first editor mounts; its size comes from the app build once a page edits. */
-function editorTable(): void {
-  const fromApp = editorChunkSize('dist/app') as { js: number; css: number } | null
-  const size = fromApp ?? (editorChunkSize('dist/mount') as { js: number; css: number } | null)
-  console.log(
-    '\nRich-text editor chunk (gzipped; the engine, the adapter and its CSS, loaded on first mount)',
-  )
-  if (!size) return console.log('not built')
-  console.log('| part | KB |\n|---|---:|')
-  console.log(
-    `| JavaScript | ${kb(size.js)} |\n| CSS | ${kb(size.css)} |\n| together | ${kb(size.js + size.css)} |`,
-  )
-  if (!fromApp) console.log('(measured in the test mount build: no page of the app edits rich text yet)')
-}
-
 /** Layout shift of an author's feed while all 40 works load, page after page, at the phone viewport. */
 export async function authorFeedShift(): Promise<void> {
   const server = await startStandIn('app')
