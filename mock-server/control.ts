@@ -3,9 +3,9 @@ import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
-import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
+import { growGroupPosts } from './main-api/group'
 import type { MockState } from './state'
 
 interface PageBody {
@@ -94,6 +94,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok({ id })
       })
 
+      // Long lists for measuring: adds approved posts to one group.
       control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
         '/group-posts',
         async (request, reply) => {
@@ -104,6 +105,12 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         },
       )
 
+      // Switches the hot keywords on or off ({ on: false } answers them with status 0).
+      control.post<{ Body: { on?: unknown } | undefined }>('/hot-search', async (request) => {
+        state.data.hotSearchOn = request.body?.on !== false
+        return ok({ on: state.data.hotSearchOn })
+      })
+
       // Patches the server configuration ("/index/config"), e.g. a newer app version.
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
         const body = request.body
@@ -111,12 +118,6 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return reply.code(400).send(fail('参数错误'))
         mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
         return ok(state.data.config)
-      })
-
-      // Switches the hot keywords on or off ({ on: false } answers them with status 0).
-      control.post<{ Body: { on?: unknown } | undefined }>('/hot-search', async (request) => {
-        state.data.hotSearchOn = request.body?.on !== false
-        return ok({ on: state.data.hotSearchOn })
       })
 
       // Replaces the articles by a long feed of `count` entries.

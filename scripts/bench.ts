@@ -2,12 +2,13 @@
 // on-demand component chunks, the author feed's layout shift,
 // Lighthouse (mobile) on the home route of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
-// need a build made for tests. `--feed` prints the long-list figures alone.
+// need a build made for tests (the home feed, the group details list). `--feed` prints the long-list
+// figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
-import { groupListScroll } from './bench-group-list'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
+import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 
@@ -31,4 +32,4 @@ if (!feedOnly) {
 }
 build([], TEST_BUILD_ENV)
 await homeFeedTable()
-if (!feedOnly) await groupListScroll()
+await groupListTable()
