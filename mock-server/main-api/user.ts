@@ -9,13 +9,6 @@ const SETTING_TYPES = ['system', 'message', 'notice', 'privacy']
 const EDITABLE_FIELDS = ['avatar', 'account', 'nickname', 'sex', 'intro', 'birthday', 'city'] as const
 
 /** What other users see of someone. */
-/** Fans counted from the follows. */
-function fansOf(state: MockState, uid: number): number {
-  let count = 0
-  for (const key of state.data.follows) if (key.endsWith(`:${uid}`)) count += 1
-  return count
-}
-
 function publicProfile(user: UserRecord) {
   const { id, sn, nickname, avatar, sex, intro, background_image, province, city, county, verified_status } =
     user
@@ -123,7 +116,7 @@ export const userEndpoints: Endpoint[] = [
         id: u.id,
         nickname: u.nickname,
         avatar: u.avatar,
-        fans_number: fansOf(state, u.id),
+        fans_number: u.fans_num,
         sn: u.sn,
         follow_status: state.data.follows.has(`${user.id}:${u.id}`) ? 1 : 0,
       }))

@@ -129,5 +129,5 @@ export async function showActionSheet(o: ActionSheetParams): Promise<{ tapIndex:
 }
 
 export function previewImage(o: { urls: string[]; current?: number; loop?: boolean }): void {
-  void dialogs().then((drawn) => drawn?.previewImage(o))
+  void dialogs().then((drawn) => drawn?.previewImage({ ...o, loop: o.loop ?? true }))
 }

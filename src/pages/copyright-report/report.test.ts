@@ -74,7 +74,15 @@ describe('picture grid', () => {
   })
 
   it.each([
-    ['names every picture at or over the limit', [{ name: 'a.jpg', size: 3000000 }, { name: 'b.jpg', size: 2000000 }, { name: 'c.jpg', size: 10 }], '以下图片：a.jpg,b.jpg 超过大小限制（2M）'],
+    [
+      'names every picture at or over the limit',
+      [
+        { name: 'a.jpg', size: 3000000 },
+        { name: 'b.jpg', size: 2000000 },
+        { name: 'c.jpg', size: 10 },
+      ],
+      '以下图片：a.jpg,b.jpg 超过大小限制（2M）',
+    ],
     ['nothing for small pictures', [{ name: 'c.jpg', size: 10 }], ''],
   ])('the size hint %s', (_name, files, hint) => {
     expect(oversizeHint(files, 2000000)).toBe(hint)
