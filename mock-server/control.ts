@@ -7,7 +7,6 @@ import { growComments } from './main-api/article'
 import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
-import { growGroupPosts } from './main-api/group'
 import type { MockState } from './state'
 
 interface PageBody {
@@ -122,12 +121,6 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok(state.data.config)
       })
 
-      // Switches the hot keywords on or off ({ on: false } answers them with status 0).
-      control.post<{ Body: { on?: unknown } | undefined }>('/hot-search', async (request) => {
-        state.data.hotSearchOn = request.body?.on !== false
-        return ok({ on: state.data.hotSearchOn })
-      })
-
       // Long lists for measuring: adds comments to one article.
       control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(
         '/article-comments',
@@ -136,17 +129,6 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           const total = growComments(state, Number(request.body?.article_id), Math.min(count, 5000))
           if (!total) return reply.code(400).send(fail('文章不存在'))
           return ok({ comment: total })
-        },
-      )
-
-      // Long lists for measuring: adds approved posts to one group.
-      control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
-        '/group-posts',
-        async (request, reply) => {
-          const count = positive(request.body?.count, 0)
-          const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
-          if (!total) return reply.code(400).send(fail('圈子不存在'))
-          return ok({ post_number: total })
         },
       )
 
