@@ -33,7 +33,11 @@ export function audioClipFor(file: string): { body: Buffer; type: string } | nul
   return { body: audio, type: 'audio/wav' }
 }
 
-export function sendAudioClip(request: FastifyRequest, reply: FastifyReply, clip: { body: Buffer; type: string }) {
+export function sendAudioClip(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  clip: { body: Buffer; type: string },
+) {
   const size = clip.body.length
   reply
     .header('content-type', clip.type)
