@@ -42,6 +42,16 @@ test.describe('reading an article @both', () => {
     await page.screenshot({ path: 'test-results/article-thread.png' })
   })
 
+  test('the page fetches no rich-text editor until an editor opens', async ({ page, open }) => {
+    const fetched: string[] = []
+    page.on('request', (request) => fetched.push(request.url()))
+    await open(url(READING.thread))
+    await expect(
+      frame(page, ROUTE).getByText('修车铺还在吗？小时候常去打气。', { exact: true }),
+    ).toBeVisible()
+    expect(fetched.filter((u) => /quill/i.test(u))).toEqual([])
+  })
+
   test('a topic chip opens the topic', async ({ page, open }) => {
     await open(url(READING.thread))
     await frame(page, ROUTE).getByRole('link', { name: '#老街记忆' }).click()
