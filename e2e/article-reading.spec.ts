@@ -46,9 +46,7 @@ test.describe('reading an article @both', () => {
     const fetched: string[] = []
     page.on('request', (request) => fetched.push(request.url()))
     await open(url(READING.thread))
-    await expect(
-      frame(page, ROUTE).getByText('修车铺还在吗？小时候常去打气。', { exact: true }),
-    ).toBeVisible()
+    await expect(frame(page, ROUTE).getByText('我家楼下也有一个，现在拆了。（11楼）')).toBeVisible()
     expect(fetched.filter((u) => /quill/i.test(u))).toEqual([])
   })
 
