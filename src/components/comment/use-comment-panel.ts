@@ -3,7 +3,7 @@
  * editor's events, the manage sheet, and the paged list of comments. The editor is a chunk of its own,
  * fetched when an editor first opens.
  */
-import { computed, nextTick, ref, shallowRef, watch, type Ref } from 'vue'
+import { computed, nextTick, onMounted, ref, shallowRef, watch, type Ref } from 'vue'
 import type { CommentDraft, CommentEditorApi, OpenMode } from '@/components/editing/draft'
 import { usePagedList, type PageLoad, type PagedListOptions } from '@/hooks/usePagedList'
 import { useUserStore } from '@/stores/user'
@@ -51,6 +51,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
   const list = usePagedList<CommentRecord>({
     ...options.list,
     pageSize: COMMENT_PAGE_SIZE,
+    immediate: false,
     query: async (load: PageLoad<CommentRecord>) => {
       try {
         const page = await listComments(
@@ -67,7 +68,17 @@ export function useCommentPanel(options: CommentPanelOptions) {
       }
     },
   })
-  watch(contentId, () => list.reload())
+  // A host often learns its content's id after the panel was created: the list waits for it (a letter
+  // conversation is named by its own properties).
+  const hasContent = () => commentType === 'postOffice' || contentId.value > 0
+  let mounted = false
+  onMounted(() => {
+    mounted = true
+    if (hasContent()) list.reload()
+  })
+  watch(contentId, () => {
+    if (mounted && hasContent()) list.reload()
+  })
 
   const editorWanted = ref(false)
   const editor = shallowRef<CommentEditorApi | null>(null)
