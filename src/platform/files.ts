@@ -50,6 +50,16 @@ export function resolveLocalFile(path: string): Promise<{ path: string } | null>
   return Promise.resolve(null)
 }
 
+let picked = 0
+
+/** A file the user chose becomes a local path of ours that uploads and previews read. */
+export function registerPickedFile(file: Blob & { name?: string }): string {
+  picked += 1
+  const path = `_doc/picked/${picked}-${baseName(file.name || 'file')}`
+  saved.set(path, URL.createObjectURL(file))
+  return path
+}
+
 /** Lets the browser download the address itself, saved under the given name (the H5 site's way). */
 export function downloadWithBrowser(url: string, fileName: string): void {
   const link = document.createElement('a')

@@ -1,5 +1,11 @@
 /* Android runtime permissions, by their Android names; the platform layer asks the device. */
-import { getCameraPermissionState, openAppSettings, requestCameraAccess } from '@/platform/permissions'
+import {
+  checkRuntimePermission,
+  getCameraPermissionState,
+  openAppSettings,
+  requestCameraAccess,
+  requestRuntimePermission,
+} from '@/platform/permissions'
 
 export class AndroidPermissionManager {
   static readonly PERMISSIONS = {
@@ -23,6 +29,16 @@ export class AndroidPermissionManager {
     if (state === 'granted') return true
     if (state === 'denied') return false
     return requestCameraAccess()
+  }
+
+  /** Answers at once: -1 while the permission is not granted, another number otherwise. */
+  static checkPermission(name: string): number {
+    return checkRuntimePermission(name)
+  }
+
+  /** Asks the user through the system: -1 when refused. */
+  static requestPermission(name: string): Promise<number> {
+    return requestRuntimePermission(name)
   }
 
   /** The system's settings page of the app, where the user can grant a refused permission. */
