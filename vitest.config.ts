@@ -11,6 +11,9 @@ export default defineConfig((env) =>
       // Vant's style entries import CSS; let Vite handle them instead of Node.
       server: { deps: { inline: [/vant/] } },
       unstubGlobals: true,
+      // The first test of a file pays for transforming its imports; under a loaded machine that alone can
+      // pass the default 5 s.
+      testTimeout: 20_000,
     },
   }),
 )

@@ -88,7 +88,7 @@ describe('registration and password reset', () => {
       account: fresh.account,
       password: fresh.password,
     })
-    expect((await centerOf(envelope.data.token)).mobile).toBe('199****5678')
+    expect((await centerOf(envelope.data.token)).mobile).toBe('19912345678')
     expect(await call('/api/login/register', fresh)).toMatchObject({ code: 0, msg: '该手机号已注册' })
   })
 
@@ -154,7 +154,7 @@ describe('WeChat, QQ and one-click', () => {
       })
       const bound = await call<LoginData>('/api/login/weixinBindPhone', { ...bind, code: SMS_CODE })
       expect(bound.data.need_bind_phone).toBe(false)
-      expect((await centerOf(bound.data.token)).mobile).toBe('177****5678')
+      expect((await centerOf(bound.data.token)).mobile).toBe('17712345678')
     },
   )
 

@@ -21,7 +21,7 @@ const SMS_REGISTER = 'ZCYZM'
 
 interface Credential {
   userId: number
-  /** Full number; the user record shows it masked. */
+  /** Full number, as the user's own record carries it too. */
   mobile: string
   password: string
 }
@@ -31,6 +31,7 @@ export const SEED_CREDENTIALS: readonly Credential[] = [
   { userId: 1, mobile: '13812346721', password: 'laojie123' },
   { userId: 2, mobile: '13912340387', password: 'xiaoman123' },
   { userId: 3, mobile: '', password: 'kefu123' },
+  { userId: 7, mobile: '13712345678', password: 'qingqing123' },
 ]
 
 type Provider = 'weixin' | 'qq'
@@ -107,6 +108,7 @@ function newUser(state: MockState, fields: Partial<UserRecord>): UserRecord {
     like_num: 0,
     is_new_user: 1,
     has_password: false,
+    no_read_message_count: 0,
     ...fields,
   }
   state.data.users.push(user)
@@ -192,7 +194,7 @@ function bindPhone(state: MockState, body: Body) {
   if (credential) credential.mobile = mobile
   else book.credentials.push({ userId, mobile, password: '' })
   const user = state.user(userId)
-  if (user) user.mobile = maskMobile(mobile)
+  if (user) user.mobile = mobile
   return signIn(state, userId)
 }
 

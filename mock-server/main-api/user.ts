@@ -65,7 +65,7 @@ export const userEndpoints: Endpoint[] = [
   postAuth('/user/bindMobile', ({ user, body }) => {
     if (!/^1\d{10}$/.test(String(body.mobile ?? ''))) return fail('请输入正确的手机号')
     if (!body.code) return fail('请输入验证码')
-    user.mobile = String(body.mobile).replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2')
+    user.mobile = String(body.mobile)
     return []
   }),
   postAuth('/user/checkVerifyCode', ({ body }) => (body.code ? [] : fail('验证码错误'))),

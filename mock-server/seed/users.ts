@@ -4,15 +4,19 @@ import type { UserRecord, UserSettings } from '../types'
 export const TEST_TOKEN = 'vrn-test-token-user-1'
 export const TEST_TOKEN_2 = 'vrn-test-token-user-2'
 export const SERVICE_TOKEN = 'vrn-test-token-service'
+/** A teenager's account with minors mode on. */
+export const MINOR_TOKEN = 'vrn-test-token-minor'
 
 export const USER_1_ID = 1
 export const USER_2_ID = 2
 export const SERVICE_USER_ID = 3
+export const MINOR_USER_ID = 7
 
 export const seedSessions: Record<string, number> = {
   [TEST_TOKEN]: USER_1_ID,
   [TEST_TOKEN_2]: USER_2_ID,
   [SERVICE_TOKEN]: SERVICE_USER_ID,
+  [MINOR_TOKEN]: MINOR_USER_ID,
 }
 
 function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
@@ -45,6 +49,7 @@ function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>)
     like_num: 0,
     is_new_user: 0,
     has_password: true,
+    no_read_message_count: 0,
     ...fields,
   }
 }
@@ -54,7 +59,7 @@ export const seedUsers: UserRecord[] = [
     id: USER_1_ID,
     nickname: '老街的风',
     account: 'laojie',
-    mobile: '138****6721',
+    mobile: '13812346721',
     sex: 1,
     age_area: '70后',
     user_tag: ['怀旧', '乡土乡情', '传统非遗'],
@@ -74,12 +79,13 @@ export const seedUsers: UserRecord[] = [
     fans_num: 128,
     follow_num: 36,
     like_num: 2045,
+    no_read_message_count: 128,
   }),
   user({
     id: USER_2_ID,
     nickname: '槐树下的小满',
     account: 'xiaoman',
-    mobile: '139****0387',
+    mobile: '13912340387',
     sex: 2,
     age_area: '80后',
     user_tag: ['童趣时光', '人间烟火'],
@@ -97,6 +103,7 @@ export const seedUsers: UserRecord[] = [
     fans_num: 56,
     follow_num: 88,
     like_num: 731,
+    no_read_message_count: 5,
   }),
   user({
     id: SERVICE_USER_ID,
@@ -119,6 +126,15 @@ export const seedUsers: UserRecord[] = [
   }),
   user({ id: 5, nickname: '外婆的蒲扇', sex: 2, age_area: '90后', province: '浙江省', city: '绍兴市' }),
   user({ id: 6, nickname: '旧书摊主', sex: 1, age_area: '70后', province: '四川省', city: '成都市' }),
+  user({
+    id: MINOR_USER_ID,
+    nickname: '青青子衿',
+    account: 'qingqing',
+    mobile: '13712345678',
+    sex: 2,
+    age_area: '00后',
+    intro: '初二学生，喜欢听爷爷讲过去的事。',
+  }),
 ]
 
 /** A fresh user's settings: every key the settings pages read, at its default. */
@@ -142,5 +158,6 @@ export function defaultSettings(): UserSettings {
 export function seedSettings(): Record<number, UserSettings> {
   const settings: Record<number, UserSettings> = {}
   for (const u of seedUsers) settings[u.id] = defaultSettings()
+  settings[MINOR_USER_ID].minors_mode.value = 1
   return settings
 }

@@ -27,3 +27,9 @@ export function getSeam(): PlatformSeam {
   const seam = window.__VARNELLE_SEAM__
   return seam && typeof seam === 'object' ? seam : none
 }
+
+/** A page size the tests ask lists to use (a long feed in one answer); undefined normally. */
+export function seamPageSize(): number | undefined {
+  const size = Number(getSeam().pageSize)
+  return Number.isInteger(size) && size > 0 ? size : undefined
+}

@@ -26,6 +26,7 @@ export {
   useIsShownPage,
   usePageTeleportTarget,
   getShareAppMessage,
+  usePageScroll,
 } from './lifecycle'
 export {
   onAppLaunch,
