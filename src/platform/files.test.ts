@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { downloadWithBrowser, removeSavedFile, resolveLocalFile, saveFile } from './files'
-import { base64ToPath, removeSavedFile, resolveLocalFile, saveFile } from './files'
+import { base64ToPath, downloadWithBrowser, removeSavedFile, resolveLocalFile, saveFile } from './files'
 
 describe('saved files', () => {
   it('saves under a stable path that resolves to the bytes and is gone once removed', async () => {
@@ -59,6 +58,9 @@ describe('downloadWithBrowser', () => {
     expect(clicked[0].href).toBe('https://cdn.example/song.mp3')
     expect(clicked[0].download).toBe('歌.mp3')
     expect(clicked[0].isConnected).toBe(false)
+  })
+})
+
 describe('data-URL pictures', () => {
   it('become a local file that resolves to their bytes', async () => {
     let made: Blob | undefined
