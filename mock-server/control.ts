@@ -69,6 +69,19 @@ export function registerControl(
     return ok(state.data.config)
   })
 
+  // Passes a released piece's review, so it shows where approved pieces show.
+  app.post<{ Body: { id?: unknown } | undefined }>('/__control/pass-article', async (request, reply) => {
+    const article = state.data.articles.find((a) => a.id === Number(request.body?.id))
+    if (!article) return reply.code(400).send(fail('文章不存在'))
+    article.article_status = 100
+    return ok({ id: article.id, article_status: article.article_status })
+  })
+
+  // The last released pieces as the server keeps them, newest first.
+  app.get('/__control/released', async () =>
+    ok(state.data.articles.filter((a) => a.id > 1000 && a.id < 5001).slice(0, 10)),
+  )
+
   // Replaces the articles by a long feed of `count` entries.
   app.post<{ Body: { count?: unknown } | undefined }>('/__control/feed', async (request) => {
     state.data.articles = longFeed(Number(request.body?.count ?? 5000))
