@@ -70,7 +70,6 @@ const isMobile = (mobile: string) => /^1[3-9]\d{9}$/.test(mobile)
 /** A new password has 6 to 20 characters, as the app's password fields promise. */
 const passwordLengthOk = (password: string) => [...password].length >= 6 && [...password].length <= 20
 const MSG_PASSWORD_LENGTH = '密码长度为6-20位'
-const maskMobile = (mobile: string) => mobile.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2')
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
 
 function byMobile(state: MockState, mobile: string): Credential | undefined {
@@ -217,7 +216,7 @@ export const loginEndpoints: Endpoint[] = [
     if (!password) return fail('请输入密码')
     if (!passwordLengthOk(password)) return fail(MSG_PASSWORD_LENGTH)
     if (password !== text(body.password_confirm)) return fail('两次输入的密码不一致')
-    const user = newUser(state, { mobile: maskMobile(mobile), has_password: true })
+    const user = newUser(state, { mobile, has_password: true })
     bookOf(state).credentials.push({ userId: user.id, mobile, password })
     return ok([], '注册成功', 1)
   }),

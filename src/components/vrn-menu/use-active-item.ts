@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import type { MenuItem } from '@/api/types/menu'
 import { usePageEntry } from '@/platform/runtime/lifecycle'
+import { outsidePath } from '@/router/route-path'
 import { navigateTo } from '@/utils/navigation'
 import { initialActive, isTabItem } from './menu-layout'
 
@@ -14,7 +15,8 @@ export function useActiveItem(emit: (item: MenuItem) => void) {
       emit(item)
       return
     }
-    if (item.menu_item_jump_value) void navigateTo({ path: item.menu_item_jump_value })
+    // A server's route: the not-found page opens for one the page table lacks.
+    if (item.menu_item_jump_value) void navigateTo({ path: outsidePath(item.menu_item_jump_value) })
   }
   return { active, tap }
 }

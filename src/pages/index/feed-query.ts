@@ -30,7 +30,10 @@ export function feedQuery(
 }
 
 /** The order seed after an answer: taken once, from the first entry of the first answer that has entries. */
-export function nextSeed(seed: number, lists: { random_article_id?: unknown }[]): number {
+export function nextSeed(
+  seed: number,
+  lists: { random_article_id?: unknown; [key: string]: unknown }[],
+): number {
   if (seed !== 0 || !lists.length) return seed
   return Number(lists[0].random_article_id) || 0
 }
