@@ -228,6 +228,25 @@ test.describe('rich comment editor', () => {
     })
   }
 
+  test('"atUser" waits for an editor whose engine loads slowly', async ({ page }) => {
+    let release = () => {}
+    const held = new Promise<void>((resolve) => {
+      release = resolve
+    })
+    await page.route(/quill-editor-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.clock.install()
+    await openProbe(page, 'reply')
+    await page.getByRole('button', { name: '提到谁' }).click()
+    // The opening mode's action falls due while the engine is still on its way.
+    await page.clock.runFor(1000)
+    release()
+    await expect(dialog(page).getByRole('textbox')).toHaveText('@')
+    await expect(candidates(page).getByRole('option').first()).toBeVisible()
+  })
+
   test('in the mini program the rich popup writes mention tokens into a text area', async ({ page }) => {
     await openProbe(page, 'reply', { client: 1 })
     await page.getByRole('button', { name: '提到谁' }).click()
