@@ -38,7 +38,8 @@ async function receive(ctx: ApiContext, dir: string, kind: UploadKind) {
   if (request.loggedCall) {
     request.loggedCall.body = { ...fields, file: { filename: file.filename, mimetype: file.mimetype } }
   }
-  const uri = `/uploads/${name}`
+  // A stored picture's address is a whole web address, as the object store gives it.
+  const uri = `${request.protocol}://${request.headers.host ?? 'localhost'}/uploads/${name}`
   return { uri, url: uri, name: file.filename }
 }
 

@@ -19,7 +19,9 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
     const limit = Math.max(1, Math.min(100, Number(q.limit) || 10))
     const keyword = (q.keyword ?? '').trim()
     const found = state.data.goods.filter(
-      (g) => (q.is_recommend === undefined || g.is_recommend === Number(q.is_recommend)) && g.store_name.includes(keyword),
+      (g) =>
+        (q.is_recommend === undefined || g.is_recommend === Number(q.is_recommend)) &&
+        g.store_name.includes(keyword),
     )
     return mallOk({ count: found.length, list: found.slice((page - 1) * limit, page * limit) })
   })

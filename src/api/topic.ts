@@ -17,7 +17,8 @@ export const getHotTopicLists = () => request.get<PickerTopic[]>({ url: '/topic/
 export const searchTopicLists = (data: TopicKeywordParams) =>
   request.get<PickerTopic[]>({ url: '/topic/searchTopicLists', data }, auth)
 
-export const createTopic = (data: CreateTopicParams) => request.post<PickerTopic>({ url: '/topic/createTopic', data })
+export const createTopic = (data: CreateTopicParams) =>
+  request.post<PickerTopic>({ url: '/topic/createTopic', data })
 
 export const getTopicDetail = (data: TopicIdParams) =>
   request.get({ url: '/topic/getTopicDetail', data }, auth)

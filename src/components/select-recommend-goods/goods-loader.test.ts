@@ -3,10 +3,20 @@ import type { RecommendGoods } from '@/packages-shopping/types/goods'
 import { GOODS_PAGE_SIZE, useGoodsLoader } from './goods-loader'
 
 const goods = (n: number, from = 0): RecommendGoods[] =>
-  Array.from({ length: n }, (_, i) => ({ product_id: from + i + 1, image: '', store_name: `商品${from + i + 1}`, price: 1 }))
+  Array.from({ length: n }, (_, i) => ({
+    product_id: from + i + 1,
+    image: '',
+    store_name: `商品${from + i + 1}`,
+    price: 1,
+  }))
 
 function deferred() {
-  const calls: { page: number; keyword: string; resolve: (g: RecommendGoods[]) => void; reject: (e: unknown) => void }[] = []
+  const calls: {
+    page: number
+    keyword: string
+    resolve: (g: RecommendGoods[]) => void
+    reject: (e: unknown) => void
+  }[] = []
   const fetch = (page: number, keyword: string) =>
     new Promise<RecommendGoods[]>((resolve, reject) => calls.push({ page, keyword, resolve, reject }))
   return { calls, fetch }

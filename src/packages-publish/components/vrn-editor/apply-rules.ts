@@ -14,7 +14,8 @@ export type EditStep =
 export function fontSetSteps(set: FontSet): EditStep[] {
   const steps: EditStep[] = [{ tool: 'removeFormat' }]
   for (const key of set.selectFontStyleKey) steps.push({ format: key, value: true })
-  if (set.selectFontSizeKey) steps.push({ format: 'fontSize', value: `${set.selectFontSizeKey.split('-')[1]}px` })
+  if (set.selectFontSizeKey)
+    steps.push({ format: 'fontSize', value: `${set.selectFontSizeKey.split('-')[1]}px` })
   if (set.selectColorKey) steps.push({ format: 'color', value: color[set.selectColorKey] })
   if (set.selectBgColorKey && set.selectBgColorKey !== 'none')
     steps.push({ format: 'backgroundColor', value: bgColor[set.selectBgColorKey] })
@@ -33,7 +34,8 @@ export function fontStyleSetSteps(set: FontStyleSet): EditStep[] {
 
 /** The emoji a payload names: its entry of the list, or its own text when it has no position there. */
 export function chosenEmoji(set: EmojiSet): string {
-  if (set.selectEmojiKey !== null && set.selectEmojiKey >= 0) return (set.emojiList ?? emojiList)[set.selectEmojiKey] ?? ''
+  if (set.selectEmojiKey !== null && set.selectEmojiKey >= 0)
+    return (set.emojiList ?? emojiList)[set.selectEmojiKey] ?? ''
   return set.selectEmojiText ?? ''
 }
 

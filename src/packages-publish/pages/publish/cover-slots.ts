@@ -10,12 +10,15 @@ export function coverImages(slots: string[], mode: CoverMode): string[] {
 
 /**
  * The body's pictures as the cover picker offers them: for each body address in order, the local file it
- * was uploaded from (on the H5 site the address itself).
+ * was uploaded from (on the H5 site the address itself). A picture with no local file (the body came back
+ * after a reload) is offered by its address, so the body's pictures can still become covers.
  */
 export function bodyPictures(addresses: string[], records: LocalPicture[], h5: boolean): string[] {
-  if (!addresses.length || !records.length) return []
   const found: string[] = []
-  for (const address of addresses)
-    for (const record of records) if (record.remote === address) found.push(h5 ? record.remote : record.local)
+  for (const address of addresses) {
+    const own = records.filter((record) => record.remote === address)
+    if (!own.length) found.push(address)
+    for (const record of own) found.push(h5 ? record.remote : record.local)
+  }
   return found
 }

@@ -21,7 +21,14 @@ const VIDEO = 'video'
 const AUDIO = 'audio'
 const COMMEMORATION = 'time_recorder'
 
-export function buildPayload({ form, image, lists, videoInfo, themeType, draft }: PayloadInput): ReleasePayload {
+export function buildPayload({
+  form,
+  image,
+  lists,
+  videoInfo,
+  themeType,
+  draft,
+}: PayloadInput): ReleasePayload {
   const ctype = form.ctype
   const body: ReleasePayload = {
     module_key: themeType === '2' ? 'time_recorder' : 'article',

@@ -39,9 +39,22 @@ const lists = {
   topicList: [{ id: 3, name: '老照片' }],
   linkList: [{ linkName: '旧书', linkValue: 'https://a.cn' }],
 }
-const form = (over: Partial<PublishForm>): PublishForm => ({ ...newForm(), title: '标题', content: '<p>正文</p>', cid: 5, ...over })
+const form = (over: Partial<PublishForm>): PublishForm => ({
+  ...newForm(),
+  title: '标题',
+  content: '<p>正文</p>',
+  cid: 5,
+  ...over,
+})
 const payload = (over: Partial<PublishForm>, extra: { draft?: boolean; themeType?: string } = {}) =>
-  buildPayload({ form: form(over), image: ['https://x/1.png'], lists, videoInfo: {}, themeType: extra.themeType ?? '', draft: !!extra.draft })
+  buildPayload({
+    form: form(over),
+    image: ['https://x/1.png'],
+    lists,
+    videoInfo: {},
+    themeType: extra.themeType ?? '',
+    draft: !!extra.draft,
+  })
 
 describe('payload by type', () => {
   const keysOf = (body: Record<string, unknown>) => Object.keys(body).sort()
@@ -51,7 +64,11 @@ describe('payload by type', () => {
   it.each([
     ['article', 'img_text', [...COMMON, ...LISTS, 'content', 'theme_id', ...OPTIONS, 'is_include_ad']],
     ['note', 'micro_img_text', [...COMMON, ...LISTS, 'content']],
-    ['commemoration', 'time_recorder', [...COMMON, ...LISTS, 'content', 'video_path', 'video_info', 'commemoration_time', 'theme_id']],
+    [
+      'commemoration',
+      'time_recorder',
+      [...COMMON, ...LISTS, 'content', 'video_path', 'video_info', 'commemoration_time', 'theme_id'],
+    ],
     ['video', 'video', [...COMMON, 'content', 'video_path', 'video_info', ...OPTIONS]],
     ['audio', 'audio', [...COMMON, 'audio_path', 'audio_type', ...OPTIONS]],
   ])('%s sends its fields and no product without goods', (_name, ctype, keys) => {
@@ -59,7 +76,11 @@ describe('payload by type', () => {
   })
 
   it('an article sends the editor lists as ids and addresses', () => {
-    expect(payload({ ctype: 'img_text' })).toMatchObject({ at_uid: [7], topic_id: [3], linkList: ['https://a.cn'] })
+    expect(payload({ ctype: 'img_text' })).toMatchObject({
+      at_uid: [7],
+      topic_id: [3],
+      linkList: ['https://a.cn'],
+    })
   })
 
   it.each([
@@ -71,7 +92,10 @@ describe('payload by type', () => {
   })
 
   it('a commemoration is filed under its own module and a note keeps the theme it came from', () => {
-    expect(payload({ ctype: 'time_recorder' }, { themeType: '2' })).toMatchObject({ module_key: 'time_recorder', video_info: {} })
+    expect(payload({ ctype: 'time_recorder' }, { themeType: '2' })).toMatchObject({
+      module_key: 'time_recorder',
+      video_info: {},
+    })
     expect(payload({ ctype: 'micro_img_text', theme_id: '8' })).toMatchObject({ theme_id: '8' })
     expect(payload({ ctype: 'img_text', product_id: 42 })).toMatchObject({ product_id: 42 })
   })
@@ -118,9 +142,14 @@ describe('cover rebuild', () => {
       { remote: 'https://x/2.png', local: '_doc/2.png' },
       { remote: 'https://x/1.png', local: '_doc/1.png' },
     ]
-    expect(bodyPictures(['https://x/1.png', 'https://x/2.png'], records, false)).toEqual(['_doc/1.png', '_doc/2.png'])
+    expect(bodyPictures(['https://x/1.png', 'https://x/2.png'], records, false)).toEqual([
+      '_doc/1.png',
+      '_doc/2.png',
+    ])
     expect(bodyPictures(['https://x/1.png'], records, true)).toEqual(['https://x/1.png'])
     expect(bodyPictures([], records, false)).toEqual([])
+    // After a reload the editor has no local records: the addresses themselves are offered.
+    expect(bodyPictures(['https://x/3.png'], [], false)).toEqual(['https://x/3.png'])
   })
 })
 
@@ -128,7 +157,15 @@ describe('release-time columns and value', () => {
   // Sunday 2026-12-27 22:30 local time: two hours later is already the next day's 00:30.
   const from = new Date(2026, 11, 27, 22, 30)
   it('lists today and the next six days with their weekdays', () => {
-    expect(dayColumn(from)).toEqual(['今天', '12月28日 周一', '12月29日 周二', '12月30日 周三', '12月31日 周四', '01月01日 周五', '01月02日 周六'])
+    expect(dayColumn(from)).toEqual([
+      '今天',
+      '12月28日 周一',
+      '12月29日 周二',
+      '12月30日 周三',
+      '12月31日 周四',
+      '01月01日 周五',
+      '01月02日 周六',
+    ])
   })
   it('starts at the time two hours from now, and its value is that time today', () => {
     const selection = defaultSelection(new Date(2026, 11, 27, 9, 5))

@@ -2,7 +2,12 @@ import { onScopeDispose, watch } from 'vue'
 import type { Ref } from 'vue'
 
 /** Runs `search` once the text has rested `wait` ms; an emptied text searches nothing. */
-export function useSearchWait(text: Ref<string>, wait: number, search: (text: string) => void, whenEmpty = false) {
+export function useSearchWait(
+  text: Ref<string>,
+  wait: number,
+  search: (text: string) => void,
+  whenEmpty = false,
+) {
   let timer: ReturnType<typeof setTimeout> | undefined
   watch(text, (value) => {
     clearTimeout(timer)
