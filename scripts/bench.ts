@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core'
 import { checkBudget, editorChunkSize, gzipSize } from './bundle-budget.mjs'
 import { startStandIn } from '../e2e/stand-in'
 import { groupListScroll } from './bench-group-list'
+import { publishBench } from './bench-publish'
 
 const RUNS = 3
 
@@ -260,3 +261,4 @@ await authorFeedShift()
 editorTable()
 await lighthouseHome()
 await groupListScroll()
+await publishBench()
