@@ -24,8 +24,8 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** Platform test seam handed to the page before any script runs. */
-  seam: Seam
+  /** Platform test seam handed to the page before any script runs; null leaves the window without one. */
+  seam: Seam | null
   /**
    * A device that has never run the app: the first-run guide opens. Otherwise the device is a returning one
    * whose guide answers are stored, so the guide stays out of the way of other roads.
@@ -58,9 +58,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   firstVisit: [false, { option: true }],
   page: async ({ page, seam, standIn, firstVisit }, use) => {
     await standIn.reset()
-    await page.addInitScript((value) => {
-      ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = value
-    }, seam)
+    if (seam) {
+      await page.addInitScript((value) => {
+        ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = value
+      }, seam)
+    }
     if (!firstVisit)
       await page.addInitScript((answers) => {
         if (!localStorage.getItem('guideInfo')) localStorage.setItem('guideInfo', JSON.stringify(answers))

@@ -13,12 +13,12 @@ export function replaceLocationUrl(url: string): void {
   window.history.replaceState(window.history.state, '', url)
 }
 
-/** Opens an address outside the app in a new window that cannot reach back to the app. */
-export function openExternal(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer')
-}
-
-/** The app's own origin ("http://host:port"). */
+/** The origin the app itself is served from. */
 export function getLocationOrigin(): string {
   return window.location.origin
+}
+
+/** Opens an outside address in a new window that gets no handle on this one. */
+export function openExternalWindow(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer')
 }

@@ -1,29 +1,46 @@
 import { describe, expect, it } from 'vitest'
-import { classifyLink } from './link-rule'
+import { linkAction, type LinkAction } from './link-rule'
 
-const ORIGIN = 'http://127.0.0.1:4173'
-const isRoute = (path: string) => ['/pages/topic/hot-topic', '/pages/about/about'].includes(path)
+const APP = 'http://127.0.0.1:4173'
+const ROUTES = new Set(['/pages/about/about', '/pages/custome-page/custome-page'])
+const isRoute = (path: string) => ROUTES.has(path)
 
-describe('links inside server HTML', () => {
-  it.each([
+describe('linkAction', () => {
+  it.each<[string, string, LinkAction]>([
     [
-      'a route of the app',
-      '/pages/topic/hot-topic?id=3',
-      { kind: 'route', path: '/pages/topic/hot-topic?id=3' },
+      'a route with its query',
+      '/pages/custome-page/custome-page?key=connect_us',
+      {
+        kind: 'page',
+        url: '/pages/custome-page/custome-page?key=connect_us',
+      },
     ],
+    ['a route written without its slash', 'pages/about/about', { kind: 'page', url: '/pages/about/about' }],
+    ['a full address of the app', `${APP}/pages/about/about`, { kind: 'page', url: '/pages/about/about' }],
     [
-      'a full address of an app route',
-      `${ORIGIN}/pages/about/about`,
-      { kind: 'route', path: '/pages/about/about' },
+      'an address elsewhere',
+      'https://example.com/a?b=1',
+      { kind: 'external', url: 'https://example.com/a?b=1' },
     ],
-    ['an app path outside the page table', '/admin/delete', { kind: 'drop' }],
-    ['an outside https address', 'https://example.com/a', { kind: 'external', url: 'https://example.com/a' }],
-    ['an outside http address', 'http://example.com/', { kind: 'external', url: 'http://example.com/' }],
-    ['a script address', 'javascript:alert(1)', { kind: 'drop' }],
-    ['a data address', 'data:text/html,<b>x</b>', { kind: 'drop' }],
-    ['a phone number', 'tel:10086', { kind: 'drop' }],
-    ['an empty link', '  ', { kind: 'drop' }],
-  ])('%s', (_name, href, action) => {
-    expect(classifyLink(href, ORIGIN, isRoute)).toEqual(action)
+    ['a protocol-relative address', '//example.com/x', { kind: 'external', url: 'http://example.com/x' }],
+    [
+      'another port of the same host',
+      'http://127.0.0.1:9999/pages/about/about',
+      {
+        kind: 'external',
+        url: 'http://127.0.0.1:9999/pages/about/about',
+      },
+    ],
+    ['a page the app lacks', '/pages/nope/nope', { kind: 'none' }],
+    ['the app root', '/', { kind: 'none' }],
+    ['a script address', 'javascript:alert(1)', { kind: 'none' }],
+    ['a script address in odd case and spaces', '  JaVaScRiPt:alert(1)', { kind: 'none' }],
+    ['a data address', 'data:text/html,<b>x</b>', { kind: 'none' }],
+    ['a phone number', 'tel:10086', { kind: 'none' }],
+    ['a fragment', '#part', { kind: 'none' }],
+    ['nothing', '', { kind: 'none' }],
+    ['a broken escape', '/pages/%E0%A4%A/about', { kind: 'none' }],
+  ])('%s', (_name, href, expected) => {
+    expect(linkAction(href, APP, isRoute)).toEqual(expected)
   })
 })
