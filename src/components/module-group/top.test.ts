@@ -10,10 +10,14 @@ const m = vi.hoisted(() => ({
   navigateTo: vi.fn(() => Promise.resolve()),
   route: 'pages/module-group/details/details',
 }))
-vi.mock('@/platform/runtime/lifecycle', () => ({
-  usePageEntry: () => ({ route: m.route }),
-  usePageTeleportTarget: () => 'body',
-}))
+vi.mock('@/platform/runtime/lifecycle', async () => {
+  const { ref } = await import('vue')
+  return {
+    usePageEntry: () => ({ route: m.route }),
+    usePageTeleportTarget: () => 'body',
+    useIsShownPage: () => ref(true),
+  }
+})
 vi.mock('@/utils/navigation', () => ({ navigateTo: m.navigateTo, goBackOrIndex: vi.fn() }))
 vi.mock('@/api/group', () => ({ groupDetail: vi.fn(() => new Promise(() => {})), joinGroup: vi.fn() }))
 

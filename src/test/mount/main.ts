@@ -6,7 +6,8 @@ import '@/styles/base.css'
 import EditorProbe from './editor-probe.vue'
 import PopupProbe from './popup-probe.vue'
 import PicturesProbe from './pictures-probe.vue'
+import FollowProbe from './follow-probe.vue'
 
-const probes: Record<string, Component> = { popup: PopupProbe, pictures: PicturesProbe }
+const probes: Record<string, Component> = { popup: PopupProbe, pictures: PicturesProbe, follow: FollowProbe }
 const probe = probes[String(mountOptions().component)] ?? EditorProbe
 createApp(probe).use(createPinia()).mount('#app')
