@@ -1,6 +1,6 @@
 // The publish page: its route chunk, and how long from opening it until the article editor takes typing,
 // with the editor's chunk fetched afresh and from the browser's cache. Printed figures, not a timed test.
-import { chromium } from '@playwright/test'
+import { chromium, type Page } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -38,7 +38,7 @@ export async function publishBench(): Promise<void> {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   const signIn = (token: string) => localStorage.setItem('token', JSON.stringify(token))
-  const timeToEditable = async (page: import('@playwright/test').Page) => {
+  const timeToEditable = async (page: Page) => {
     await page.goto(server.url + ROUTE)
     await page.locator(EDITABLE).waitFor()
     return page.evaluate(() => performance.now())
