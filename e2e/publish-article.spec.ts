@@ -161,7 +161,7 @@ test.describe('publishing an article', () => {
       theme_id: 0,
     })
     expect(sent.topic_id).toHaveLength(2)
-    expect(sent.image).toEqual([expect.stringMatching(/^https?:\/\//), expect.stringMatching(/^https?:\/\//)])
+    expect(sent.image).toEqual([expect.stringMatching(/\/uploads\//), expect.stringMatching(/\/uploads\//)])
     expect(sent.content).toContain('HEAD_MARK')
     expect(Number(sent.releaseTime)).toBeGreaterThan(Date.now() / 1000)
     expect(await stored(page, 'publishDraft')).toBeNull()

@@ -65,7 +65,25 @@ test.describe('publishing when something is missing or fails', () => {
     await expect(publish(page)).toHaveCount(0)
     const sent = await releases(standIn.calls)
     expect(sent).toHaveLength(1)
-    expect(sent[0].image).toEqual([expect.stringMatching(/^https?:\/\/.+\/uploads\//)])
+    expect(sent[0].image).toEqual([expect.stringMatching(/\/uploads\//)])
+  })
+
+  test('a reload keeps a cover that is not uploaded yet, and the piece releases with it', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await startArticle(page, open)
+    await readyWithLibraryCover(page)
+    await page.reload()
+    await expect(publish(page).getByText('封面设置')).toBeVisible()
+    await expect(publish(page).getByRole('button', { name: '替换' })).toBeVisible()
+    await release(page).click()
+    await expect(publish(page)).toHaveCount(0)
+    const sent = await releases(standIn.calls)
+    expect(sent).toEqual([
+      expect.objectContaining({ title: '老街的石板路', image: [expect.stringMatching(/\/uploads\//)] }),
+    ])
   })
 
   test.describe('a release that times out', () => {

@@ -28,12 +28,9 @@ describe('uploads', () => {
     const res = await upload(url, form('file', 'bytes of ' + filename, filename, type))
     const { code, data } = res.json()
     expect(code).toBe(1)
-    expect(data).toMatchObject({
-      uri: expect.stringMatching(/^http:\/\/[^/]+\/uploads\/[\w-]+\.\w+$/),
-      name: filename,
-    })
+    expect(data).toMatchObject({ uri: expect.stringMatching(/^\/uploads\/[\w-]+\.\w+$/), name: filename })
     expect(data.url).toBe(data.uri)
-    const back = await app.inject({ url: new URL(data.uri).pathname })
+    const back = await app.inject({ url: data.uri })
     expect([back.statusCode, back.body, back.headers['content-type']]).toEqual([
       200,
       'bytes of ' + filename,

@@ -46,8 +46,7 @@ async function receive(ctx: ApiContext, dir: string, kind: UploadKind) {
   if (request.loggedCall) {
     request.loggedCall.body = { ...fields, file: { filename: file.filename, mimetype: file.mimetype } }
   }
-  // A stored picture's address is a whole web address, as the object store gives it.
-  const uri = `${request.protocol}://${request.headers.host ?? 'localhost'}/uploads/${name}`
+  const uri = `/uploads/${name}`
   return { uri, url: uri, name: file.filename }
 }
 

@@ -1,18 +1,21 @@
 /*
- * What the writer has entered, kept in the browser tab's storage so a reload brings it back. Pictures on
- * the server are kept; a picked picture's file lives only as long as the page, so it is not.
+ * What the writer has entered, kept in the browser tab's storage so a reload brings it back. Pictures not
+ * yet uploaded keep their files through the platform's file keeping, under new paths after the reload.
  */
+import { dropKeptFiles, keepFiles, restoreFiles } from '@/platform/file-keep'
 import { getSessionItem, removeSessionItem, setSessionItem } from '@/platform/session-storage'
 import { log } from '@/utils/log'
 import type { EditLists } from '@/packages-publish/components/vrn-editor/apply-rules'
 import type { PublishForm, PublishState } from './form'
 
 const KEY = 'publishDraft'
+const FILES = 'publish'
 
 export interface KeptDraft {
   form: PublishForm
   step: number
   publishType: PublishState['publishType']
+  showTabbar?: boolean
   lists?: EditLists
 }
 
@@ -23,9 +26,10 @@ export function keepDraft(form: PublishForm, state: PublishState): void {
     ? { atList: state.edit.atList, topicList: state.edit.topicList, linkList: state.edit.linkList }
     : undefined
   const kept: KeptDraft = {
-    form: { ...form, image: form.image.filter(onServer) },
+    form: { ...form, image: [...form.image] },
     step: state.step,
     publishType: state.publishType,
+    showTabbar: state.showTabbar,
     lists,
   }
   try {
@@ -33,6 +37,18 @@ export function keepDraft(form: PublishForm, state: PublishState): void {
   } catch (e) {
     log.warn('draft not kept', e)
   }
+  void keepFiles(
+    FILES,
+    form.image.filter((p) => !onServer(p)),
+  )
+}
+
+/** The kept form's local pictures under the paths they have now; one whose file is gone is dropped. */
+export async function restorePictures(form: PublishForm): Promise<void> {
+  const local = form.image.filter((p) => !onServer(p))
+  if (!local.length) return
+  const moved = await restoreFiles(FILES, local)
+  form.image = form.image.map((p) => (onServer(p) ? p : (moved[p] ?? ''))).filter(Boolean)
 }
 
 export function keptDraft(): KeptDraft | null {
@@ -46,4 +62,7 @@ export function keptDraft(): KeptDraft | null {
   }
 }
 
-export const dropDraft = (): void => removeSessionItem(KEY)
+export function dropDraft(): void {
+  removeSessionItem(KEY)
+  void dropKeptFiles(FILES)
+}
