@@ -1,4 +1,5 @@
-// Chunks that load on demand, and the layout shift of an author's feed while its works page in.
+// The chunks that load on demand (the share picture, the friend picker), and the layout shift of an author's
+// feed while all 40 works load page after page.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { chromium } from 'playwright-core'
@@ -6,7 +7,6 @@ import { gzipSize } from '../bundle-budget.mjs'
 import { startStandIn } from '../../e2e/stand-in'
 import { chromiumPath, kb } from './common'
 
-/** Components that load on demand in chunks of their own (the share picture, the friend picker). */
 export function onDemandTable(): void {
   const dir = 'dist/app'
   const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Record<
@@ -21,20 +21,18 @@ export function onDemandTable(): void {
   }
 }
 
-/** Layout shift of an author's feed while all 40 works load, page after page, at the phone viewport. */
-export async function authorFeedShift(): Promise<void> {
+export async function authorFeedShiftTable(): Promise<void> {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
-    await page.addInitScript(() => {
-      const w = window as unknown as { __shift: number }
-      w.__shift = 0
+    // A text, so the bundler's helpers for named functions do not end up in the page.
+    await page.addInitScript(`(() => {
+      window.__shift = 0
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
-          if (!entry.hadRecentInput) w.__shift += entry.value
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value
       }).observe({ type: 'layout-shift', buffered: true })
-    })
+    })()`)
     await page.goto(server.url + '/pages/user/user?authorUid=201')
     const frame = page.locator('[data-page-route="pages/user/user"]')
     const end = frame.getByText('我也是有底线的！')
@@ -43,7 +41,7 @@ export async function authorFeedShift(): Promise<void> {
       await frame.locator('.paged-list-footer').scrollIntoViewIfNeeded()
       await frame.locator('.paged-list-footer[aria-busy]').waitFor({ state: 'detached' })
     }
-    const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift)
+    const shift = (await page.evaluate('window.__shift')) as number
     console.log('\nAuthor feed, 40 works loading at 375×812')
     console.log('| figure | value |\n|---|---:|')
     console.log(`| CLS | ${shift.toFixed(3)} |`)
