@@ -6,6 +6,7 @@ import { longFeed, mergeRecord } from './feed-seed'
 import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
+import { growGroupPosts } from './main-api/group'
 import type { MockState } from './state'
 
 interface PageBody {
@@ -93,6 +94,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         state.data.pages = pages
         return ok({ id })
       })
+
+      // Long lists for measuring: adds approved posts to one group.
+      control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
+        '/group-posts',
+        async (request, reply) => {
+          const count = positive(request.body?.count, 0)
+          const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
+          if (!total) return reply.code(400).send(fail('圈子不存在'))
+          return ok({ post_number: total })
+        },
+      )
 
       // Patches the server configuration ("/index/config"), e.g. a newer app version.
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {

@@ -1,25 +1,16 @@
 // The publish page: its route chunk, and how long from opening it until the article editor takes typing,
 // with the editor's chunk fetched afresh and from the browser's cache. Printed figures, not a timed test.
 import { chromium, type Page } from '@playwright/test'
-import { execFileSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
-import { startStandIn } from '../e2e/stand-in'
-import { TEST_TOKEN } from '../mock-server/seed/users'
-import { gzipSize } from './bundle-budget.mjs'
+import { startStandIn } from '../../e2e/stand-in'
+import { TEST_TOKEN } from '../../mock-server/seed/users'
+import { gzipSize } from '../bundle-budget.mjs'
+import { chromiumPath, median } from './common'
 
 const RUNS = 5
 const ROUTE = '/packages-publish/pages/publish/publish?theme_type=1'
 const EDITABLE = '[role="textbox"][aria-multiline="true"][contenteditable="true"]'
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim()
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
 function routeChunkKb(): string {
   const dir = 'dist/app'
