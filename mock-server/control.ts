@@ -6,7 +6,6 @@ import { longFeed, mergeRecord } from './feed-seed'
 import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
-import { growGroupPosts } from './main-api/group'
 import type { MockState } from './state'
 
 interface PageBody {
@@ -114,17 +113,6 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
         return ok(state.data.config)
       })
-
-      // Long lists for measuring: adds approved posts to one group.
-      control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
-        '/group-posts',
-        async (request, reply) => {
-          const count = positive(request.body?.count, 0)
-          const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
-          if (!total) return reply.code(400).send(fail('圈子不存在'))
-          return ok({ post_number: total })
-        },
-      )
 
       // Passes a released piece's review, so it shows where approved pieces show.
       control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {
