@@ -132,6 +132,14 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         },
       )
 
+      // Passes a released piece's review, so it shows where approved pieces show.
+      control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {
+        const article = state.data.articles.find((a) => a.id === Number(request.body?.id))
+        if (!article) return reply.code(400).send(fail('文章不存在'))
+        article.article_status = 100
+        return ok({ id: article.id, article_status: article.article_status })
+      })
+
       // Replaces the articles by a long feed of `count` entries.
       control.post<{ Body: { count?: unknown } | undefined }>('/feed', async (request) => {
         state.data.articles = longFeed(Number(request.body?.count ?? 5000))

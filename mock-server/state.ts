@@ -44,6 +44,8 @@ import {
   seedAuthorWorks,
 } from './seed/authors'
 
+import { seedGoods, type GoodsRecord } from './seed/goods'
+
 interface Data {
   config: AppConfig
   users: UserRecord[]
@@ -57,6 +59,8 @@ interface Data {
   /** "uid:author_uid" of every follow. */
   follows: Set<string>
   topics: TopicRecord[]
+  /** The mall's goods, which articles may recommend. */
+  goods: GoodsRecord[]
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
@@ -119,6 +123,7 @@ function seed(h5BaseUrl: string): Data {
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),
     topics: seedTopics,
+    goods: seedGoods(),
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
