@@ -87,3 +87,10 @@ export const USER_CONFIG_KEYS: Record<WritableKey, UserConfigKey> = {
 }
 
 export type UserConfigWritableKey = WritableKey
+
+/** One settings row: its key, its title and the grey line under it. */
+export interface SettingRow {
+  name: UserConfigWritableKey
+  title: string
+  label?: string
+}
