@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
+import { growGroupPosts } from './main-api/group'
 import { longFeed, mergeRecord } from './feed-seed'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
@@ -94,6 +95,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       })
 
       // Patches the server configuration ("/index/config"), e.g. a newer app version.
+      // Long lists for measuring: adds approved posts to one group.
+      control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
+        '/group-posts',
+        async (request, reply) => {
+          const count = positive(request.body?.count, 0)
+          const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
+          if (!total) return reply.code(400).send(fail('圈子不存在'))
+          return ok({ post_number: total })
+        },
+      )
+
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
         const body = request.body
         if (!body || typeof body !== 'object' || Array.isArray(body))

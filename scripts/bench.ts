@@ -7,6 +7,7 @@ import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
+import { groupListScroll } from './bench-group-list'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -26,3 +27,4 @@ if (!feedOnly) {
 }
 build([], TEST_BUILD_ENV)
 await homeFeedTable()
+if (!feedOnly) await groupListScroll()

@@ -6,6 +6,7 @@ import type {
   AtUser,
   AtUserParams,
   AuthorInfoParams,
+  AuthorRecord,
   AuthResultParams,
   BindMobileParams,
   CancelAccountParams,
@@ -34,8 +35,8 @@ export const getUserSet = (header: RequestHeader) =>
 export const setUserConfig = (data: SetUserConfigParams) =>
   request.post({ url: '/user/setUserConfig', data }, auth)
 
-export const getAuthorInfo = (data: AuthorInfoParams) =>
-  request.get<UserInfo>({ url: '/user/getAuthorInfo', data })
+export const getAuthorInfo = <T extends UserInfo | AuthorRecord = UserInfo>(data: AuthorInfoParams) =>
+  request.get<T>({ url: '/user/getAuthorInfo', data })
 
 export const getUserInfo = () => request.get<UserInfo>({ url: '/user/info' }, auth)
 

@@ -1,5 +1,6 @@
 import type { TimePeriod, UserConfigGroup, UserConfigValue, UserConfigWritableKey } from '@/enums/userConfig'
 import type { Id, PageParams } from './common'
+import type { CoverStyle } from './cover'
 
 /** The signed-in user's record from "/user/center"; empty while nobody is signed in. */
 export interface UserInfo {
@@ -73,3 +74,37 @@ export type AuthResultParams = { real_name: string; id_card: string; certify_id:
 export type MinorsModeParams = { action: 'on' | 'off'; password: string }
 export type InviteCodeParams = { invite_code: string }
 export type CashInviteCodeParams = { cash_invite_code: string }
+
+/** Another user as their home page shows them ("/user/getAuthorInfo" with `userCenter`). */
+export interface AuthorRecord {
+  id?: number
+  nickname?: string
+  avatar?: string
+  intro?: string
+  /** The account number shown under the name. */
+  sn?: string
+  /** "男" or "女" shows a chip. */
+  sex?: string | number
+  age_area?: string
+  /** IP location as parts joined by "-"; the third is shown. */
+  city?: string
+  cityname?: string
+  provincename?: string
+  countyname?: string
+  townname?: string
+  villagename?: string
+  follow?: number
+  fans?: number
+  like?: number
+  article_number?: number
+  follow_status?: number | boolean
+  /** The user follows the viewer. */
+  follow_in?: number | boolean
+  /** The viewer follows the user. */
+  follow_out?: number | boolean
+  is_guardian?: number
+  bg_cover?: CoverStyle | null
+  /** The user hides their hometown. */
+  close_village?: number | boolean
+  [key: string]: unknown
+}
