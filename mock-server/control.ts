@@ -73,6 +73,18 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok([])
       })
 
+      // The service desk answers one feedback.
+      control.post<{ Body: { id?: unknown; reply?: unknown } | undefined }>(
+        '/feedback-reply',
+        async (request, reply) => {
+          const item = state.data.feedback.find((f) => f.id === Number(request.body?.id))
+          if (!item || typeof request.body?.reply !== 'string') return reply.code(400).send(fail('反馈不存在'))
+          item.reply_content = request.body.reply
+          item.reply_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
+          return ok(item)
+        },
+      )
+
       // A server page of the test's own (hostile HTML, for instance), kept until the next reset.
       control.post<{ Body: PageBody | undefined }>('/page', async (request, reply) => {
         const { page_key, name, html_data } = request.body ?? {}

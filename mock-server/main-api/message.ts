@@ -32,6 +32,4 @@ export const messageEndpoints: Endpoint[] = [
       query,
     ),
   ),
-  post('/otherServer/submitFeedback', () => ok([], '提交成功，感谢您的反馈', 1)),
-  get('/otherServer/getMyFeedbackList', ({ query }) => pageOf([], query)),
 ]
