@@ -58,7 +58,7 @@ function allKeys(): string[] {
 
 export interface StorageInfo {
   keys: string[]
-  /** KB used: keys and values are UTF-16, two bytes a code unit. */
+  /** Whole KB used, rounded up: keys and values are UTF-16, two bytes a code unit. */
   currentSize: number
 }
 
@@ -66,5 +66,5 @@ export function getStorageInfoSync(): StorageInfo {
   const keys = getStorageKeys()
   let units = 0
   for (const key of keys) units += key.length + (localStorage.getItem(key) ?? '').length
-  return { keys, currentSize: (units * 2) / 1024 }
+  return { keys, currentSize: Math.ceil((units * 2) / 1024) }
 }
