@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, test, type Page } from './fixtures'
 import { frame, stackRoutes } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
@@ -6,7 +6,7 @@ test.use({ seam: { exposeRuntime: true } })
 const ABOUT = 'pages/module-my/as_us/as_us'
 const AGREEMENT = 'pages/module-my/agreement/agreement'
 
-const scriptRan = (page: import('@playwright/test').Page) =>
+const scriptRan = (page: Page) =>
   page.evaluate(() => (window as unknown as { __policyScriptRan?: boolean }).__policyScriptRan === true)
 
 test.describe('about and agreements', () => {

@@ -56,6 +56,8 @@ test.describe('settings page: cache, log-out, back', () => {
     await open(`/${SETTINGS}`)
     await frame(page, SETTINGS).getByText('《第三方信息共享清单》').click()
     const list = frame(page, 'pages/module-my/agreement/third_party_info')
-    await expect(list.frameLocator('iframe').getByRole('heading', { name: '第三方信息共享清单' })).toBeVisible()
+    await expect(
+      list.frameLocator('iframe').getByRole('heading', { name: '第三方信息共享清单' }),
+    ).toBeVisible()
   })
 })

@@ -23,7 +23,9 @@ test.describe('settings pages', () => {
     const settings = frame(page, SETTINGS)
     await expect(settings.locator('.van-cell').filter({ hasText: '实名认证' })).toContainText('未认证')
     await expect(settings.locator('.van-cell').filter({ hasText: '未成年人模式' })).toContainText('未开启')
-    await expect(settings.locator('.van-cell').filter({ hasText: '清除缓存' })).toContainText(/\d+(\.\d+)? (KB|MB)/)
+    await expect(settings.locator('.van-cell').filter({ hasText: '清除缓存' })).toContainText(
+      /\d+(\.\d+)? (KB|MB)/,
+    )
 
     await settings.getByText('消息设置').click()
     await expect(frame(page, MESSAGES).getByText('所有人')).toHaveCount(4)
@@ -94,11 +96,17 @@ test.describe('settings pages', () => {
     const notices = frame(page, NOTICES)
     const switches = notices.getByRole('switch')
     await expect(switches).toHaveCount(8)
-    await expect(notices.getByRole('switch', { name: '推送通知设置' })).toHaveAttribute('aria-checked', 'true')
+    await expect(notices.getByRole('switch', { name: '推送通知设置' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
     await expect(notices.getByRole('switch', { checked: true })).toHaveCount(1)
 
     await notices.getByRole('switch', { name: '重大新闻推送' }).click()
-    await expect(notices.getByRole('switch', { name: '重大新闻推送' })).toHaveAttribute('aria-checked', 'true')
+    await expect(notices.getByRole('switch', { name: '重大新闻推送' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
 
     await notices.getByRole('switch', { name: '通知时间限制' }).click()
     await expect(notices.getByText('00:00-06:00')).toBeVisible()
@@ -158,9 +166,15 @@ test.describe('settings pages', () => {
     await expect(deep.getByText('手动选择')).toBeHidden()
 
     await page.reload()
-    await expect(frame(page, DEEP).getByRole('switch', { name: '跟随系统' })).toHaveAttribute('aria-checked', 'true')
+    await expect(frame(page, DEEP).getByRole('switch', { name: '跟随系统' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
     await deep.getByRole('switch', { name: '跟随系统' }).click()
-    await expect(frame(page, DEEP).getByRole('radio', { name: '深色模式' })).toHaveAttribute('aria-checked', 'true')
+    await expect(frame(page, DEEP).getByRole('radio', { name: '深色模式' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
     await open(`/${PRIVACY}`)
     await expect(frame(page, PRIVACY).getByRole('switch', { name: '关闭个性化推荐' })).toHaveAttribute(
       'aria-checked',

@@ -37,7 +37,9 @@ test.describe('feedback', () => {
     await submit.dblclick()
     await expect(toast(page, '提交成功')).toBeVisible()
     await expect.poll(() => stackRoutes(page)).toEqual([FEEDBACK, 'pages/module-my/my/my'])
-    expect(await submitted(standIn)).toEqual([{ feedback_content: '希望能调大字号', user_mobile: '16612345678' }])
+    expect(await submitted(standIn)).toEqual([
+      { feedback_content: '希望能调大字号', user_mobile: '16612345678' },
+    ])
   })
 
   test('carries the addresses of two pictures', async ({ page, open, standIn }) => {
@@ -50,7 +52,9 @@ test.describe('feedback', () => {
     await form.getByRole('button', { name: '上传图片' }).click()
     await (
       await chooser
-    ).setFiles(PICTURES.map((p) => ({ name: p.name, mimeType: p.type, buffer: Buffer.from(p.base64, 'base64') })))
+    ).setFiles(
+      PICTURES.map((p) => ({ name: p.name, mimeType: p.type, buffer: Buffer.from(p.base64, 'base64') })),
+    )
     await expect(page.getByText('上传中')).toBeHidden()
     await expect
       .poll(async () => (await standIn.calls()).filter((c) => c.url.includes('/upload/image')).length)

@@ -78,7 +78,8 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         '/feedback-reply',
         async (request, reply) => {
           const item = state.data.feedback.find((f) => f.id === Number(request.body?.id))
-          if (!item || typeof request.body?.reply !== 'string') return reply.code(400).send(fail('反馈不存在'))
+          if (!item || typeof request.body?.reply !== 'string')
+            return reply.code(400).send(fail('反馈不存在'))
           item.reply_content = request.body.reply
           item.reply_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
           return ok(item)

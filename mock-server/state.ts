@@ -32,7 +32,14 @@ import { seedMenus } from './seed/menus'
 import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { seedTopics } from './seed/topics'
-import { MINOR_PASSWORD, MINOR_USER_ID, seedSessions, seedSettings, seedUsers, settingsUsers } from './seed/users'
+import {
+  MINOR_PASSWORD,
+  MINOR_USER_ID,
+  seedSessions,
+  seedSettings,
+  seedUsers,
+  settingsUsers,
+} from './seed/users'
 import { seedFeedback, type FeedbackRecord } from './seed/feedback'
 import { lockOf, type MinorsLock } from './main-api/settings'
 import {

@@ -229,12 +229,14 @@ export function registerStaticHost(app: FastifyInstance): void {
         .send(staticPage(page))
     }
     if (!IMAGE_EXTS.has(ext)) return reply.code(404).send('Not Found')
-    return reply
-      .header('content-type', 'image/svg+xml; charset=utf-8')
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
-      // Share pictures draw these into a canvas, which needs them served for any origin.
-      .header('access-control-allow-origin', '*')
-      .send(placeholderSvg(file))
+    return (
+      reply
+        .header('content-type', 'image/svg+xml; charset=utf-8')
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'public, max-age=86400')
+        // Share pictures draw these into a canvas, which needs them served for any origin.
+        .header('access-control-allow-origin', '*')
+        .send(placeholderSvg(file))
+    )
   })
 }

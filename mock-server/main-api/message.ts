@@ -1,6 +1,5 @@
-import { ok } from '../envelope'
 import { seedMessageTypes } from '../seed/messages'
-import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
+import { getAuth, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 
 export const messageEndpoints: Endpoint[] = [

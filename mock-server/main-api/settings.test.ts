@@ -33,8 +33,11 @@ const server = {
 const write = (body: Record<string, unknown>) =>
   server.call('POST', '/user/setUserConfig', { token: FRESH_TOKEN, body })
 const settings = async () =>
-  (await server.call<Record<string, { value: unknown }>>('GET', '/user/getUserConfig', { token: FRESH_TOKEN }))
-    .envelope.data
+  (
+    await server.call<Record<string, { value: unknown }>>('GET', '/user/getUserConfig', {
+      token: FRESH_TOKEN,
+    })
+  ).envelope.data
 const minors = (token: string, action: string, password: unknown) =>
   server.call('POST', '/user/setMinorsMode', { token, body: { action, password } })
 
@@ -65,7 +68,9 @@ describe('/user/setUserConfig', () => {
 
 describe('/user/setMinorsMode', () => {
   it('refuses a call without a token', async () => {
-    const { envelope } = await server.call('POST', '/user/setMinorsMode', { body: { action: 'on', password: '0123' } })
+    const { envelope } = await server.call('POST', '/user/setMinorsMode', {
+      body: { action: 'on', password: '0123' },
+    })
     expect(envelope.code).toBe(-1)
   })
 
@@ -79,7 +84,8 @@ describe('/user/setMinorsMode', () => {
   })
 
   it('locks out after five wrong tries, even the right password', async () => {
-    for (let i = 0; i < 5; i++) expect((await minors(MINOR_TOKEN, 'off', '0000')).envelope.msg).toBe('密码错误')
+    for (let i = 0; i < 5; i++)
+      expect((await minors(MINOR_TOKEN, 'off', '0000')).envelope.msg).toBe('密码错误')
     expect((await minors(MINOR_TOKEN, 'off', MINOR_PASSWORD)).envelope.msg).toBe('尝试次数过多，请稍后再试')
   })
 })

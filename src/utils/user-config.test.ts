@@ -51,8 +51,16 @@ describe('row readers', () => {
 
   it.each([
     ['nothing stored', {}, { start: '00:00', end: '06:00' }],
-    ['a stored period', { disturb_free_time_period: { value: { start: '22:00', end: '07:00' } } }, { start: '22:00', end: '07:00' }],
-    ['a broken period', { disturb_free_time_period: { value: { start: 'x' } } }, { start: '00:00', end: '06:00' }],
+    [
+      'a stored period',
+      { disturb_free_time_period: { value: { start: '22:00', end: '07:00' } } },
+      { start: '22:00', end: '07:00' },
+    ],
+    [
+      'a broken period',
+      { disturb_free_time_period: { value: { start: 'x' } } },
+      { start: '00:00', end: '06:00' },
+    ],
   ])('period with %s', (_, config, period) => {
     expect(periodOf(config as UserConfigInfo)).toEqual(period)
   })

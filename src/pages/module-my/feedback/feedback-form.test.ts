@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { checkFeedback } from './feedback-form'
 
-const form = (content: string, mobile: string, attachments: string[] = []) => ({ content, mobile, attachments })
+const form = (content: string, mobile: string, attachments: string[] = []) => ({
+  content,
+  mobile,
+  attachments,
+})
 
 describe('feedback checks', () => {
   it.each([
@@ -27,7 +31,11 @@ describe('feedback checks', () => {
     [
       'two pictures in order',
       ['https://f/a.png', 'https://f/b.png'],
-      { feedback_content: '好', user_mobile: '16612345678', submit_attachments: ['https://f/a.png', 'https://f/b.png'] },
+      {
+        feedback_content: '好',
+        user_mobile: '16612345678',
+        submit_attachments: ['https://f/a.png', 'https://f/b.png'],
+      },
     ],
   ])('%s', (_, attachments, params) => {
     expect(checkFeedback(form('好', '16612345678', attachments))).toEqual({ ok: true, params })
