@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify'
 import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
-import { growGroupPosts } from './main-api/group'
 import { longFeed, mergeRecord } from './feed-seed'
+import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
@@ -107,7 +107,12 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok({ id })
       })
 
-      // Patches the server configuration ("/index/config"), e.g. a newer app version.
+      // Switches the hot keywords on or off ({ on: false } answers them with status 0).
+      control.post<{ Body: { on?: unknown } | undefined }>('/hot-search', async (request) => {
+        state.data.hotSearchOn = request.body?.on !== false
+        return ok({ on: state.data.hotSearchOn })
+      })
+
       // Long lists for measuring: adds approved posts to one group.
       control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
         '/group-posts',
@@ -119,12 +124,21 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         },
       )
 
+      // Patches the server configuration ("/index/config"), e.g. a newer app version.
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
         const body = request.body
         if (!body || typeof body !== 'object' || Array.isArray(body))
           return reply.code(400).send(fail('参数错误'))
         mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
         return ok(state.data.config)
+      })
+
+      // Passes a released piece's review, so it shows where approved pieces show.
+      control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {
+        const article = state.data.articles.find((a) => a.id === Number(request.body?.id))
+        if (!article) return reply.code(400).send(fail('文章不存在'))
+        article.article_status = 100
+        return ok({ id: article.id, article_status: article.article_status })
       })
 
       // Replaces the articles by a long feed of `count` entries.

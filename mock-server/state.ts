@@ -52,6 +52,8 @@ import {
   seedAuthorWorks,
 } from './seed/authors'
 
+import { seedGoods, type GoodsRecord } from './seed/goods'
+
 interface Data {
   config: AppConfig
   users: UserRecord[]
@@ -65,6 +67,8 @@ interface Data {
   /** "uid:author_uid" of every follow. */
   follows: Set<string>
   topics: TopicRecord[]
+  /** The mall's goods, which articles may recommend. */
+  goods: GoodsRecord[]
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
@@ -94,6 +98,14 @@ interface Data {
   /** ms times of the wrong minors-mode passwords of each user, within the lock-out window. */
   minorsWrongTries: Record<number, number[]>
   feedback: FeedbackRecord[]
+  /** Whether the hot keywords are on. */
+  hotSearchOn: boolean
+  /** Viewing history: "uid:article_id", oldest first. */
+  views: string[]
+  /** Content reports as received, the reporter taken from the token. */
+  reports: Record<string, unknown>[]
+  /** Survey answer lists as received. */
+  surveys: { user_id: number; answers: unknown }[]
 }
 
 /** A web log-in code shown by the web version, waiting for the app to confirm it. */
@@ -124,6 +136,7 @@ function seed(h5BaseUrl: string): Data {
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),
     topics: seedTopics,
+    goods: seedGoods(),
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
@@ -146,6 +159,10 @@ function seed(h5BaseUrl: string): Data {
     minorsLocks: { [MINOR_USER_ID]: lockOf(MINOR_PASSWORD) },
     minorsWrongTries: {},
     feedback: seedFeedback(),
+    hotSearchOn: true,
+    views: ['1:3', '1:4'],
+    reports: [],
+    surveys: [],
   })
 }
 

@@ -84,6 +84,27 @@ function ownArticle(ctx: ApiContext, id: unknown): ArticleRecord | null {
   return article && ctx.user && article.author_uid === ctx.user.id ? article : null
 }
 
+/** A release keeps the status it was sent with (draft, timed, for review); a piece without one is shown. */
+function releaseStatus(body: Record<string, unknown>): number {
+  const sent = int(body.article_status)
+  if ([1, 2, 3].includes(sent)) return sent
+  return body.is_draft ? STATUS_DRAFT : STATUS_PASS
+}
+
+function topicsOf(ctx: ApiContext, body: Record<string, unknown>): ArticleRecord['topicList'] {
+  if (Array.isArray(body.topic_list)) return body.topic_list as ArticleRecord['topicList']
+  if (!Array.isArray(body.topic_id)) return []
+  return body.topic_id
+    .map((id) => ctx.state.data.topics.find((t) => t.id === Number(id)))
+    .filter((t): t is NonNullable<typeof t> => !!t)
+    .map((t) => ({ id: t.id, name: t.name }))
+}
+
+function goodsOf(ctx: ApiContext, productId: unknown): Record<string, unknown> | null {
+  const goods = ctx.state.data.goods.find((g) => g.product_id === Number(productId))
+  return goods ? { ...goods } : null
+}
+
 function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): ArticleRecord | null {
   const { body } = ctx
   const ctype = CTYPES.find((c) => c === body.ctype)
@@ -119,8 +140,8 @@ function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): Article
     author_top: 0,
     is_first_release: int(body.is_first_release),
     is_original: int(body.is_original, 1),
-    article_status: int(body.article_status) === STATUS_DRAFT || body.is_draft ? STATUS_DRAFT : STATUS_PASS,
-    topicList: Array.isArray(body.topic_list) ? (body.topic_list as ArticleRecord['topicList']) : [],
+    article_status: releaseStatus(body),
+    topicList: topicsOf(ctx, body),
     theme_type: int(body.theme_type),
     theme_id: int(body.theme_id),
     commemoration_time: text('commemoration_time'),
@@ -133,8 +154,57 @@ function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): Article
     share: 0,
     share_url: '',
     topping: 0,
-    recommend_product: null,
+    recommend_product: goodsOf(ctx, body.product_id),
     author_shop_uid: user.shop_uid,
+    at_uid_list: Array.isArray(body.at_uid) ? body.at_uid.map(Number) : [],
+    linkList: Array.isArray(body.linkList) ? body.linkList.map(String) : [],
+    releaseTime: int(body.releaseTime),
+    is_include_ad: int(body.is_include_ad),
+    article_statement: text('article_statement'),
+  }
+}
+
+/**
+ * "mySearch": an author's articles when `author_uid` is given (all of them for the author, the published
+ * ones for anybody else); otherwise the signed-in user's range, sent with a trailing blank by the app.
+ */
+function mySearch(ctx: ApiContext) {
+  const { state, user, query } = ctx
+  const keyword = query.keyword?.trim() ?? ''
+  const hit = (a: ArticleRecord) => !keyword || a.title.includes(keyword) || a.abstract.includes(keyword)
+  const items = (list: ArticleRecord[]) => list.filter(hit).map((a) => listItem(state, a, user, 0))
+  if (int(query.author_uid) > 0) {
+    const author = int(query.author_uid)
+    return items(
+      state.data.articles.filter(
+        (a) => a.author_uid === author && (author === user?.id || visibleTo(a, null)),
+      ),
+    )
+  }
+  if (!user) return []
+  const marked = (set: Set<string>, kind: string) => (a: ArticleRecord) =>
+    set.has(`${user.id}:${kind}:${a.id}`)
+  const own = (a: ArticleRecord) => a.author_uid === user.id && a.article_status === STATUS_PASS
+  const range = (query.range ?? '').trim()
+  switch (range) {
+    case 'like':
+      return items(state.data.articles.filter(marked(state.data.likes, 'article')))
+    case 'collect':
+      return items(state.data.articles.filter(marked(state.data.collects, 'article')))
+    case 'article':
+      return items(state.data.articles.filter((a) => own(a) && !a.is_private))
+    case 'private':
+      return items(state.data.articles.filter((a) => own(a) && !!a.is_private))
+    case 'history': {
+      const seen = state.data.views
+        .filter((v) => v.startsWith(`${user.id}:`))
+        .map((v) => int(v.split(':')[1]))
+        .reverse()
+      const byId = (id: number) => state.data.articles.find((a) => a.id === id)
+      return items([...new Set(seen)].map(byId).filter((a): a is ArticleRecord => !!a))
+    }
+    default:
+      return []
   }
 }
 
@@ -158,6 +228,7 @@ export const articleEndpoints: Endpoint[] = [
   }),
   get('/article/myLists', (ctx) => {
     const { state, user, query } = ctx
+    if (query.scene === 'mySearch') return pageOf(mySearch(ctx), query)
     if (!user) return pageOf([], query)
     const keyword = query.keyword?.trim()
     const found = state.data.articles.filter(
@@ -174,6 +245,7 @@ export const articleEndpoints: Endpoint[] = [
   get('/article/detail', ({ state, user, query }) => {
     const article = state.data.articles.find((a) => a.id === int(query.id))
     if (!article || !visibleTo(article, user)) return fail('文章不存在')
+    if (user) state.data.views.push(`${user.id}:${article.id}`)
     return withMarks(state, article, user)
   }),
   get('/article/getArticleCateListByModuleType', ({ state, query }) =>

@@ -1,22 +1,15 @@
 // The group details list with 500 posts paged in: how many elements the document holds and the longest
 // task while scrolling it, with the CPU slowed four times. Printed figures, not a timed test.
-import { chromium } from '@playwright/test'
-import { execFileSync } from 'node:child_process'
-import { startStandIn } from '../e2e/stand-in'
+import { chromium } from 'playwright-core'
+import { startStandIn } from '../../e2e/stand-in'
+import { chromiumPath } from './common'
 
 const POSTS = 500
 const SEEDED_POSTS = 42
 const CPU_SLOWDOWN = 4
 const WHEEL_STEPS = 400
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim()
-}
-
-export async function groupListScroll(): Promise<void> {
+export async function groupListTable(): Promise<void> {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
