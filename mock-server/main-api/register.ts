@@ -14,6 +14,7 @@ import { messageEndpoints } from './message'
 import { pageEndpoints } from './page'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
+import { settingsEndpoints } from './settings'
 import { userEndpoints } from './user'
 import { webLoginEndpoints } from './web-login'
 
@@ -24,6 +25,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...webLoginEndpoints,
     ...menuEndpoints,
     ...userEndpoints,
+    ...settingsEndpoints,
     ...commonEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,
