@@ -5,7 +5,7 @@ import type { Envelope } from '../envelope'
 import { MockState } from '../state'
 import { registerEndpoints } from './endpoint'
 import { SEED_CREDENTIALS, SMS_CODE, registerLoginRoutes } from './login'
-import { userEndpoints } from './user'
+import { profileEndpoints } from './profile'
 
 interface LoginData {
   token: string
@@ -20,7 +20,7 @@ const app = Fastify()
 await app.register(
   async (api) => {
     registerLoginRoutes(api, state)
-    registerEndpoints(api, state, userEndpoints)
+    registerEndpoints(api, state, profileEndpoints)
   },
   { prefix: '/api' },
 )
@@ -88,7 +88,7 @@ describe('registration and password reset', () => {
       account: fresh.account,
       password: fresh.password,
     })
-    expect((await centerOf(envelope.data.token)).mobile).toBe('199****5678')
+    expect((await centerOf(envelope.data.token)).mobile).toBe('19912345678')
     expect(await call('/api/login/register', fresh)).toMatchObject({ code: 0, msg: '该手机号已注册' })
   })
 
@@ -151,7 +151,7 @@ describe('WeChat, QQ and one-click', () => {
       })
       const bound = await call<LoginData>('/api/login/weixinBindPhone', { ...bind, code: SMS_CODE })
       expect(bound.data.need_bind_phone).toBe(false)
-      expect((await centerOf(bound.data.token)).mobile).toBe('177****5678')
+      expect((await centerOf(bound.data.token)).mobile).toBe('17712345678')
     },
   )
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
+import { accountEndpoints } from './account'
 import { articleEndpoints } from './article'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
@@ -9,15 +10,20 @@ import { indexEndpoints } from './index'
 import { loginEndpoints } from './login'
 import { messageEndpoints } from './message'
 import { pageEndpoints } from './page'
+import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { userEndpoints } from './user'
+import { verifyEndpoints } from './verify'
 
 /** The main API, mounted under "/api". */
 export function registerMainApi(app: FastifyInstance, state: MockState, uploadDir: string): void {
   registerEndpoints(app, state, [
     ...loginEndpoints,
     ...userEndpoints,
+    ...profileEndpoints,
+    ...accountEndpoints,
+    ...verifyEndpoints,
     ...commonEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,

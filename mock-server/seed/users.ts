@@ -4,15 +4,25 @@ import type { UserRecord, UserSettings } from '../types'
 export const TEST_TOKEN = 'vrn-test-token-user-1'
 export const TEST_TOKEN_2 = 'vrn-test-token-user-2'
 export const SERVICE_TOKEN = 'vrn-test-token-service'
+/** Accounts of the account-security roads: no mobile number, no password, a hometown guardian. */
+export const NO_MOBILE_TOKEN = 'vrn-test-token-no-mobile'
+export const NO_PASSWORD_TOKEN = 'vrn-test-token-no-password'
+export const GUARDIAN_TOKEN = 'vrn-test-token-guardian'
 
 export const USER_1_ID = 1
 export const USER_2_ID = 2
 export const SERVICE_USER_ID = 3
+export const NO_MOBILE_USER_ID = 7
+export const NO_PASSWORD_USER_ID = 8
+export const GUARDIAN_USER_ID = 9
 
 export const seedSessions: Record<string, number> = {
   [TEST_TOKEN]: USER_1_ID,
   [TEST_TOKEN_2]: USER_2_ID,
   [SERVICE_TOKEN]: SERVICE_USER_ID,
+  [NO_MOBILE_TOKEN]: NO_MOBILE_USER_ID,
+  [NO_PASSWORD_TOKEN]: NO_PASSWORD_USER_ID,
+  [GUARDIAN_TOKEN]: GUARDIAN_USER_ID,
 }
 
 function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
@@ -28,12 +38,17 @@ function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>)
     province_id: 0,
     city_id: 0,
     county_id: 0,
+    town_id: 0,
+    village_id: 0,
     province: '',
     city: '',
     county: '',
     intro: '',
     birthday: '',
     background_image: '',
+    bg_cover: null,
+    is_guardian: 0,
+    id_card: '',
     is_customer_service: 0,
     verified_status: 0,
     cash_invite_code: '',
@@ -54,7 +69,7 @@ export const seedUsers: UserRecord[] = [
     id: USER_1_ID,
     nickname: '老街的风',
     account: 'laojie',
-    mobile: '138****6721',
+    mobile: '13812346721',
     sex: 1,
     age_area: '70后',
     user_tag: ['怀旧', '乡土乡情', '传统非遗'],
@@ -65,8 +80,12 @@ export const seedUsers: UserRecord[] = [
     city: '广州市',
     county: '天河区',
     intro: '记录小时候的街巷和灶台边的故事。',
+    birthday: '1975-08-16',
     background_image: '/static-host/images/banner/老街黄昏.jpg',
-    verified_status: 1,
+    bg_cover: { coverType: 'backgroundImage', backgroundImage: '/static-host/images/bg/老街黄昏.jpg' },
+    verified_status: 3,
+    real_name: '王建国',
+    id_card: '440106197508160038',
     cash_invite_code: '2024030101',
     invite_code: 'LJF2024',
     create_time: '2024-03-01 09:12:45',
@@ -79,7 +98,7 @@ export const seedUsers: UserRecord[] = [
     id: USER_2_ID,
     nickname: '槐树下的小满',
     account: 'xiaoman',
-    mobile: '139****0387',
+    mobile: '13912340387',
     sex: 2,
     age_area: '80后',
     user_tag: ['童趣时光', '人间烟火'],
@@ -103,7 +122,7 @@ export const seedUsers: UserRecord[] = [
     nickname: 'Varnelle客服',
     account: 'kefu',
     is_customer_service: 1,
-    verified_status: 1,
+    verified_status: 3,
     intro: '有问题随时找我～',
     create_time: '2023-12-01 10:00:00',
   }),
@@ -115,10 +134,40 @@ export const seedUsers: UserRecord[] = [
     age_area: '60后',
     province: '山东省',
     city: '临沂市',
-    verified_status: 1,
+    verified_status: 3,
   }),
   user({ id: 5, nickname: '外婆的蒲扇', sex: 2, age_area: '90后', province: '浙江省', city: '绍兴市' }),
   user({ id: 6, nickname: '旧书摊主', sex: 1, age_area: '70后', province: '四川省', city: '成都市' }),
+  user({
+    id: NO_MOBILE_USER_ID,
+    nickname: '山间的晚风',
+    account: 'wanfeng',
+    intro: '喜欢听老人讲过去的事。',
+    create_time: '2024-08-12 18:30:00',
+  }),
+  user({
+    id: NO_PASSWORD_USER_ID,
+    nickname: '灶台边的猫',
+    account: 'zaotai',
+    mobile: '13700001234',
+    has_password: false,
+    create_time: '2025-01-05 07:45:00',
+  }),
+  user({
+    id: GUARDIAN_USER_ID,
+    nickname: '石板桥守护人',
+    account: 'shouhu',
+    mobile: '13600005678',
+    sex: 1,
+    is_guardian: 1,
+    province_id: 410000,
+    city_id: 410300,
+    county_id: 410305,
+    province: '河南省',
+    city: '洛阳市',
+    county: '涧西区',
+    create_time: '2024-10-01 08:00:00',
+  }),
 ]
 
 /** A fresh user's settings: every key the settings pages read, at its default. */
