@@ -3,25 +3,12 @@ import { Teleport, defineComponent, h, nextTick } from 'vue'
 import type { Bench, Runtime } from './runtime.fixture'
 import { frames, loggingPage, resetDocument, startBench, topFrame } from './runtime.fixture'
 
-const modules = vi.hoisted(() => ({ value: {} as Record<string, () => Promise<unknown>> }))
 const build = vi.hoisted(() => ({ target: 'app' as 'app' | 'h5' }))
-vi.mock('./loaders', () => ({
-  get pageModules() {
-    return modules.value
-  },
-}))
 vi.mock('@/platform/target', () => ({
   get target() {
     return build.target
   },
 }))
-// Vant's style entries are CSS, which the test runner does not load.
-vi.mock('vant/es/nav-bar/style/index', () => ({}))
-vi.mock('vant/es/pull-refresh/style/index', () => ({}))
-vi.mock('@/router/pages-config', async () => {
-  const { testPagesConfig, findTestPage } = await import('./runtime.fixture')
-  return { pagesConfig: testPagesConfig, findPage: findTestPage }
-})
 
 let bench: Bench
 afterEach(() => {
@@ -38,7 +25,7 @@ describe('platform navigation bar', () => {
     ['/pages/c/c', 'Varnelle'],
     ['/pages/plain/plain', ''],
   ])('on %s shows the title %j', async (url, title) => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url,
       pages: (rt, log) => ({ [url.slice(1)]: loggingPage(rt, 'p', log) }),
     })
@@ -47,7 +34,7 @@ describe('platform navigation bar', () => {
   })
 
   it('follows setNavigationBarTitle and the top page for the document title', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     bench.rt.setNavigationBarTitle({ title: '新的标题' })
     await nextTick()
     expect(bar().find('.van-nav-bar__title').text()).toBe('新的标题')
@@ -59,7 +46,7 @@ describe('platform navigation bar', () => {
   })
 
   it('shows a back arrow only above another page, and goes back with it', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     expect(bar().find('.van-nav-bar__arrow').exists()).toBe(false)
     await bench.rt.navigateTo({ url: '/pages/b/b' })
     await bar().find('.van-nav-bar__left').trigger('click')
@@ -68,7 +55,7 @@ describe('platform navigation bar', () => {
   })
 
   it('takes its colours from the page style, else the global style', async () => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt, log) => ({
         'pages/a/a': loggingPage(rt, 'a', log),
@@ -87,14 +74,14 @@ describe('platform navigation bar', () => {
     ['every page on the H5 site', 'h5', '/pages/a/a'],
   ] as const)('is hidden for %s', async (_name, target, url) => {
     build.target = target
-    bench = await startBench(modules, { url })
+    bench = await startBench({ url })
     expect(bar().exists()).toBe(false)
   })
 })
 
 describe('page frames', () => {
   it('shows only the top page; the hidden ones take no input', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     await bench.rt.navigateTo({ url: '/pages/b/b' })
     const [below, top] = frames(bench)
     expect(below.isVisible()).toBe(false)
@@ -105,7 +92,7 @@ describe('page frames', () => {
   })
 
   it('paints the page background, the global one by default', async () => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt, log) => ({
         'pages/a/a': loggingPage(rt, 'a', log),
@@ -125,7 +112,7 @@ describe('page frames', () => {
           return () => h('div', [h(Teleport, { to }, [h('p', { class: 'popup' }, 'popup')])])
         },
       })
-    bench = await startBench(modules, { url: '/pages/a/a', pages: (rt) => ({ 'pages/a/a': Page(rt) }) })
+    bench = await startBench({ url: '/pages/a/a', pages: (rt) => ({ 'pages/a/a': Page(rt) }) })
     const layer = topFrame(bench).find('.page-overlays')
     expect(layer.attributes('id')).toBe(`page-overlays-${bench.rt.getCurrentPages()[0].$id}`)
     expect(layer.find('.popup').exists()).toBe(true)
@@ -137,7 +124,7 @@ describe('pull-down refresh', () => {
     loggingPage(rt, 'r', log, () => rt.onPullDownRefresh(() => void log.push('r.onPullDownRefresh')))
 
   it('is offered only to a page that listens for it, unless its style turns it off', async () => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt, log) => ({
         'pages/a/a': loggingPage(rt, 'a', log),
@@ -154,7 +141,7 @@ describe('pull-down refresh', () => {
   })
 
   it('runs the hook and shows its texts until stopped', async () => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/b/b',
       pages: (rt, log) => ({ 'pages/b/b': refreshingPage(rt, log) }),
     })
@@ -183,7 +170,7 @@ describe('scrolling', () => {
   }
 
   it('tells the shown page its scroll offset and when it reaches the bottom; hidden pages hear nothing', async () => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt, log) => ({
         'pages/a/a': scrollingPage(rt, 'a', log),
@@ -207,7 +194,7 @@ describe('scrolling', () => {
   })
 
   it('comes back to where it was after a page above it closes', async () => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt, log) => ({
         'pages/a/a': scrollingPage(rt, 'a', log),
@@ -224,7 +211,7 @@ describe('scrolling', () => {
   })
 
   it('scrolls the shown page with pageScrollTo', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     const scroller = topFrame(bench).find('.page-frame__scroll').element
     const scrollTo = vi.fn()
     Object.assign(scroller, { scrollTo })

@@ -3,7 +3,6 @@
  * <PageHost />, whose mount starts the runtime: by then App's setup has registered its launch and show hooks.
  */
 import type { App } from 'vue'
-import { APP_MAX_WIDTH } from '@/platform/system'
 import { getSeam } from '@/platform/seam'
 import { runAppHide, runAppLaunch, runAppShow, setLaunchOptions } from './app-hooks'
 import { listenHistory, parseLocation } from './history'
@@ -13,9 +12,6 @@ import { appState, stack } from './stack'
 import { hideTopPage, showTopPage } from './transitions'
 
 export { getLaunchOptionsSync, onAppHide, onAppLaunch, onAppShow, onPageNotFound } from './app-hooks'
-
-/** The app column: full width on a phone, capped and centred on wide screens; rpx is 1/750 of it. */
-export const APP_WIDTH = `min(100vw, ${APP_MAX_WIDTH}px)`
 
 let listening = false
 let started: Promise<void> | null = null
@@ -39,9 +35,6 @@ function listen(): void {
   listening = true
   document.addEventListener('visibilitychange', onVisibilityChange)
   listenHistory((state) => void followBrowserHistory(state?.vrn ?? null, parseLocation()))
-  // Overlays teleported to <body> measure rpx too, so the lengths live on the document root.
-  document.documentElement.style.setProperty('--app-width', APP_WIDTH)
-  document.documentElement.style.setProperty('--rpx', 'calc(var(--app-width) / 750)')
 }
 
 /** Vue plugin step: main.ts calls it once, before app.mount('#app'). */

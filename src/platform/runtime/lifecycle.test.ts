@@ -12,20 +12,6 @@ import {
   topFrame,
 } from './runtime.fixture'
 
-const modules = vi.hoisted(() => ({ value: {} as Record<string, () => Promise<unknown>> }))
-vi.mock('./loaders', () => ({
-  get pageModules() {
-    return modules.value
-  },
-}))
-// Vant's style entries are CSS, which the test runner does not load.
-vi.mock('vant/es/nav-bar/style/index', () => ({}))
-vi.mock('vant/es/pull-refresh/style/index', () => ({}))
-vi.mock('@/router/pages-config', async () => {
-  const { testPagesConfig, findTestPage } = await import('./runtime.fixture')
-  return { pagesConfig: testPagesConfig, findPage: findTestPage }
-})
-
 let bench: Bench
 afterEach(() => {
   bench?.wrapper.unmount()
@@ -41,7 +27,7 @@ const withAppHooks = (rt: Runtime, log: string[]) => {
 describe('lifecycle order', () => {
   it('launches and shows the app, then loads, shows and readies the first page', async () => {
     window.__VARNELLE_SEAM__ = { recordLifecycle: true }
-    bench = await startBench(modules, { url: '/pages/a/a?x=1', before: withAppHooks })
+    bench = await startBench({ url: '/pages/a/a?x=1', before: withAppHooks })
     expect(bench.log).toEqual(['app.onLaunch', 'app.onShow', 'a.onLoad', 'a.onShow', 'a.onReady'])
     const id = bench.rt.getCurrentPages()[0].$id
     expect(window.__VARNELLE_LIFECYCLE__).toEqual([
@@ -55,7 +41,7 @@ describe('lifecycle order', () => {
   })
 
   it('does not record without the seam switch', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     expect(window.__VARNELLE_LIFECYCLE__).toBeUndefined()
   })
 
@@ -109,7 +95,7 @@ describe('lifecycle order', () => {
       ['a', 'b'],
     ],
   ])('%s', async (_name, before, act, calls, routes) => {
-    bench = await startBench(modules, { url: '/pages/a/a', before: withAppHooks })
+    bench = await startBench({ url: '/pages/a/a', before: withAppHooks })
     for (const page of before) await bench.rt.navigateTo({ url: `/pages/${page}/${page}` })
     bench.log.length = 0
     await act(bench.rt)
@@ -118,7 +104,7 @@ describe('lifecycle order', () => {
   })
 
   it('ignores a visibility event that changes nothing', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a', before: withAppHooks })
+    bench = await startBench({ url: '/pages/a/a', before: withAppHooks })
     bench.log.length = 0
     setVisibility('visible')
     expect(bench.log).toEqual([])
@@ -128,7 +114,7 @@ describe('lifecycle order', () => {
 describe('page hooks', () => {
   it('reach the page and its descendants, with the decoded query', async () => {
     const got: unknown[] = []
-    bench = await startBench(modules, {
+    bench = await startBench({
       pages: (rt, log) => {
         const Child = defineComponent({
           setup() {
@@ -154,7 +140,7 @@ describe('page hooks', () => {
 
   it('are removed when the registering component unmounts', async () => {
     const showChild = ref(true)
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt, log) => {
         const Child = defineComponent({
@@ -182,7 +168,7 @@ describe('page hooks', () => {
   })
 
   it('keeps a hidden page mounted with its state', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     const button = topFrame(bench).find('.inc')
     for (let i = 0; i < 3; i++) await button.trigger('click')
     await bench.rt.navigateTo({ url: '/pages/b/b' })
@@ -195,7 +181,7 @@ describe('page hooks', () => {
 
   it('opens two instances of the same page', async () => {
     const ids: number[] = []
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt) => ({
         'pages/a/a': defineComponent({
@@ -215,7 +201,7 @@ describe('page hooks', () => {
 
   it('tell a page whether it is the shown page', async () => {
     const shown: Record<string, { value: boolean }> = {}
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt) => {
         const page = (name: string) =>
@@ -239,7 +225,7 @@ describe('page hooks', () => {
 
   it('serialises navigation while a page component loads', async () => {
     let release = () => {}
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt, log) => ({
         'pages/a/a': loggingPage(rt, 'a', log),
@@ -269,7 +255,7 @@ describe('page hooks', () => {
 
   it('keeps the order when a hook throws', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt, log) => ({
         'pages/a/a': loggingPage(rt, 'a', log),

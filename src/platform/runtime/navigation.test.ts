@@ -2,20 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Bench } from './runtime.fixture'
 import { loggingPage, resetDocument, stackRoutes, startBench, tick, topFrame } from './runtime.fixture'
 
-const modules = vi.hoisted(() => ({ value: {} as Record<string, () => Promise<unknown>> }))
-vi.mock('./loaders', () => ({
-  get pageModules() {
-    return modules.value
-  },
-}))
-// Vant's style entries are CSS, which the test runner does not load.
-vi.mock('vant/es/nav-bar/style/index', () => ({}))
-vi.mock('vant/es/pull-refresh/style/index', () => ({}))
-vi.mock('@/router/pages-config', async () => {
-  const { testPagesConfig, findTestPage } = await import('./runtime.fixture')
-  return { pagesConfig: testPagesConfig, findPage: findTestPage }
-})
-
 let bench: Bench
 afterEach(() => {
   bench?.wrapper.unmount()
@@ -30,7 +16,7 @@ const waitFor = async (check: () => boolean) => {
 describe('a route outside the page table', () => {
   it('goes to the page-not-found hooks, which decide', async () => {
     const seen: unknown[] = []
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       before: (rt) => rt.onPageNotFound((info) => void seen.push(info)),
     })
@@ -40,7 +26,7 @@ describe('a route outside the page table', () => {
   })
 
   it('lets a hook replace the page with the not-found page', async () => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       before: (rt) =>
         rt.onPageNotFound(
@@ -57,7 +43,7 @@ describe('a route outside the page table', () => {
     ['redirectTo', ['pages/404/404']],
     ['reLaunch', ['pages/404/404']],
   ] as const)('without hooks, %s opens the not-found page the same way', async (mode, routes) => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     await bench.rt[mode]({ url: '/pages/nope/nope?x=1' })
     expect(stackRoutes(bench.rt)).toEqual(routes)
     expect(pages().at(-1)?.options).toEqual({ path: '/pages/nope/nope' })
@@ -69,7 +55,7 @@ describe('a route outside the page table', () => {
     ['with a hook that opens nothing', true],
   ])('at start %s still shows the not-found page', async (_name, withHook) => {
     const seen: unknown[] = []
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/gone/gone?q=1',
       before: (rt) => withHook && rt.onPageNotFound((info) => void seen.push(info)),
     })
@@ -80,7 +66,7 @@ describe('a route outside the page table', () => {
 
 describe('opening pages', () => {
   it('draws the not-found page for a page in the table that is not built yet, under its own route', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     await bench.rt.navigateTo({ url: '/pages/unbuilt/unbuilt?id=3' })
     expect(pages().at(-1)).toEqual({ route: 'pages/unbuilt/unbuilt', options: { id: '3' } })
     expect(topFrame(bench).find('.page-notFound').exists()).toBe(true)
@@ -88,19 +74,19 @@ describe('opening pages', () => {
   })
 
   it('opens the entry page for an empty address', async () => {
-    bench = await startBench(modules, { url: '/' })
+    bench = await startBench({ url: '/' })
     expect(pages()).toEqual([{ route: 'pages/index/index', options: {} }])
     expect(bench.rt.getLaunchOptionsSync()).toMatchObject({ path: 'pages/index/index', query: {} })
   })
 
   it('hands out the launch arguments of the shell', async () => {
     window.__VARNELLE_SEAM__ = { launchArgs: { arguments: 'varnelle://pages/b/b?x=1' } }
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     expect(bench.rt.getLaunchOptionsSync().args).toEqual({ arguments: 'varnelle://pages/b/b?x=1' })
   })
 
   it('keeps the first page under a page opened from the app show hook', async () => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       before: (rt) => rt.onAppShow(() => void rt.navigateTo({ url: '/pages/b/b' })),
     })
@@ -109,7 +95,7 @@ describe('opening pages', () => {
   })
 
   it('rejects an empty url and a page that fails to load, leaving the stack as it was', async () => {
-    bench = await startBench(modules, {
+    bench = await startBench({
       url: '/pages/a/a',
       pages: (rt, log) => ({
         'pages/a/a': loggingPage(rt, 'a', log),
@@ -128,7 +114,7 @@ describe('opening pages', () => {
 
 describe('browser address and history', () => {
   it('writes each transition into the history', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     const push = vi.spyOn(window.history, 'pushState')
     const replace = vi.spyOn(window.history, 'replaceState')
     const id = () => bench.rt.getCurrentPages().at(-1)!.$id
@@ -146,7 +132,7 @@ describe('browser address and history', () => {
   })
 
   it('moves the browser back with navigateBack and swallows the popstate it causes', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     await bench.rt.navigateTo({ url: '/pages/b/b' })
     await bench.rt.navigateTo({ url: '/pages/c/c' })
     const go = vi.spyOn(window.history, 'go')
@@ -160,13 +146,18 @@ describe('browser address and history', () => {
   })
 
   it('lets the browser finish going back before the next page is pushed', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     await bench.rt.navigateTo({ url: '/pages/b/b' })
     // Browsers move through history in a later task, not during the call.
     const go = window.history.go.bind(window.history)
     vi.spyOn(window.history, 'go').mockImplementation((delta) => void setTimeout(() => go(delta), 5))
+    // Added after the runtime's own listener, so it hears the popstate once the runtime has taken it.
+    const browserWentBack = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    )
     await Promise.all([bench.rt.navigateBack(), bench.rt.navigateTo({ url: '/pages/c/c' })])
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await browserWentBack
+    await bench.rt.whenNavigationIdle()
     expect(stackRoutes(bench.rt)).toEqual(['pages/a/a', 'pages/c/c'])
     expect(location.pathname).toBe('/pages/c/c')
     expect(window.history.state).toEqual({ vrn: bench.rt.getCurrentPages()[1].$id, depth: 2 })
@@ -176,7 +167,7 @@ describe('browser address and history', () => {
   })
 
   it('follows the browser back button to a page on the stack', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     await bench.rt.navigateTo({ url: '/pages/b/b' })
     await bench.rt.navigateTo({ url: '/pages/c/c' })
     bench.log.length = 0
@@ -188,7 +179,7 @@ describe('browser address and history', () => {
   })
 
   it('keeps the page when an in-page anchor pops a state-less entry of the same address', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     await bench.rt.navigateTo({ url: '/pages/b/b?x=1' })
     const before = bench.rt.getCurrentPages().map((page) => page.$id)
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
@@ -198,7 +189,7 @@ describe('browser address and history', () => {
   })
 
   it('replaces the top by the address when the history entry is not on the stack', async () => {
-    bench = await startBench(modules, { url: '/pages/a/a' })
+    bench = await startBench({ url: '/pages/a/a' })
     await bench.rt.navigateTo({ url: '/pages/b/b' })
     bench.log.length = 0
     window.history.replaceState({ vrn: 9999, depth: 1 }, '', '/pages/c/c?k=%E5%A5%BD')

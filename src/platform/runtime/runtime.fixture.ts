@@ -1,6 +1,7 @@
 /*
  * Test bench for the page runtime: a fresh runtime per test (module state is the app's), a small page table,
- * logging test pages, and removal of the window listeners each runtime adds.
+ * logging test pages, and removal of the window listeners each runtime adds. Test files import it before
+ * anything else: its mocks stand in for the page files, the page table and Vant's style entries.
  */
 import { mount } from '@vue/test-utils'
 import type { VueWrapper } from '@vue/test-utils'
@@ -12,6 +13,18 @@ import type * as RuntimeNavigation from './navigation'
 import type { PageMeta, PageStyle } from './types'
 
 export type Runtime = typeof RuntimeIndex & typeof RuntimeNavigation
+
+/** The page files the runtime finds, by file path; startBench fills it. */
+const pageFiles = vi.hoisted(() => ({ value: {} as Record<string, () => Promise<unknown>> }))
+vi.mock('./loaders', () => ({
+  get pageModules() {
+    return pageFiles.value
+  },
+}))
+// Vant's style entries are CSS, which the test runner does not load.
+vi.mock('vant/es/nav-bar/style/index', () => ({}))
+vi.mock('vant/es/pull-refresh/style/index', () => ({}))
+vi.mock('@/router/pages-config', () => ({ pagesConfig: testPagesConfig, findPage: findTestPage }))
 
 export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload'] as const
 
@@ -93,10 +106,7 @@ export interface BenchOptions {
 }
 
 /** Mounts a fresh runtime on the given address and waits for its first page. */
-export async function startBench(
-  modules: { value: Record<string, () => Promise<unknown>> },
-  options: BenchOptions = {},
-): Promise<Bench> {
+export async function startBench(options: BenchOptions = {}): Promise<Bench> {
   vi.resetModules()
   removeTrackedListeners()
   trackListeners()
@@ -110,7 +120,7 @@ export async function startBench(
     'pages/c/c': loggingPage(rt, 'c', log),
     'pages/404/404': loggingPage(rt, 'notFound', log),
   }
-  modules.value = Object.fromEntries(
+  pageFiles.value = Object.fromEntries(
     Object.entries(pages).map(([route, page]) => [
       `/src/${route}.vue`,
       async () => ({
@@ -149,3 +159,9 @@ export function resetDocument(): void {
   delete window.__VARNELLE_LIFECYCLE__
   document.body.innerHTML = ''
 }
+
+// The first import of the runtime transforms it and Vant's bar and pull-refresh, which takes seconds on a cold
+// cache. Done here, while the test file loads, it is outside every test's time-out; each bench then only
+// re-evaluates the transformed modules.
+await import('./index')
+await import('./navigation')
