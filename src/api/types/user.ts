@@ -16,6 +16,10 @@ export interface UserInfo {
   county_id?: Id
   /** 3 when real-name verification has passed. */
   verified_status?: number
+  /** The account has a log-in password. */
+  has_password?: boolean
+  /** A QQ account signs in as this user. */
+  qqBindStatus?: boolean
   /** 1 for customer-service staff. */
   is_customer_service?: number | string
   cash_invite_code?: string
