@@ -7,7 +7,15 @@ import { randomBytes } from 'node:crypto'
 import { fail } from '../envelope'
 import type { MockState } from '../state'
 import { postAuth, type Body, type Endpoint } from './endpoint'
-import { SMS_CODE, byMobile, closeAccount, credentialOf, isMobile } from './login'
+import {
+  MSG_PASSWORD_LENGTH,
+  SMS_CODE,
+  byMobile,
+  closeAccount,
+  credentialOf,
+  isMobile,
+  passwordLengthOk,
+} from './login'
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
@@ -41,7 +49,7 @@ export const accountEndpoints: Endpoint[] = [
     const password = text(body.password)
     if (!password) return fail('请输入密码')
     if (password !== text(body.password_confirm)) return fail('两次输入的密码不一致')
-    if (password.length < 6 || password.length > 20) return fail('密码须为6-20位')
+    if (!passwordLengthOk(password)) return fail(MSG_PASSWORD_LENGTH)
     // Setting a first password needs nothing more; replacing one needs the one in use.
     if (credential.password) {
       const old = text(body.old_password)

@@ -79,7 +79,7 @@ describe('/sms/sendCode', () => {
 })
 
 describe('registration and password reset', () => {
-  const fresh = { account: '19912345678', password: 'abc12', password_confirm: 'abc12', code: SMS_CODE }
+  const fresh = { account: '19912345678', password: 'abc123', password_confirm: 'abc123', code: SMS_CODE }
 
   it('registers a number that then signs in, and refuses it a second time', async () => {
     expect(await call('/api/login/register', fresh)).toMatchObject({ code: 1, show: 1 })
@@ -95,6 +95,8 @@ describe('registration and password reset', () => {
   it.each([
     [{ ...fresh, code: '1' }, '验证码错误'],
     [{ ...fresh, password_confirm: 'other' }, '两次输入的密码不一致'],
+    [{ ...fresh, password: '12', password_confirm: '12' }, '密码长度为6-20位'],
+    [{ ...fresh, password: 'a'.repeat(21), password_confirm: 'a'.repeat(21) }, '密码长度为6-20位'],
   ])('refuses a registration %o', async (body, msg) => {
     expect(await call('/api/login/register', body)).toMatchObject({ code: 0, msg })
   })
@@ -112,6 +114,7 @@ describe('registration and password reset', () => {
   it.each([
     [{ mobile: '13700000000', code: SMS_CODE, password: 'a', password_confirm: 'a' }, '该手机号未注册'],
     [{ mobile: laojie.mobile, code: '', password: 'a', password_confirm: 'a' }, '验证码错误'],
+    [{ mobile: laojie.mobile, code: SMS_CODE, password: '12', password_confirm: '12' }, '密码长度为6-20位'],
   ])('refuses a reset %o', async (body, msg) => {
     expect(await call('/api/user/resetPassword', body)).toMatchObject({ code: 0, msg })
   })

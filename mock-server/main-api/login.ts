@@ -67,6 +67,10 @@ function bookOf(state: MockState): LoginBook {
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 export const isMobile = (mobile: string) => /^1[3-9]\d{9}$/.test(mobile)
+/** A new password has 6 to 20 characters, as the app's password fields promise. */
+export const passwordLengthOk = (password: string) =>
+  [...password].length >= 6 && [...password].length <= 20
+export const MSG_PASSWORD_LENGTH = '密码长度为6-20位'
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
 
 /** The user's credential, made empty (no password) when the account had none yet. */
@@ -249,6 +253,7 @@ export const loginEndpoints: Endpoint[] = [
     if (byMobile(state, mobile)) return fail('该手机号已注册')
     if (text(body.code) !== SMS_CODE) return fail('验证码错误')
     if (!password) return fail('请输入密码')
+    if (!passwordLengthOk(password)) return fail(MSG_PASSWORD_LENGTH)
     if (password !== text(body.password_confirm)) return fail('两次输入的密码不一致')
     const user = newUser(state, { mobile, has_password: true })
     bookOf(state).credentials.push({ userId: user.id, password })
@@ -260,6 +265,7 @@ export const loginEndpoints: Endpoint[] = [
     if (!credential) return fail('该手机号未注册')
     if (text(body.code) !== SMS_CODE) return fail('验证码错误')
     if (!password) return fail('请输入密码')
+    if (!passwordLengthOk(password)) return fail(MSG_PASSWORD_LENGTH)
     if (password !== text(body.password_confirm)) return fail('两次输入的密码不一致')
     credential.password = password
     const user = state.user(credential.userId)

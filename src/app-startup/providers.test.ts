@@ -10,18 +10,24 @@ afterEach(() => {
 
 describe('log-in providers', () => {
   it.each([
-    ['none', {}, [false, false, false]],
-    ['QQ and WeChat', { providers: ['qq', 'weixin'] }, [true, true, false]],
-    ['one-click after its pre-log-in', { providers: ['onekey'] }, [false, false, true]],
+    ['none', {}, [false, false, false, false]],
+    ['QQ and WeChat', { providers: ['qq', 'weixin'] }, [true, true, false, false]],
+    ['one-click after its pre-log-in', { providers: ['onekey'] }, [false, false, true, true]],
     [
       'one-click whose pre-log-in fails',
       { providers: ['onekey'], onekey: { preLogin: 'fail' } },
-      [false, false, false],
+      [false, false, true, false],
     ],
-  ])('records %s', async (_name, loginProviders, [qq, weixin, onekey]) => {
+  ])('records %s', async (_name, loginProviders, facts) => {
     window.__VARNELLE_SEAM__ = { loginProviders }
     await recordLoginProviders()
     const app = useAppStore()
-    expect([app.supportQqLogin, app.supportWeixinLogin, app.supportOnkeyLogin]).toEqual([qq, weixin, onekey])
+    // QQ, WeChat, one-click listed, one-click ready.
+    expect([
+      app.supportQqLogin,
+      app.supportWeixinLogin,
+      app.hasOnekeyProvider,
+      app.supportOnkeyLogin,
+    ]).toEqual(facts)
   })
 })

@@ -22,6 +22,7 @@ export async function recordLoginProviders(): Promise<void> {
   if (ids.includes('qq')) app.setSupportQqLogin(true)
   if (ids.includes('weixin')) app.setSupportWeixinLogin(true)
   if (!ids.includes('onekey')) return
+  app.setHasOnekeyProvider(true)
   try {
     await preLogin('onekey')
     app.setSupportOnkeyLogin(true)

@@ -20,6 +20,12 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
   }
 }
 
+/** Whether a value is stored under the key (a stored empty text counts; a stored `undefined` does not). */
+export function hasStorageSync(key: string): boolean {
+  const raw = localStorage.getItem(key)
+  return raw !== null && raw !== ''
+}
+
 export function setStorageSync(key: string, value: unknown): void {
   // undefined has no JSON form; storing it reads back as absent.
   const raw = value === undefined ? '' : JSON.stringify(value)

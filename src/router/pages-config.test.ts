@@ -44,7 +44,7 @@ describe('global configuration', () => {
 describe('page entries', () => {
   it.each([
     ['pages/index/index', 'Varnelle', 'custom'],
-    ['pages/404/404', '页面不存在', 'default'],
+    ['pages/404/404', '页面不存在', 'custom'],
     ['pages/module-my/agreement/agreement', '', 'custom'],
     ['pages/custome-page/custome-page', '', 'custom'],
     ['pages/poster/poster', '', 'custom'],

@@ -149,7 +149,7 @@ const mainPages: PageConfigEntry[] = [
   p('pages/custome-page/custome-page', '', 'own'),
   p('pages/module-my/agreement/third_party_info', '第三方协议清单', 'platform'),
   p('pages/about/about', '关于我们', 'own'),
-  p('pages/404/404', '页面不存在', 'platform'),
+  p('pages/404/404', '页面不存在', 'own'),
   p('pages/poster/poster', '', 'own', undefined, POSTER),
   p('pages/module-my/invite_code/invite_code', '邀请码', 'own'),
   p('pages/module-my/guardian/guardian', '守护官', 'own'),

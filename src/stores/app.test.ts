@@ -49,7 +49,7 @@ describe('creation', () => {
       osTheme: 'dark',
       theme: '',
       keyboardHeight: 0,
-      isPopupLogin: false,
+      hasOnekeyProvider: false,
     })
     expect(app.getOsTheme).toBe('dark')
     expect(system.getWindowInfo).toHaveBeenCalledTimes(1)
@@ -62,6 +62,27 @@ describe('creation', () => {
 })
 
 describe('getConfig', () => {
+  it('lets a log-in that needs the configuration join the load under way, or start one', async () => {
+    let answer: (value: typeof config) => void = () => undefined
+    vi.mocked(api.getConfig).mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const app = useAppStore()
+    const launch = app.getConfig()
+    let known = false
+    const waiting = app.whenLoginConfig().then(() => (known = true))
+    await Promise.resolve()
+    expect(known).toBe(false)
+    answer(config)
+    await Promise.all([launch, waiting])
+    expect(app.getLoginConfig.coerce_mobile).toBe(1)
+    expect(api.getConfig).toHaveBeenCalledTimes(1)
+
+    setActivePinia(createPinia())
+    vi.mocked(api.getConfig).mockResolvedValue(config)
+    await useAppStore().whenLoginConfig()
+    expect(useAppStore().getLoginConfig.coerce_mobile).toBe(1)
+    expect(api.getConfig).toHaveBeenCalledTimes(2)
+  })
+
   it('keeps the configuration, emits it and loads the H5 base address', async () => {
     const emit = vi.spyOn(bus, 'emit')
     vi.mocked(api.getConfig).mockResolvedValue(config)
@@ -144,7 +165,7 @@ describe('setters', () => {
     ['setOsTheme', 'osTheme', 'light'],
     ['setKeyboardHeight', 'keyboardHeight', 300],
     ['setParentPlat', 'parentPlat', 'WEIXIN-MINI'],
-    ['setLoginType', 'isPopupLogin', true],
+    ['setHasOnekeyProvider', 'hasOnekeyProvider', true],
     ['setSupportOnkeyLogin', 'supportOnkeyLogin', true],
     ['setSupportQqLogin', 'supportQqLogin', true],
     ['setSupportWeixinLogin', 'supportWeixinLogin', true],

@@ -43,12 +43,16 @@ interface AppState {
   parentPlat: string
   /** The H5 site's base address, without a trailing "/". */
   h5BaseUrl: string
-  /** The log-in runs in the popup rather than on the log-in page. */
-  isPopupLogin: boolean
+  /** The phone lists the carrier's one-click provider (whether or not its pre-log-in succeeded). */
+  hasOnekeyProvider: boolean
+  /** The carrier one-click log-in is ready: listed and pre-logged-in. */
   supportOnkeyLogin: boolean
   supportQqLogin: boolean
   supportWeixinLogin: boolean
 }
+
+/** The configuration load under way, so a caller that needs it joins it rather than asking twice. */
+let configLoad: Promise<void> | null = null
 
 /** Server configuration, device facts, theme and log-in capabilities. */
 export const useAppStore = defineStore('appStore', {
@@ -70,7 +74,7 @@ export const useAppStore = defineStore('appStore', {
       keyboardHeight: 0,
       parentPlat: '',
       h5BaseUrl: '',
-      isPopupLogin: false,
+      hasOnekeyProvider: false,
       supportOnkeyLogin: false,
       supportQqLogin: false,
       supportWeixinLogin: false,
@@ -89,7 +93,20 @@ export const useAppStore = defineStore('appStore', {
     getOsTheme: (state): Theme => state.appBaseInfo.hostTheme || 'light',
   },
   actions: {
-    async getConfig() {
+    getConfig(): Promise<void> {
+      const run = this.loadConfig()
+      configLoad = run
+      void run.finally(() => {
+        if (configLoad === run) configLoad = null
+      })
+      return run
+    },
+    /** Resolves once the log-in block of the configuration is known, joining a load under way or starting one. */
+    async whenLoginConfig(): Promise<void> {
+      if (this.config.login) return
+      await (configLoad ?? this.getConfig())
+    },
+    async loadConfig() {
       try {
         const config = await fetchConfig()
         this.config = isPlainObject(config) ? config : {}
@@ -139,8 +156,8 @@ export const useAppStore = defineStore('appStore', {
     setParentPlat(plat: string) {
       this.parentPlat = plat
     },
-    setLoginType(isPopup: boolean) {
-      this.isPopupLogin = isPopup
+    setHasOnekeyProvider(listed: boolean) {
+      this.hasOnekeyProvider = listed
     },
     setSupportOnkeyLogin(support: boolean) {
       this.supportOnkeyLogin = support

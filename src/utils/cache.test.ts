@@ -13,6 +13,7 @@ describe('cache', () => {
     ['a record', { a: 1, b: { c: [1, 2] } }],
     ['a list', [1, 'two', { three: 3 }]],
     ['a text', 'hello'],
+    ['an empty text', ''],
     ['a number', 0],
     ['a flag', false],
   ])('gives back %s as stored', (_name, value) => {

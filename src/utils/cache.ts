@@ -1,4 +1,4 @@
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync, hasStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 /**
  * Values kept in local storage by key. The platform stores them as JSON, so records, lists, texts,
@@ -7,8 +7,10 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/st
 export const cache = {
   /** The stored value, or null when the key is absent. */
   get<T = unknown>(key: string): T | null {
+    // The platform reads an absent key as the empty text, which is also a value one may store.
+    if (!hasStorageSync(key)) return null
     const value = getStorageSync<T>(key)
-    return value === '' || value === null || value === undefined ? null : (value as T)
+    return value === null || value === undefined ? null : (value as T)
   },
   set(key: string, value: unknown): void {
     setStorageSync(key, value)

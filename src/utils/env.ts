@@ -17,6 +17,10 @@ const ENV_KEYS = [
   'APP_SHARE_URL',
   // The static picture host (logos, icons, the about page's pictures), a host of its own beside the file host.
   'APP_STATIC_URL',
+  // The H5 site's WeChat Open Platform app id and QQ Connect client id, and the carrier page's service terms.
+  'WEIXIN_OPEN_APPID',
+  'QQ_CONNECT_CLIENT_ID',
+  'ONEKEY_TERMS_URL',
 ] as const
 
 export type EnvKey = (typeof ENV_KEYS)[number]
@@ -37,4 +41,10 @@ export function getEnv(key: string): string | true {
 /** A host setting without its trailing slashes, so callers can append paths that begin with "/". */
 export function getHostBase(key: 'APP_STATIC_URL' | 'APP_FILE_URL'): string {
   return getEnv(key).replace(/\/+$/, '')
+}
+
+/** The path the app is served under, with its trailing "/". */
+export function getBasePath(): string {
+  const base = import.meta.env.BASE_URL || '/'
+  return base.endsWith('/') ? base : `${base}/`
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { IDcardRules, mobileRules, rule } from './rule'
+import { IDcardRules, mobileRules, passwordRules, rule } from './rule'
 
 const showToast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/feedback', () => ({ showToast }))
@@ -39,6 +39,20 @@ describe('IDcardRules', () => {
     ['11010520000101001Y', false],
   ])('%s → %s', (text, expected) => {
     expect(IDcardRules.fun(text)).toBe(expected)
+  })
+})
+
+describe('passwordRules', () => {
+  it.each([
+    ['12', false],
+    ['abc12', false],
+    ['abc123', true],
+    ['a'.repeat(20), true],
+    ['a'.repeat(21), false],
+    // Characters, not UTF-16 units: six ideographs outside the basic plane are six characters.
+    ['𠮷𠮷𠮷𠮷𠮷𠮷', true],
+  ])('%s → %s', (text, expected) => {
+    expect(passwordRules.fun(text)).toBe(expected)
   })
 })
 

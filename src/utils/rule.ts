@@ -26,3 +26,7 @@ export const IDcardRules = new rule(
   /^[1-9]\d{5}(18|19|20)\d{2}((0[1-9])|(1[0-2]))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/,
   '身份证',
 )
+
+/** A password of 6 to 20 characters, as every password field's placeholder promises. */
+export const passwordRules = new rule(/^[\s\S]{6,20}$/u, '密码')
+export const PASSWORD_LENGTH_MSG = '密码长度为6-20位'

@@ -3,55 +3,60 @@ import { uploadImage } from '@/api/app'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { getToken } from '@/utils/auth'
 import { log } from '@/utils/log'
+import { platformFailureText, serverMessage } from '@/utils/request/failure-text'
 
 export interface BatchUploadResult {
   /** Server addresses, in the order of the given pictures. */
   success: string[]
-  /** Messages of the failed uploads, in the order they failed. */
+  /** Why each failed picture failed, in the order of the given pictures. */
   failed: string[]
 }
+
+const UPLOAD_FAILED = '上传失败'
+const NO_ADDRESS = '未收到图片地址'
 
 /** A blob: URL names a picture picked in this browser; it merely embeds the page's http(s) origin. */
 const isOnServer = (picture: string) => /https?:\/\//.test(picture) && !/^blob:/i.test(picture)
 
-/** The server's refusal text or the error's message. */
+/** The server's refusal text, else "上传失败" with the reason a person can read. */
 function failureMessage(e: unknown): string {
-  if (typeof e === 'string') return e
-  if (e instanceof Error) return e.message
-  if (e && typeof e === 'object') {
-    const { msg, errMsg, message } = e as { msg?: unknown; errMsg?: unknown; message?: unknown }
-    const text = [msg, errMsg, message].find((x) => typeof x === 'string' && x)
-    if (typeof text === 'string') return text
-  }
-  return String(e)
+  const fromServer = serverMessage(e)
+  if (fromServer) return fromServer
+  const reason = platformFailureText(e)
+  return reason ? `${UPLOAD_FAILED}：${reason}` : UPLOAD_FAILED
 }
 
 const asLocalFile = (path: string) => (path.startsWith('file://') ? path : `file://${path}`)
 
+type Outcome = { uri: string } | { failure: string }
+
+async function uploadOne(picture: string, token: string | null): Promise<Outcome> {
+  if (isOnServer(picture)) return { uri: picture }
+  try {
+    const answer = await uploadImage(asLocalFile(picture), token)
+    const uri = answer?.uri
+    // A success without an address would leave the picture in neither list.
+    return typeof uri === 'string' && uri ? { uri } : { failure: `${UPLOAD_FAILED}：${NO_ADDRESS}` }
+  } catch (e) {
+    return { failure: failureMessage(e) }
+  }
+}
+
+/** Every picture ends in exactly one of the two lists. */
 export async function batchUploadImages(pictures: string[]): Promise<BatchUploadResult> {
   showLoading({ title: '图片上传中', mask: true })
-  const slots: (string | undefined)[] = []
-  const failed: string[] = []
+  const result: BatchUploadResult = { success: [], failed: [] }
   try {
     const token = getToken()
-    await Promise.all(
-      pictures.map(async (picture, index) => {
-        if (isOnServer(picture)) {
-          slots[index] = picture
-          return
-        }
-        try {
-          const answer = await uploadImage(asLocalFile(picture), token)
-          slots[index] = answer.uri
-        } catch (e) {
-          failed.push(failureMessage(e))
-        }
-      }),
-    )
+    const outcomes = await Promise.all(pictures.map((picture) => uploadOne(picture, token)))
+    for (const outcome of outcomes) {
+      if ('uri' in outcome) result.success.push(outcome.uri)
+      else result.failed.push(outcome.failure)
+    }
   } catch (e) {
     log.error('picture upload stopped', e)
   } finally {
     hideLoading()
   }
-  return { success: slots.filter((x): x is string => typeof x === 'string'), failed }
+  return result
 }

@@ -26,6 +26,9 @@ vi.mock('@/pages/login/login', () => ({
 vi.mock('@/pages/login/onekey', () => ({ runOneKeyLogin: m.runOneKeyLogin }))
 vi.mock('@/platform/feedback', () => ({ showToast: m.showToast }))
 
+// Loaded here, once, so the gate's lazy load inside a test costs no module transform against its time-out.
+await import('@/components/mplogin-popup/mplogin-popup.vue')
+
 const mounted: { unmount(): void }[] = []
 function mountGate() {
   const w = mount(LoginCheck, { attachTo: document.body })
@@ -52,14 +55,17 @@ afterEach(() => {
 
 async function openLogin() {
   bus.emit('openLogin')
+  // The popup is loaded on first use.
+  await vi.dynamicImportSettled()
   await flushPromises()
 }
 
 describe('login-check', () => {
-  it('raises the popup for a guest and sets the popup log-in flag; "loginSuccess" closes it', async () => {
+  it('raises the popup for a guest, loaded only then; "loginSuccess" closes it', async () => {
     mountGate()
+    await flushPromises()
+    expect(document.querySelector('.mplogin-popup')).toBeNull()
     await openLogin()
-    expect(useAppStore().isPopupLogin).toBe(true)
     expect(popupOpen()).toBe(true)
     expect(title()).toBe('登录发现更多精彩')
     bus.emit('loginSuccess')
@@ -67,12 +73,11 @@ describe('login-check', () => {
     expect(popupOpen()).toBe(false)
   })
 
-  it('gives a signed-in user nothing, not even the flag', async () => {
+  it("gives a signed-in user nothing, not even the popup's code", async () => {
     useUserStore().login('tok')
     mountGate()
     await openLogin()
-    expect(useAppStore().isPopupLogin).toBe(false)
-    expect(popupOpen()).toBe(false)
+    expect(document.querySelector('.mplogin-popup')).toBeNull()
   })
 
   it('stops answering while its page is hidden and leaves other listeners alone', async () => {
@@ -93,15 +98,19 @@ describe('login-check', () => {
     bus.off('loginSuccess', other)
   })
 
-  it('answers once per "openLogin" even when shown again without hiding', async () => {
-    const setLoginType = vi.spyOn(useAppStore(), 'setLoginType')
+  it('listens once to "openLogin" even when shown again without hiding', async () => {
+    const on = vi.spyOn(bus, 'on')
+    const off = vi.spyOn(bus, 'off')
     mountGate()
     m.shown.value = false
     await nextTick()
     m.shown.value = true
     await nextTick()
-    await openLogin()
-    expect(setLoginType).toHaveBeenCalledTimes(1)
+    const count = (spy: typeof on) => spy.mock.calls.filter(([name]) => name === 'openLogin').length
+    // Registered listeners less removed ones: exactly one answers.
+    expect(count(on) - count(off)).toBe(1)
+    on.mockRestore()
+    off.mockRestore()
   })
 })
 
@@ -154,12 +163,10 @@ describe('mplogin-popup', () => {
     submit.click()
     await flushPromises()
     expect(m.accountMobileLogin).toHaveBeenCalledTimes(1)
-    expect(m.accountMobileLogin).toHaveBeenCalledWith({
-      scene: 2,
-      account: '13812345678',
-      password: '',
-      code: '123456',
-    })
+    expect(m.accountMobileLogin).toHaveBeenCalledWith(
+      { scene: 2, account: '13812345678', password: '', code: '123456' },
+      'popup',
+    )
     finish()
     await flushPromises()
     submit.click()

@@ -6,12 +6,12 @@ const m = vi.hoisted(() => ({
   forgotPassword: vi.fn(),
   smsSend: vi.fn(),
   showToast: vi.fn(),
-  navigateBack: vi.fn(),
+  goBackOrIndex: vi.fn(),
 }))
 vi.mock('@/api/user', () => ({ forgotPassword: m.forgotPassword }))
 vi.mock('@/api/app', () => ({ smsSend: m.smsSend }))
 vi.mock('@/platform/feedback', () => ({ showToast: m.showToast }))
-vi.mock('@/platform/runtime/navigation', () => ({ navigateBack: m.navigateBack }))
+vi.mock('@/utils/navigation', () => ({ goBackOrIndex: m.goBackOrIndex }))
 
 async function openPage(fields: Record<string, string>) {
   const w = mount(ForgetPage)
@@ -21,13 +21,13 @@ async function openPage(fields: Record<string, string>) {
   return w
 }
 const toasts = () => m.showToast.mock.calls.map(([o]) => o.title)
-const FILLED = { mobile: '13812345678', password: 'new1', 'password-confirm': 'new1' }
+const FILLED = { mobile: '13812345678', password: 'newpass1', 'password-confirm': 'newpass1' }
 
 beforeEach(() => {
   vi.resetAllMocks()
   m.forgotPassword.mockResolvedValue([])
   m.smsSend.mockResolvedValue([])
-  m.navigateBack.mockResolvedValue(undefined)
+  m.goBackOrIndex.mockResolvedValue(undefined)
 })
 afterEach(() => vi.useRealTimers())
 
@@ -35,8 +35,9 @@ describe('password reset', () => {
   it.each([
     [{ ...FILLED, mobile: '' }, '请输入手机号码'],
     [{ ...FILLED, password: '' }, '请输入密码'],
+    [{ ...FILLED, password: '12', 'password-confirm': '12' }, '密码长度为6-20位'],
     [{ ...FILLED, 'password-confirm': '' }, '请输入确认密码'],
-    [{ ...FILLED, 'password-confirm': 'new2' }, '两次输入的密码不一致'],
+    [{ ...FILLED, 'password-confirm': 'newpass2' }, '两次输入的密码不一致'],
   ])('%o stops with "%s"', async (fields, message) => {
     const w = await openPage(fields)
     await w.find('.forget-page__submit').trigger('click')
@@ -52,11 +53,32 @@ describe('password reset', () => {
     expect(m.forgotPassword).toHaveBeenCalledWith({
       mobile: '13812345678',
       code: '',
-      password: 'new1',
-      password_confirm: 'new1',
+      password: 'newpass1',
+      password_confirm: 'newpass1',
     })
     await vi.advanceTimersByTimeAsync(1500)
-    expect(m.navigateBack).toHaveBeenCalledTimes(1)
+    expect(m.goBackOrIndex).toHaveBeenCalledTimes(1)
+  })
+
+  it('sends one reset however often "确定" is tapped until it has gone back', async () => {
+    vi.useFakeTimers()
+    const w = await openPage(FILLED)
+    await w.find('.forget-page__submit').trigger('click')
+    await w.find('.forget-page__submit').trigger('click')
+    await flushPromises()
+    await w.find('.forget-page__submit').trigger('click')
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(m.forgotPassword).toHaveBeenCalledTimes(1)
+    expect(m.goBackOrIndex).toHaveBeenCalledTimes(1)
+  })
+
+  it('says a gateway error in Chinese and keeps the fields', async () => {
+    m.forgotPassword.mockRejectedValue({ statusCode: 502, data: '<html>Bad Gateway</html>', header: {} })
+    const w = await openPage(FILLED)
+    await w.find('.forget-page__submit').trigger('click')
+    await flushPromises()
+    expect(toasts()).toEqual(['服务器繁忙，请稍后重试'])
+    expect(w.find<HTMLInputElement>('.forget-page__password input').element.value).toBe('newpass1')
   })
 
   it('ignores a tap on the code text with an empty mobile', async () => {

@@ -1,10 +1,16 @@
-/** The text to show for a failed step: the server's message, the platform's errMsg, or an error's message. */
+import { failureText } from '@/utils/request/failure-text'
+
+/** A failure of the phone's log-in providers: "login:fail cancel", "getUserInfo:fail …". */
+const PROVIDER_FAILURE = /^(login|getUserInfo|preLogin):fail/
+
+/**
+ * The text to show for a failed log-in step: the server's message, else a Chinese text for the provider's
+ * or the network's failure. The platform's own wording never reaches the screen.
+ */
 export function errorMessage(error: unknown): string {
-  if (typeof error === 'string') return error
-  if (error instanceof Error) return error.message
-  if (error && typeof error === 'object') {
-    const { msg, errMsg, message } = error as { msg?: unknown; errMsg?: unknown; message?: unknown }
-    for (const value of [msg, errMsg, message]) if (typeof value === 'string' && value) return value
+  const errMsg = (error as { errMsg?: unknown } | null)?.errMsg
+  if (typeof errMsg === 'string' && PROVIDER_FAILURE.test(errMsg)) {
+    return /:fail cancel/.test(errMsg) ? '已取消登录' : '登录失败，请重试'
   }
-  return ''
+  return failureText(error)
 }

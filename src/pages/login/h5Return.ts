@@ -6,7 +6,7 @@ import { qqLogin, weixinLogin } from '@/api/login'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import type { PageQuery } from '@/platform/runtime/types'
 import { errorMessage } from './errorMessage'
-import { loginHandle } from './login'
+import { loginHandle, startLoginAttempt } from './login'
 import { takeOauthState } from './oauthState'
 
 const toast = (title: string) => title && showToast({ title, icon: 'none' })
@@ -22,11 +22,13 @@ export async function finishOauthReturn(query: PageQuery): Promise<void> {
     toast('登录失败，请重试')
     return
   }
+  startLoginAttempt()
   try {
     showLoading({ title: '请稍后...' })
     const params = { code: query.code, platform: 'h5' } as const
     const data = provider === 'weixin' ? await weixinLogin(params) : await qqLogin(params)
-    await loginHandle(data)
+    // It finishes on the log-in page, which the provider opened afresh.
+    await loginHandle(data, 'page')
     hideLoading()
   } catch (error) {
     hideLoading()

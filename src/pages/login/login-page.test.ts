@@ -17,12 +17,14 @@ const m = vi.hoisted(() => ({
   },
   finishOauthReturn: vi.fn(),
   getUserCenter: vi.fn(),
+  goBackOrIndex: vi.fn(),
 }))
 vi.mock('@/platform/runtime/lifecycle', () => ({
   onLoad: (cb: (q: Record<string, string>) => void) => m.hooks.onLoad.push(cb),
   onShow: (cb: () => unknown) => m.hooks.onShow.push(cb),
 }))
 vi.mock('@/platform/runtime/navigation', () => m.nav)
+vi.mock('@/utils/navigation', () => ({ goBackOrIndex: m.goBackOrIndex }))
 vi.mock('./login', () => ({ ...m.core, HOME_PAGE: '/pages/index/index' }))
 vi.mock('./h5Return', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -68,12 +70,29 @@ afterEach(() => {
 const barTitle = (w: Awaited<ReturnType<typeof openPage>>) => w.find('.van-nav-bar__title').text()
 
 describe('log-in page', () => {
-  it('opens on the password form titled "密码登录" and clears the popup log-in flag', async () => {
-    useAppStore().setLoginType(true)
+  it('opens on the password form titled "密码登录", below the status bar', async () => {
     const w = await openPage()
     expect(barTitle(w)).toBe('密码登录')
     expect(w.find('.login-form__password').exists()).toBe(true)
-    expect(useAppStore().isPopupLogin).toBe(false)
+    expect(w.find('.status-bar + .van-nav-bar').exists()).toBe(true)
+  })
+
+  it('goes back, or home when it is the only page, with its back arrow', async () => {
+    const w = await openPage()
+    await w.find('.van-nav-bar__left').trigger('click')
+    expect(m.goBackOrIndex).toHaveBeenCalledTimes(1)
+  })
+
+  it('submits a form with the page as its origin', async () => {
+    const w = await openPage()
+    await w.find('.login-form__account input').setValue('laojie')
+    await w.find('.login-form__password input').setValue('laojie123')
+    await w.find('.van-checkbox__icon').trigger('click')
+    await w.find('.login-form__submit').trigger('click')
+    expect(m.core.accountMobileLogin).toHaveBeenCalledWith(
+      { scene: 1, account: 'laojie', password: 'laojie123', code: '' },
+      'page',
+    )
   })
 
   it('follows the form: "验证码登录" after the switch', async () => {

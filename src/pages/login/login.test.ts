@@ -16,8 +16,10 @@ const m = vi.hoisted(() => ({
   nav: { getCurrentPages: vi.fn(), navigateTo: vi.fn(), redirectTo: vi.fn(), reLaunch: vi.fn() },
   feedback: { showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
   openWindow: vi.fn(),
+  getConfig: vi.fn(),
   order: [] as string[],
 }))
+vi.mock('@/api/app', () => ({ getConfig: m.getConfig, getJsonData: () => Promise.resolve({}) }))
 vi.mock('@/api/login', () => m.api)
 vi.mock('@/api/user', () => m.user)
 vi.mock('@/platform/runtime/navigation', () => m.nav)
@@ -122,11 +124,10 @@ describe('loginHandle: the page shown next', () => {
       ['redirectTo /pages/x/x?id=1'],
     ],
   ])('%s', async (_, popup, routes, backUrl, navigation) => {
-    useAppStore().setLoginType(popup)
     m.nav.getCurrentPages.mockReturnValue(pages(...routes))
     if (backUrl) cache.set(BACK_URL, backUrl)
 
-    await loginHandle(result())
+    await loginHandle(result(), popup ? 'popup' : 'page')
     await nextTick()
     // The navigation is asked for before "loginSuccess" goes out.
     expect(m.order).toEqual([...navigation, 'loginSuccess'])
@@ -138,7 +139,7 @@ describe('loginHandle: the page shown next', () => {
     const userStore = useUserStore()
     const seen: unknown[] = []
     onLoginSuccess.mockImplementation(() => seen.push(userStore.token, userStore.userInfo, toasts()))
-    const done = loginHandle(result())
+    const done = loginHandle(result(), 'page')
     // Nothing goes out before the user has been loaded.
     expect(onLoginSuccess).not.toHaveBeenCalled()
     await done
@@ -152,7 +153,7 @@ describe('loginHandle: the page shown next', () => {
 
   it('still completes when the user cannot be loaded', async () => {
     m.user.getUserCenter.mockRejectedValue('服务器繁忙')
-    await loginHandle(result())
+    await loginHandle(result(), 'page')
     await nextTick()
     expect(useUserStore().isLogin).toBe(true)
     expect(onLoginSuccess).toHaveBeenCalledTimes(1)
@@ -161,7 +162,7 @@ describe('loginHandle: the page shown next', () => {
   it('in the mini program web view stores the tokens and navigates nowhere', async () => {
     useAppStore().setParentPlat('WEIXIN-MINI')
     cache.set(BACK_URL, '/pages/x/x')
-    await loginHandle(result())
+    await loginHandle(result(), 'page')
     await nextTick()
     expect(m.order).toEqual(['loginSuccess'])
     expect(cache.get('token')).toBe('tok-1')
@@ -174,7 +175,7 @@ describe('loginHandle: the binding detour', () => {
 
   it('with coerce_mobile 1 stores no token, opens the binding page with this attempt, emits nothing', async () => {
     cache.set('openid', 'stale-openid')
-    await loginHandle(needsMobile)
+    await loginHandle(needsMobile, 'page')
     await nextTick()
     expect(m.order).toEqual([`navigateTo ${BIND_MOBILE_PAGE}`])
     expect(useUserStore().isLogin).toBe(false)
@@ -188,10 +189,68 @@ describe('loginHandle: the binding detour', () => {
 
   it('with coerce_mobile 0 signs the user in at once', async () => {
     useAppStore().config = { login: { coerce_mobile: 0 } }
-    await loginHandle(needsMobile)
+    await loginHandle(needsMobile, 'page')
     await nextTick()
     expect(useUserStore().token).toBe('tok-1')
     expect(m.order).toEqual([`reLaunch ${HOME_PAGE}`, 'loginSuccess'])
+  })
+})
+
+describe('the binding decision waits for the configuration', () => {
+  const newUser = result({ need_bind_phone: true, openid: 'wx-openid-9', unionid: '' })
+
+  it('an H5 return that beats the launch configuration still sends a new user to the binding page', async () => {
+    const appStore = useAppStore()
+    appStore.config = {}
+    let answer!: (config: unknown) => void
+    m.getConfig.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const launch = appStore.getConfig()
+    m.api.weixinLogin.mockResolvedValue(newUser)
+
+    const done = finishOauthReturn({ code: 'wx-new-user', state: createOauthState('weixin') })
+    await vi.waitFor(() => expect(m.api.weixinLogin).toHaveBeenCalled())
+    await Promise.resolve()
+    // Nothing is decided while the configuration is on its way.
+    expect(m.order).toEqual([])
+    expect(useUserStore().isLogin).toBe(false)
+
+    answer({ login: { coerce_mobile: 1 } })
+    await Promise.all([launch, done])
+    expect(m.order).toEqual([`navigateTo ${BIND_MOBILE_PAGE}`])
+    expect(useUserStore().isLogin).toBe(false)
+    expect(m.getConfig).toHaveBeenCalledTimes(1)
+  })
+
+  it('loads the configuration itself when none is loaded or on its way', async () => {
+    useAppStore().config = {}
+    m.getConfig.mockResolvedValue({ login: { coerce_mobile: 0 } })
+    await loginHandle(newUser, 'page')
+    expect(m.getConfig).toHaveBeenCalledTimes(1)
+    expect(useUserStore().token).toBe('tok-1')
+  })
+
+  it('keeps the request of the server to bind when the configuration cannot be had', async () => {
+    useAppStore().config = {}
+    m.getConfig.mockRejectedValue({ errMsg: 'request:fail network error' })
+    await loginHandle(newUser, 'page')
+    expect(m.order).toEqual([`navigateTo ${BIND_MOBILE_PAGE}`])
+    expect(useUserStore().isLogin).toBe(false)
+  })
+})
+
+describe('provider identities of an abandoned binding', () => {
+  const needsMobile = result({ need_bind_phone: true, openid: 'wx-openid-9', unionid: 'wx-unionid-9' })
+
+  it('are gone once the next log-in attempt starts', async () => {
+    await loginHandle(needsMobile, 'page')
+    expect(cache.get('openid')).toBe('wx-openid-9')
+    m.api.login.mockResolvedValue(result())
+    await accountMobileLogin(
+      { scene: LoginWayEnum.ACCOUNT, account: 'xiaoman', password: 'xiaoman123', code: '' },
+      'page',
+    )
+    expect([cache.get('openid'), cache.get('unionid')]).toEqual([null, null])
+    expect(takePendingBinding()).toEqual({ openid: '', unionid: '' })
   })
 })
 
@@ -205,7 +264,7 @@ describe('guide answers', () => {
   ])('a profile with %s posts them: %s', async (_, profile, posted) => {
     m.user.getUserCenter.mockResolvedValue(profile)
     cache.set('guideInfo', { sex: 'woman', age_area: '80后' })
-    await loginHandle(result())
+    await loginHandle(result(), 'page')
     expect(m.user.modifyUserInfo.mock.calls).toEqual(posted ? [[{ sex: 2, age_area: '80后' }]] : [])
   })
 
@@ -239,14 +298,14 @@ describe('accountMobileLogin', () => {
     [{ scene: LoginWayEnum.MOBILE, account: '1381234567' }, '手机号码格式不正确'],
     [{ scene: LoginWayEnum.MOBILE, account: '13812345678' }, '请输入验证码'],
   ])('%o stops with "%s"', async (fields, message) => {
-    await accountMobileLogin(form(fields))
+    await accountMobileLogin(form(fields), 'page')
     expect(toasts()).toEqual([message])
     expect(m.api.login).not.toHaveBeenCalled()
   })
 
   it('signs in with the form and the running client', async () => {
     m.api.login.mockResolvedValue(result())
-    await accountMobileLogin(form({ account: 'laojie', password: 'pw' }))
+    await accountMobileLogin(form({ account: 'laojie', password: 'pw' }), 'page')
     expect(m.feedback.showLoading).toHaveBeenCalledWith({ title: '请稍后...' })
     expect(m.api.login).toHaveBeenCalledWith({
       scene: LoginWayEnum.ACCOUNT,
@@ -258,9 +317,24 @@ describe('accountMobileLogin', () => {
     expect(useUserStore().token).toBe('tok-1')
   })
 
+  it.each([
+    [
+      'a gateway error page',
+      { statusCode: 502, data: '<html>502 Bad Gateway</html>', header: {} },
+      '服务器繁忙，请稍后重试',
+    ],
+    ['a network error', { errMsg: 'request:fail network error' }, '网络连接失败，请检查网络后重试'],
+    ['a time-out', { errMsg: 'request:fail timeout' }, '请求超时，请稍后重试'],
+  ])('shows %s in Chinese and stays signed out', async (_, failure, text) => {
+    m.api.login.mockRejectedValue(failure)
+    await accountMobileLogin(form({ account: 'laojie', password: 'pw' }), 'page')
+    expect(toasts()).toEqual([text])
+    expect(useUserStore().isLogin).toBe(false)
+  })
+
   it('shows a refusal again, hides the indicator and stays signed out', async () => {
     m.api.login.mockRejectedValue('账号或密码错误')
-    await accountMobileLogin(form({ account: 'laojie', password: 'bad' }))
+    await accountMobileLogin(form({ account: 'laojie', password: 'bad' }), 'page')
     expect(toasts()).toEqual(['账号或密码错误'])
     expect(m.feedback.hideLoading).toHaveBeenCalled()
     expect(useUserStore().isLogin).toBe(false)
@@ -271,18 +345,18 @@ describe('goWeixinLogin and goQqLogin by client', () => {
   it('on Android authorises with WeChat and signs in with the code', async () => {
     window.__VARNELLE_SEAM__ = { loginProviders: { weixin: { result: 'success', code: 'wx-code-7' } } }
     m.api.weixinLogin.mockResolvedValue(result())
-    await goWeixinLogin()
+    await goWeixinLogin('page')
     expect(m.feedback.showLoading).toHaveBeenCalledWith({ title: '登录中', mask: true })
     expect(m.api.weixinLogin).toHaveBeenCalledWith({ code: 'wx-code-7', platform: 'app' })
     expect(useUserStore().token).toBe('tok-1')
   })
 
   it.each([
-    ['cancelled', { result: 'cancel' }, 'login:fail cancel'],
-    ['absent', undefined, 'login:fail not supported'],
+    ['cancelled', { result: 'cancel' }, '已取消登录'],
+    ['absent', undefined, '登录失败，请重试'],
   ])('on Android a %s WeChat shows the failure and signs nobody in', async (_, entry, message) => {
     window.__VARNELLE_SEAM__ = { loginProviders: entry ? { weixin: entry } : {} }
-    await goWeixinLogin()
+    await goWeixinLogin('page')
     expect(toasts()).toEqual([message])
     expect(m.api.weixinLogin).not.toHaveBeenCalled()
     expect(useUserStore().isLogin).toBe(false)
@@ -292,7 +366,7 @@ describe('goWeixinLogin and goQqLogin by client', () => {
     const userInfo = { openId: 'qq-openid-1', nickName: '小Q' }
     window.__VARNELLE_SEAM__ = { loginProviders: { qq: { result: 'success', userInfo } } }
     m.api.qqLogin.mockResolvedValue(result())
-    await goQqLogin()
+    await goQqLogin('page')
     expect(m.api.qqLogin).toHaveBeenCalledWith({ ...userInfo, platform: 'app' })
     expect(useUserStore().token).toBe('tok-1')
     expect(m.feedback.showLoading).not.toHaveBeenCalled()
@@ -303,8 +377,8 @@ describe('goWeixinLogin and goQqLogin by client', () => {
     window.__VARNELLE_SEAM__ = {
       loginProviders: { weixin: { result: 'success' }, qq: { result: 'success' } },
     }
-    await goWeixinLogin()
-    await goQqLogin()
+    await goWeixinLogin('page')
+    await goQqLogin('page')
     expect([m.api.weixinLogin, m.api.qqLogin, m.openWindow].map((f) => f.mock.calls.length)).toEqual([
       0, 0, 0,
     ])
@@ -315,8 +389,8 @@ describe('goWeixinLogin and goQqLogin by client', () => {
     vi.stubEnv('VITE_WEIXIN_OPEN_APPID', 'wx-app-id')
     vi.stubEnv('VITE_QQ_CONNECT_CLIENT_ID', '1012345')
     vi.stubEnv('VITE_APP_H5_DOMAIN', 'https://m.varnelle.cn/')
-    await goWeixinLogin()
-    await goQqLogin()
+    await goWeixinLogin('page')
+    await goQqLogin('page')
     const redirect_uri = 'https://m.varnelle.cn/pages/login/login'
     expect(m.openWindow.mock.calls).toEqual([
       [
@@ -346,12 +420,29 @@ describe('goWeixinLogin and goQqLogin by client', () => {
     expect(qqState).not.toBe(weixinState)
   })
 
+  it.each([
+    [
+      'the popup keeps its page, with the query, as the return route',
+      'popup',
+      '/pages/user/user?authorUid=7',
+    ],
+    ['the log-in page leaves the stored return route alone', 'page', '/pages/x/x'],
+  ] as const)('on the H5 site %s', async (_, from, backUrl) => {
+    m.client = ClientEnum.H5
+    vi.stubEnv('VITE_WEIXIN_OPEN_APPID', 'wx-app-id')
+    cache.set(BACK_URL, '/pages/x/x')
+    m.nav.getCurrentPages.mockReturnValue([{ $id: 3, route: 'pages/user/user', options: { authorUid: '7' } }])
+    await goWeixinLogin(from)
+    expect(m.openWindow).toHaveBeenCalledTimes(1)
+    expect(cache.get(BACK_URL)).toBe(backUrl)
+  })
+
   it('on the H5 site without ids opens nothing', async () => {
     m.client = ClientEnum.H5
     vi.stubEnv('VITE_WEIXIN_OPEN_APPID', '')
     vi.stubEnv('VITE_QQ_CONNECT_CLIENT_ID', '')
-    await goWeixinLogin()
-    await goQqLogin()
+    await goWeixinLogin('page')
+    await goQqLogin('page')
     expect(m.openWindow).not.toHaveBeenCalled()
   })
 })
@@ -407,14 +498,14 @@ describe('goOneKeyLogin', () => {
 
   it('signs in with the carrier result', async () => {
     m.api.oneKeyLogin.mockResolvedValue(result())
-    await goOneKeyLogin(params)
+    await goOneKeyLogin(params, 'page')
     expect(m.api.oneKeyLogin).toHaveBeenCalledWith(params)
     expect(useUserStore().token).toBe('tok-1')
   })
 
   it('never fails towards its caller', async () => {
     m.api.oneKeyLogin.mockRejectedValue('一键登录失败')
-    await expect(goOneKeyLogin(params)).resolves.toBeUndefined()
+    await expect(goOneKeyLogin(params, 'page')).resolves.toBeUndefined()
     expect(toasts()).toEqual(['一键登录失败'])
     expect(m.feedback.hideLoading).toHaveBeenCalled()
   })

@@ -8,12 +8,10 @@ import type { LoginForm, LoginResult, OneKeyLoginParams } from '@/api/login'
 import { modifyUserInfo } from '@/api/user'
 import type { UserInfo } from '@/api/types/user'
 import { ClientEnum, client } from '@/enums/appEnums'
-import { OPENID_KEY, SHOP_TOKEN_KEY, TOKEN_KEY, UNIONID_KEY } from '@/enums/cacheEnums'
 import { BACK_URL, GUIDE_INFO_KEY, LoginWayEnum } from '@/enums/loginEnums'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { miniProgramLogin } from '@/platform/login-providers'
 import { getCurrentPages, navigateTo, reLaunch, redirectTo } from '@/platform/runtime/navigation'
-import { setStorageSync } from '@/platform/storage'
 import { useAppStore } from '@/stores/app'
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
@@ -21,9 +19,10 @@ import { cache } from '@/utils/cache'
 import { log } from '@/utils/log'
 import { openWindow } from '@/utils/navigation'
 import { mobileRules } from '@/utils/rule'
+import { toQueryString } from '@/utils/query'
 import { errorMessage } from './errorMessage'
 import { createOauthState } from './oauthState'
-import { setPendingBinding } from './pendingBinding'
+import { clearPendingBinding, setPendingBinding } from './pendingBinding'
 import {
   QQ_AUTHORIZE_URL,
   WEIXIN_AUTHORIZE_URL,
@@ -36,12 +35,26 @@ import { qqPromisifyGetUserInfo, qqPromisifyLogin, weixinPromisifyLogin } from '
 export const HOME_PAGE = '/pages/index/index'
 export const BIND_MOBILE_PAGE = '/pages/module-my/bind_mobile/bind_mobile'
 
+/**
+ * Where a log-in was started: in the popup the user stays on the page it opened over; on a page of its own
+ * (the log-in page, the binding page, the H5 return from a provider) the core navigates afterwards.
+ */
+export type LoginOrigin = 'popup' | 'page'
+
 function toast(title: string): void {
   if (title) showToast({ title, icon: 'none' })
 }
 
+/**
+ * A new attempt starts: provider identities kept for an earlier attempt's binding belong to nobody now, so
+ * a binding page opened later cannot send them for whoever signs in next.
+ */
+export function startLoginAttempt(): void {
+  clearPendingBinding()
+}
+
 /** Validates a password or SMS-code form and signs in with it. */
-export async function accountMobileLogin(form: LoginForm): Promise<void> {
+export async function accountMobileLogin(form: LoginForm, from: LoginOrigin): Promise<void> {
   if (form.scene === LoginWayEnum.ACCOUNT) {
     if (!form.account) return toast('请输入账号/手机号码')
     if (!form.password) return toast('请输入密码')
@@ -51,10 +64,11 @@ export async function accountMobileLogin(form: LoginForm): Promise<void> {
     if (!mobileRules.fun(form.account)) return toast('手机号码格式不正确')
     if (!form.code) return toast('请输入验证码')
   }
+  startLoginAttempt()
   try {
     showLoading({ title: '请稍后...' })
     const data = await login({ ...form, terminal: client })
-    await loginHandle(data)
+    await loginHandle(data, from)
     hideLoading()
   } catch (error) {
     hideLoading()
@@ -72,24 +86,34 @@ function lacksGuideAnswers(user: UserInfo): boolean {
   })
 }
 
+/**
+ * Whether a user the server wants bound must bind before signing in. The configuration may still be on its
+ * way (an H5 return from a provider starts at launch); the decision waits for it. When it cannot be had,
+ * the server's request stands, so nobody who must bind signs in unbound.
+ */
+async function mustBindFirst(data: LoginResult): Promise<boolean> {
+  if (!data.need_bind_phone) return false
+  const appStore = useAppStore()
+  await appStore.whenLoginConfig()
+  const coerce = appStore.getLoginConfig.coerce_mobile
+  return coerce === undefined || coerce === null || Number(coerce) === 1
+}
+
 /** Finishes a successful log-in: binding detour, tokens, user, "loginSuccess", and the page to show next. */
-export async function loginHandle(data: LoginResult): Promise<void> {
+export async function loginHandle(data: LoginResult, from: LoginOrigin): Promise<void> {
   const appStore = useAppStore()
   const userStore = useUserStore()
 
-  if (data.need_bind_phone && Number(appStore.getLoginConfig.coerce_mobile) === 1) {
-    cache.set(OPENID_KEY, data.openid)
-    cache.set(UNIONID_KEY, data.unionid)
+  if (await mustBindFirst(data)) {
     setPendingBinding({ openid: data.openid ?? '', unionid: data.unionid ?? '' })
     void navigateTo({ url: BIND_MOBILE_PAGE })
     hideLoading()
     return
   }
 
+  // The user store keeps both tokens and their stored copies.
   userStore.login(data.token)
   userStore.setShopToken(data.shoptoken)
-  cache.set(TOKEN_KEY, data.token)
-  cache.set(SHOP_TOKEN_KEY, data.shoptoken)
 
   await userStore.getUser()
 
@@ -106,14 +130,11 @@ export async function loginHandle(data: LoginResult): Promise<void> {
     void setModifyUserInfo()
   }
 
-  if (appStore.parentPlat === 'WEIXIN-MINI') {
-    // The mini program's web view reads the tokens from its own storage.
-    setStorageSync(TOKEN_KEY, data.token)
-    setStorageSync(SHOP_TOKEN_KEY, data.shoptoken)
-    return
-  }
+  // Inside the mini program's web view the page stays: the web view reads the tokens from the storage the
+  // user store wrote them to.
+  if (appStore.parentPlat === 'WEIXIN-MINI') return
 
-  if (appStore.isPopupLogin) return
+  if (from === 'popup') return
 
   const backUrl = cache.get<string>(BACK_URL)
   const pages = getCurrentPages()
@@ -168,6 +189,8 @@ export async function qqApp(): Promise<LoginResult | undefined> {
     return await qqLogin({ ...userInfo, platform: 'app' })
   } catch (error) {
     log.warn('登录或获取用户信息失败:', error)
+    // A refusal of the server was shown by the request layer; a provider or network failure was not.
+    if (typeof error !== 'string') toast(errorMessage(error))
     return undefined
   }
 }
@@ -181,14 +204,29 @@ export function h5OffersProvider(provider: 'weixin' | 'qq'): boolean {
   return provider === 'weixin' ? !!weixinOpenAppId() : !!qqConnectClientId()
 }
 
-export async function goWeixinLogin(): Promise<void> {
+/**
+ * Before the H5 site leaves for a provider from the popup: the page the popup was raised over becomes the
+ * return route, so the log-in that finishes on the log-in page comes back to it rather than to home.
+ */
+function keepPopupPageForReturn(from: LoginOrigin): void {
+  if (from !== 'popup') return
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  if (!top) return
+  const query = toQueryString(top.options)
+  cache.set(BACK_URL, `/${top.route}${query ? `?${query}` : ''}`)
+}
+
+export async function goWeixinLogin(from: LoginOrigin): Promise<void> {
   switch (client) {
     case ClientEnum.ANDROID: {
+      startLoginAttempt()
       const data = await weixinApp()
-      if (data) await loginHandle(data)
+      if (data) await loginHandle(data, from)
       return
     }
     case ClientEnum.MP_WEIXIN: {
+      startLoginAttempt()
       let code: string
       try {
         code = (await miniProgramLogin()).code
@@ -197,16 +235,17 @@ export async function goWeixinLogin(): Promise<void> {
         return
       }
       try {
-        await loginHandle(await weixinLogin({ code, platform: 'mp' }))
+        await loginHandle(await weixinLogin({ code, platform: 'mp' }), from)
       } catch (error) {
-        // The request layer has shown the server's refusal.
-        log.warn('WeChat log-in refused', error)
+        toast(errorMessage(error))
       }
       return
     }
     case ClientEnum.H5: {
       const appid = weixinOpenAppId()
       if (!appid) return
+      startLoginAttempt()
+      keepPopupPageForReturn(from)
       openWindow(WEIXIN_AUTHORIZE_URL, {
         appid,
         redirect_uri: loginRedirectUrl(),
@@ -221,16 +260,19 @@ export async function goWeixinLogin(): Promise<void> {
   }
 }
 
-export async function goQqLogin(): Promise<void> {
+export async function goQqLogin(from: LoginOrigin): Promise<void> {
   switch (client) {
     case ClientEnum.ANDROID: {
+      startLoginAttempt()
       const data = await qqApp()
-      if (data) await loginHandle(data)
+      if (data) await loginHandle(data, from)
       return
     }
     case ClientEnum.H5: {
       const clientId = qqConnectClientId()
       if (!clientId) return
+      startLoginAttempt()
+      keepPopupPageForReturn(from)
       openWindow(QQ_AUTHORIZE_URL, {
         which: 'Login',
         display: 'h5',
@@ -247,11 +289,12 @@ export async function goQqLogin(): Promise<void> {
 }
 
 /** Signs in with the carrier's one-click result. Never fails towards its caller. */
-export async function goOneKeyLogin(params: OneKeyLoginParams): Promise<void> {
+export async function goOneKeyLogin(params: OneKeyLoginParams, from: LoginOrigin): Promise<void> {
+  startLoginAttempt()
   try {
     showLoading({ title: '请稍后...' })
     const data = await oneKeyLogin(params)
-    await loginHandle(data)
+    await loginHandle(data, from)
     hideLoading()
   } catch (error) {
     hideLoading()

@@ -2,6 +2,7 @@
  * The `state` of one H5 WeChat or QQ authorisation: a random value kept in the tab's session while the user
  * is at the provider, so the code that comes back is only taken for the attempt this tab started.
  */
+import { randomHex } from '@/platform/random'
 import { getSessionItem, removeSessionItem, setSessionItem } from '@/platform/session-storage'
 
 export type OauthSite = 'weixin' | 'qq'
@@ -13,14 +14,9 @@ interface KeptState {
   state: string
 }
 
-function randomState(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16))
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
-}
-
 /** A fresh state for an attempt with `provider`; it replaces any earlier attempt's. */
 export function createOauthState(provider: OauthSite): string {
-  const state = randomState()
+  const state = randomHex(16)
   setSessionItem(KEY, JSON.stringify({ provider, state } satisfies KeptState))
   return state
 }

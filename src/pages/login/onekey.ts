@@ -4,6 +4,7 @@ import { closeAuthView, login } from '@/platform/login-providers'
 import type { ProviderError, UniverifyStyle } from '@/platform/login-providers'
 import { log } from '@/utils/log'
 import { goOneKeyLogin } from './login'
+import type { LoginOrigin } from './login'
 import { onekeyTermsUrl } from './settings'
 
 export function univerifyStyle(): UniverifyStyle {
@@ -26,7 +27,7 @@ export function univerifyStyle(): UniverifyStyle {
  * Shows the carrier's page and signs in with its answer. True once the log-in step has run and the page is
  * closed; false when the page failed or the user gave up (only logged).
  */
-export async function runOneKeyLogin(): Promise<boolean> {
+export async function runOneKeyLogin(from: LoginOrigin): Promise<boolean> {
   let authResult
   try {
     ;({ authResult } = await login({ provider: 'onekey', univerifyStyle: univerifyStyle() }))
@@ -35,11 +36,10 @@ export async function runOneKeyLogin(): Promise<boolean> {
     log.warn('one-click log-in failed', code, errMsg)
     return false
   }
-  await goOneKeyLogin({
-    access_token: authResult?.access_token ?? '',
-    openid: authResult?.openid ?? '',
-    terminal: client,
-  })
+  await goOneKeyLogin(
+    { access_token: authResult?.access_token ?? '', openid: authResult?.openid ?? '', terminal: client },
+    from,
+  )
   closeAuthView()
   return true
 }

@@ -1,10 +1,10 @@
-import { getHostBase } from '@/utils/env'
 /*
  * Build settings of the log-in screens, read when used. The WeChat and QQ log-ins of the H5 site are only
  * offered where their app id and client id are set.
  */
+import { getLocationOrigin } from '@/platform/browser'
+import { getBasePath, getEnv, getHostBase } from '@/utils/env'
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '')
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '')
 
 export const WEIXIN_AUTHORIZE_URL = 'https://open.weixin.qq.com/connect/qrconnect'
@@ -12,21 +12,19 @@ export const QQ_AUTHORIZE_URL = 'https://graph.qq.com/oauth2.0/show'
 
 /** The WeChat Open Platform app id of the H5 site. */
 export function weixinOpenAppId(): string {
-  return text(import.meta.env.VITE_WEIXIN_OPEN_APPID)
+  return getEnv('WEIXIN_OPEN_APPID').trim()
 }
 
 /** The QQ Connect client id of the H5 site. */
 export function qqConnectClientId(): string {
-  return text(import.meta.env.VITE_QQ_CONNECT_CLIENT_ID)
+  return getEnv('QQ_CONNECT_CLIENT_ID').trim()
 }
 
 /** The H5 site's base address; unset, the site that is running. */
 export function h5BaseUrl(): string {
-  const configured = text(import.meta.env.VITE_APP_H5_DOMAIN)
+  const configured = getEnv('APP_H5_DOMAIN').trim()
   if (configured) return withoutTrailingSlash(configured)
-  const origin = typeof window === 'undefined' ? '' : window.location.origin
-  const base = withoutTrailingSlash(import.meta.env.BASE_URL || '/')
-  return `${origin}${base}`
+  return `${getLocationOrigin()}${withoutTrailingSlash(getBasePath())}`
 }
 
 /** Where the providers send the user back with their code. */
@@ -42,7 +40,6 @@ export function staticUrl(): string {
 /** The "用户服务协议" term of the carrier's one-click page. */
 export function onekeyTermsUrl(): string {
   return (
-    text(import.meta.env.VITE_ONEKEY_TERMS_URL) ||
-    `${h5BaseUrl()}/pages/module-my/agreement/agreement?type=service`
+    getEnv('ONEKEY_TERMS_URL').trim() || `${h5BaseUrl()}/pages/module-my/agreement/agreement?type=service`
   )
 }

@@ -8,15 +8,16 @@ const m = vi.hoisted(() => ({
   register: vi.fn(),
   smsSend: vi.fn(),
   showToast: vi.fn(),
-  navigateBack: vi.fn(),
+  goBackOrIndex: vi.fn(),
   navigateTo: vi.fn(),
 }))
 vi.mock('@/api/login', () => ({ register: m.register }))
 vi.mock('@/api/app', () => ({ smsSend: m.smsSend }))
 vi.mock('@/platform/feedback', () => ({ showToast: m.showToast }))
-vi.mock('@/platform/runtime/navigation', () => ({ navigateBack: m.navigateBack, navigateTo: m.navigateTo }))
+vi.mock('@/platform/runtime/navigation', () => ({ navigateTo: m.navigateTo }))
+vi.mock('@/utils/navigation', () => ({ goBackOrIndex: m.goBackOrIndex }))
 
-const FILLED = { account: '13812345678', password: 'abc12', 'password-confirm': 'abc12', code: '123456' }
+const FILLED = { account: '13812345678', password: 'abc123', 'password-confirm': 'abc123', code: '123456' }
 
 async function openPage(agreement: number, fields: Record<string, string>) {
   useAppStore().config = { login: { login_agreement: agreement } }
@@ -33,7 +34,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   m.register.mockResolvedValue([])
   m.smsSend.mockResolvedValue([])
-  m.navigateBack.mockResolvedValue(undefined)
+  m.goBackOrIndex.mockResolvedValue(undefined)
 })
 afterEach(() => vi.useRealTimers())
 
@@ -43,8 +44,10 @@ describe('registration', () => {
     [0, { ...FILLED, account: '' }, '请输入手机号'],
     [0, { ...FILLED, account: '1381234567' }, '请正确的输入手机号'],
     [0, { ...FILLED, password: '' }, '请输入密码'],
+    [0, { ...FILLED, password: '12', 'password-confirm': '12' }, '密码长度为6-20位'],
+    [0, { ...FILLED, password: 'a'.repeat(21), 'password-confirm': 'a'.repeat(21) }, '密码长度为6-20位'],
     [0, { ...FILLED, 'password-confirm': '' }, '请输入确认密码'],
-    [0, { ...FILLED, 'password-confirm': 'abc13' }, '两次输入的密码不一致'],
+    [0, { ...FILLED, 'password-confirm': 'abc124' }, '两次输入的密码不一致'],
     [0, { ...FILLED, code: '' }, '请输入验证码'],
   ])('with login_agreement %i and %o stops with "%s"', async (agreement, fields, message) => {
     const w = await openPage(agreement, fields)
@@ -59,7 +62,7 @@ describe('registration', () => {
     expect(toasts()).toEqual(['请勾选已阅读并同意《服务协议》和《隐私协议》'])
   })
 
-  it('sends a 5-character password without a tick when none is required, and goes back 1500 ms later', async () => {
+  it('sends a 6-character password without a tick when none is required, and goes back 1500 ms later', async () => {
     vi.useFakeTimers()
     const w = await openPage(0, FILLED)
     expect(w.find('.agree').exists()).toBe(false)
@@ -67,14 +70,30 @@ describe('registration', () => {
     await flushPromises()
     expect(m.register).toHaveBeenCalledWith({
       account: '13812345678',
-      password: 'abc12',
-      password_confirm: 'abc12',
+      password: 'abc123',
+      password_confirm: 'abc123',
       code: '123456',
     })
     await vi.advanceTimersByTimeAsync(1499)
-    expect(m.navigateBack).not.toHaveBeenCalled()
+    expect(m.goBackOrIndex).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(m.navigateBack).toHaveBeenCalledTimes(1)
+    expect(m.goBackOrIndex).toHaveBeenCalledTimes(1)
+  })
+
+  it('registers once however often "注册" is tapped, before and after the answer', async () => {
+    vi.useFakeTimers()
+    let answer!: (value: unknown) => void
+    m.register.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const w = await openPage(0, FILLED)
+    await w.find('.register-page__submit').trigger('click')
+    await w.find('.register-page__submit').trigger('click')
+    answer([])
+    await flushPromises()
+    // While the page waits to go back, a tap must not register the number a second time.
+    await w.find('.register-page__submit').trigger('click')
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(m.register).toHaveBeenCalledTimes(1)
+    expect(m.goBackOrIndex).toHaveBeenCalledTimes(1)
   })
 
   it('registers with the tick given when it is required', async () => {
@@ -84,13 +103,19 @@ describe('registration', () => {
     expect(m.register).toHaveBeenCalledTimes(1)
   })
 
-  it('stays on a refusal', async () => {
+  it.each([
+    ['a refusal', '该手机号已注册', '该手机号已注册'],
+    ['a network error', { errMsg: 'request:fail network error' }, '网络连接失败，请检查网络后重试'],
+  ])('stays on %s, says "%s" and can be sent again', async (_, failure, message) => {
     vi.useFakeTimers()
-    m.register.mockRejectedValue('该手机号已注册')
+    m.register.mockRejectedValueOnce(failure)
     const w = await openPage(0, FILLED)
     await w.find('.register-page__submit').trigger('click')
     await vi.advanceTimersByTimeAsync(2000)
-    expect(m.navigateBack).not.toHaveBeenCalled()
+    expect(m.goBackOrIndex).not.toHaveBeenCalled()
+    expect(toasts()).toEqual([message])
+    await w.find('.register-page__submit').trigger('click')
+    expect(m.register).toHaveBeenCalledTimes(2)
   })
 
   it('asks a code in the registration scene and counts down', async () => {

@@ -1,7 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { useAppStore } from '@/stores/app'
 import { setPendingBinding } from '@/pages/login/pendingBinding'
 import BindMobile from './bind_mobile.vue'
 
@@ -11,6 +10,7 @@ const m = vi.hoisted(() => ({
   loginHandle: vi.fn(),
   reLaunch: vi.fn(),
   order: [] as string[],
+  onUnload: [] as (() => void)[],
   feedback: { showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }))
 vi.mock('@/api/login', () => ({ weixinBindPhone: m.weixinBindPhone }))
@@ -18,6 +18,7 @@ vi.mock('@/api/app', () => ({ smsSend: m.smsSend }))
 vi.mock('@/pages/login/login', () => ({ loginHandle: m.loginHandle, HOME_PAGE: '/pages/index/index' }))
 vi.mock('@/platform/runtime/navigation', () => ({ reLaunch: m.reLaunch }))
 vi.mock('@/platform/feedback', () => m.feedback)
+vi.mock('@/platform/runtime/lifecycle', () => ({ onUnload: (cb: () => void) => m.onUnload.push(cb) }))
 
 async function openPage(fields: Record<string, string>) {
   const w = mount(BindMobile)
@@ -32,10 +33,11 @@ beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
   m.order.length = 0
+  m.onUnload.length = 0
   m.smsSend.mockResolvedValue([])
   m.weixinBindPhone.mockResolvedValue({ token: 't', shoptoken: 's', need_bind_phone: false })
-  m.loginHandle.mockImplementation(async () => {
-    m.order.push(`loginHandle popup=${useAppStore().isPopupLogin}`)
+  m.loginHandle.mockImplementation(async (_data, from: string) => {
+    m.order.push(`loginHandle ${from}`)
   })
   m.reLaunch.mockImplementation(async ({ url }) => void m.order.push(`reLaunch ${url}`))
   m.feedback.showToast.mockImplementation(({ title }) => void m.order.push(`toast ${title}`))
@@ -45,7 +47,6 @@ describe('mobile binding', () => {
   it('sends the identities of this attempt, not those left in storage, then relaunches home last', async () => {
     localStorage.setItem('openid', JSON.stringify('stale'))
     setPendingBinding({ openid: 'wx-openid-9', unionid: 'wx-unionid-9' })
-    useAppStore().setLoginType(true)
     const w = await openPage({ mobile: '13812345678', code: '123456' })
     await w.find('.bind-mobile__submit').trigger('click')
     await flushPromises()
@@ -56,7 +57,34 @@ describe('mobile binding', () => {
       mobile: '13812345678',
       code: '123456',
     })
-    expect(m.order).toEqual(['toast 绑定成功', 'loginHandle popup=false', 'reLaunch /pages/index/index'])
+    expect(m.order).toEqual(['toast 绑定成功', 'loginHandle page', 'reLaunch /pages/index/index'])
+  })
+
+  it('sends a double-tapped "确定" once', async () => {
+    let answer!: (value: unknown) => void
+    m.weixinBindPhone.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const w = await openPage({ mobile: '13812345678', code: '123456' })
+    await w.find('.bind-mobile__submit').trigger('click')
+    await w.find('.bind-mobile__submit').trigger('click')
+    answer({ token: 't', shoptoken: 's', need_bind_phone: false })
+    await flushPromises()
+    expect(m.weixinBindPhone).toHaveBeenCalledTimes(1)
+    expect(m.loginHandle).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['left unfinished', false, [null, null]],
+    ['left after the binding', true, ['wx-openid-9', 'wx-unionid-9']],
+  ])('forgets the stored identities when %s: %o', async (_, bind, kept) => {
+    setPendingBinding({ openid: 'wx-openid-9', unionid: 'wx-unionid-9' })
+    const w = await openPage({ mobile: '13812345678', code: '123456' })
+    if (bind) {
+      await w.find('.bind-mobile__submit').trigger('click')
+      await flushPromises()
+    }
+    m.onUnload.forEach((cb) => cb())
+    const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null')
+    expect([stored('openid'), stored('unionid')]).toEqual(kept)
   })
 
   it('opened without a pending log-in sends empty identities', async () => {
@@ -75,14 +103,23 @@ describe('mobile binding', () => {
     expect(m.weixinBindPhone).not.toHaveBeenCalled()
   })
 
-  it('stays with its fields after a refused binding', async () => {
-    m.weixinBindPhone.mockRejectedValue('验证码错误')
+  it.each([
+    ['a refusal', '验证码错误', '验证码错误'],
+    [
+      'a gateway error',
+      { statusCode: 502, data: '<html>Bad Gateway</html>', header: {} },
+      '服务器繁忙，请稍后重试',
+    ],
+  ])('stays with its fields after %s and says "%s"', async (_, failure, message) => {
+    m.weixinBindPhone.mockRejectedValue(failure)
     const w = await openPage({ mobile: '13812345678', code: '000000' })
     await w.find('.bind-mobile__submit').trigger('click')
     await flushPromises()
     expect(m.loginHandle).not.toHaveBeenCalled()
     expect(m.reLaunch).not.toHaveBeenCalled()
     expect(m.feedback.hideLoading).toHaveBeenCalled()
+    expect(toasts()).toEqual([message])
+    expect(w.find<HTMLInputElement>('.bind-mobile__mobile input').element.value).toBe('13812345678')
   })
 
   it.each([

@@ -35,6 +35,7 @@ function shown(variant: 'popup' | 'page', login: object, scene = LoginWayEnum.MO
   store.config = { login: login as LoginConfig }
   store.setSupportWeixinLogin(phoneHas)
   store.setSupportQqLogin(phoneHas)
+  store.setHasOnekeyProvider(phoneHas)
   const w = mount(ThirdLogin, { props: { variant, scene, hasAgreement: true } })
   return ['onekey', 'account', 'weixin', 'qq'].filter((kind) => w.find(`.third-login__${kind}`).exists())
 }
@@ -54,8 +55,17 @@ describe('which ways each variant offers', () => {
     expect(shown(variant, login)).toEqual(expected)
   })
 
-  it('offers no WeChat or QQ in the app when the phone has neither provider', () => {
-    expect(shown('page', ALL, LoginWayEnum.MOBILE, false)).toEqual(['onekey'])
+  it('offers no one-click, WeChat or QQ when the phone lists none of them, and then draws no heading', () => {
+    expect(shown('page', ALL, LoginWayEnum.MOBILE, false)).toEqual([])
+    expect(shown('popup', ALL, LoginWayEnum.MOBILE, false)).toEqual([])
+    const w = mount(ThirdLogin, {
+      props: { variant: 'page', scene: LoginWayEnum.MOBILE, hasAgreement: true },
+    })
+    expect(w.text()).not.toContain('其它登录方式')
+  })
+
+  it('keeps the way back to the code form in scene ONEKEY even without a listed provider', () => {
+    expect(shown('page', ALL, LoginWayEnum.ONEKEY, false)).toEqual(['account'])
   })
 
   it('in scene ONEKEY the switch is the mobile icon that goes back to the code form', () => {
@@ -84,6 +94,7 @@ describe('a tap', () => {
     store.config = { login: ALL }
     store.setSupportWeixinLogin(true)
     store.setSupportQqLogin(true)
+    store.setHasOnekeyProvider(true)
     const w = mount(ThirdLogin, { props: { variant: 'popup', scene: LoginWayEnum.MOBILE, hasAgreement } })
     for (const kind of ['onekey', 'weixin', 'qq']) await w.find(`.third-login__${kind}`).trigger('click')
     expect(w.emitted('onThirdLogin')).toEqual(events)

@@ -8,11 +8,11 @@ vi.mock('@/platform/runtime/navigation', () => ({ navigateTo }))
 beforeEach(() => navigateTo.mockReset())
 
 describe('agree', () => {
-  it('reports its list at creation and whenever the tick changes', async () => {
+  it('reports its list whenever the tick changes', async () => {
     const w = mount(Agree, { props: { modelValue: [] } })
     await w.find('.van-checkbox__icon').trigger('click')
     await w.find('.van-checkbox__icon').trigger('click')
-    expect(w.emitted('update:modelValue')).toEqual([[[]], [['agree']], [[]]])
+    expect(w.emitted('update:modelValue')).toEqual([[['agree']], [[]]])
   })
 
   it.each([
@@ -23,6 +23,6 @@ describe('agree', () => {
     const link = w.findAll('.agree__link').find((l) => l.text() === label)!
     await link.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith({ url: `/pages/module-my/agreement/agreement?type=${type}` })
-    expect(w.emitted('update:modelValue')).toEqual([[[]]])
+    expect(w.emitted('update:modelValue')).toBeUndefined()
   })
 })
