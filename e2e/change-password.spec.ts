@@ -61,7 +61,11 @@ test.describe('password change', () => {
     expect(await stackRoutes(page)).toEqual([PASSWORD])
     const sent = (await standIn.calls()).filter((c) => c.url.startsWith('/api/user/changePassword'))
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toEqual({ old_password: 'not-my-pass', password: 'fresh-pass1', password_confirm: 'fresh-pass1' })
+    expect(sent[0].body).toEqual({
+      old_password: 'not-my-pass',
+      password: 'fresh-pass1',
+      password_confirm: 'fresh-pass1',
+    })
   })
 
   test('one eye unmasks every field', async ({ page, open }) => {

@@ -68,8 +68,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
 export const isMobile = (mobile: string) => /^1[3-9]\d{9}$/.test(mobile)
 /** A new password has 6 to 20 characters, as the app's password fields promise. */
-export const passwordLengthOk = (password: string) =>
-  [...password].length >= 6 && [...password].length <= 20
+export const passwordLengthOk = (password: string) => [...password].length >= 6 && [...password].length <= 20
 export const MSG_PASSWORD_LENGTH = '密码长度为6-20位'
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
 

@@ -72,7 +72,9 @@ const area = (id: number, pid: number) => seedAreas.find((a) => a.id === id && a
 
 /** The five levels must form one branch of the tree; a town without villages ends it. */
 function editRegion(user: UserRecord, body: Body): string | null {
-  const ids = ['province_id', 'city_id', 'county_id', 'town_id', 'village_id'].map((k) => Number(body[k]) || 0)
+  const ids = ['province_id', 'city_id', 'county_id', 'town_id', 'village_id'].map(
+    (k) => Number(body[k]) || 0,
+  )
   const [province, city, county, town] = ids.slice(0, 4).map((id, i) => area(id, i === 0 ? 0 : ids[i - 1]))
   if (!province || !city || !county || !town) return '请选择完整的地区'
   const villages = seedAreas.filter((a) => a.pid === town.id)
@@ -107,7 +109,9 @@ function coverOf(body: Body): CoverStyle | string {
     }
     case 'backgroundColor': {
       const colour = text(body.backgroundColor)
-      return COLOUR.test(colour) ? { coverType: 'backgroundColor', backgroundColor: colour } : '请选择背景颜色'
+      return COLOUR.test(colour)
+        ? { coverType: 'backgroundColor', backgroundColor: colour }
+        : '请选择背景颜色'
     }
     default:
       return '参数错误'

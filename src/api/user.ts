@@ -77,8 +77,7 @@ export const checkIn = () => request.post({ url: '/user/checkIn' }, auth)
 export const getGoldCoinRecordList = (data: GoldCoinRecordParams) =>
   request.get({ url: '/user/getGoldCoinRecordList', data }, auth)
 
-export const getVerifiedDetaild = () =>
-  request.get<VerifiedDetail>({ url: '/user/getVerifiedDetail' }, auth)
+export const getVerifiedDetaild = () => request.get<VerifiedDetail>({ url: '/user/getVerifiedDetail' }, auth)
 
 export const getCertifyId = (data: CertifyIdParams) =>
   request.post<CertifyAnswer>({ url: '/user/getCertifyId', data }, auth)

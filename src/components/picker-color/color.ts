@@ -42,7 +42,13 @@ export function parseColor(text: string | undefined): Rgba {
 }
 
 export function toHex({ r, g, b }: Rgba): string {
-  return `#${[r, g, b].map((n) => Math.round(clamp(n, 0, 255)).toString(16).padStart(2, '0')).join('')}`
+  return `#${[r, g, b]
+    .map((n) =>
+      Math.round(clamp(n, 0, 255))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`
 }
 
 export function rgbToHsv({ r, g, b }: Rgba): Hsv {

@@ -27,7 +27,8 @@ function deferred<T>() {
 }
 
 function loaders(): RegionLoaders {
-  const lookup = (level: number, id: unknown) => Promise.resolve(structuredClone(TREE[`${level}:${id}`] ?? []))
+  const lookup = (level: number, id: unknown) =>
+    Promise.resolve(structuredClone(TREE[`${level}:${id}`] ?? []))
   return {
     provinces: () => Promise.resolve(structuredClone(TREE.root)),
     children: vi.fn(lookup),
@@ -116,7 +117,13 @@ describe('region picker state', () => {
     ['province 0', { province_id: 0 }, [-1, -1, -1, -1, -1], 0],
     [
       'all five, ids as texts',
-      { province_id: '440000', city_id: '440100', county_id: 440106, town_id: 440106001, village_id: 440106001001 },
+      {
+        province_id: '440000',
+        city_id: '440100',
+        county_id: 440106,
+        town_id: 440106001,
+        village_id: 440106001001,
+      },
       [0, 0, 0, 0, 0],
       1,
     ],

@@ -39,7 +39,8 @@ export const idOf = (level: number, entry: AreaEntry | undefined): Id =>
 export const nameOf = (level: number, entry: AreaEntry | undefined): string =>
   String(entry?.[NAME_FIELDS[level]] ?? '')
 // Ids come as numbers or texts: compare by value.
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b)
+const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b)
 const asList = (answer: unknown): AreaEntry[] => (Array.isArray(answer) ? (answer as AreaEntry[]) : [])
 
 export function createRegionState(loaders: RegionLoaders) {

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AuthResultAnswer, CertifyAnswer } from '@/api/types/user'
-import { firstProblem, maskIdCard, runVerification, type VerifyOutcome, type VerifyServices } from './verify-flow'
+import {
+  firstProblem,
+  maskIdCard,
+  runVerification,
+  type VerifyOutcome,
+  type VerifyServices,
+} from './verify-flow'
 
 const FORM = { name: '李小满', IDcard: '410305198805121231' }
 const ISSUED: CertifyAnswer = { code: 0, data: { certifyId: 'cert-1' } }
@@ -23,7 +29,13 @@ describe('real-name checks before any request', () => {
   const isIdCard = (t: string) => t.length === 18 && !t.includes('13')
   it.each([
     ['an empty name', { name: '', IDcard: FORM.IDcard }, true, true, '请填写姓名'],
-    ['month 13, before the tick', { name: '李', IDcard: '410305198813121231' }, false, true, '请填写正确的身份证号'],
+    [
+      'month 13, before the tick',
+      { name: '李', IDcard: '410305198813121231' },
+      false,
+      true,
+      '请填写正确的身份证号',
+    ],
     ['no tick', FORM, false, true, '请先同意授权'],
     ['no face service, after the tick', FORM, true, false, '当前设备不支持人脸识别'],
     ['all set', FORM, true, true, null],
@@ -71,8 +83,16 @@ describe('real-name verification run', () => {
       services(() => Promise.resolve({ code: 1, error: { code: 'Throttled', message: '请求过于频繁' } })),
       { verified: false, message: '请求过于频繁' },
     ],
-    ['code 0 without a certify id', services(() => Promise.resolve({ code: 0, data: {} })), { verified: false, message: '刷脸失败' }],
-    ['a server refusal, shown again', services(() => Promise.reject('已完成实名认证')), { verified: false, message: '已完成实名认证' }],
+    [
+      'code 0 without a certify id',
+      services(() => Promise.resolve({ code: 0, data: {} })),
+      { verified: false, message: '刷脸失败' },
+    ],
+    [
+      'a server refusal, shown again',
+      services(() => Promise.reject('已完成实名认证')),
+      { verified: false, message: '已完成实名认证' },
+    ],
     [
       'a refused result call, already shown by the request layer',
       services(

@@ -86,7 +86,9 @@ export async function runVerification(form: VerifyForm, services: VerifyServices
     return failed('')
   }
   const state = result?.data?.authState
-  return typeof state === 'string' && state.toLowerCase() === 'success' ? { verified: true } : failed(FACE_FAILED)
+  return typeof state === 'string' && state.toLowerCase() === 'success'
+    ? { verified: true }
+    : failed(FACE_FAILED)
 }
 
 /** The identity number with only its first and last four characters visible. */

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { ProfileInfo } from '@/api/types/user'
 import { profileCards } from './profile-rows'
 
-const row = (record: ProfileInfo, label: string) => profileCards(record).flat().find((r) => r.label === label)
+const row = (record: ProfileInfo, label: string) =>
+  profileCards(record)
+    .flat()
+    .find((r) => r.label === label)
 
 describe('profile rows', () => {
   it.each<[string, ProfileInfo, string, string, boolean]>([
@@ -19,7 +22,13 @@ describe('profile rows', () => {
       '广东省广州市天河区',
       false,
     ],
-    ['a hometown missing a name', { provincename: '广东省', cityname: '广州市', city: '广州市' }, '家乡', '广东省广州市', false],
+    [
+      'a hometown missing a name',
+      { provincename: '广东省', cityname: '广州市', city: '广州市' },
+      '家乡',
+      '广东省广州市',
+      false,
+    ],
     ['no hometown', { city: '' }, '家乡', '请选择您的所在地', true],
   ])('%s', (_, record, label, value, prompt) => {
     expect(row(record, label)).toMatchObject({ value, prompt })

@@ -11,7 +11,11 @@ export interface WheelOption {
 const range = (from: number, count: number, unit: string): WheelOption[] =>
   Array.from({ length: count }, (_, i) => ({ text: `${from + i}${unit}`, value: from + i }))
 
-export const WHEEL_COLUMNS: WheelOption[][] = [range(FIRST_YEAR, YEAR_COUNT, '年'), range(1, 12, '月'), range(1, 31, '日')]
+export const WHEEL_COLUMNS: WheelOption[][] = [
+  range(FIRST_YEAR, YEAR_COUNT, '年'),
+  range(1, 12, '月'),
+  range(1, 31, '日'),
+]
 
 /** Days of the month by the calendar, leap years included. */
 export function daysInMonth(year: number, month: number): number {

@@ -72,7 +72,12 @@ describe('background editor values', () => {
     ['img', { cover_type: 'backgroundImage', backgroundImage: '/bg/a.jpg' }],
     [
       'gradient',
-      { cover_type: 'gradientColor', rotation: 180, startBackgroundColor: '#f6d365', endBackgroundColor: '#fda085' },
+      {
+        cover_type: 'gradientColor',
+        rotation: 180,
+        startBackgroundColor: '#f6d365',
+        endBackgroundColor: '#fda085',
+      },
     ],
     ['pure', { cover_type: 'backgroundColor', backgroundColor: '#876149' }],
   ] as const)('saving the %s panel untouched sends what it shows', (kind, body) => {

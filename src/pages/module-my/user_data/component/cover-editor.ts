@@ -13,7 +13,8 @@ const DEFAULT_ANGLE = 180
 
 type Stored = Partial<Record<string, unknown>> | null | undefined
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined)
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined
 
 export const angleOf = (angle: number | string | null | undefined): number => Number(angle) || DEFAULT_ANGLE
 
@@ -42,8 +43,13 @@ export function shownValues(picked: Picked, stored: Stored, list: DefaultCoverLi
   const storedGradient = stored?.coverType === 'gradientColor'
   return {
     image: picked.image ?? textOf(stored?.backgroundImage) ?? list?.backgroundImage[0]?.backgroundImage ?? '',
-    pure: picked.pure ?? textOf(stored?.backgroundColor) ?? list?.backgroundColor[0]?.backgroundColor ?? NO_COLOUR,
-    start: picked.start ?? textOf(stored?.startBackgroundColor) ?? gradient?.startBackgroundColor ?? NO_COLOUR,
+    pure:
+      picked.pure ??
+      textOf(stored?.backgroundColor) ??
+      list?.backgroundColor[0]?.backgroundColor ??
+      NO_COLOUR,
+    start:
+      picked.start ?? textOf(stored?.startBackgroundColor) ?? gradient?.startBackgroundColor ?? NO_COLOUR,
     end: picked.end ?? textOf(stored?.endBackgroundColor) ?? gradient?.endBackgroundColor ?? NO_COLOUR,
     // The stored gradient's own angle goes with its colours.
     angle:
