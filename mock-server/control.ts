@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify'
 import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, type FaultBoard, type FaultKind } from './faults'
+import { longFeed, mergeRecord } from './feed-seed'
+import { createWebLogin } from './main-api/web-login'
 import type { MockState } from './state'
 
 interface FaultBody {
@@ -45,6 +47,26 @@ export function registerControl(
     })
     return ok({ pending: faults.pending.length })
   })
+
+  // Patches the server configuration ("/index/config"), e.g. a newer app version.
+  app.post<{ Body: Record<string, unknown> | undefined }>('/__control/config', async (request, reply) => {
+    const body = request.body
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return reply.code(400).send(fail('参数错误'))
+    mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
+    return ok(state.data.config)
+  })
+
+  // Replaces the articles by a long feed of `count` entries.
+  app.post<{ Body: { count?: unknown } | undefined }>('/__control/feed', async (request) => {
+    state.data.articles = longFeed(Number(request.body?.count ?? 5000))
+    return ok({ count: state.data.articles.length })
+  })
+
+  // A web log-in code as the web version shows it; `ageMs` makes it that much older (past 120000: expired).
+  app.post<{ Body: { ageMs?: unknown } | undefined }>('/__control/web-login', async (request) =>
+    ok(createWebLogin(state, Number(request.body?.ageMs) || 0)),
+  )
 
   app.get('/__control/log', async () => calls.list())
 

@@ -90,7 +90,7 @@ describe('failures', () => {
 describe('paging', () => {
   it.each([
     [{ page_no: '1', page_size: '10' }, 10, 1],
-    [{ page_no: '3', page_size: '12' }, 6, 3],
+    [{ page_no: '4', page_size: '12' }, 4, 4],
     [{ page_no: '9', page_size: '10' }, 0, 9],
     [{}, 15, 1],
     [{ page_no: 'x', page_size: '-4' }, 15, 1],
@@ -103,14 +103,14 @@ describe('paging', () => {
       },
     )
     expect(envelope.data.lists).toHaveLength(length)
-    expect(envelope.data).toMatchObject({ count: 30, page_no: pageNo })
+    expect(envelope.data).toMatchObject({ count: 40, page_no: pageNo })
   })
 
   it('narrows by the scene keys', async () => {
     const audio = await call<{ lists: { ctype: string }[] }>('GET', '/api/article/lists', {
       query: { scene: 'audioList', ctype: 'audio', page_size: '50' },
     })
-    expect(audio.envelope.data.lists.map((a) => a.ctype)).toEqual(Array(6).fill('audio'))
+    expect(audio.envelope.data.lists.map((a) => a.ctype)).toEqual(Array(8).fill('audio'))
     const guestFollow = await call<{ count: number }>('GET', '/api/article/lists', { query: { follow: '1' } })
     expect(guestFollow.envelope.data.count).toBe(0)
   })

@@ -18,6 +18,7 @@ import { seedGroupPosts, seedGroups } from './seed/groups'
 import { seedImGroups, seedImMessages } from './seed/im'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
+import { seedMenus } from './seed/menus'
 import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { seedTopics } from './seed/topics'
@@ -47,6 +48,21 @@ interface Data {
   userMessages: UserMessage[]
   devices: Map<string, Record<string, unknown>>
   deviceBindings: Map<string, number>
+  /** Menus by position key. */
+  menus: Record<string, unknown>
+  /** Web log-in codes by the code's token. */
+  webLogins: Map<string, WebLogin>
+}
+
+/** A web log-in code shown by the web version, waiting for the app to confirm it. */
+export interface WebLogin {
+  token: string
+  /** ms time the code was made; it lasts two minutes. */
+  createdAt: number
+  /** The token the app's confirmation sends; handed to the user who checked the code. */
+  confirmToken: string
+  checkedBy: number | null
+  confirmed: boolean
 }
 
 function seed(h5BaseUrl: string): Data {
@@ -72,6 +88,8 @@ function seed(h5BaseUrl: string): Data {
     userMessages: seedUserMessages,
     devices: new Map<string, Record<string, unknown>>(),
     deviceBindings: new Map<string, number>(),
+    menus: seedMenus,
+    webLogins: new Map<string, WebLogin>(),
   })
 }
 

@@ -4,6 +4,15 @@ import type { FastifyInstance } from 'fastify'
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
 const WIDE_FOLDERS = new Set(['banner', 'bg'])
+/** Feed covers come in several shapes, fixed per file, so the two-column feed meets tall, square and wide ones. */
+const COVER_FOLDERS = new Set(['cover', 'post', 'article'])
+const COVER_SHAPES: [number, number][] = [
+  [750, 1000],
+  [750, 750],
+  [750, 560],
+  [750, 1125],
+  [750, 420],
+]
 
 export function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -36,6 +45,25 @@ const APP_PICTURES: Record<string, string> = {
     `<text x="100" y="100" dy=".35em" text-anchor="middle" font-size="110" fill="#fff" font-family="Georgia,serif">V</text></svg>`,
 }
 
+const LOGO_V =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
+  `<rect width="200" height="200" rx="36" fill="#876149"/>` +
+  `<text x="100" y="100" dy=".35em" text-anchor="middle" font-size="110" fill="#fff" font-family="Georgia,serif">V</text></svg>`
+Object.assign(APP_PICTURES, {
+  // The app logo shared to chats.
+  'images/new_logo.png': LOGO_V,
+  // The home header's word mark and slogan.
+  'images/home/logo.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="108" viewBox="0 0 320 108">` +
+    `<text x="0" y="78" font-size="76" fill="#876149" font-family="Georgia,serif" font-style="italic">Varnelle</text></svg>`,
+  'images/home/brand.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="524" height="72" viewBox="0 0 524 72">` +
+    `<text x="0" y="52" font-size="44" fill="#9b7a62" font-family="PingFang SC,Noto Sans CJK SC,sans-serif">拾起旧时光 · 留住好回忆</text></svg>`,
+  // The main menu's underline: drawn for the active tab, blank for the others.
+  'images/menu/tab-line.png': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="8" viewBox="0 0 40 8"><rect width="40" height="8" rx="4" fill="#876149"/></svg>`,
+  'images/menu/tab-blank.png': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="8" viewBox="0 0 40 8"/>`,
+})
+
 /** A soft picture with a caption, standing in for the pictures of the real file host. */
 export function placeholderSvg(file: string): string {
   const own = APP_PICTURES[file.replace(/^\/+/, '')]
@@ -54,7 +82,11 @@ export function placeholderSvg(file: string): string {
       `<text x="100" y="100" dy=".35em" text-anchor="middle" font-size="64" fill="${ink}" ${font}>${initial}</text></svg>`
     )
   }
-  const [w, hgt] = WIDE_FOLDERS.has(folder) ? [750, 300] : [750, 500]
+  const [w, hgt] = WIDE_FOLDERS.has(folder)
+    ? [750, 300]
+    : COVER_FOLDERS.has(folder)
+      ? COVER_SHAPES[h % COVER_SHAPES.length]
+      : [750, 500]
   const at = (fraction: number, of: number) => Math.round(fraction * of)
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 ${w} ${hgt}">` +

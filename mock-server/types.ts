@@ -41,6 +41,8 @@ export interface UserRecord {
   like_num: number
   is_new_user: number
   has_password: boolean
+  /** Unread messages, shown as the home bell's badge. */
+  no_read_message_count: number
 }
 
 export type CoverStyle =

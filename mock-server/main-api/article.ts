@@ -54,6 +54,30 @@ function sortBy(list: ArticleRecord[], field: string | undefined): ArticleRecord
   return [...list].sort((a, b) => b[field] - a[field])
 }
 
+/** A repeatable pseudo-random order: one seed, one order. */
+export function shuffleBySeed<T>(list: T[], seed: number): T[] {
+  let a = seed >>> 0
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0
+    let t = a
+    t = Math.imul(t ^ (t >>> 15), t | 1)
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
+  }
+  const out = [...list]
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1))
+    ;[out[i], out[j]] = [out[j], out[i]]
+  }
+  return out
+}
+
+/** The feed's order seed: a query that sends 0 gets a fresh one; a query without one keeps the plain order. */
+function feedSeed(query: Query): number {
+  if (query.random_article_id === undefined) return 0
+  return int(query.random_article_id) || 1 + Math.floor(Math.random() * 99998)
+}
+
 function ownArticle(ctx: ApiContext, id: unknown): ArticleRecord | null {
   const article = ctx.state.data.articles.find((a) => a.id === int(id))
   return article && ctx.user && article.author_uid === ctx.user.id ? article : null
@@ -123,11 +147,12 @@ function toggle(set: Set<string>, key: string): boolean {
 export const articleEndpoints: Endpoint[] = [
   get('/article/lists', (ctx) => {
     const { state, user, query } = ctx
-    const seed = int(query.random_article_id, 1) || 1
+    const seed = feedSeed(query)
     const found = state.data.articles.filter(
       (a) => a.article_status === STATUS_PASS && !a.is_private && matches(a, query, ctx),
     )
-    const page = pageOf(sortBy(found, query.field), query)
+    const ordered = query.field ? sortBy(found, query.field) : seed ? shuffleBySeed(found, seed) : found
+    const page = pageOf(ordered, query)
     return { ...page, lists: page.lists.map((a) => listItem(state, a, user, seed)) }
   }),
   get('/article/myLists', (ctx) => {

@@ -4,19 +4,44 @@ import { seedAreas } from '../seed/areas'
 import { fixed, get, post, type Endpoint, type Query } from './endpoint'
 import { int, pageOf } from './paging'
 
-const children = (pid: number) => seedAreas.filter((a) => a.pid === pid)
+type AreaLevel = 'province' | 'city' | 'county' | 'town' | 'village'
+
+/** The children of a place, each in its own level's fields ({cityid, cityname} below a province). */
+const children = (pid: number, level: AreaLevel) =>
+  seedAreas.filter((a) => a.pid === pid).map((a) => ({ [`${level}id`]: a.id, [`${level}name`]: a.name }))
+
+/** The level below each query key. */
+const BELOW: [keyof Query & string, AreaLevel][] = [
+  ['town', 'village'],
+  ['county', 'town'],
+  ['city', 'county'],
+  ['province', 'city'],
+]
 
 /** "/public/getArea" answers provinces, or the children of whichever level the query names. */
 function areaLevel(query: Query) {
-  for (const key of ['town', 'county', 'city', 'province'] as const) {
-    if (query[key]) return children(int(query[key]))
+  for (const [key, level] of BELOW) {
+    if (query[key]) return children(int(query[key]), level)
   }
-  return children(0)
+  return children(0, 'province')
 }
 
 const dicts: Record<string, { name: string; value: string }[]> = {
   age: ['50后', '60后', '70后', '80后', '90后', '00后'].map((name) => ({ name, value: name })),
-  interest: ['怀旧', '传统文化', '乡土乡情', '童趣时光', '人间烟火', '旧物收藏'].map((name) => ({
+  interest: [
+    '怀旧',
+    '传统文化',
+    '乡土乡情',
+    '童趣时光',
+    '人间烟火',
+    '旧物收藏',
+    '老照片',
+    '民间手艺',
+    '戏曲曲艺',
+    '知青岁月',
+    '军旅生涯',
+    '校园时光',
+  ].map((name) => ({
     name,
     value: name,
   })),
@@ -38,7 +63,8 @@ export const commonEndpoints: Endpoint[] = [
     }))
     return pageOf(pictures, query)
   }),
-  get('/public/dict', ({ query }) => dicts[query.type ?? ''] ?? []),
+  // The answer names its list by the type asked: { age: [...] }.
+  get('/public/dict', ({ query }) => ({ [query.type ?? '']: dicts[query.type ?? ''] ?? [] })),
   post('/public/getShareLink', ({ state, body }) => {
     const pagePath = String(body.page_path ?? '')
     if (!pagePath) return fail('参数错误')
@@ -90,10 +116,10 @@ export const commonEndpoints: Endpoint[] = [
     url: '/static-host/web/games.html',
   })),
   get('/public/getArea', ({ query }) => areaLevel(query)),
-  get('/public/getAreaCity', ({ query }) => children(int(query.province))),
-  get('/public/getAreaCounty', ({ query }) => children(int(query.city))),
-  get('/public/getAreaTown', ({ query }) => children(int(query.county))),
-  get('/public/getAreaVillage', ({ query }) => children(int(query.town))),
+  get('/public/getAreaCity', ({ query }) => children(int(query.province), 'city')),
+  get('/public/getAreaCounty', ({ query }) => children(int(query.city), 'county')),
+  get('/public/getAreaTown', ({ query }) => children(int(query.county), 'town')),
+  get('/public/getAreaVillage', ({ query }) => children(int(query.town), 'village')),
   post('/signed/add', () => ok([], '提交成功，请等待审核', 1)),
   fixed('GET', '/signed/detail', { data: null, status: 0 }),
   get('/cash_log/lists', ({ query }) => pageOf([], query)),

@@ -31,9 +31,10 @@ export const SEED_CREDENTIALS: readonly (Credential & { mobile: string })[] = [
   { userId: 1, mobile: '13812346721', password: 'laojie123' },
   { userId: 2, mobile: '13912340387', password: 'xiaoman123' },
   { userId: 3, mobile: '', password: 'kefu123' },
-  { userId: 7, mobile: '', password: 'wanfeng123' },
-  { userId: 8, mobile: '13700001234', password: '' },
-  { userId: 9, mobile: '13600005678', password: 'shouhu123' },
+  { userId: 7, mobile: '13712345678', password: 'qingqing123' },
+  { userId: 8, mobile: '', password: 'wanfeng123' },
+  { userId: 9, mobile: '13700001234', password: '' },
+  { userId: 10, mobile: '13600005678', password: 'shouhu123' },
 ]
 
 type Provider = 'weixin' | 'qq'
@@ -150,6 +151,7 @@ function newUser(state: MockState, fields: Partial<UserRecord>): UserRecord {
     like_num: 0,
     is_new_user: 1,
     has_password: false,
+    no_read_message_count: 0,
     ...fields,
   }
   state.data.users.push(user)

@@ -8,6 +8,7 @@ import { groupEndpoints } from './group'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
 import { loginEndpoints } from './login'
+import { menuEndpoints } from './menu'
 import { messageEndpoints } from './message'
 import { pageEndpoints } from './page'
 import { profileEndpoints } from './profile'
@@ -15,11 +16,14 @@ import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { userEndpoints } from './user'
 import { verifyEndpoints } from './verify'
+import { webLoginEndpoints } from './web-login'
 
 /** The main API, mounted under "/api". */
 export function registerMainApi(app: FastifyInstance, state: MockState, uploadDir: string): void {
   registerEndpoints(app, state, [
     ...loginEndpoints,
+    ...webLoginEndpoints,
+    ...menuEndpoints,
     ...userEndpoints,
     ...profileEndpoints,
     ...accountEndpoints,

@@ -4,7 +4,10 @@ export interface Area {
   name: string
 }
 
-/** A slice of the region tree: provinces, and below them the places the seeded users live in. */
+/**
+ * A slice of the region tree: provinces, cities with a district or two, and one district (天河区) five levels
+ * deep, where one town (石牌街道) has no villages.
+ */
 export const seedAreas: Area[] = [
   { id: 440000, pid: 0, name: '广东省' },
   { id: 410000, pid: 0, name: '河南省' },
@@ -21,6 +24,12 @@ export const seedAreas: Area[] = [
   { id: 440106, pid: 440100, name: '天河区' },
   { id: 440104, pid: 440100, name: '越秀区' },
   { id: 410305, pid: 410300, name: '涧西区' },
+  { id: 410302, pid: 410300, name: '老城区' },
+  { id: 440304, pid: 440300, name: '福田区' },
+  { id: 370102, pid: 370100, name: '历下区' },
+  { id: 371302, pid: 371300, name: '兰山区' },
+  { id: 330602, pid: 330600, name: '越城区' },
+  { id: 510104, pid: 510100, name: '锦江区' },
   { id: 440106001, pid: 440106, name: '五山街道' },
   { id: 440106002, pid: 440106, name: '石牌街道' },
   { id: 440106001001, pid: 440106001, name: '茶山社区' },

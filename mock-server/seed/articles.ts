@@ -73,9 +73,19 @@ const seeds: ArticleSeed[] = [
     title: '父亲的工作证',
     body: '1985年，父亲进了县里的机械厂，这张工作证他保存了一辈子。',
   },
+  { ctype: 'img_text', title: '弄堂里的早点摊', body: '油条豆浆粢饭糕，一声吆喝唤醒了整条弄堂。' },
+  { ctype: 'img_text', title: '黑白电视机前的夜晚', body: '全村就一台电视，天线要转半天才有信号。' },
+  { ctype: 'img_text', title: '粮票与布票', body: '抽屉深处翻出一沓粮票，那是计划年代的生活。' },
+  { ctype: 'micro_img_text', title: '门槛上的小板凳', body: '坐在门槛上等爸爸下班，是每天最盼的时刻。' },
+  { ctype: 'micro_img_text', title: '老钟表铺', body: '滴答声里，修表师傅眯着眼睛拧紧最后一颗螺丝。' },
+  { ctype: 'video', title: '老手艺：弹棉花', body: '弓弦一响，棉絮纷飞，新被子暖了一个冬天。' },
+  { ctype: 'video', title: '渡口的摆渡人', body: '一条木船，一根竹篙，撑了四十年。' },
+  { ctype: 'audio', title: '评书连播：那年夏天', body: '中午十二点半，全家围着收音机听评书。' },
+  { ctype: 'audio', title: '母亲哼过的摇篮曲', body: '那支没有歌词的曲子，至今还在耳边。' },
+  { ctype: 'time_recorder', title: '怀念老邻居', body: '大院拆了，老邻居们也散了，可那份情谊还在。' },
 ]
 
-const authors = seedUsers.filter((u) => u.id !== 3)
+const authors = seedUsers.filter((u) => u.id !== 3 && u.id !== 7)
 const articleCateIds = [1, 2, 3, 4, 5, 6, 7, 8]
 const commemorationCateIds = [20, 21, 22, 23]
 
@@ -120,7 +130,10 @@ export const seedArticles: ArticleRecord[] = seeds.map((seed, index) => {
     content: contentFor(seed, image[0]),
     letter_content: '',
     image,
-    video_path: seed.ctype === 'video' ? `/static-host/video/${seed.title}.mp4` : '',
+    video_path:
+      seed.ctype === 'video' || (seed.ctype === 'time_recorder' && index % 2 === 0)
+        ? `/static-host/video/${seed.title}.mp4`
+        : '',
     audio_path: seed.ctype === 'audio' ? `/static-host/audio/${seed.title}.mp3` : '',
     audio_type: seed.ctype === 'audio' ? (index % 2) + 1 : 0,
     author_uid: author.id,
@@ -128,7 +141,8 @@ export const seedArticles: ArticleRecord[] = seeds.map((seed, index) => {
     avatar: author.avatar,
     author_avatar: author.avatar,
     nice_author: author.verified_status,
-    is_recommend: index % 2 === 0 ? 1 : 0,
+    // Every tenth article stays out of the recommended feed, which then spans four pages of ten.
+    is_recommend: index % 10 === 9 ? 0 : 1,
     is_private: 0,
     author_top: index === 0 ? 1 : 0,
     is_first_release: index % 4 === 0 ? 1 : 0,

@@ -15,7 +15,7 @@ export const seedGroups: GroupInfo[] = [
     group_avatar: '/static-host/images/group/梦里依稀忆琼瑶.jpg',
     group_intro: '一起重温那些年追过的琼瑶剧和小说，聊聊青春里的眼泪与心动……',
     member_number: 4728,
-    post_number: 3,
+    post_number: 4,
     group_type_id: 1,
     leader_uid: 1,
   },
@@ -25,7 +25,7 @@ export const seedGroups: GroupInfo[] = [
     group_avatar: '/static-host/images/group/书友会.jpg',
     group_intro: '以书会友，分享你读过的旧书和书里的故事……',
     member_number: 15693,
-    post_number: 3,
+    post_number: 5,
     group_type_id: 3,
     leader_uid: 6,
   },
@@ -35,7 +35,7 @@ export const seedGroups: GroupInfo[] = [
     group_avatar: '/static-host/images/group/农村美食家.jpg',
     group_intro: '柴火灶、土灶台，记录妈妈的拿手菜……',
     member_number: 23451,
-    post_number: 2,
+    post_number: 3,
     group_type_id: 4,
     leader_uid: 2,
   },
@@ -50,6 +50,10 @@ const postTitles: [number, string][] = [
   [2, '推荐一本写乡村的散文集'],
   [3, '妈妈的腊肉，年味就在这里'],
   [3, '柴火灶焖饭，锅巴最香'],
+  [1, '一帘幽梦的主题曲，你还会唱吗'],
+  [2, '谁还记得新华书店的味道'],
+  [3, '外婆的酸菜鱼做法分享'],
+  [2, '小人书摊，一分钱看一本'],
 ]
 
 export const seedGroupPosts: GroupPost[] = postTitles.map(([groupId, title], index) => {

@@ -4,6 +4,8 @@ import type { UserRecord, UserSettings } from '../types'
 export const TEST_TOKEN = 'vrn-test-token-user-1'
 export const TEST_TOKEN_2 = 'vrn-test-token-user-2'
 export const SERVICE_TOKEN = 'vrn-test-token-service'
+/** A teenager's account with minors mode on. */
+export const MINOR_TOKEN = 'vrn-test-token-minor'
 /** Accounts of the account-security roads: no mobile number, no password, a hometown guardian. */
 export const NO_MOBILE_TOKEN = 'vrn-test-token-no-mobile'
 export const NO_PASSWORD_TOKEN = 'vrn-test-token-no-password'
@@ -12,14 +14,16 @@ export const GUARDIAN_TOKEN = 'vrn-test-token-guardian'
 export const USER_1_ID = 1
 export const USER_2_ID = 2
 export const SERVICE_USER_ID = 3
-export const NO_MOBILE_USER_ID = 7
-export const NO_PASSWORD_USER_ID = 8
-export const GUARDIAN_USER_ID = 9
+export const MINOR_USER_ID = 7
+export const NO_MOBILE_USER_ID = 8
+export const NO_PASSWORD_USER_ID = 9
+export const GUARDIAN_USER_ID = 10
 
 export const seedSessions: Record<string, number> = {
   [TEST_TOKEN]: USER_1_ID,
   [TEST_TOKEN_2]: USER_2_ID,
   [SERVICE_TOKEN]: SERVICE_USER_ID,
+  [MINOR_TOKEN]: MINOR_USER_ID,
   [NO_MOBILE_TOKEN]: NO_MOBILE_USER_ID,
   [NO_PASSWORD_TOKEN]: NO_PASSWORD_USER_ID,
   [GUARDIAN_TOKEN]: GUARDIAN_USER_ID,
@@ -60,6 +64,7 @@ function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>)
     like_num: 0,
     is_new_user: 0,
     has_password: true,
+    no_read_message_count: 0,
     ...fields,
   }
 }
@@ -93,6 +98,7 @@ export const seedUsers: UserRecord[] = [
     fans_num: 128,
     follow_num: 36,
     like_num: 2045,
+    no_read_message_count: 128,
   }),
   user({
     id: USER_2_ID,
@@ -116,6 +122,7 @@ export const seedUsers: UserRecord[] = [
     fans_num: 56,
     follow_num: 88,
     like_num: 731,
+    no_read_message_count: 5,
   }),
   user({
     id: SERVICE_USER_ID,
@@ -138,6 +145,15 @@ export const seedUsers: UserRecord[] = [
   }),
   user({ id: 5, nickname: '外婆的蒲扇', sex: 2, age_area: '90后', province: '浙江省', city: '绍兴市' }),
   user({ id: 6, nickname: '旧书摊主', sex: 1, age_area: '70后', province: '四川省', city: '成都市' }),
+  user({
+    id: MINOR_USER_ID,
+    nickname: '青青子衿',
+    account: 'qingqing',
+    mobile: '13712345678',
+    sex: 2,
+    age_area: '00后',
+    intro: '初二学生，喜欢听爷爷讲过去的事。',
+  }),
   user({
     id: NO_MOBILE_USER_ID,
     nickname: '山间的晚风',
@@ -191,5 +207,6 @@ export function defaultSettings(): UserSettings {
 export function seedSettings(): Record<number, UserSettings> {
   const settings: Record<number, UserSettings> = {}
   for (const u of seedUsers) settings[u.id] = defaultSettings()
+  settings[MINOR_USER_ID].minors_mode.value = 1
   return settings
 }

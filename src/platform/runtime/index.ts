@@ -25,6 +25,7 @@ export {
   useIsShownPage,
   usePageTeleportTarget,
   getShareAppMessage,
+  usePageScroll,
 } from './lifecycle'
 export {
   onAppLaunch,

@@ -12,7 +12,7 @@
  * A new page's onLoad and onShow run once the page and its children have mounted, so every hook registered in
  * setup receives them; onReady follows on the next tick. onUnload runs before the page is unmounted.
  */
-import { computed, getCurrentInstance, inject, onUnmounted, toRaw } from 'vue'
+import { computed, getCurrentInstance, inject, onUnmounted, ref, toRaw } from 'vue'
 import type { Ref } from 'vue'
 import { log } from '@/utils/log'
 import { PAGE_CONTEXT, getPageContext } from './context'
@@ -123,4 +123,20 @@ export function getShareAppMessage(): unknown {
   if (!context) return undefined
   const answers = runPageHook(context, 'onShareAppMessage').filter((answer) => answer !== undefined)
   return answers[answers.length - 1]
+}
+
+/** The page's scroll container and its pull-down indicator, for lists that load with the page's scrolling. */
+export interface PageScroll {
+  /** The page's own scroll container; null outside a page or before its frame mounted. */
+  scrollElement: () => HTMLElement | null
+  /** True while the page's pull-down indicator spins; set it false to end a refresh. */
+  refreshing: Ref<boolean>
+}
+
+export function usePageScroll(): PageScroll {
+  const context = currentPageContext('usePageScroll')
+  return {
+    scrollElement: () => context?.scrollEl ?? null,
+    refreshing: context?.refreshing ?? ref(false),
+  }
 }

@@ -38,3 +38,8 @@ export function scrollPage(
   const duration = o.duration ?? 300
   el.scrollTo({ top: Math.max(0, top), behavior: duration > 0 ? 'smooth' : 'auto' })
 }
+
+/** Whether a scroll container shows its end, within `distance` px (a list too short to scroll shows it). */
+export function isNearBottom(el: ScrollMetrics, distance = DEFAULT_REACH_BOTTOM_DISTANCE): boolean {
+  return el.scrollHeight - el.scrollTop - el.clientHeight <= distance
+}

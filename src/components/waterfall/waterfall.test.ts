@@ -1,0 +1,185 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { authorRoute, cardId, cardRoute, showsPlayMark } from './card-route'
+import { cardHeightRpx, coverRatio, FALLBACK_RATIO, placeCards } from './columns'
+import { learnCoverSizes } from './cover-sizes'
+import type { FeedCard, FeedEntry } from './feed-entry'
+
+const card = (fields: Partial<FeedCard>): FeedCard => ({ id: 9, image: '', ...fields })
+
+describe('card routing', () => {
+  it.each([
+    [
+      'a group post (with a video too)',
+      { module_key: 'group_post', ctype: 'video' },
+      '/pages/module-group/post-details/post-details',
+      { id: 9, module_key: 'group_post' },
+    ],
+    ['a video', { ctype: 'video' }, '/pages/module-media/video/video', { id: 9 }],
+    [
+      'an audio piece',
+      { ctype: 'audio', audio_type: 2 },
+      '/pages/module-media/audio/player',
+      { id: 9, audio_type: 2 },
+    ],
+    [
+      'a note',
+      { ctype: 'micro_img_text' },
+      '/packages-publish/pages/article_detail/article_detail_micro',
+      { id: 9 },
+    ],
+    [
+      'a commemoration',
+      { ctype: 'time_recorder' },
+      '/packages-publish/pages/commemoration/commemoration_detail',
+      { id: 9 },
+    ],
+    [
+      'an illustrated article',
+      { ctype: 'img_text' },
+      '/packages-publish/pages/article_detail/article_detail',
+      { id: 9 },
+    ],
+    [
+      'an unknown kind',
+      { ctype: 'live' },
+      '/packages-publish/pages/article_detail/article_detail',
+      { id: 9 },
+    ],
+  ])('opens %s', (_name, fields, path, query) => {
+    expect(cardRoute(card(fields))).toEqual({ path, query })
+  })
+
+  it.each([
+    [{ article_id: 5, id: 9 }, 5],
+    [{ article_id: null, id: 9 }, 9],
+    [{ id: 9 }, 9],
+    [{ article_id: 0, id: 9 }, 0],
+  ])('navigates %o with id %s', (fields, id) => {
+    expect(cardId(card(fields))).toBe(id)
+  })
+
+  it.each([
+    ['the viewer', 7, 7, { target: { path: '/pages/module-my/my/my' }, mode: 'reLaunch' }],
+    [
+      'someone else',
+      7,
+      8,
+      { target: { path: '/pages/user/user', query: { authorUid: 7 } }, mode: 'navigateTo' },
+    ],
+    [
+      'a guest',
+      7,
+      undefined,
+      { target: { path: '/pages/user/user', query: { authorUid: 7 } }, mode: 'navigateTo' },
+    ],
+  ])('sends an author tap of %s', (_name, author, viewer, expected) => {
+    expect(authorRoute({ author_uid: author }, viewer)).toEqual(expected)
+  })
+
+  it.each([
+    [{ ctype: 'video' }, true],
+    [{ ctype: 'audio' }, true],
+    [{ ctype: 'time_recorder', video_path: '/v.mp4' }, true],
+    [{ ctype: 'time_recorder', video_path: '' }, false],
+    [{ ctype: 'img_text', video_path: '/v.mp4' }, false],
+  ])('play mark of %o: %s', (fields, shown) => {
+    expect(showsPlayMark(fields)).toBe(shown)
+  })
+})
+
+describe('columns', () => {
+  it('puts each card into the shorter column, ties to the left', () => {
+    const state = { heights: [0, 0] as [number, number] }
+    expect(placeCards(state, [300, 100, 100, 100, 50])).toEqual([0, 1, 1, 1, 0])
+    expect(state.heights).toEqual([350, 300])
+  })
+
+  it.each([
+    [{ width: 300, height: 400 }, 4 / 3],
+    [{ width: 800, height: 400 }, 0.5],
+    [null, FALLBACK_RATIO],
+    [{ width: 0, height: 0 }, FALLBACK_RATIO],
+  ])('cover ratio of %o is %s', (size, ratio) => {
+    expect(coverRatio(size)).toBeCloseTo(ratio)
+  })
+
+  it('caps a tall cover at 472 rpx', () => {
+    expect(cardHeightRpx(3)).toBe(cardHeightRpx(10))
+    expect(cardHeightRpx(0.5)).toBeLessThan(cardHeightRpx(1))
+  })
+
+  it('gives up on covers that do not answer within the time limit', async () => {
+    vi.useFakeTimers()
+    const probe = (url: string) =>
+      url === 'slow' ? new Promise<null>(() => {}) : Promise.resolve({ width: 2, height: 3 })
+    const sizes = learnCoverSizes(['fast', 'slow', ''], 1500, probe)
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(await sizes).toEqual([{ width: 2, height: 3 }, null, null])
+    vi.useRealTimers()
+  })
+})
+
+describe('waterfall setData', () => {
+  vi.mock('@/platform/runtime/lifecycle', () => ({
+    usePageScroll: () => ({ scrollElement: () => document.body, refreshing: { value: false } }),
+  }))
+  vi.mock('@/platform/image-size', () => ({ probeImageSize: () => Promise.resolve(null) }))
+  // The virtual list draws every row here; its windowing is checked in the browser.
+  vi.mock('virtua/vue', () => ({
+    Virtualizer: defineComponent({
+      props: { data: { type: Array, required: true } },
+      setup:
+        (props, { slots }) =>
+        () =>
+          h(
+            'div',
+            (props.data as unknown[]).map((item, index) => slots.default?.({ item, index })),
+          ),
+    }),
+  }))
+  vi.mock('@/stores/user', () => ({ useUserStore: () => ({ userInfo: {}, isLogin: false }) }))
+
+  const entry = (id: number, extra: Partial<FeedEntry> = {}): FeedEntry => ({
+    id,
+    title: `第${id}篇`,
+    image: [`/p/${id}-a.jpg`, `/p/${id}-b.jpg`],
+    ...extra,
+  })
+
+  async function mountFeed() {
+    const { default: Waterfall } = await import('./waterfall.vue')
+    const wrapper = mount(Waterfall)
+    const setData = (list: FeedEntry[], pageNo: number) =>
+      (wrapper.vm as unknown as { setData: (l: FeedEntry[], p: number) => Promise<void> }).setData(
+        list,
+        pageNo,
+      )
+    const titles = () => wrapper.findAll('.feed-card__title').map((t) => t.text())
+    return { wrapper, setData, titles }
+  }
+
+  it('replaces on page 1, appends otherwise, drawing the first picture of copies', async () => {
+    const { wrapper, setData, titles } = await mountFeed()
+    const page1 = [entry(1), entry(2, { image: [] })]
+    await setData(page1, 1)
+    await setData([entry(3)], 2)
+    expect(titles().sort()).toEqual(['第1篇', '第2篇', '第3篇'])
+    expect(wrapper.findAll('img.feed-card__img').map((i) => i.attributes('src'))).toContain('/p/1-a.jpg')
+    // The caller's records keep their picture lists.
+    expect(page1[0].image).toEqual(['/p/1-a.jpg', '/p/1-b.jpg'])
+    await setData([entry(4)], 1)
+    expect(titles()).toEqual(['第4篇'])
+  })
+
+  it('drops a later page whose sizes arrive after a new page 1', async () => {
+    const { setData, titles } = await mountFeed()
+    await setData([entry(1)], 1)
+    const late = setData([entry(2)], 2)
+    await setData([entry(5)], 1)
+    await late
+    await flushPromises()
+    expect(titles()).toEqual(['第5篇'])
+  })
+})

@@ -1,0 +1,24 @@
+/* Element measuring for components that place content by size. */
+
+/** Top of `el` within the scrolled content of `scroller`, in px. */
+export function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+}
+
+/** Height of an element's box in px; 0 when it is not laid out. */
+export function heightOf(el: HTMLElement | null | undefined): number {
+  return el ? el.getBoundingClientRect().height : 0
+}
+
+/** Width of the window's layout viewport in px. */
+export function windowWidth(): number {
+  return typeof window === 'undefined' ? 375 : window.innerWidth
+}
+
+/** Calls `cb` whenever the element's size changes; returns the stop function. */
+export function observeResize(el: Element, cb: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {}
+  const observer = new ResizeObserver(() => cb())
+  observer.observe(el)
+  return () => observer.disconnect()
+}
