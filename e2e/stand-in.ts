@@ -1,6 +1,6 @@
 import path from 'node:path'
 import { buildServer } from '../mock-server/server'
-import { serveBuiltApp } from '../mock-server/static-app'
+import { serveBuiltApp, serveMountPage } from '../mock-server/static-app'
 
 export interface StandIn {
   url: string
@@ -22,6 +22,7 @@ export interface StandInCall {
 export async function startStandIn(target: 'app' | 'h5'): Promise<StandIn> {
   const app = await buildServer({ logger: false })
   await serveBuiltApp(app, path.resolve('dist', target))
+  await serveMountPage(app, path.resolve('dist', 'mount'))
   const address = await app.listen({ host: '127.0.0.1', port: 0 })
   const url = address.replace('[::1]', '127.0.0.1')
   const post = async (route: string, body?: unknown) => {

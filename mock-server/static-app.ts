@@ -21,3 +21,9 @@ export async function serveBuiltApp(app: FastifyInstance, dir: string): Promise<
     return reply.sendFile('index.html')
   })
 }
+
+/** The test-only mount page (single components for browser tests), when it has been built. */
+export async function serveMountPage(app: FastifyInstance, dir: string): Promise<void> {
+  if (!existsSync(path.join(dir, 'index.html'))) return
+  await app.register(fastifyStatic, { root: dir, prefix: '/__mount/', decorateReply: false })
+}

@@ -3,6 +3,7 @@ import type { RequestHeader } from '@/utils/request/type'
 import type { FormRecord, ListResult, PageParams } from './types/common'
 import type {
   AccountLogParams,
+  AtUser,
   AtUserParams,
   AuthorInfoParams,
   AuthResultAnswer,
@@ -68,7 +69,8 @@ export const cancelAccount = (data: CancelAccountParams) =>
 export const searchUserList = (data: SearchUserParams) =>
   request.get<ListResult<UserInfo>>({ url: '/user/searchUserList', data }, auth)
 
-export const getAtUserList = (data: AtUserParams) => request.get({ url: '/user/getAtUserList', data }, auth)
+export const getAtUserList = (data: AtUserParams) =>
+  request.get<AtUser[]>({ url: '/user/getAtUserList', data }, auth)
 
 export const getLastCheckInRecord = () => request.get({ url: '/user/getLastCheckInRecord' }, auth)
 

@@ -1,5 +1,6 @@
 /* Identifiers shared by pages of every subsystem. Text values are what the server receives or storage keeps. */
 import { isIOSUserAgent, isInWeixinBrowser, target } from '@/platform/target'
+import { getSeam } from '@/platform/seam'
 
 export { plat } from '@/platform/target'
 export type { Plat } from '@/platform/target'
@@ -92,6 +93,8 @@ function detectClient(): ClientEnum {
 /** Fixed when the code loads: the host does not change while the app runs. */
 export const client: ClientEnum = detectClient()
 
+/** The running client; browser tests may stand in another (the WeChat mini program's text-area editors). */
 export function getClient(): ClientEnum {
-  return client
+  const forced = getSeam().client
+  return typeof forced === 'number' && forced in ClientEnum ? (forced as ClientEnum) : client
 }

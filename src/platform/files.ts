@@ -49,3 +49,13 @@ export function resolveLocalFile(path: string): Promise<{ path: string } | null>
   if (/^(blob:|data:|https?:\/\/)/i.test(key)) return Promise.resolve({ path: key })
   return Promise.resolve(null)
 }
+
+let picked = 0
+
+/** A file the user chose becomes a local path of ours that uploads and previews read. */
+export function registerPickedFile(file: Blob & { name?: string }): string {
+  picked += 1
+  const path = `_doc/picked/${picked}-${baseName(file.name || 'file')}`
+  saved.set(path, URL.createObjectURL(file))
+  return path
+}

@@ -36,3 +36,9 @@ export function offKeyboardHeightChange(cb: KeyboardListener): void {
   watching.removeEventListener('resize', onResize)
   watching = null
 }
+
+/** A browser closes the soft keyboard when nothing holds the focus. */
+export function hideKeyboard(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement
+  if (active instanceof HTMLElement) active.blur()
+}

@@ -45,6 +45,8 @@ export type AppEvents = {
   joinGroupSuccess: unknown
   imMessage: unknown
   setFocus: unknown
+  /** An editor that hands uploaded pictures to its page: the picture's address. */
+  onImageAddSuccess: string
 }
 
 const emitter = mitt<AppEvents>()

@@ -1,4 +1,9 @@
 /* Runtime permissions. In a browser the page asks through the browser's own prompt. */
+import {
+  checkRuntimePermission,
+  openAppPermissionSettings,
+  requestRuntimePermission,
+} from '@/platform/runtime-permission'
 import { log } from '@/utils/log'
 
 async function cameraPermissionState(): Promise<PermissionState | null> {
@@ -48,8 +53,19 @@ export class AndroidPermissionManager {
     return probeCamera()
   }
 
-  /** A web page cannot open the system's settings; the user changes the site's permission in the browser. */
+  /** Answers at once: -1 while the permission is not granted, another number otherwise. */
+  static checkPermission(name: string): number {
+    return checkRuntimePermission(name)
+  }
+
+  /** Asks the user through the system: -1 when refused. */
+  static requestPermission(name: string): Promise<number> {
+    return requestRuntimePermission(name)
+  }
+
+  /** The app's page in the system settings, where permissions are granted. */
   static openAppSettings(): void {
-    log.info('app settings are not reachable from a web page')
+    log.info('opening the app settings')
+    openAppPermissionSettings()
   }
 }

@@ -65,6 +65,13 @@ export type AccountLogParams = PageParams & { action?: string | number; type: st
 export type CancelAccountParams = { mobile: string; code: string }
 export type SearchUserParams = PageParams & { keyword: string; show_follow_status?: number }
 export type AtUserParams = { keyword: string }
+
+/** A user offered for an @-mention. */
+export interface AtUser {
+  id: number
+  nickname: string
+  avatar: string
+}
 export type GoldCoinRecordParams = { channel: string | number }
 export type CertifyIdParams = { real_name: string; id_card: string; meta_info: string; app_id: string }
 export type AuthResultParams = { real_name: string; id_card: string; certify_id: string; app_id: string }

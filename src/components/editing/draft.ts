@@ -1,0 +1,45 @@
+/* What the comment editor popups hand their hosts, and how a host opens them. */
+
+export interface CommentDraft {
+  /** The comment's HTML. */
+  content: string
+  text: string
+  /** The uploaded picture's address, or "". */
+  image: string
+}
+
+export type OpenMode = 'none' | 'addImage' | 'atUser' | 'openEmoji'
+
+/** What a host calls on either comment editor popup. */
+export interface CommentEditorApi {
+  openPopup: (mode?: OpenMode) => void
+  closePopup: () => void
+}
+
+export interface CommentEditorProps {
+  placeholder?: string
+  maxCount?: number
+  html?: string
+  text?: string
+  image?: string
+}
+
+export interface CommentEditorEmits {
+  input: [draft: CommentDraft]
+  send: [draft: CommentDraft]
+  close: [draft: CommentDraft]
+}
+
+/** A text "other than blanks": what makes a comment worth sending. */
+export const hasWords = (text: string) => /\S/.test(text)
+
+export const canSend = (draft: CommentDraft) => hasWords(draft.text) || !!draft.image
+
+/** A copy for the host, and the draft emptied. */
+export function takeDraft(draft: CommentDraft): CommentDraft {
+  const copy = { content: draft.content, text: draft.text, image: draft.image }
+  draft.content = ''
+  draft.text = ''
+  draft.image = ''
+  return copy
+}

@@ -1,0 +1,71 @@
+/*
+ * Choosing pictures from the album or the camera. In a browser this is a file input; each chosen file
+ * becomes a local path that the uploads read, with its size known before anything is sent.
+ */
+import { registerPickedFile } from './files'
+import type { PlatformError } from './network-task'
+
+export interface ChooseImageOptions {
+  /** At most this many pictures (default 9). */
+  count?: number
+  /** "album", "camera" or both (default both). */
+  sourceType?: ('album' | 'camera')[]
+  /** "original", "compressed": a browser hands over the file as it is either way. */
+  sizeType?: ('original' | 'compressed')[]
+  /** File extensions or MIME types allowed, e.g. ["png", "jpg"]; default any picture. */
+  extension?: string[]
+}
+
+export interface ChosenFile {
+  path: string
+  size: number
+  name: string
+  type: string
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenFile[]
+}
+
+const CANCEL: PlatformError = { errMsg: 'chooseImage:fail cancel' }
+
+function acceptOf(extension: string[] | undefined): string {
+  if (!extension?.length) return 'image/*'
+  return extension.map((e) => (e.includes('/') ? e : `.${e.replace(/^\./, '')}`)).join(',')
+}
+
+export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+  const count = Math.max(1, options.count ?? 9)
+  const sources = options.sourceType ?? ['album', 'camera']
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = acceptOf(options.extension)
+    input.multiple = count > 1
+    // Camera alone opens the camera; with the album too the system offers both.
+    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.hidden = true
+    let settled = false
+    const finish = (run: () => void) => {
+      if (settled) return
+      settled = true
+      input.remove()
+      run()
+    }
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, count)
+      if (!files.length) return finish(() => reject(CANCEL))
+      const tempFiles = files.map((file) => ({
+        path: registerPickedFile(file),
+        size: file.size,
+        name: file.name,
+        type: file.type,
+      }))
+      finish(() => resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles }))
+    })
+    input.addEventListener('cancel', () => finish(() => reject(CANCEL)))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
