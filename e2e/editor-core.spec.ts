@@ -29,12 +29,16 @@ async function openProbe(page: Page, html?: string): Promise<void> {
     seam.mount = { component: 'editor', ...(value === undefined ? {} : { html: value }) }
   }, html)
   await page.goto('/__mount/')
-  await page.waitForFunction(() => 'edit' in ((window as unknown as { __EDITOR_PROBE__?: object }).__EDITOR_PROBE__ ?? {}))
+  await page.waitForFunction(
+    () => 'edit' in ((window as unknown as { __EDITOR_PROBE__?: object }).__EDITOR_PROBE__ ?? {}),
+  )
 }
 
 /** Runs a function with the probe's `edit` and `context` in the page. */
 function probe<T>(page: Page, fn: string): Promise<T> {
-  return page.evaluate(`(async () => { const { edit, context, announced } = window.__EDITOR_PROBE__; ${fn} })()`) as Promise<T>
+  return page.evaluate(
+    `(async () => { const { edit, context, announced } = window.__EDITOR_PROBE__; ${fn} })()`,
+  ) as Promise<T>
 }
 
 const contents = (page: Page) => probe<Contents>(page, 'return await edit.getContents()')
@@ -44,12 +48,17 @@ const ops = async (page: Page) => (await contents(page)).delta.ops
 async function mentionTom(page: Page): Promise<void> {
   await page.getByRole('textbox').click()
   await page.keyboard.type('你好@To')
-  await probe(page, `edit.atList.push({ id: 7, nickname: 'Tom' }); edit.addLink2({ prefix: '@', data: { user_id: 7 }, name: 'Tom' }, '@To')`)
+  await probe(
+    page,
+    `edit.atList.push({ id: 7, nickname: 'Tom' }); edit.addLink2({ prefix: '@', data: { user_id: 7 }, name: 'Tom' }, '@To')`,
+  )
   await expect.poll(() => ops(page)).toEqual([{ insert: '你好' }, TOM_RUN, { insert: ' \n' }])
 }
 
 test.describe('editing core over the editor element', () => {
-  test('a mention replaces the typed "@" and keyword with the bold blue token and one blank', async ({ page }) => {
+  test('a mention replaces the typed "@" and keyword with the bold blue token and one blank', async ({
+    page,
+  }) => {
     await openProbe(page)
     await mentionTom(page)
     // The anchor the text-area editors write by hand has the same form.
@@ -90,7 +99,9 @@ test.describe('editing core over the editor element', () => {
     expect(withTomLink.every((r) => typeof r.insert === 'string' && !r.insert.includes('老照片'))).toBe(true)
   })
 
-  test('stored HTML with a token loads back into the same runs, and the removal rule holds', async ({ page }) => {
+  test('stored HTML with a token loads back into the same runs, and the removal rule holds', async ({
+    page,
+  }) => {
     await openProbe(page)
     await mentionTom(page)
     const stored = (await contents(page)).html
@@ -129,7 +140,11 @@ test.describe('editing core over the editor element', () => {
        return await new Promise((resolve) => context.getContents({ success: (c) => resolve(c.text) }))`,
     )
     expect(text).toBe('三四五\n')
-    expect(await ops(page)).toEqual([{ insert: '三四' }, { insert: '五', attributes: { bold: true } }, { insert: '\n' }])
+    expect(await ops(page)).toEqual([
+      { insert: '三四' },
+      { insert: '五', attributes: { bold: true } },
+      { insert: '\n' },
+    ])
   })
 
   test('an uploaded picture lands with "IMAGE" and two line breaks', async ({ page }) => {
@@ -152,7 +167,10 @@ test.describe('editing core over the editor element', () => {
     expect(await ops(page)).toEqual([{ insert: '\n' }])
   })
 
-  test('a failed upload shows "上传出错" with the server\'s text and inserts nothing', async ({ page, standIn }) => {
+  test('a failed upload shows "上传出错" with the server\'s text and inserts nothing', async ({
+    page,
+    standIn,
+  }) => {
     await openProbe(page)
     await standIn.fault({ path: '/api/upload/image', kind: 'fail', msg: '图片格式不支持' })
     await probe(page, `edit.addImage([${JSON.stringify(PNG)}])`)
