@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test'
 
-/** Starts the app signed in with a seeded session token. */
-export async function signInAs(page: Page, token: string): Promise<void> {
+/**
+ * Starts the app signed in with a seeded session token on its first load only, so a road that signs out and
+ * reloads comes back signed out.
+ */
+export async function signInOnce(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
     if (!sessionStorage.getItem('signed-in-once')) {
       localStorage.setItem('token', JSON.stringify(value))

@@ -1,5 +1,5 @@
 import { NO_MOBILE_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
-import { signInAs } from './account-helpers'
+import { signInOnce } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
 import { frame, stackRoutes, toast } from './helpers'
 
@@ -14,7 +14,7 @@ const sentCodes = async (standIn: { calls: () => Promise<{ url: string; body: un
 
 test.describe('account security', () => {
   test('the account without a number binds one', async ({ page, open, standIn }) => {
-    await signInAs(page, NO_MOBILE_TOKEN)
+    await signInOnce(page, NO_MOBILE_TOKEN)
     await open(`/${SECURE}`)
     const view = frame(page, SECURE)
     await expect(view.getByText('未绑定手机号')).toBeVisible()
@@ -49,7 +49,7 @@ test.describe('account security', () => {
   })
 
   test('changes the number in three steps, and the new number signs in', async ({ page, open, standIn }) => {
-    await signInAs(page, TEST_TOKEN)
+    await signInOnce(page, TEST_TOKEN)
     await open(`/${SECURE}`)
     const view = frame(page, SECURE)
     await expect(view.getByText('138****6721').first()).toBeVisible()
@@ -100,7 +100,7 @@ test.describe('account security', () => {
   })
 
   test('shows the password row and disabled account switches', async ({ page, open }) => {
-    await signInAs(page, TEST_TOKEN)
+    await signInOnce(page, TEST_TOKEN)
     await open(`/${SECURE}`)
     const view = frame(page, SECURE)
     await expect(view.getByText('修改密码')).toBeVisible()

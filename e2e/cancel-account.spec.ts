@@ -1,5 +1,5 @@
 import { NO_MOBILE_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
-import { signInAs } from './account-helpers'
+import { signInOnce } from './account-helpers'
 import { expect, test } from './fixtures'
 import { frame, stackRoutes, stored, toast } from './helpers'
 
@@ -15,7 +15,7 @@ test.describe('account cancellation', () => {
     open,
     standIn,
   }) => {
-    await signInAs(page, TEST_TOKEN)
+    await signInOnce(page, TEST_TOKEN)
     await open(`/${SECURE}`)
     await frame(page, SECURE).getByText('注销账号').click()
     const view = frame(page, CANCEL)
@@ -58,7 +58,7 @@ test.describe('account cancellation', () => {
     page,
     open,
   }) => {
-    await signInAs(page, NO_MOBILE_TOKEN)
+    await signInOnce(page, NO_MOBILE_TOKEN)
     await open(`/${CANCEL}`)
     const view = frame(page, CANCEL)
     await view.getByRole('button', { name: '我已知晓,申请注销' }).click()

@@ -1,5 +1,5 @@
 import { NO_PASSWORD_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
-import { signInAs } from './account-helpers'
+import { signInOnce } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
 import { frame, stackRoutes, stored, toast } from './helpers'
 
@@ -19,7 +19,7 @@ async function signInWithPassword(page: Page, account: string, password: string)
 
 test.describe('password change', () => {
   test('the account without a password sets one, and it signs in', async ({ page, open }) => {
-    await signInAs(page, NO_PASSWORD_TOKEN)
+    await signInOnce(page, NO_PASSWORD_TOKEN)
     await open(`/${SECURE}`)
     await frame(page, SECURE).getByText('设置密码').click()
     const view = frame(page, PASSWORD)
@@ -41,7 +41,7 @@ test.describe('password change', () => {
   })
 
   test('a wrong old password is refused in Chinese and the fields stay', async ({ page, open, standIn }) => {
-    await signInAs(page, TEST_TOKEN)
+    await signInOnce(page, TEST_TOKEN)
     await open(`/${PASSWORD}?type=modify`)
     const view = frame(page, PASSWORD)
     await expect(view.getByText('修改登录密码')).toBeVisible()
@@ -69,7 +69,7 @@ test.describe('password change', () => {
   })
 
   test('one eye unmasks every field', async ({ page, open }) => {
-    await signInAs(page, TEST_TOKEN)
+    await signInOnce(page, TEST_TOKEN)
     await open(`/${PASSWORD}`)
     const view = frame(page, PASSWORD)
     const fields = view.locator('input')

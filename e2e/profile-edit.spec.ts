@@ -1,5 +1,5 @@
 import { GUARDIAN_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
-import { PICTURE, signInAs } from './account-helpers'
+import { PICTURE, signInOnce } from './account-helpers'
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
 import { frame, toast } from './helpers'
@@ -17,7 +17,7 @@ const rowValue = (page: Page, label: string) =>
     .locator('.van-cell__value')
 
 async function openProfile(page: Page, open: (route?: string) => Promise<void>, token = TEST_TOKEN) {
-  await signInAs(page, token)
+  await signInOnce(page, token)
   await open(`/${PAGE}`)
   await expect(rowValue(page, '昵称')).not.toBeEmpty()
 }
@@ -223,7 +223,7 @@ test.describe('profile editing', () => {
   })
 
   test('a hometown guardian has no hometown row', async ({ page, open }) => {
-    await signInAs(page, GUARDIAN_TOKEN)
+    await signInOnce(page, GUARDIAN_TOKEN)
     await open(`/${PAGE}`)
     await expect(rowValue(page, '昵称')).toHaveText('石板桥守护人')
     await expect(view(page).getByText('家乡', { exact: true })).toHaveCount(0)

@@ -1,5 +1,5 @@
 import { TEST_TOKEN_2 } from '../mock-server/seed/users'
-import { signInAs } from './account-helpers'
+import { signInOnce } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
 import { frame, stackRoutes, toast } from './helpers'
 
@@ -24,7 +24,7 @@ test.describe('real-name verification in the app', () => {
     open,
     standIn,
   }) => {
-    await signInAs(page, TEST_TOKEN_2)
+    await signInOnce(page, TEST_TOKEN_2)
     await open(`/${ABOUT}`)
     await page.evaluate((url) => window.__VARNELLE_RUNTIME__.navigateTo({ url }), `/${PAGE}`)
     const view = frame(page, PAGE)
@@ -63,7 +63,7 @@ test.describe('real-name verification in the app', () => {
   })
 
   test('the agreement link opens the terms without ticking the box', async ({ page, open }) => {
-    await signInAs(page, TEST_TOKEN_2)
+    await signInOnce(page, TEST_TOKEN_2)
     await open(`/${PAGE}`)
     await frame(page, PAGE).getByText('《实名认证服务协议》').click()
     await expect.poll(() => stackRoutes(page)).toEqual([PAGE, 'pages/custome-page/custome-page'])
@@ -76,7 +76,7 @@ test.describe('a failing face check', () => {
   test.use({ seam: { faceVerify: { result: 'fail', errMsg: '人脸比对未通过，请重试' } } })
 
   test('shows the service message and stays unverified', async ({ page, open, standIn }) => {
-    await signInAs(page, TEST_TOKEN_2)
+    await signInOnce(page, TEST_TOKEN_2)
     await open(`/${PAGE}`)
     const view = frame(page, PAGE)
     await fill(page, '李小满', VALID_ID)
@@ -90,7 +90,7 @@ test.describe('a failing face check', () => {
 
 test.describe('without a face service', () => {
   test('says the device cannot and sends nothing', async ({ page, open, standIn }) => {
-    await signInAs(page, TEST_TOKEN_2)
+    await signInOnce(page, TEST_TOKEN_2)
     await open(`/${PAGE}`)
     const view = frame(page, PAGE)
     await fill(page, '李小满', VALID_ID)
@@ -101,7 +101,7 @@ test.describe('without a face service', () => {
   })
 
   test('the H5 site keeps the button disabled @h5', async ({ page, open }) => {
-    await signInAs(page, TEST_TOKEN_2)
+    await signInOnce(page, TEST_TOKEN_2)
     await open(`/${PAGE}`)
     await expect(frame(page, PAGE).getByRole('button', { name: '请在APP下进' })).toBeDisabled()
   })
