@@ -19,3 +19,13 @@ export function stored<T = unknown>(page: Page, key: string): Promise<T | null> 
 
 /** A toast with this text. */
 export const toast = (page: Page, text: string): Locator => page.locator('.van-toast').getByText(text)
+
+/** Starts the app signed in with one of the stand-in's seeded session tokens. */
+export function signInAs(page: Page, token: string): Promise<void> {
+  return page.addInitScript((value) => localStorage.setItem('token', JSON.stringify(value)), token)
+}
+
+/** Calls of the stand-in's log at this API path (e.g. "/api/article/lists"), oldest first. */
+export function callsTo<T extends { url: string }>(calls: T[], path: string): T[] {
+  return calls.filter((c) => c.url.split('?')[0] === path)
+}

@@ -43,7 +43,7 @@ async function turnTo(column: Locator, text: string): Promise<void> {
         last = now
       }
       const window = list.parentElement!.getBoundingClientRect()
-      const items = [...list.querySelectorAll('[role="button"]')]
+      const items = Array.from(list.querySelectorAll('[role="button"]'))
       const seen = items.flatMap((item, i) => {
         const box = item.getBoundingClientRect()
         return box.top >= window.top - 1 && box.bottom <= window.bottom + 1 ? [i] : []

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, type FaultBoard, type FaultKind } from './faults'
+import { growGroupPosts } from './main-api/group'
 import { longFeed, mergeRecord } from './feed-seed'
 import { createWebLogin } from './main-api/web-login'
 import type { MockState } from './state'
@@ -47,6 +48,17 @@ export function registerControl(
     })
     return ok({ pending: faults.pending.length })
   })
+
+  // Long lists for measuring: adds approved posts to one group.
+  app.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
+    '/__control/group-posts',
+    async (request, reply) => {
+      const count = positive(request.body?.count, 0)
+      const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
+      if (!total) return reply.code(400).send(fail('圈子不存在'))
+      return ok({ post_number: total })
+    },
+  )
 
   // Patches the server configuration ("/index/config"), e.g. a newer app version.
   app.post<{ Body: Record<string, unknown> | undefined }>('/__control/config', async (request, reply) => {

@@ -38,6 +38,41 @@ const APP_PICTURES: Record<string, string> = {
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
     `<rect x="6" y="18" width="108" height="84" rx="28" fill="#876149"/>` +
     `<path d="M60 40v40M40 60h40" stroke="#fff" stroke-width="9" stroke-linecap="round"/></svg>`,
+  // The share sheet's action pictures.
+  'images/share/friend.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<circle cx="60" cy="60" r="60" fill="#068479"/><circle cx="60" cy="46" r="16" fill="#fff"/>` +
+    `<path d="M30 92c4-18 16-26 30-26s26 8 30 26z" fill="#fff"/></svg>`,
+  'images/share/wechat.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<circle cx="60" cy="60" r="60" fill="#07c160"/><ellipse cx="50" cy="54" rx="26" ry="21" fill="#fff"/>` +
+    `<ellipse cx="74" cy="70" rx="22" ry="18" fill="#fff" stroke="#07c160" stroke-width="3"/>` +
+    `<circle cx="41" cy="50" r="3.5" fill="#07c160"/><circle cx="58" cy="50" r="3.5" fill="#07c160"/></svg>`,
+  'images/share/wechatMoments.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<circle cx="60" cy="60" r="60" fill="#fff"/>` +
+    `<g fill="none" stroke-width="9"><path d="M60 28a32 32 0 0 1 28 16" stroke="#fa5151"/>` +
+    `<path d="M92 60a32 32 0 0 1-16 28" stroke="#ffc300"/><path d="M60 92a32 32 0 0 1-28-16" stroke="#07c160"/>` +
+    `<path d="M28 60a32 32 0 0 1 16-28" stroke="#10aeff"/></g></svg>`,
+  'images/share/report.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<circle cx="60" cy="60" r="54" fill="none" stroke="#ef4444" stroke-width="8"/>` +
+    `<path d="M60 32v36" stroke="#ef4444" stroke-width="10" stroke-linecap="round"/>` +
+    `<circle cx="60" cy="86" r="6" fill="#ef4444"/></svg>`,
+  // The hometown guardian's badge.
+  'images/guardian.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="80" viewBox="0 0 240 80">` +
+    `<rect width="240" height="80" rx="40" fill="#b7791f"/>` +
+    `<path d="M40 16l22 8v16c0 14-10 22-22 26-12-4-22-12-22-26V24z" fill="#fde68a"/>` +
+    `<text x="150" y="40" dy=".35em" text-anchor="middle" font-size="34" fill="#fff" ` +
+    `font-family="PingFang SC,Noto Sans CJK SC,sans-serif">家乡守护官</text></svg>`,
+  // The user page's cover when the user chose none.
+  'images/page/userCenterDefaultBackgroundImage.jpg':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="600" viewBox="0 0 750 600">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c8a98f"/>` +
+    `<stop offset="1" stop-color="#7a5a44"/></linearGradient></defs><rect width="750" height="600" fill="url(#g)"/>` +
+    `<path d="M0 600L220 380L420 600Z" fill="#6b4f3a" opacity=".35"/>` +
+    `<path d="M300 600L560 330L750 520V600Z" fill="#5a4131" opacity=".35"/></svg>`,
   // The app logo of the log-in pages.
   'images/logo.png':
     `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
@@ -102,10 +137,14 @@ export function registerStaticHost(app: FastifyInstance): void {
   app.get<{ Params: { '*': string } }>('/static-host/*', async (request, reply) => {
     const file = request.params['*']
     if (!IMAGE_EXTS.has(path.extname(file).toLowerCase())) return reply.code(404).send('Not Found')
-    return reply
-      .header('content-type', 'image/svg+xml; charset=utf-8')
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
-      .send(placeholderSvg(file))
+    return (
+      reply
+        .header('content-type', 'image/svg+xml; charset=utf-8')
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'public, max-age=86400')
+        // Share pictures draw these into a canvas, which needs them served for any origin.
+        .header('access-control-allow-origin', '*')
+        .send(placeholderSvg(file))
+    )
   })
 }

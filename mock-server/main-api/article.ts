@@ -40,6 +40,7 @@ function matches(article: ArticleRecord, query: Query, ctx: ApiContext): boolean
   if (query.follow === '1' && !(user && state.data.follows.has(`${user.id}:${article.author_uid}`)))
     return false
   if (query.author_uid && article.author_uid !== int(query.author_uid)) return false
+  if (article.only_on_author_page && !query.author_uid) return false
   if (keyword && !article.title.includes(keyword) && !article.abstract.includes(keyword)) return false
   if (query.topic_id && !article.topicList.some((t) => t.id === int(query.topic_id))) return false
   if (query.theme_type && article.theme_type !== int(query.theme_type)) return false

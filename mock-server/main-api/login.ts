@@ -31,10 +31,12 @@ export const SEED_CREDENTIALS: readonly (Credential & { mobile: string })[] = [
   { userId: 1, mobile: '13812346721', password: 'laojie123' },
   { userId: 2, mobile: '13912340387', password: 'xiaoman123' },
   { userId: 3, mobile: '', password: 'kefu123' },
+  { userId: 9, mobile: '13712342468', password: 'amei123' },
+  { userId: 10, mobile: '13612341357', password: 'yuanfang123' },
   { userId: 7, mobile: '13712345678', password: 'qingqing123' },
-  { userId: 8, mobile: '', password: 'wanfeng123' },
-  { userId: 9, mobile: '13700001234', password: '' },
-  { userId: 10, mobile: '13600005678', password: 'shouhu123' },
+  { userId: 11, mobile: '', password: 'wanfeng123' },
+  { userId: 12, mobile: '13700001234', password: '' },
+  { userId: 13, mobile: '13600005678', password: 'shouhu123' },
 ]
 
 type Provider = 'weixin' | 'qq'

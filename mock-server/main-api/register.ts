@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
 import { accountEndpoints } from './account'
 import { articleEndpoints } from './article'
+import { chatEndpoints } from './chat'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
@@ -36,6 +37,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...messageEndpoints,
     ...pageEndpoints,
     ...imEndpoints,
+    ...chatEndpoints,
     ...uploadEndpoints(uploadDir),
   ])
 }

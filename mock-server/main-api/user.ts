@@ -1,4 +1,5 @@
 import { fail } from '../envelope'
+import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { fixed, get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
@@ -27,6 +28,33 @@ function publicProfile(user: UserRecord) {
   }
 }
 
+const SEX_TEXT: Record<number, string> = { 1: '男', 2: '女' }
+
+/** What the home page of another user shows, with the viewer's follows both ways. */
+function homePageFacts(state: MockState, author: UserRecord, viewer: UserRecord | null) {
+  const profile = state.data.authorProfiles[author.id]
+  const works = state.data.articles.filter((a) => a.author_uid === author.id && a.article_status === 100)
+  const closed = state.data.settings[author.id]?.close_village?.value
+  return {
+    sex: SEX_TEXT[author.sex] ?? '',
+    age_area: author.age_area,
+    city: profile?.ip_city ?? '',
+    cityname: profile?.cityname ?? '',
+    provincename: profile?.provincename ?? '',
+    countyname: profile?.countyname ?? '',
+    townname: profile?.townname ?? '',
+    villagename: profile?.villagename ?? '',
+    is_guardian: profile?.is_guardian ?? 0,
+    bg_cover: profile?.bg_cover ?? null,
+    close_village: Number(closed) === 1 ? 1 : 0,
+    follow: author.follow_num,
+    fans: author.fans_num,
+    like: author.like_num,
+    article_number: works.length,
+    follow_in: viewer && state.data.follows.has(`${author.id}:${viewer.id}`) ? 1 : 0,
+  }
+}
+
 export const userEndpoints: Endpoint[] = [
   getAuth('/user/getUserConfig', ({ state, user }) => state.data.settings[user.id] ?? {}),
   postAuth('/user/setUserConfig', ({ state, user, body }) => {
@@ -48,8 +76,14 @@ export const userEndpoints: Endpoint[] = [
   get('/user/getAuthorInfo', ({ state, user, query }) => {
     const author = state.user(int(query.authorUid))
     if (!author) return fail('用户不存在')
-    const follow_status = user && state.data.follows.has(`${user.id}:${author.id}`) ? 1 : 0
-    return { ...publicProfile(author), follow_status, is_self: user?.id === author.id ? 1 : 0 }
+    const follow_out = user && state.data.follows.has(`${user.id}:${author.id}`) ? 1 : 0
+    const profile = {
+      ...publicProfile(author),
+      follow_status: follow_out,
+      is_self: user?.id === author.id ? 1 : 0,
+    }
+    if (!query.userCenter) return profile
+    return { ...profile, ...homePageFacts(state, author, user), follow_out }
   }),
   get('/account_log/lists', ({ query }) => pageOf([], query)),
   getAuth('/user/searchUserList', ({ state, user, query }) => {
@@ -90,7 +124,14 @@ export const userEndpoints: Endpoint[] = [
     }
     return []
   }),
-  get('/user/getLinkedUserList', ({ query }) => pageOf([], query)),
+  get('/user/getLinkedUserList', ({ state, user, query }) => {
+    const ids = user ? (state.data.friends[user.id] ?? []) : []
+    const friends = ids.map((id) => state.user(id)).filter((u): u is UserRecord => !!u)
+    return pageOf(
+      friends.map(({ id, avatar, nickname }) => ({ id, avatar, nickname })),
+      query,
+    )
+  }),
   post('/user/setMinorsMode', ({ state, user, body }) => {
     if (!user) return []
     if (!body.password) return fail('请输入密码')

@@ -7,6 +7,7 @@ import type {
   AtUserParams,
   AuthorInfoParams,
   AuthResultAnswer,
+  AuthorRecord,
   AuthResultParams,
   BindMobileParams,
   CancelAccountParams,
@@ -41,8 +42,8 @@ export const getUserSet = (header: RequestHeader) =>
 export const setUserConfig = (data: SetUserConfigParams) =>
   request.post({ url: '/user/setUserConfig', data }, auth)
 
-export const getAuthorInfo = (data: AuthorInfoParams) =>
-  request.get<UserInfo>({ url: '/user/getAuthorInfo', data })
+export const getAuthorInfo = <T extends UserInfo | AuthorRecord = UserInfo>(data: AuthorInfoParams) =>
+  request.get<T>({ url: '/user/getAuthorInfo', data })
 
 export const getUserInfo = () => request.get<ProfileInfo>({ url: '/user/info' }, auth)
 

@@ -17,3 +17,8 @@ export function getLocationHref(): string {
 export function replaceLocationUrl(url: string): void {
   window.history.replaceState(window.history.state, '', url)
 }
+
+/** The scheme, host and port the app was loaded from. */
+export function getSiteOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin
+}

@@ -22,3 +22,8 @@ export function observeResize(el: Element, cb: () => void): () => void {
   observer.observe(el)
   return () => observer.disconnect()
 }
+
+/** Width of an element's box in px; 0 when it is not laid out. */
+export function widthOf(el: HTMLElement | null | undefined): number {
+  return el ? el.getBoundingClientRect().width : 0
+}

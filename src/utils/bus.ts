@@ -43,6 +43,7 @@ export type AppEvents = {
   publishSuccess: unknown
   publishError: unknown
   joinGroupSuccess: unknown
+  openApplyJoinGroup: unknown
   imMessage: unknown
   setFocus: unknown
   /** An editor that hands uploaded pictures to its page: the picture's address. */

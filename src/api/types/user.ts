@@ -1,4 +1,5 @@
 import type { Id, PageParams } from './common'
+import type { CoverStyle } from './cover'
 
 /** The signed-in user's record from "/user/center"; empty while nobody is signed in. */
 export interface UserInfo {
@@ -97,12 +98,6 @@ export interface AuthResultAnswer {
   data?: { authState?: string }
 }
 
-/** A user page's background. */
-export type CoverStyle =
-  | { coverType: 'backgroundImage'; backgroundImage: string }
-  | { coverType: 'gradientColor'; startBackgroundColor: string; endBackgroundColor: string; rotation: number }
-  | { coverType: 'backgroundColor'; backgroundColor: string }
-
 export interface GradientCover {
   startBackgroundColor: string
   endBackgroundColor: string
@@ -157,5 +152,39 @@ export interface ProfileInfo {
   village_id?: Id
   bg_cover?: CoverStyle | null
   create_time?: string
+  [key: string]: unknown
+}
+
+/** Another user as their home page shows them ("/user/getAuthorInfo" with `userCenter`). */
+export interface AuthorRecord {
+  id?: number
+  nickname?: string
+  avatar?: string
+  intro?: string
+  /** The account number shown under the name. */
+  sn?: string
+  /** "男" or "女" shows a chip. */
+  sex?: string | number
+  age_area?: string
+  /** IP location as parts joined by "-"; the third is shown. */
+  city?: string
+  cityname?: string
+  provincename?: string
+  countyname?: string
+  townname?: string
+  villagename?: string
+  follow?: number
+  fans?: number
+  like?: number
+  article_number?: number
+  follow_status?: number | boolean
+  /** The user follows the viewer. */
+  follow_in?: number | boolean
+  /** The viewer follows the user. */
+  follow_out?: number | boolean
+  is_guardian?: number
+  bg_cover?: CoverStyle | null
+  /** The user hides their hometown. */
+  close_village?: number | boolean
   [key: string]: unknown
 }

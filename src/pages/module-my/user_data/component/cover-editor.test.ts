@@ -1,6 +1,7 @@
 import { nextTick, ref } from 'vue'
 import { describe, expect, it } from 'vitest'
-import type { CoverStyle, DefaultCoverList } from '@/api/types/user'
+import type { CoverStyle } from '@/api/types/cover'
+import type { DefaultCoverList } from '@/api/types/user'
 import { createCoverEditor, gradientCss, saveBody, shownValues } from './cover-editor'
 
 const LIST: DefaultCoverList = {

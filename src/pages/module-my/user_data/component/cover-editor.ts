@@ -3,7 +3,8 @@
  * editor, else the stored background's, else the first recommended one; "确定" saves what is shown.
  */
 import { computed, ref, watch, type Ref } from 'vue'
-import type { CoverSettingParams, CoverStyle, DefaultCoverList, GradientCover } from '@/api/types/user'
+import type { CoverStyle } from '@/api/types/cover'
+import type { CoverSettingParams, DefaultCoverList, GradientCover } from '@/api/types/user'
 
 export type CoverKind = 'img' | 'gradient' | 'pure'
 
@@ -11,7 +12,7 @@ export type CoverKind = 'img' | 'gradient' | 'pure'
 const NO_COLOUR = '#000'
 const DEFAULT_ANGLE = 180
 
-type Stored = Partial<Record<string, unknown>> | null | undefined
+type Stored = CoverStyle | null | undefined
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value ? value : undefined
@@ -104,7 +105,7 @@ export function createCoverEditor(stored: Ref<CoverStyle | null | undefined>) {
   const picked = ref<Picked>({})
   const highlights = ref<Highlights>({ img: -1, gradient: -1, pure: -1 })
 
-  const shown = computed(() => shownValues(picked.value, stored.value as Stored, list.value))
+  const shown = computed(() => shownValues(picked.value, stored.value, list.value))
   const gradient = computed(() => gradientCss(shown.value.start, shown.value.end, shown.value.angle))
 
   // A new list or a reloaded background highlights what is shown; a colour from the picker does not.
