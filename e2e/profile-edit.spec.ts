@@ -222,10 +222,150 @@ test.describe('profile editing', () => {
     expect(size).toEqual([200, 200])
   })
 
+  test('refused sex, birthday and hometown changes show the message and keep the rows', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openProfile(page, open)
+    await standIn.fault({ path: '/api/user/setInfo', kind: 'fail', msg: '资料修改过于频繁', times: 2 })
+    await rowValue(page, '性别').click()
+    await page.locator('.van-picker').getByText('女').click()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await expect(toast(page, '资料修改过于频繁')).toBeVisible()
+    await rowValue(page, '生日').click()
+    await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+    await expect(toast(page, '资料修改过于频繁')).toBeVisible()
+    await standIn.fault({ path: '/api/user/editRegion', kind: 'fail', msg: '地区暂不可选' })
+    await rowValue(page, '家乡').click()
+    await page.locator('.region-select').getByRole('option', { name: '石牌街道' }).click()
+    await expect(toast(page, '地区暂不可选')).toBeVisible()
+    await expect(rowValue(page, '性别')).toHaveText('男')
+    await expect(rowValue(page, '生日')).toHaveText('1975-08-16')
+    await expect(rowValue(page, '家乡')).toHaveText('广东省广州市天河区')
+    await expect(toast(page, '操作成功')).toHaveCount(0)
+  })
+
   test('a hometown guardian has no hometown row', async ({ page, open }) => {
     await signInOnce(page, GUARDIAN_TOKEN)
     await open(`/${PAGE}`)
     await expect(rowValue(page, '昵称')).toHaveText('石板桥守护人')
     await expect(view(page).getByText('家乡', { exact: true })).toHaveCount(0)
+  })
+})
+
+test.describe('profile background', () => {
+  const editor = (page: Page) => page.locator('.bgimg')
+  const saved = async (standIn: { calls: () => Promise<{ url: string; body: unknown }[]> }) =>
+    edits(standIn, '/api/user/userCoverSetting')
+
+  test('a recommended picture, then an uploaded one, each saved and shown after a reload', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openProfile(page, open)
+    await rowValue(page, '背景图').click()
+    const panel = editor(page)
+    await expect(panel.getByText('推荐背景图片')).toBeVisible()
+    await expect(panel.getByAltText('背景预览')).toHaveAttribute('src', /老街黄昏/)
+    await panel.getByAltText('推荐背景图片2').click()
+    await expect(panel.getByAltText('背景预览')).toHaveAttribute('src', /麦田/)
+    await panel.getByRole('button', { name: '确定' }).dblclick()
+    await expect(toast(page, '操作成功')).toBeVisible()
+    await expect(panel).toBeHidden()
+
+    await rowValue(page, '背景图').click()
+    const chooser = page.waitForEvent('filechooser')
+    await panel.getByRole('button', { name: '上传封面' }).click()
+    await (await chooser).setFiles(PICTURE)
+    await expect(panel.getByAltText('背景预览')).toHaveAttribute('src', /\/uploads\//)
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '操作成功')).toBeVisible()
+    const [first, second] = await saved(standIn)
+    expect(first).toEqual({
+      cover_type: 'backgroundImage',
+      backgroundImage: '/static-host/images/bg/麦田.jpg',
+    })
+    expect(second).toEqual({
+      cover_type: 'backgroundImage',
+      backgroundImage: expect.stringMatching(/^\/uploads\//),
+    })
+
+    await page.reload()
+    await rowValue(page, '背景图').click()
+    await expect(panel.getByAltText('背景预览')).toHaveAttribute(
+      'src',
+      (second as { backgroundImage: string }).backgroundImage,
+    )
+  })
+
+  test('a gradient from the recommendations with its own angle, shown after a reload', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openProfile(page, open)
+    await rowValue(page, '背景图').click()
+    const panel = editor(page)
+    await panel.getByRole('radio', { name: '渐变背景' }).click()
+    const preview = panel.getByTestId('gradient-preview')
+    await expect(preview).toHaveCSS('background-image', /linear-gradient\(rgb\(246, 211, 101\)/)
+    await panel.getByRole('button', { name: '推荐渐变色2' }).click()
+    await expect(panel.getByPlaceholder('180')).toHaveValue('90')
+    await expect(preview).toHaveCSS('background-image', /linear-gradient\(90deg, rgb\(161, 196, 253\)/)
+    await panel.getByPlaceholder('180').fill('')
+    await expect(preview).toHaveCSS('background-image', /linear-gradient\(rgb\(161, 196, 253\)/)
+    await panel.getByPlaceholder('180').fill('45')
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '操作成功')).toBeVisible()
+    expect(await saved(standIn)).toEqual([
+      {
+        cover_type: 'gradientColor',
+        rotation: 45,
+        startBackgroundColor: '#a1c4fd',
+        endBackgroundColor: '#c2e9fb',
+      },
+    ])
+    await page.reload()
+    await rowValue(page, '背景图').click()
+    await panel.getByRole('radio', { name: '渐变背景' }).click()
+    await expect(panel.getByPlaceholder('180')).toHaveValue('45')
+    await expect(preview).toHaveCSS('background-image', /linear-gradient\(45deg, rgb\(161, 196, 253\)/)
+  })
+
+  test('a plain colour from the colour picker; a refused save keeps the editor and its colour', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openProfile(page, open)
+    await rowValue(page, '背景图').click()
+    const panel = editor(page)
+    await panel.getByRole('radio', { name: '纯色背景' }).click()
+    await panel.getByRole('button', { name: '推荐纯色2' }).click()
+    await panel.getByRole('button', { name: '颜色 #3f6b5a' }).click()
+    const picker = page.locator('.van-popup').filter({ hasText: '选择颜色' }).last()
+    await picker.getByLabel('HEX').fill('#c04a3a')
+    await picker.getByRole('button', { name: '确定' }).click()
+    await expect(picker).toBeHidden()
+    const preview = panel.getByTestId('pure-preview')
+    await expect(preview).toHaveCSS('background-color', 'rgb(192, 74, 58)')
+
+    await standIn.fault({ path: '/api/user/userCoverSetting', kind: 'fail', msg: '背景设置过于频繁' })
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '背景设置过于频繁')).toBeVisible()
+    await expect(panel).toBeVisible()
+    await expect(preview).toHaveCSS('background-color', 'rgb(192, 74, 58)')
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '操作成功')).toBeVisible()
+    expect(await saved(standIn)).toEqual([
+      { cover_type: 'backgroundColor', backgroundColor: '#c04a3a' },
+      { cover_type: 'backgroundColor', backgroundColor: '#c04a3a' },
+    ])
+    await page.reload()
+    await rowValue(page, '背景图').click()
+    await panel.getByRole('radio', { name: '纯色背景' }).click()
+    await expect(preview).toHaveCSS('background-color', 'rgb(192, 74, 58)')
   })
 })
