@@ -35,6 +35,17 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware rules for the code the two TypeScript projects hold.
+    files: ['src/**/*.{ts,vue}', 'mock-server/**/*.ts', 'e2e/**/*.ts', 'build/**/*.ts', '*.config.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      // A promise nobody awaits must handle its own failure, or say so with `void`.
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  {
     // The one place that draws server HTML, after sanitising it.
     files: ['src/components/rich-text/**'],
     rules: { 'vue/no-v-html': 'off' },

@@ -21,8 +21,8 @@ export function stored<T = unknown>(page: Page, key: string): Promise<T | null> 
 export const toast = (page: Page, text: string): Locator => page.locator('.van-toast').getByText(text)
 
 /** Starts the app signed in with one of the stand-in's seeded session tokens. */
-export function signInAs(page: Page, token: string): Promise<void> {
-  return page.addInitScript((value) => localStorage.setItem('token', JSON.stringify(value)), token)
+export async function signInAs(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('token', JSON.stringify(value)), token)
 }
 
 /** Calls of the stand-in's log at this API path (e.g. "/api/article/lists"), oldest first. */

@@ -1,12 +1,20 @@
+import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
-import { frame, stackRoutes, toast } from './helpers'
+import { frame, stackRoutes, stored, toast } from './helpers'
 
 const HOME = 'pages/index/index'
 const LOGIN = 'pages/login/login'
 const BIND = 'pages/module-my/bind_mobile/bind_mobile'
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
-const agree = (page: Page) => frame(page, LOGIN).locator('.agree .van-checkbox__icon').click()
+// The tick sits at the box's left end; the rest of the box is the text with its two links.
+const agree = (view: Locator) => view.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+
+async function startWeixinLogin(page: Page) {
+  await agree(frame(page, LOGIN))
+  await frame(page, LOGIN).getByRole('button', { name: '微信登录' }).click()
+  await expect.poll(() => stackRoutes(page)).toEqual([LOGIN, BIND])
+}
 
 test.describe('WeChat log-in in the app', () => {
   test.use({
@@ -15,46 +23,70 @@ test.describe('WeChat log-in in the app', () => {
 
   test('a new WeChat user binds a mobile and lands on the home page alone', async ({ page, open }) => {
     await open(`/${LOGIN}`)
-    await agree(page)
-    await frame(page, LOGIN).getByRole('button', { name: '微信登录' }).click()
-    await expect.poll(() => stackRoutes(page)).toEqual([LOGIN, BIND])
+    await startWeixinLogin(page)
     expect(await storedToken(page)).toBeNull()
 
     const form = frame(page, BIND)
-    await form.locator('.bind-mobile__mobile input').fill('17712345678')
-    await form.getByText('获取验证码').click()
+    await form.getByPlaceholder('请输入手机号码').fill('17712345678')
+    await form.getByRole('button', { name: '获取验证码' }).click()
     await expect(form.getByText('59秒')).toBeVisible()
-    await form.locator('.bind-mobile__code input').fill('123456')
+    await form.getByPlaceholder('请输入验证码').fill('123456')
     await form.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '登录成功')).toBeVisible()
     await expect.poll(() => stackRoutes(page)).toEqual([HOME])
     expect(await storedToken(page)).toBeTruthy()
   })
 
+  test('binds once when "确定" is tapped twice', async ({ page, open, standIn }) => {
+    await open(`/${LOGIN}`)
+    await startWeixinLogin(page)
+    const form = frame(page, BIND)
+    await form.getByPlaceholder('请输入手机号码').fill('17712345679')
+    await form.getByPlaceholder('请输入验证码').fill('123456')
+    await form.getByRole('button', { name: '确定' }).dblclick()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+    const binds = (await standIn.calls()).filter((c) => c.url.startsWith('/api/login/weixinBindPhone'))
+    expect(binds).toHaveLength(1)
+  })
+
   test('keeps the binding form on a wrong code and signs nobody in', async ({ page, open }) => {
     await open(`/${LOGIN}`)
-    await agree(page)
-    await frame(page, LOGIN).getByRole('button', { name: '微信登录' }).click()
-    await expect.poll(() => stackRoutes(page)).toEqual([LOGIN, BIND])
+    await startWeixinLogin(page)
     const form = frame(page, BIND)
-    await form.locator('.bind-mobile__mobile input').fill('17712345678')
-    await form.locator('.bind-mobile__code input').fill('000000')
+    await form.getByPlaceholder('请输入手机号码').fill('17712345678')
+    await form.getByPlaceholder('请输入验证码').fill('000000')
     await form.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '验证码错误')).toBeVisible()
     expect(await stackRoutes(page)).toEqual([LOGIN, BIND])
-    await expect(form.locator('.bind-mobile__mobile input')).toHaveValue('17712345678')
+    await expect(form.getByPlaceholder('请输入手机号码')).toHaveValue('17712345678')
     expect(await storedToken(page)).toBeNull()
+  })
+
+  test('backing out of the binding leaves no provider ids for the next user', async ({ page, open }) => {
+    await open(`/${LOGIN}`)
+    await startWeixinLogin(page)
+    expect(await stored(page, 'openid')).toEqual(expect.stringMatching(/^wx-openid-/))
+
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual([LOGIN])
+    const view = frame(page, LOGIN)
+    await view.getByPlaceholder('请输入手机号').fill('13912340387')
+    await view.getByPlaceholder('请输入密码').fill('xiaoman123')
+    await view.getByRole('button', { name: '登 录' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+    expect(await storedToken(page)).toBeTruthy()
+    expect([await stored(page, 'openid'), await stored(page, 'unionid')]).toEqual([null, null])
   })
 })
 
 test.describe('WeChat log-in refused by the phone', () => {
   test.use({ seam: { exposeRuntime: true, loginProviders: { weixin: { result: 'cancel' } } } })
 
-  test('stays signed out on the log-in page', async ({ page, open, standIn }) => {
+  test('says so in Chinese and stays signed out on the log-in page', async ({ page, open, standIn }) => {
     await open(`/${LOGIN}`)
-    await agree(page)
+    await agree(frame(page, LOGIN))
     await frame(page, LOGIN).getByRole('button', { name: '微信登录' }).click()
-    await expect(toast(page, 'login:fail cancel')).toBeVisible()
+    await expect(toast(page, '已取消登录')).toBeVisible()
     expect(await stackRoutes(page)).toEqual([LOGIN])
     expect((await standIn.calls()).filter((c) => c.url.includes('weiXinLogin'))).toEqual([])
   })
@@ -66,39 +98,74 @@ test.describe('carrier one-click log-in', () => {
   test('opens on the one-click button and signs in with it', async ({ page, open }) => {
     await open(`/${LOGIN}`)
     const view = frame(page, LOGIN)
-    await expect(view.locator('.van-nav-bar__title')).toHaveText('一键登录')
-    await agree(page)
+    await expect(view.getByText('一键登录', { exact: true }).first()).toBeVisible()
+    await agree(view)
     await view.getByRole('button', { name: '本机号码一键登录' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([HOME])
     expect(await storedToken(page)).toBeTruthy()
+  })
+
+  test('offers "一键登录" again from the code form, where the phone has it', async ({ page, open }) => {
+    await open(`/${LOGIN}`)
+    const view = frame(page, LOGIN)
+    await agree(view)
+    await view.getByRole('button', { name: '验证码登录' }).click()
+    await expect(view.getByPlaceholder('请输入验证码')).toBeVisible()
+    await expect(view.getByText('其它登录方式')).toBeVisible()
+    await view.getByRole('button', { name: '一键登录' }).click()
+    await expect(view.getByRole('button', { name: '本机号码一键登录' })).toBeVisible()
   })
 })
 
 test.describe('the H5 site', () => {
   test.use({ seam: { exposeRuntime: true } })
 
+  const keepState = (page: Page, provider: string, state: string) =>
+    page.addInitScript(
+      ([p, s]) => {
+        if (!sessionStorage.getItem('vrn_started')) {
+          sessionStorage.setItem('vrn_started', '1')
+          sessionStorage.setItem('vrn_login_oauth_state', JSON.stringify({ provider: p, state: s }))
+        }
+      },
+      [provider, state],
+    )
+
   test('offers no WeChat or QQ button without their ids @h5', async ({ page, open }) => {
     await open(`/${LOGIN}`)
-    await expect(frame(page, LOGIN).getByText('其它登录方式')).toBeVisible()
+    await expect(frame(page, LOGIN).getByRole('button', { name: '登 录' })).toBeVisible()
     await expect(frame(page, LOGIN).getByRole('button', { name: '微信登录' })).toHaveCount(0)
     await expect(frame(page, LOGIN).getByRole('button', { name: 'QQ登录' })).toHaveCount(0)
+    await expect(frame(page, LOGIN).getByText('其它登录方式')).toHaveCount(0)
   })
 
   test('takes the code of the attempt this tab started @h5', async ({ page, open, standIn }) => {
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('vrn_started')) {
-        sessionStorage.setItem('vrn_started', '1')
-        sessionStorage.setItem(
-          'vrn_login_oauth_state',
-          JSON.stringify({ provider: 'weixin', state: 'a1b2c3' }),
-        )
-      }
-    })
+    await keepState(page, 'weixin', 'a1b2c3')
     await open(`/${LOGIN}?code=wx-code-1&state=a1b2c3`)
     await expect.poll(() => stackRoutes(page)).toEqual([HOME])
     expect(await storedToken(page)).toBeTruthy()
     const calls = (await standIn.calls()).filter((c) => c.url.includes('/login/weiXinLogin'))
     expect(calls.map((c) => c.body)).toEqual([{ code: 'wx-code-1', platform: 'h5' }])
+  })
+
+  test('a new user back from WeChat before the configuration arrives still binds a mobile @h5', async ({
+    page,
+    open,
+  }) => {
+    // The configuration is held back until the log-in answer is in.
+    let release!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/api/index/config**', async (route) => {
+      await released
+      await route.continue()
+    })
+    await keepState(page, 'weixin', 'd4e5f6')
+    const answered = page.waitForResponse((res) => res.url().includes('/api/login/weiXinLogin'))
+    await open(`/${LOGIN}?code=wx-new-user&state=d4e5f6`)
+    await answered
+    release()
+    await expect.poll(() => stackRoutes(page)).toEqual([LOGIN, BIND])
+    expect(await storedToken(page)).toBeNull()
   })
 
   test('refuses a code whose state this tab did not keep @h5', async ({ page, open, standIn }) => {
@@ -110,13 +177,15 @@ test.describe('the H5 site', () => {
   })
 })
 
-test.describe('a phone without WeChat or QQ', () => {
+test.describe('a phone without WeChat, QQ or one-click', () => {
   test.use({ seam: { exposeRuntime: true } })
 
-  test('shows neither provider button in the app', async ({ page, open }) => {
+  test('shows no row of other ways in the app', async ({ page, open }) => {
     await open(`/${LOGIN}`)
-    await expect(frame(page, LOGIN).getByText('其它登录方式')).toBeVisible()
-    await expect(frame(page, LOGIN).getByRole('button', { name: '微信登录' })).toHaveCount(0)
-    await expect(frame(page, LOGIN).locator('.third-login__qq')).toHaveCount(0)
+    const view = frame(page, LOGIN)
+    await expect(view.getByRole('button', { name: '登 录' })).toBeVisible()
+    await expect(view.getByText('其它登录方式')).toHaveCount(0)
+    await expect(view.getByRole('button', { name: '微信登录' })).toHaveCount(0)
+    await expect(view.getByRole('button', { name: 'QQ登录' })).toHaveCount(0)
   })
 })

@@ -39,7 +39,14 @@ step('unit tests', 'npx', [
 ])
 const builtApp = step('build (phone app)', 'npx', ['vite', 'build', '--logLevel', 'warn'])
 const builtH5 = step('build (H5 site)', 'npx', ['vite', 'build', '--mode', 'h5', '--logLevel', 'warn'])
-step('build (test mount page)', 'npx', ['vite', 'build', '--config', 'vite.mount.config.ts', '--logLevel', 'warn'])
+step('build (test mount page)', 'npx', [
+  'vite',
+  'build',
+  '--config',
+  'vite.mount.config.ts',
+  '--logLevel',
+  'warn',
+])
 if (builtApp && builtH5) step('bundle budget', 'node', ['scripts/bundle-budget.mjs', 'dist/app', 'dist/h5'])
 if (existsSync('dist/app/index.html') && existsSync('dist/h5/index.html')) {
   step('browser tests', 'npx', ['playwright', 'test'])

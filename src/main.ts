@@ -2,11 +2,12 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import { installRuntime } from '@/platform/runtime/app'
+import { pagesConfig } from '@/router/pages-config'
 import { exposeRuntimeForTests } from '@/platform/test-handle'
 import './styles/base.css'
 
 const app = createApp(App)
 app.use(createPinia())
-installRuntime(app)
+installRuntime(app, pagesConfig)
 exposeRuntimeForTests()
 app.mount('#app')

@@ -7,6 +7,8 @@ import { getClipboardData } from '@/platform/clipboard'
 import { showModal } from '@/platform/feedback'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { LINK_URL_KEY } from '@/enums/cacheEnums'
+import { outsidePath } from '@/router/route-path'
+import type { PageUrl, RoutePath } from '@/router/route-path'
 import { log } from '@/utils/log'
 import { navigateTo } from '@/utils/navigation'
 import { parseQueryString } from '@/utils/query'
@@ -14,7 +16,7 @@ import { parseQueryString } from '@/utils/query'
 const SIGNATURE_START = '#@'
 const SIGNATURE_END = '!#'
 const INVITE_CODE = /^\d{10}$/
-const INVITE_PAGE = '/pages/module-my/invite_code/invite_code_share'
+const INVITE_PAGE: RoutePath = '/pages/module-my/invite_code/invite_code_share'
 
 /** The clipboard's text, or null when the browser or the user refuses to hand it over. */
 async function readClipboard(): Promise<string | null> {
@@ -50,7 +52,7 @@ export function isInviteCode(text: string): boolean {
 }
 
 /** An in-app address ("/route?query", or a full address of the H5 site) as a route and its query. */
-export function splitLink(link: string): { path: string; query: Record<string, string> } {
+export function splitLink(link: string): { path: PageUrl; query: Record<string, string> } {
   const local = link.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '').split('#')[0]
   const cut = local.indexOf('?')
   const path = cut < 0 ? local : local.slice(0, cut)
@@ -60,7 +62,7 @@ export function splitLink(link: string): { path: string; query: Record<string, s
   } catch {
     // A malformed escape: the page opens without its query rather than not at all.
   }
-  return { path, query }
+  return { path: outsidePath(path), query }
 }
 
 /** Offers the page of a share text found in the clipboard, once per link. */

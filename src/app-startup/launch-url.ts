@@ -3,6 +3,7 @@
  * "&" with URL-encoded values. Web pages and other apps open the app on a page this way.
  */
 import { getLaunchArguments } from '@/platform/launch'
+import { outsidePath } from '@/router/route-path'
 import { navigateTo } from '@/utils/navigation'
 
 export interface LaunchTarget {
@@ -57,6 +58,6 @@ export function createLaunchUrlFollower(): () => Promise<void> {
     followed = text
     const target = parseLaunchUrl(text)
     if (!target) return Promise.resolve()
-    return navigateTo({ path: target.path, query: target.query }, 'navigateTo')
+    return navigateTo({ path: outsidePath(target.path), query: target.query }, 'navigateTo')
   }
 }

@@ -5,6 +5,8 @@
 import { getNetworkType, offNetworkStatusChange, onNetworkStatusChange } from '@/platform/network'
 import type { NetworkStatus } from '@/platform/network'
 import { offKeyboardHeightChange, onKeyboardHeightChange } from '@/platform/keyboard'
+import { getWindowSize, offWindowResize, onWindowResize } from '@/platform/system'
+import type { WindowSize } from '@/platform/system'
 import { plat } from '@/platform/target'
 import { offThemeChange, onThemeChange, type Theme } from '@/platform/theme'
 import { useAppStore } from '@/stores/app'
@@ -31,7 +33,8 @@ export function createShowListeners(): ShowListeners {
 
   // The H5 site has no keyboard events: the window shrinks by the keyboard's height instead.
   let fullHeight = 0
-  const onResize = () => app.setKeyboardHeight(Math.max(0, fullHeight - window.innerHeight))
+  const onResize = ({ windowHeight }: WindowSize) =>
+    app.setKeyboardHeight(Math.max(0, fullHeight - windowHeight))
 
   let listening = false
 
@@ -41,7 +44,7 @@ export function createShowListeners(): ShowListeners {
     bus.off('loginSuccess', onLoginSuccess)
     offNetworkStatusChange(onNetwork)
     offThemeChange(onTheme)
-    if (plat === 'H5') window.removeEventListener('resize', onResize)
+    if (plat === 'H5') offWindowResize(onResize)
     else offKeyboardHeightChange(onKeyboard)
   }
 
@@ -57,8 +60,8 @@ export function createShowListeners(): ShowListeners {
       (e: unknown) => log.warn('network type not read', e),
     )
     if (plat === 'H5') {
-      fullHeight = window.innerHeight
-      window.addEventListener('resize', onResize)
+      fullHeight = getWindowSize().windowHeight
+      onWindowResize(onResize)
     } else {
       onKeyboardHeightChange(onKeyboard)
     }

@@ -2,8 +2,9 @@
 import { getCurrentPages, reLaunch, redirectTo } from '@/platform/runtime/navigation'
 import type { PageNotFoundInfo } from '@/platform/runtime/types'
 import { log } from '@/utils/log'
+import type { RoutePath } from '@/router/route-path'
 
-const NOT_FOUND_PAGE = '/pages/404/404'
+const NOT_FOUND_PAGE: RoutePath = '/pages/404/404'
 
 export function openNotFoundPage({ path }: PageNotFoundInfo): void {
   const url = `${NOT_FOUND_PAGE}?path=${encodeURIComponent(path)}`

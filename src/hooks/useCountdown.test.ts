@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { useCountdown } from './useCountdown'
 
-vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+const showToast = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/feedback', () => ({ showToast }))
 
 afterEach(() => vi.useRealTimers())
 
@@ -17,6 +18,19 @@ describe('useCountdown', () => {
     answer()
     await expect(first).resolves.toBe(true)
     expect(send).toHaveBeenCalledTimes(1)
+    scope.stop()
+  })
+
+  it.each([
+    ['a refusal', '该手机号已注册', '该手机号已注册'],
+    ['a gateway error', { statusCode: 502, data: '<html></html>', header: {} }, '服务器繁忙，请稍后重试'],
+  ])('after %s says "%s" and is usable again at once', async (_, failure, text) => {
+    showToast.mockClear()
+    const scope = effectScope()
+    const countdown = scope.run(() => useCountdown({ format: (n) => `${n}秒` }))!
+    await expect(countdown.sendCode(() => Promise.reject(failure))).resolves.toBe(false)
+    expect(showToast.mock.calls.map(([o]) => o.title)).toEqual([text])
+    expect(countdown.counting.value).toBe(false)
     scope.stop()
   })
 

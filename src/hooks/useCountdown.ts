@@ -1,5 +1,7 @@
-import { onScopeDispose, readonly, ref } from 'vue'
+import { computed, onScopeDispose, readonly, ref } from 'vue'
+import type { Ref } from 'vue'
 import { showToast } from '@/platform/feedback'
+import { toastFailure } from '@/utils/request/failure-text'
 
 export const CODE_TEXT = '获取验证码'
 
@@ -14,6 +16,13 @@ export interface CountdownOptions {
   endText?: string
   /** Show the full length at once ("60秒"); otherwise the idle text stays until the first second passes. */
   showFullAtStart?: boolean
+}
+
+/** The code text beside the reset and binding forms' code field: "60秒" … "1秒", then "重新获取". */
+export const SECONDS_LEFT: CountdownOptions = {
+  format: (left) => `${left}秒`,
+  showFullAtStart: true,
+  endText: '重新获取',
 }
 
 /**
@@ -56,9 +65,10 @@ export function useCountdown(options: CountdownOptions) {
     counting.value = true
     try {
       await send()
-    } catch {
-      // The request layer has shown the server's refusal; the button is usable again.
+    } catch (error) {
+      // The button is usable again at once.
       counting.value = false
+      toastFailure(error)
       return false
     }
     showToast({ title: '发送成功', icon: 'none' })
@@ -69,4 +79,20 @@ export function useCountdown(options: CountdownOptions) {
   onScopeDispose(stop)
 
   return { text: readonly(text), counting: readonly(counting), sendCode, stop }
+}
+
+/**
+ * The code button of the log-in form and of the registration: active while a code may be asked for,
+ * "剩余59秒" … "剩余1秒" after a sent code, then "获取验证码" again.
+ */
+export function useSmsCodeButton(canSend: Readonly<Ref<boolean>>, send: () => Promise<unknown>) {
+  const countdown = useCountdown({ format: (left) => `剩余${left}秒` })
+  function getCode(): void {
+    if (canSend.value) void countdown.sendCode(send)
+  }
+  return {
+    codeText: countdown.text,
+    active: computed(() => canSend.value && !countdown.counting.value),
+    getCode,
+  }
 }

@@ -4,11 +4,6 @@ export function openLocation(url: string): void {
   window.location.assign(url)
 }
 
-/** The origin of the running site ("https://h5.example"); the empty text outside a browser. */
-export function getLocationOrigin(): string {
-  return typeof window === 'undefined' ? '' : window.location.origin
-}
-
 export function getLocationHref(): string {
   return window.location.href
 }

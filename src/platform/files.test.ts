@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { removeSavedFile, resolveLocalFile, saveFile } from './files'
+import { downloadWithBrowser, removeSavedFile, resolveLocalFile, saveFile } from './files'
 
 describe('saved files', () => {
   it('saves under a stable path that resolves to the bytes and is gone once removed', async () => {
@@ -44,5 +44,19 @@ describe('saved files', () => {
     ['an unknown local path', '_doc/other.png', null],
   ])('resolves %s', async (_name, path, expected) => {
     expect(await resolveLocalFile(path)).toEqual(expected)
+  })
+})
+
+describe('downloadWithBrowser', () => {
+  it('clicks a hidden link that names the file, and leaves nothing in the page', () => {
+    const clicked: HTMLAnchorElement[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this)
+    })
+    downloadWithBrowser('https://cdn.example/song.mp3', '歌.mp3')
+    expect(clicked).toHaveLength(1)
+    expect(clicked[0].href).toBe('https://cdn.example/song.mp3')
+    expect(clicked[0].download).toBe('歌.mp3')
+    expect(clicked[0].isConnected).toBe(false)
   })
 })

@@ -83,3 +83,14 @@ export function registerPickedFile(file: Blob & { name?: string }): string {
   saved.set(path, URL.createObjectURL(file))
   return path
 }
+
+/** Lets the browser download the address itself, saved under the given name (the H5 site's way). */
+export function downloadWithBrowser(url: string, fileName: string): void {
+  const link = document.createElement('a')
+  link.href = url
+  link.download = fileName
+  link.style.display = 'none'
+  document.body.appendChild(link)
+  link.click()
+  link.remove()
+}

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { APP_MAX_WIDTH, getAppBaseInfo, getDeviceInfo, getSystemInfoSync, getWindowInfo } from './system'
+import {
+  APP_MAX_WIDTH,
+  getAppBaseInfo,
+  getDeviceInfo,
+  getSystemInfoSync,
+  getWindowInfo,
+  offWindowResize,
+  onWindowResize,
+} from './system'
 import { clearStorageSync } from './storage'
 
 const UA = {
@@ -20,6 +28,25 @@ function setWidth(width: number) {
 const initialWidth = window.innerWidth
 beforeEach(() => localStorage.clear())
 afterEach(() => setWidth(initialWidth))
+
+describe('window resizes', () => {
+  it('reports the new size to each listener until it is removed', () => {
+    const a = vi.fn()
+    const b = vi.fn()
+    onWindowResize(a)
+    onWindowResize(a)
+    onWindowResize(b)
+    setWidth(1280)
+    vi.stubGlobal('innerHeight', 600)
+    window.dispatchEvent(new Event('resize'))
+    expect(a).toHaveBeenCalledExactlyOnceWith({ windowWidth: APP_MAX_WIDTH, windowHeight: 600 })
+    offWindowResize(a)
+    window.dispatchEvent(new Event('resize'))
+    expect(a).toHaveBeenCalledOnce()
+    expect(b).toHaveBeenCalledTimes(2)
+    offWindowResize(b)
+  })
+})
 
 describe('getWindowInfo', () => {
   it.each([

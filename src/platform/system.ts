@@ -83,9 +83,38 @@ function measureInsets(): Insets {
   return insets
 }
 
+export interface WindowSize {
+  /** The app column's width (capped on wide screens), px. */
+  windowWidth: number
+  windowHeight: number
+}
+
+type ResizeListener = (size: WindowSize) => void
+
+/** The window's size now; cheap enough for every resize, unlike getWindowInfo's safe-area probe. */
+export function getWindowSize(): WindowSize {
+  return { windowWidth: Math.min(window.innerWidth, APP_MAX_WIDTH), windowHeight: window.innerHeight }
+}
+
+const resizeHandlers = new Map<ResizeListener, () => void>()
+
+/** Calls `cb` with the new size on every resize of the window, until offWindowResize(cb). */
+export function onWindowResize(cb: ResizeListener): void {
+  if (resizeHandlers.has(cb)) return
+  const handler = () => cb(getWindowSize())
+  resizeHandlers.set(cb, handler)
+  window.addEventListener('resize', handler)
+}
+
+export function offWindowResize(cb: ResizeListener): void {
+  const handler = resizeHandlers.get(cb)
+  if (!handler) return
+  resizeHandlers.delete(cb)
+  window.removeEventListener('resize', handler)
+}
+
 export function getWindowInfo(): WindowInfo {
-  const windowWidth = Math.min(window.innerWidth, APP_MAX_WIDTH)
-  const windowHeight = window.innerHeight
+  const { windowWidth, windowHeight } = getWindowSize()
   const insets = measureInsets()
   return {
     windowWidth,

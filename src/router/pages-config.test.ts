@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { PageStyle } from '@/platform/runtime/types'
 import { allPages, findPage, pagesConfig } from './pages-config'
-import { createPageLookup } from './page-lookup'
+import { createPageLookup } from '@/platform/runtime/page-lookup'
+import { PAGE_TABLE_ROWS } from './page-table.fixture'
+import type { BarKind } from './page-table.fixture'
 
 const page = (route: string) => {
   const meta = findPage(route)
@@ -42,6 +44,21 @@ describe('global configuration', () => {
 })
 
 describe('page entries', () => {
+  const barOf = (style: PageStyle): BarKind => {
+    if (style.navigationStyle !== 'custom') return 'platform'
+    return style.renderNative ? 'own, native' : 'own'
+  }
+
+  it('hold every page of the table in order, with its title, log-in flag and bar', () => {
+    const rows = allPages().map(({ route, style, auth }) => [
+      route,
+      style.navigationBarTitleText ?? null,
+      auth ?? null,
+      barOf(style),
+    ])
+    expect(rows).toEqual(PAGE_TABLE_ROWS)
+  })
+
   it.each([
     ['pages/index/index', 'Varnelle', 'custom'],
     ['pages/404/404', '页面不存在', 'custom'],

@@ -1,5 +1,5 @@
 import type { PageConfigEntry, PagesConfig, PageStyle, SubWindowConfig } from '@/platform/runtime/types'
-import { createPageLookup } from './page-lookup'
+import { createPageLookup } from '@/platform/runtime/page-lookup'
 
 /** 'own': the page hides the platform's bar and draws its own; 'platform': the platform's bar shows the title. */
 type Bar = 'own' | 'platform'
@@ -8,13 +8,19 @@ type Bar = 'own' | 'platform'
  * One page entry. `title` null leaves the title unset so the app's default applies; `auth` undefined
  * leaves the flag out altogether (which reads the same as false).
  */
-function p(path: string, title: string | null, bar: Bar, auth?: boolean, extra?: PageStyle): PageConfigEntry {
+function p<const P extends string>(
+  path: P,
+  title: string | null,
+  bar: Bar,
+  auth?: boolean,
+  extra?: PageStyle,
+): PageConfigEntry & { path: P } {
   const style: PageStyle = {
     ...(title === null ? {} : { navigationBarTitleText: title }),
     navigationStyle: bar === 'own' ? 'custom' : 'default',
     ...extra,
   }
-  const entry: PageConfigEntry = { path, style }
+  const entry: PageConfigEntry & { path: P } = { path, style }
   if (auth !== undefined) entry.auth = auth
   return entry
 }
@@ -46,7 +52,7 @@ const POSTER: PageStyle = {
 // Long goods lists load their next page well before the end.
 const LOAD_EARLY: PageStyle = { onReachBottomDistance: 100, enablePullDownRefresh: false }
 
-const mainPages: PageConfigEntry[] = [
+const mainPages = [
   p('pages/index/index', 'Varnelle', 'own', undefined, {
     quitPage: true,
     subWindows: [CAMERA_PERMISSION_TIPS],
@@ -163,7 +169,7 @@ const mainPages: PageConfigEntry[] = [
   p('pages/module-my/guardian/guardian_share', '乡村守护官招募', 'own'),
 ]
 
-const publishPages: PageConfigEntry[] = [
+const publishPages = [
   p('pages/article_detail/article_detail', '详情', 'own', undefined, RESIZE_FOR_KEYBOARD),
   p('pages/publish/publish', '发布', 'own', true, { disableScroll: true, subWindows: [PREVIEW_VIDEO_POPUP] }),
   p('pages/article_update/article_update', '更新文章', 'own', true),
@@ -203,7 +209,7 @@ const publishPages: PageConfigEntry[] = [
   p('pages/magazine/upload_list', '上传记录', 'platform'),
 ]
 
-const shoppingPages: PageConfigEntry[] = [
+const shoppingPages = [
   p('index/index', '商城首页', 'own', false),
   p('index/home', '电商首页', 'own', false),
   p('goods_cate/goods_cate', '商品分类', 'own', false),
@@ -309,6 +315,17 @@ const shoppingPages: PageConfigEntry[] = [
   p('users/recommend-order/index', '达人订单', 'platform'),
 ]
 
+const PUBLISH_ROOT = 'packages-publish'
+const SHOPPING_ROOT = 'packages-shopping'
+
+type PathsOf<T extends readonly { path: string }[]> = T[number]['path']
+
+/** Every route of the page table, without its leading slash ("pages/index/index"). */
+export type AppRoute =
+  | PathsOf<typeof mainPages>
+  | `${typeof PUBLISH_ROOT}/${PathsOf<typeof publishPages>}`
+  | `${typeof SHOPPING_ROOT}/${PathsOf<typeof shoppingPages>}`
+
 const subWindows: SubWindowConfig[] = [
   {
     id: CAMERA_PERMISSION_TIPS,
@@ -344,8 +361,8 @@ export const pagesConfig: PagesConfig = {
   locale: { fallbackLocale: 'zh-Hans' },
   pages: mainPages,
   subPackages: [
-    { root: 'packages-publish', name: 'publish', pages: publishPages },
-    { root: 'packages-shopping', name: 'packages-shopping', pages: shoppingPages },
+    { root: PUBLISH_ROOT, name: 'publish', pages: publishPages },
+    { root: SHOPPING_ROOT, name: 'packages-shopping', pages: shoppingPages },
   ],
   subWindows,
 }

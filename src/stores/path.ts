@@ -1,6 +1,7 @@
 import { cache } from '@/utils/cache'
 import { getCurrentPages, navigateTo } from '@/platform/runtime/navigation'
 import { useAppStore } from '@/stores/app'
+import { log } from '@/utils/log'
 
 const HISTORY_KEY = 'pathHistory'
 const DELETED_KEY = 'deleteHistoryPath'
@@ -71,7 +72,7 @@ export function usePathStore(): PathStore {
       store.deletePath = removed
       cache.set(HISTORY_KEY, store.routeRecord)
       cache.set(DELETED_KEY, store.deletePath)
-      void navigateTo({ url: target })
+      navigateTo({ url: target }).catch((e: unknown) => log.warn('back navigation failed', target, e))
     },
     backRouteWeixin() {
       if (useAppStore().parentPlat === 'WEIXIN-MINI') miniProgramBack()

@@ -8,8 +8,9 @@ import { bus } from '@/utils/bus'
 import { cache } from '@/utils/cache'
 import { isPlainObject } from '@/utils/deep-merge'
 import { log } from '@/utils/log'
+import type { RoutePath } from '@/router/route-path'
 
-const LOGIN_PAGE = '/pages/login/login'
+const LOGIN_PAGE: RoutePath = '/pages/login/login'
 
 interface UserState {
   userInfo: UserInfo
@@ -92,7 +93,9 @@ export const useUserStore = defineStore('userStore', {
       cache.remove(UNIONID_KEY)
     },
     checkLogin(required = true) {
-      if (required && !this.isLogin) void navigateTo({ url: LOGIN_PAGE })
+      if (required && !this.isLogin) {
+        navigateTo({ url: LOGIN_PAGE }).catch((e: unknown) => log.warn('log-in page not opened', e))
+      }
     },
   },
 })

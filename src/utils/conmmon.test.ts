@@ -3,7 +3,12 @@ import type { DownloadTaskOptions } from '@/platform/network-task'
 import type * as TargetModule from '@/platform/target'
 
 const host = vi.hoisted(() => ({ plat: 'APP' }))
-const platform = vi.hoisted(() => ({ downloadFile: vi.fn(), saveFile: vi.fn(), showToast: vi.fn() }))
+const platform = vi.hoisted(() => ({
+  downloadFile: vi.fn(),
+  saveFile: vi.fn(),
+  downloadWithBrowser: vi.fn(),
+  showToast: vi.fn(),
+}))
 
 vi.mock('@/platform/target', async (importOriginal) => ({
   ...(await importOriginal<typeof TargetModule>()),
@@ -12,7 +17,10 @@ vi.mock('@/platform/target', async (importOriginal) => ({
   },
 }))
 vi.mock('@/platform/network-task', () => ({ downloadFile: platform.downloadFile }))
-vi.mock('@/platform/files', () => ({ saveFile: platform.saveFile }))
+vi.mock('@/platform/files', () => ({
+  saveFile: platform.saveFile,
+  downloadWithBrowser: platform.downloadWithBrowser,
+}))
 vi.mock('@/platform/feedback', () => ({ showToast: platform.showToast }))
 
 const { download, formatYearMonth } = await import('./conmmon')
@@ -101,15 +109,11 @@ describe('download', () => {
 
   it('lets the browser download it on the H5 site', async () => {
     host.plat = 'H5'
-    const clicked: HTMLAnchorElement[] = []
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push(this)
-    })
     await download('https://cdn.example/song.mp3', '歌.mp3')
-    expect(clicked).toHaveLength(1)
-    expect(clicked[0].href).toBe('https://cdn.example/song.mp3')
-    expect(clicked[0].download).toBe('歌.mp3')
-    expect(clicked[0].isConnected).toBe(false)
+    expect(platform.downloadWithBrowser).toHaveBeenCalledExactlyOnceWith(
+      'https://cdn.example/song.mp3',
+      '歌.mp3',
+    )
     expect(platform.downloadFile).not.toHaveBeenCalled()
   })
 })

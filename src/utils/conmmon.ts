@@ -1,8 +1,9 @@
 /* Dates for the micro-note card, and file downloads. */
 import { plat } from '@/platform/target'
 import { downloadFile } from '@/platform/network-task'
-import { saveFile } from '@/platform/files'
+import { downloadWithBrowser, saveFile } from '@/platform/files'
 import { showToast } from '@/platform/feedback'
+import dayjs from 'dayjs'
 import { log } from '@/utils/log'
 import { parseDateText } from './time'
 
@@ -16,17 +17,14 @@ function toMillis(time: unknown): number | null {
   return typeof time === 'number' && Number.isFinite(time) ? time : null
 }
 
+const YEAR_MONTH_PATTERNS = { 1: 'M月DD日', 2: 'YYYY年M月', 3: 'YYYY年' } as const
+
 /** Mode 1 "3月05日", mode 2 "2024年3月", mode 3 "2024年"; no value for another mode or an unreadable time. */
 export function formatYearMonth(time?: unknown, mode: number = 1): string | undefined {
   if (mode !== 1 && mode !== 2 && mode !== 3) return undefined
   const ms = toMillis(time)
   if (ms === null) return undefined
-  const date = new Date(ms)
-  const year = date.getFullYear()
-  const month = date.getMonth() + 1
-  if (mode === 1) return `${month}月${String(date.getDate()).padStart(2, '0')}日`
-  if (mode === 2) return `${year}年${month}月`
-  return `${year}年`
+  return dayjs(ms).format(YEAR_MONTH_PATTERNS[mode])
 }
 
 function downloadAndSave(url: string): Promise<void> {
@@ -53,12 +51,6 @@ function downloadAndSave(url: string): Promise<void> {
 /** The app keeps the file among its saved files; the H5 site lets the browser download it. */
 export function download(url: string, fileName: string): Promise<void> {
   if (plat === 'APP' || plat === 'WEIXIN-MINI') return downloadAndSave(url)
-  const link = document.createElement('a')
-  link.href = url
-  link.download = fileName
-  link.style.display = 'none'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
+  downloadWithBrowser(url, fileName)
   return Promise.resolve()
 }

@@ -12,6 +12,7 @@ describe('getEnv', () => {
     ['SHOP_APP_WSS_URL', 'https://mall.example', 'https://mall.example'],
     ['APP_H5_DOMAIN', '', ''],
     ['APP_SHARE_URL', 'false', ''],
+    ['APP_WEB_ORIGIN', 'https://app.example', 'https://app.example'],
   ])('reads %s = %j as %j', (key, value, expected) => {
     vi.stubEnv(`VITE_${key}`, value)
     expect(getEnv(key)).toBe(expected)
@@ -27,7 +28,7 @@ describe('getEnv', () => {
     expect(getEnv('APP_DEBUG')).toBe(expected)
   })
 
-  it.each(['TARGET', 'APP_WEB_ORIGIN', 'MODE', ''])('gives nothing for %j outside the table', (key) => {
+  it.each(['TARGET', 'NOT_A_SETTING', 'MODE', ''])('gives nothing for %j outside the table', (key) => {
     vi.stubEnv(`VITE_${key}`, 'set')
     expect(getEnv(key)).toBe('')
   })

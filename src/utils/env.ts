@@ -8,6 +8,10 @@ const ENV_KEYS = [
   'APP_AI_URL',
   'APP_DEBUG',
   'APP_QQ_LOGIN_CALLBACKURL',
+  // The H5 site's WeChat Open Platform app id and QQ Connect client id, and the carrier page's service terms.
+  'WEIXIN_OPEN_APPID',
+  'QQ_CONNECT_CLIENT_ID',
+  'ONEKEY_TERMS_URL',
   'APP_H5_DOMAIN',
   'APP_OSS_ENDPOINT',
   'APP_OSS_REGION',
@@ -17,10 +21,8 @@ const ENV_KEYS = [
   'APP_SHARE_URL',
   // The static picture host (logos, icons, the about page's pictures), a host of its own beside the file host.
   'APP_STATIC_URL',
-  // The H5 site's WeChat Open Platform app id and QQ Connect client id, and the carrier page's service terms.
-  'WEIXIN_OPEN_APPID',
-  'QQ_CONNECT_CLIENT_ID',
-  'ONEKEY_TERMS_URL',
+  // The site the app shell says its requests come from (the Referer it sends).
+  'APP_WEB_ORIGIN',
 ] as const
 
 export type EnvKey = (typeof ENV_KEYS)[number]

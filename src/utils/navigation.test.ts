@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type * as AppEnumsModule from '@/enums/appEnums'
+import type { NavigateTarget } from './navigation'
 
 const runtime = vi.hoisted(() => ({
   navigateTo: vi.fn(),
@@ -74,6 +75,31 @@ describe('navigateTo', () => {
       { path: '/pages/user/user?a=1', query: { b: 'x y' } },
       '/pages/user/user?a=1&b=x%20y',
     ],
+    [
+      'its own raw query, encoded once',
+      { path: '/pages/user/user?name=张 三&next=/pages/index/index?x=1' },
+      '/pages/user/user?name=%E5%BC%A0%20%E4%B8%89&next=%2Fpages%2Findex%2Findex%3Fx%3D1',
+    ],
+    [
+      'its own encoded query, not encoded twice',
+      { path: '/pages/user/user?q=a%20b%26c' },
+      '/pages/user/user?q=a%20b%26c',
+    ],
+    [
+      'a name in both, the record winning, in the path order',
+      { path: '/pages/user/user?a=1&b=2', query: { a: 3, c: 4 } },
+      '/pages/user/user?a=3&b=2&c=4',
+    ],
+    [
+      'empty values of the path dropped like the record',
+      { path: '/pages/user/user?a=&b=1&flag', query: { c: '' } },
+      '/pages/user/user?b=1',
+    ],
+    [
+      'a malformed escape kept as written',
+      { path: '/pages/user/user?bad=%E4%ZZ' },
+      '/pages/user/user?bad=%25E4%25ZZ',
+    ],
     ['an all-empty query', { path: '/pages/user/user', query: { a: '' } }, '/pages/user/user?'],
     [
       'a sub-package page',
@@ -81,7 +107,8 @@ describe('navigateTo', () => {
       '/packages-shopping/users/order_list/index',
     ],
   ])('opens %s', async (_name, target, url) => {
-    await navigateTo(target)
+    // Some of these paths are malformed on purpose, past what the type check lets code write.
+    await navigateTo(target as NavigateTarget)
     expect(opened()).toEqual([['navigateTo', url]])
   })
 
@@ -96,7 +123,7 @@ describe('navigateTo', () => {
       '/https://evil.example/pages/user/user',
     ],
   ])('sends %s to the not-found page in the same mode', async (_name, target, mode, asked) => {
-    await navigateTo(target, mode)
+    await navigateTo(target as NavigateTarget, mode)
     expect(opened()).toEqual([[mode, `/pages/404/404?path=${encodeURIComponent(asked)}`]])
   })
 

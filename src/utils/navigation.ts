@@ -6,22 +6,25 @@ import {
   reLaunch,
   redirectTo,
 } from '@/platform/runtime/navigation'
+import { parseQuery } from '@/platform/runtime/query'
 import { openLocation } from '@/platform/browser'
+import { openMiniProgramPage } from '@/platform/weixin'
 import { ClientEnum, client } from '@/enums/appEnums'
+import type { PageUrl, RoutePath } from '@/router/route-path'
 import { routes } from '@/router/routes'
 import { log } from '@/utils/log'
 import { generateFullURL, toQueryString } from './query'
 
 export interface NavigateTarget {
-  /** Route with a leading "/", possibly carrying its own "?query". */
-  path: string
+  /** Route with a leading "/", possibly carrying its own "?query"; checked against the page table. */
+  path: PageUrl
   query?: Record<string, unknown>
 }
 
 export type NavigateMode = 'navigateTo' | 'reLaunch' | 'redirectTo'
 
-const INDEX_PAGE = '/pages/index/index'
-const NOT_FOUND_PAGE = '/pages/404/404'
+const INDEX_PAGE: RoutePath = '/pages/index/index'
+const NOT_FOUND_PAGE: RoutePath = '/pages/404/404'
 
 const OPENERS: Record<NavigateMode, (o: { url: string }) => Promise<void>> = {
   navigateTo: pushPage,
@@ -42,6 +45,8 @@ function isKnownRoute(path: string): boolean {
 /**
  * Mode "navigateTo" pushes the page, "reLaunch" closes all pages and opens it, "redirectTo" replaces the
  * current one; any other mode does nothing. A path outside the page table opens the not-found page.
+ * A query written into the path and the query record make one query, the record winning on a name both
+ * give; every value is encoded once, however the caller wrote it.
  */
 export function navigateTo(
   target: NavigateTarget,
@@ -51,8 +56,9 @@ export function navigateTo(
   const raw = withOneSlash(String(target?.path ?? ''))
   const cut = raw.indexOf('?')
   const route = cut < 0 ? raw : raw.slice(0, cut)
-  let address = raw
-  if (target?.query) address += `${cut < 0 ? '?' : '&'}${toQueryString(target.query)}`
+  const hasQuery = cut >= 0 || !!target?.query
+  const query = { ...(cut < 0 ? {} : parseQuery(raw.slice(cut + 1))), ...target?.query }
+  const address = hasQuery ? `${route}?${toQueryString(query)}` : route
   const url = isKnownRoute(route) ? address : `${NOT_FOUND_PAGE}?path=${encodeURIComponent(address)}`
   return OPENERS[mode]({ url }).catch((e: unknown) => log.warn('navigation failed', url, e))
 }
@@ -62,15 +68,9 @@ export function navigateToWeixin(target: NavigateTarget): Promise<void> {
   return navigateTo(target)
 }
 
-interface WeixinBridge {
-  miniProgram?: { navigateTo?: (o: { url: string }) => void }
-}
-
 /** Asks the hosting mini program to open one of its own pages; the WeChat JS-SDK has to be loaded. */
 export function navigateToWeixinPage(url: string): void {
-  const bridge = (globalThis as { wx?: WeixinBridge }).wx
-  if (bridge?.miniProgram?.navigateTo) bridge.miniProgram.navigateTo({ url })
-  else log.warn('no mini program bridge to open', url)
+  if (!openMiniProgramPage(url)) log.warn('no mini program bridge to open', url)
 }
 
 export function goBackOrIndex(): Promise<void> {

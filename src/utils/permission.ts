@@ -1,33 +1,11 @@
-/* Runtime permissions. In a browser the page asks through the browser's own prompt. */
+/* Android runtime permissions, by their Android names; the platform layer asks the device. */
+import { getCameraPermissionState, requestCameraAccess } from '@/platform/permissions'
 import {
   checkRuntimePermission,
   openAppPermissionSettings,
   requestRuntimePermission,
 } from '@/platform/runtime-permission'
 import { log } from '@/utils/log'
-
-async function cameraPermissionState(): Promise<PermissionState | null> {
-  try {
-    const status = await navigator.permissions?.query({ name: 'camera' as PermissionName })
-    return status?.state ?? null
-  } catch {
-    // Some browsers do not know the "camera" name; the probe below decides then.
-    return null
-  }
-}
-
-/** Asks for the camera once and lets it go at once: only the answer matters. */
-async function probeCamera(): Promise<boolean> {
-  if (!navigator.mediaDevices?.getUserMedia) return false
-  try {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true })
-    stream.getTracks().forEach((track) => track.stop())
-    return true
-  } catch (e) {
-    log.warn('camera refused', e)
-    return false
-  }
-}
 
 export class AndroidPermissionManager {
   static readonly PERMISSIONS = {
@@ -47,10 +25,10 @@ export class AndroidPermissionManager {
 
   /** Yes when the camera may be used, asking the user when they have not answered yet. */
   static async ensureCameraPermission(): Promise<boolean> {
-    const state = await cameraPermissionState()
+    const state = await getCameraPermissionState()
     if (state === 'granted') return true
     if (state === 'denied') return false
-    return probeCamera()
+    return requestCameraAccess()
   }
 
   /** Answers at once: -1 while the permission is not granted, another number otherwise. */

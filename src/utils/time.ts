@@ -58,6 +58,8 @@ function toSeconds(time: unknown): number {
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 
+// Only the first occurrence of each token is replaced and every other letter stays, which a date
+// library's formatter (dayjs's included) does not do; hence the hand-written replacements.
 function formatPattern(seconds: number, pattern: string): string {
   const date = new Date(seconds * 1000)
   return (pattern || DEFAULT_PATTERN)

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs'
+
 export interface TodayTime {
   /** The moment in ms. */
   timeStamp: number
@@ -17,8 +19,8 @@ export interface TodayTime {
 
 /** Today's local midnight, or the present moment when `keepTime` is set, taken apart. */
 export function todayTime(keepTime = false): TodayTime {
-  const source = new Date()
-  if (!keepTime) source.setHours(0, 0, 0, 0)
+  const now = dayjs()
+  const source = (keepTime ? now : now.startOf('day')).toDate()
   return {
     timeStamp: source.getTime(),
     timeStr: source.toLocaleDateString(),

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import type { VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { nextTick, ref } from 'vue'
 import type { AudioManager } from '@/platform/audio'
 import { useAudioStore } from '@/stores/audio'
 import AudioController from './audio-controller.vue'
@@ -17,7 +17,11 @@ vi.mock('@/platform/target', () => ({
 vi.mock('@/platform/system', () => ({
   getWindowInfo: () => ({ windowWidth: 375, windowHeight: 812 }),
 }))
-vi.mock('@/platform/runtime/lifecycle', () => ({ usePageTeleportTarget: () => '#page-overlays-1' }))
+const page = vi.hoisted(() => ({ shown: null as unknown as { value: boolean } }))
+vi.mock('@/platform/runtime/lifecycle', () => ({
+  usePageTeleportTarget: () => '#page-overlays-1',
+  useIsShownPage: () => page.shown,
+}))
 
 const WIDTH = 375
 const HEIGHT = 812
@@ -65,6 +69,7 @@ async function drag(from: [number, number], to: [number, number]) {
 
 beforeEach(() => {
   vi.useFakeTimers()
+  page.shown = ref(true)
   setActivePinia(createPinia())
   manager = fakeManager()
   const overlay = document.createElement('div')
@@ -189,6 +194,29 @@ describe('progress ring', () => {
     vi.advanceTimersByTime(1000)
     await nextTick()
     expect(turnsShown()).toEqual(['180deg', '0deg'])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('reads nothing while its page is hidden and catches up when it shows again', async () => {
+    mountPlayer()
+    manager.duration = 100
+    page.shown.value = false
+    expect(vi.getTimerCount()).toBe(0)
+    manager.currentTime = 50
+    vi.advanceTimersByTime(1000)
+    await nextTick()
+    expect(turnsShown()).toEqual(['0deg', '0deg'])
+    page.shown.value = true
+    await nextTick()
+    expect(turnsShown()).toEqual(['180deg', '0deg'])
+    expect(vi.getTimerCount()).toBe(1)
+  })
+
+  it('does not start again on a later show once the manager stopped', () => {
+    mountPlayer()
+    manager.fireStop()
+    page.shown.value = false
+    page.shown.value = true
     expect(vi.getTimerCount()).toBe(0)
   })
 

@@ -1,6 +1,6 @@
 import { DOMWrapper, mount } from '@vue/test-utils'
 import type { VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
 import type { Ref } from 'vue'
 import { bus } from '@/utils/bus'
@@ -57,6 +57,17 @@ async function advance(ms: number) {
   vi.advanceTimersByTime(ms)
   await nextTick()
 }
+
+// The alert and the notice load with their channel's first message. Loaded once here, every layer
+// mounted by the tests draws them at once, and the tests below can keep the clock in hand.
+beforeAll(async () => {
+  const layer = mountLayer()
+  await emit('alert', { show: true })
+  await emit('notify', { show: true })
+  await vi.waitFor(() => expect(layer.alert() && layer.notice()).toBeTruthy())
+  mounted.splice(0).forEach((each) => each.wrapper.unmount())
+  document.body.innerHTML = ''
+})
 
 beforeEach(() => {
   vi.useFakeTimers()

@@ -20,16 +20,21 @@ export function useTimedMessage(params: () => FeedbackParams): {
     timer = undefined
   }
 
-  watch(params, (record) => {
-    if (!record.show) return
-    shown.value = record
-    visible.value = true
-    clearTimer()
-    timer = setTimeout(() => {
-      timer = undefined
-      visible.value = false
-    }, record.duration)
-  })
+  // Immediate: a control loaded by its first message shows that message.
+  watch(
+    params,
+    (record) => {
+      if (!record.show) return
+      shown.value = record
+      visible.value = true
+      clearTimer()
+      timer = setTimeout(() => {
+        timer = undefined
+        visible.value = false
+      }, record.duration)
+    },
+    { immediate: true },
+  )
 
   onUnmounted(clearTimer)
   return { visible, shown }

@@ -67,7 +67,8 @@ describe('code button', () => {
     await fill(w, 'account', '13812345678')
     await codeButton(w).trigger('click')
     await flushPromises()
-    expect(toasts()).toEqual([])
+    // The refusal, and no "发送成功".
+    expect(toasts()).toEqual(['发送过于频繁'])
     expect(codeButton(w).classes()).toContain('login-form__code-button--active')
     await codeButton(w).trigger('click')
     expect(m.smsSend).toHaveBeenCalledTimes(2)

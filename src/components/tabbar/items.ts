@@ -1,7 +1,8 @@
 import { ClientEnum } from '@/enums/appEnums'
+import type { RoutePath } from '@/router/route-path'
 
 export interface TabLink {
-  path: string
+  path: RoutePath
   query?: Record<string, string>
 }
 
@@ -10,17 +11,20 @@ export interface TabItem {
   text?: string
   iconPath: string
   /** Route of the item's page, with a leading slash. */
-  pagePath: string
+  pagePath: RoutePath
   link: TabLink
 }
 
-export const PUBLISH_PATH = '/packages-publish/pages/publish/publish'
+export const PUBLISH_PATH: RoutePath = '/packages-publish/pages/publish/publish'
 export const ADD_PICTURE_PATH = '/images/icon/icon_add.png'
 
 /** Pages that may hold a bar without being one of its items; nothing is highlighted there. */
-const EXTRA_PAGES = ['/packages-publish/pages/channels/channels', '/pages/module-my/minors_mode/timeout']
+const EXTRA_PAGES: string[] = [
+  '/packages-publish/pages/channels/channels',
+  '/pages/module-my/minors_mode/timeout',
+] satisfies RoutePath[]
 
-function tab(text: string, pagePath: string): TabItem {
+function tab(text: string, pagePath: RoutePath): TabItem {
   return { text, iconPath: '', pagePath, link: { path: pagePath } }
 }
 

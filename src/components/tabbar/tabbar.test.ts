@@ -7,9 +7,8 @@ import Tabbar from './tabbar.vue'
 const state = vi.hoisted(() => ({
   client: 5,
   route: 'pages/index/index',
-  shownAtMount: false,
-  showHooks: [] as Array<() => void>,
-  hideHooks: [] as Array<() => void>,
+  /** Whether the bar's page is shown; the tests flip it as the page runtime would. */
+  shown: null as unknown as { value: boolean },
   user: null as unknown as { isLogin: boolean },
 }))
 const navigateTo = vi.hoisted(() => vi.fn())
@@ -26,10 +25,8 @@ vi.mock('@/enums/appEnums', () => ({
 vi.mock('@/stores/user', () => ({ useUserStore: () => state.user }))
 vi.mock('@/utils/navigation', () => ({ navigateTo }))
 vi.mock('@/platform/runtime/lifecycle', () => ({
-  onShow: (cb: () => void) => state.showHooks.push(cb),
-  onHide: (cb: () => void) => state.hideHooks.push(cb),
   usePageEntry: () => ({ id: 1, route: state.route, query: {} }),
-  useIsShownPage: () => ref(state.shownAtMount),
+  useIsShownPage: () => state.shown,
 }))
 
 const ANDROID = 6
@@ -45,8 +42,8 @@ function mountBar(
   state.client = opts.client ?? ANDROID
   state.user = reactive({ isLogin: opts.isLogin ?? false })
   const wrapper = mount(Tabbar, { props: opts.props })
-  const show = () => state.showHooks.forEach((cb) => cb())
-  const hide = () => state.hideHooks.forEach((cb) => cb())
+  const show = () => (state.shown.value = true)
+  const hide = () => (state.shown.value = false)
   return { wrapper, show, hide }
 }
 
@@ -57,9 +54,7 @@ const activeIndex = (wrapper: ReturnType<typeof mount>) =>
 
 let emit: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
-  state.showHooks = []
-  state.hideHooks = []
-  state.shownAtMount = false
+  state.shown = ref(false)
   navigateTo.mockClear()
   emit = vi.spyOn(bus, 'emit')
   // The file host differs, so a picture taken from it would show up in the address.
@@ -229,7 +224,7 @@ describe('tabbar and bottom sheets', () => {
   })
 
   it('listens from mount when its page is already shown, and stops when unmounted', async () => {
-    state.shownAtMount = true
+    state.shown.value = true
     const { wrapper } = mountBar()
     bus.emit('onBottomPopupOpen')
     await flushPromises()

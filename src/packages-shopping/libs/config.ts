@@ -1,3 +1,4 @@
+import { getEnv } from '@/utils/env'
 import type { ShopConfig } from '../types/request'
 
 function withoutTrailingSlash(url: string): string {
@@ -9,8 +10,8 @@ function withoutTrailingSlash(url: string): string {
  * changes nobody else's.
  */
 export function shopConfig(): ShopConfig {
-  const base = withoutTrailingSlash(import.meta.env.VITE_SHOP_APP_BASE_URL ?? '')
-  const socketBase = withoutTrailingSlash(import.meta.env.VITE_SHOP_APP_WSS_URL || base)
+  const base = withoutTrailingSlash(getEnv('SHOP_APP_BASE_URL'))
+  const socketBase = withoutTrailingSlash(getEnv('SHOP_APP_WSS_URL') || base)
   return {
     MALL_BASE_URL: base,
     SHOP_SOCKET_URL: `${socketBase}?type=user`,

@@ -13,13 +13,15 @@ import type {
   ShopResponse,
   ShopTransportFailure,
 } from '../types/request'
+import type { RoutePath } from '@/router/route-path'
+import { log } from '@/utils/log'
 
 type Method = 'GET' | 'POST'
 
 /** Statuses with which the mall server refuses the mall token. */
 const REFUSED_TOKEN = new Set([110002, 110003, 110004])
 const NOTICE = 100103
-const LOGIN_PAGE = '/pages/login/login'
+const LOGIN_PAGE: RoutePath = '/pages/login/login'
 
 const config = shopConfig()
 
@@ -54,7 +56,9 @@ async function settle<T>(body: unknown, options: ShopRequestOptions): Promise<Sh
   if (options.noVerify || answer.status === 200) return answer
   if (REFUSED_TOKEN.has(answer.status)) {
     useUserStore().logout()
-    if (!options.noAuth && !getToken()) void navigateTo({ url: LOGIN_PAGE })
+    if (!options.noAuth && !getToken()) {
+      navigateTo({ url: LOGIN_PAGE }).catch((e: unknown) => log.warn('log-in page not opened', e))
+    }
     throw answer
   }
   if (answer.status === NOTICE) {

@@ -12,6 +12,7 @@ vi.mock('@/platform/runtime/navigation', () => ({
 vi.mock('@/stores/path', () => ({ usePathStore: () => ({ backRoute: back }) }))
 
 const { tips } = await import('./tips')
+const { log } = await import('@/utils/log')
 const { showToast } = await import('@/platform/feedback')
 const nav = await import('@/platform/runtime/navigation')
 
@@ -56,6 +57,18 @@ describe('tips', () => {
     expect(calls[how]).toEqual([[{ url: '/pages/index/index' }]])
     const others = Object.entries(calls).filter(([name]) => name !== how)
     for (const [, list] of others) expect(list).toHaveLength(0)
+  })
+
+  it('stays where it is when the follow-up navigation is refused, and notes why', async () => {
+    const warn = vi.spyOn(log, 'warn')
+    vi.mocked(nav.switchTab).mockRejectedValueOnce({ errMsg: 'switchTab:fail url is empty' })
+    tips({ title: '好了' }, { tab: 1 })
+    vi.runAllTimers()
+    // Attached after the tips' own handler, so that one has run once this settles.
+    await vi.mocked(nav.switchTab).mock.results[0].value.catch(() => undefined)
+    expect(warn).toHaveBeenCalledWith('follow-up navigation failed', '', {
+      errMsg: 'switchTab:fail url is empty',
+    })
   })
 
   it('shows the toast and does nothing more for an unknown tab', () => {

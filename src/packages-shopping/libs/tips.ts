@@ -1,6 +1,7 @@
 import { showToast } from '@/platform/feedback'
 import { navigateTo, redirectTo, reLaunch, switchTab } from '@/platform/runtime/navigation'
 import { usePathStore } from '@/stores/path'
+import { log } from '@/utils/log'
 
 type ToastIcon = 'success' | 'error' | 'none' | 'loading'
 
@@ -22,23 +23,28 @@ export interface TipsFollowUp {
 
 export type TipsThen = TipsFollowUp | (() => void) | string
 
+/** A follow-up without its address (or to a page that fails to load) leaves the user where they are. */
+function open(go: (o: { url: string }) => Promise<void>, url: string): void {
+  go({ url }).catch((e: unknown) => log.warn('follow-up navigation failed', url, e))
+}
+
 function followUp(then: TipsFollowUp): void {
   const url = then.url ?? ''
   switch (then.tab ?? 1) {
     case 1:
-      void switchTab({ url })
+      open(switchTab, url)
       break
     case 2:
-      void navigateTo({ url })
+      open(navigateTo, url)
       break
     case 3:
       usePathStore().backRoute()
       break
     case 4:
-      void reLaunch({ url })
+      open(reLaunch, url)
       break
     case 5:
-      void redirectTo({ url })
+      open(redirectTo, url)
       break
   }
 }
@@ -57,7 +63,7 @@ export function tips(options: TipsOptions | string, then?: TipsThen): void {
   if (then === undefined || then === null) return
   if (typeof then === 'string') {
     const url = then
-    setTimeout(() => void navigateTo({ url }), title ? endtime : 0)
+    setTimeout(() => open(navigateTo, url), title ? endtime : 0)
   } else if (typeof then === 'function') {
     setTimeout(then, endtime)
   } else {

@@ -1,12 +1,11 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ref } from 'vue'
 import CustomePage from './custome-page.vue'
 
 const hooks = vi.hoisted(() => ({ load: [] as Array<(query: Record<string, string>) => void> }))
-const page = vi.hoisted(() => ({ entry: { id: 3, title: '' }, shown: true }))
+const page = vi.hoisted(() => ({ entry: { id: 3, title: '' } }))
 const getPageData = vi.hoisted(() => vi.fn())
-const setNavigationBarTitle = vi.hoisted(() => vi.fn())
+const setPageTitle = vi.hoisted(() => vi.fn())
 const goBackOrIndex = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 
 vi.mock('vant/es/loading/style/index', () => ({}))
@@ -14,9 +13,8 @@ vi.mock('@/api/page', () => ({ getPageData }))
 vi.mock('@/platform/runtime/lifecycle', () => ({
   onLoad: (cb: (query: Record<string, string>) => void) => hooks.load.push(cb),
   usePageEntry: () => page.entry,
-  useIsShownPage: () => ref(page.shown),
 }))
-vi.mock('@/platform/runtime/navigation', () => ({ setNavigationBarTitle }))
+vi.mock('@/platform/runtime/navigation', () => ({ setPageTitle }))
 vi.mock('@/utils/env', () => ({
   getEnv: (key: string) => (key === 'APP_FILE_URL' ? 'https://files.test' : ''),
 }))
@@ -43,7 +41,6 @@ async function openPage(query: Record<string, string>) {
 beforeEach(() => {
   vi.clearAllMocks()
   page.entry = { id: 3, title: '' }
-  page.shown = true
 })
 
 describe('custome-page', () => {
@@ -62,17 +59,10 @@ describe('custome-page', () => {
     getPageData.mockResolvedValue(NORMS)
     const wrapper = await openPage({ key: 'community_norms' })
     expect(getPageData).toHaveBeenCalledWith({ page_key: 'community_norms' })
-    expect(setNavigationBarTitle).toHaveBeenCalledWith({ title: '社区规范' })
+    // Its own page, even when another page was opened before the answer came.
+    expect(setPageTitle).toHaveBeenCalledWith(3, '社区规范')
     expect(wrapper.find('.rich-text').text()).toBe('<p>友善评论</p>')
     expect(wrapper.text()).not.toContain('找不到页面')
-  })
-
-  it('titles its own entry when another page was opened before the answer came', async () => {
-    page.shown = false
-    getPageData.mockResolvedValue(NORMS)
-    await openPage({ key: 'community_norms' })
-    expect(setNavigationBarTitle).not.toHaveBeenCalled()
-    expect(page.entry.title).toBe('社区规范')
   })
 
   it('shows a loading state until the answer comes', async () => {
@@ -92,7 +82,7 @@ describe('custome-page', () => {
     expect(wrapper.find('.rich-text').exists()).toBe(false)
     expect(wrapper.find('.custome-page__loading').exists()).toBe(false)
     expect(wrapper.text()).toBe('')
-    expect(setNavigationBarTitle).not.toHaveBeenCalled()
+    expect(setPageTitle).not.toHaveBeenCalled()
   })
 
   it('goes back (or home when alone) from its back arrow', async () => {

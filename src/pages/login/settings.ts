@@ -2,7 +2,7 @@
  * Build settings of the log-in screens, read when used. The WeChat and QQ log-ins of the H5 site are only
  * offered where their app id and client id are set.
  */
-import { getLocationOrigin } from '@/platform/browser'
+import { getLocationHref } from '@/platform/browser'
 import { getBasePath, getEnv, getHostBase } from '@/utils/env'
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '')
@@ -24,7 +24,7 @@ export function qqConnectClientId(): string {
 export function h5BaseUrl(): string {
   const configured = getEnv('APP_H5_DOMAIN').trim()
   if (configured) return withoutTrailingSlash(configured)
-  return `${getLocationOrigin()}${withoutTrailingSlash(getBasePath())}`
+  return `${new URL(getLocationHref()).origin}${withoutTrailingSlash(getBasePath())}`
 }
 
 /** Where the providers send the user back with their code. */

@@ -45,6 +45,19 @@ describe('platform navigation bar', () => {
     expect(document.title).toBe('新的标题')
   })
 
+  it('titles a page below the shown one without touching the shown page', async () => {
+    bench = await startBench({ url: '/pages/a/a' })
+    const below = bench.rt.getCurrentPages()[0].$id
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    bench.rt.setPageTitle(below, '服务器标题')
+    await nextTick()
+    expect(bar().find('.van-nav-bar__title').text()).toBe('B页')
+    expect(document.title).toBe('B页')
+    await bench.rt.navigateBack()
+    expect(bar().find('.van-nav-bar__title').text()).toBe('服务器标题')
+    expect(document.title).toBe('服务器标题')
+  })
+
   it('shows a back arrow only above another page, and goes back with it', async () => {
     bench = await startBench({ url: '/pages/a/a' })
     expect(bar().find('.van-nav-bar__arrow').exists()).toBe(false)

@@ -1,14 +1,16 @@
 /*
- * App-level lifecycle and start-up. main.ts calls installRuntime(app) before app.mount; App.vue renders
+ * App-level lifecycle and start-up. main.ts calls installRuntime(app, pages) before app.mount; App.vue renders
  * <PageHost />, whose mount starts the runtime: by then App's setup has registered its launch and show hooks.
  */
 import type { App } from 'vue'
+import type { PageTable } from './types'
 import { getSeam } from '@/platform/seam'
 import { runAppHide, runAppLaunch, runAppShow, setLaunchOptions } from './app-hooks'
 import { listenHistory, parseLocation } from './history'
 import { followBrowserHistory, openInitialPage, reLaunch, whenNavigationIdle } from './navigation'
 import { NOT_FOUND_ROUTE } from './resolve'
 import { appState, stack } from './stack'
+import { setPageTable } from './table'
 import { hideTopPage, showTopPage } from './transitions'
 
 export { getLaunchOptionsSync, onAppHide, onAppLaunch, onAppShow, onPageNotFound } from './app-hooks'
@@ -37,8 +39,12 @@ function listen(): void {
   listenHistory((state) => void followBrowserHistory(state?.vrn ?? null, parseLocation()))
 }
 
-/** Vue plugin step: main.ts calls it once, before app.mount('#app'). */
-export function installRuntime(_app: App): void {
+/**
+ * Vue plugin step: main.ts calls it once, before app.mount('#app'), with the app's page table. The runtime
+ * opens, titles and styles pages from this table alone.
+ */
+export function installRuntime(_app: App, pages: PageTable): void {
+  setPageTable(pages)
   listen()
 }
 

@@ -7,6 +7,7 @@ export {
   navigateBack,
   getCurrentPages,
   setNavigationBarTitle,
+  setPageTitle,
   startPullDownRefresh,
   stopPullDownRefresh,
   pageScrollTo,

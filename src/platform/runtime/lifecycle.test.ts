@@ -223,6 +223,42 @@ describe('page hooks', () => {
     expect(shown.b.value).toBe(true)
   })
 
+  it('run work only while its page is shown, stopping the covered page before the new one starts', async () => {
+    const page = (name: string, log: string[]) => async () => {
+      // Loaded after the bench's fresh runtime, so the hook sees that runtime's stack.
+      const { useWhileShown } = await import('@/hooks/useWhileShown')
+      return defineComponent({
+        setup() {
+          log.push(`${name}.setup`)
+          useWhileShown(() => {
+            log.push(`${name}.start`)
+            return () => log.push(`${name}.stop`)
+          })
+          return () => h('div')
+        },
+      })
+    }
+    bench = await startBench({
+      url: '/pages/a/a',
+      pages: (_rt, log) => ({ 'pages/a/a': page('a', log), 'pages/b/b': page('b', log) }),
+    })
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    setVisibility('hidden')
+    setVisibility('visible')
+    await bench.rt.navigateBack()
+    expect(bench.log).toEqual([
+      'a.setup',
+      'a.start',
+      'a.stop',
+      'b.setup',
+      'b.start',
+      'b.stop',
+      'b.start',
+      'b.stop',
+      'a.start',
+    ])
+  })
+
   it('serialises navigation while a page component loads', async () => {
     let release = () => {}
     bench = await startBench({

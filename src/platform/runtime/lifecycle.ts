@@ -81,7 +81,9 @@ export function usePageEntry(): PageEntry {
 /** True while this component's page is on top and the app is visible; hidden pages pause their work on it. */
 export function useIsShownPage(): Readonly<Ref<boolean>> {
   const context = currentPageContext('useIsShownPage')
-  return computed(() => !!context && appState.visible && topEntry()?.id === context.entry.id)
+  return computed(
+    () => !!context && appState.visible && !context.entry.closing && topEntry()?.id === context.entry.id,
+  )
 }
 
 /**

@@ -125,9 +125,19 @@ export function getCurrentPages(): PageInstance[] {
   })
 }
 
+/** Titles the shown page. A page whose answer may arrive after another page opened uses setPageTitle. */
 export function setNavigationBarTitle(o: { title: string }): void {
   const top = topEntry()
-  if (top) top.title = String(o?.title ?? '')
+  if (top) setPageTitle(top.id, o?.title)
+}
+
+/**
+ * Titles one page, shown or not: `setPageTitle(usePageEntry().id, name)`. Its bar shows the title, and the
+ * document's title follows while the page is on top. A page no longer on the stack is left alone.
+ */
+export function setPageTitle(pageId: number, title: string): void {
+  const entry = stack.find((page) => page.id === pageId)
+  if (entry) entry.title = String(title ?? '')
 }
 
 export function startPullDownRefresh(): void {

@@ -1,8 +1,8 @@
 import { defineComponent } from 'vue'
 import type { Component } from 'vue'
-import { findPage } from '@/router/pages-config'
 import { log } from '@/utils/log'
 import { pageModules } from './loaders'
+import { findPage } from './table'
 import type { PageMeta } from './types'
 
 export const ENTRY_ROUTE = 'pages/index/index'

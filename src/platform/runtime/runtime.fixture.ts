@@ -1,16 +1,16 @@
 /*
  * Test bench for the page runtime: a fresh runtime per test (module state is the app's), a small page table,
  * logging test pages, and removal of the window listeners each runtime adds. Test files import it before
- * anything else: its mocks stand in for the page files, the page table and Vant's style entries.
+ * anything else: its mocks stand in for the page files and Vant's style entries.
  */
 import { mount } from '@vue/test-utils'
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import type { Component } from 'vue'
+import type { App, Component } from 'vue'
 import { vi } from 'vitest'
 import type * as RuntimeIndex from './index'
 import type * as RuntimeNavigation from './navigation'
-import type { PageMeta, PageStyle } from './types'
+import type { PageStyle, PageTable } from './types'
 
 export type Runtime = typeof RuntimeIndex & typeof RuntimeNavigation
 
@@ -24,7 +24,6 @@ vi.mock('./loaders', () => ({
 // Vant's style entries are CSS, which the test runner does not load.
 vi.mock('vant/es/nav-bar/style/index', () => ({}))
 vi.mock('vant/es/pull-refresh/style/index', () => ({}))
-vi.mock('@/router/pages-config', () => ({ pagesConfig: testPagesConfig, findPage: findTestPage }))
 
 export const PAGE_HOOKS = ['onLoad', 'onShow', 'onReady', 'onHide', 'onUnload'] as const
 
@@ -44,13 +43,7 @@ export const TABLE: Record<string, PageStyle> = {
   },
 }
 
-export function findTestPage(route: string): PageMeta | undefined {
-  const key = route.replace(/^\//, '')
-  const style = TABLE[key]
-  return style ? { route: key, style, root: '' } : undefined
-}
-
-export const testPagesConfig = {
+export const testPageTable: PageTable = {
   appName: 'Varnelle',
   globalStyle: {
     navigationBarTextStyle: 'black',
@@ -58,6 +51,7 @@ export const testPagesConfig = {
     navigationBarBackgroundColor: '#FFFFFF',
     backgroundColor: '#F8F8F8',
   },
+  pages: Object.entries(TABLE).map(([path, style]) => ({ path, style })),
 }
 
 export interface Bench {
@@ -129,7 +123,10 @@ export async function startBench(options: BenchOptions = {}): Promise<Bench> {
     ]),
   )
   options.before?.(rt, log)
-  const wrapper = mount(rt.PageHost, { attachTo: document.body })
+  const wrapper = mount(rt.PageHost, {
+    attachTo: document.body,
+    global: { plugins: [{ install: (app: App) => rt.installRuntime(app, testPageTable) }] },
+  })
   await rt.startRuntime()
   return { rt, log, wrapper }
 }

@@ -21,7 +21,7 @@ export interface EntryInit {
 export function createEntry(init: EntryInit): PageEntry {
   lastId += 1
   // Shallow: the title changes at run time; the page table's meta and the component stay plain objects.
-  return shallowReactive({ ...init, id: lastId, component: markRaw(init.component) })
+  return shallowReactive({ ...init, id: lastId, closing: false, component: markRaw(init.component) })
 }
 
 export function topEntry(): PageEntry | undefined {

@@ -4,10 +4,10 @@
  */
 import { nextTick } from 'vue'
 import type { Component } from 'vue'
-import { pagesConfig } from '@/router/pages-config'
 import { createPageContext, dropPageContext, getPageContext } from './context'
 import { historyGo, historyPush, historyReplace } from './history'
 import { loadQuery, runPageHook } from './lifecycle'
+import { globalStyle } from './table'
 import {
   clampBackDelta,
   clearStack,
@@ -29,7 +29,7 @@ export interface OpenTarget {
 }
 
 function titleOf(meta: PageMeta | undefined): string {
-  return meta?.style.navigationBarTitleText ?? pagesConfig.globalStyle.navigationBarTitleText
+  return meta?.style.navigationBarTitleText ?? globalStyle().navigationBarTitleText
 }
 
 function hook(entry: PageEntry | undefined, name: PageHookName, arg?: unknown): void {
@@ -56,7 +56,10 @@ async function bringUp(entry: PageEntry): Promise<void> {
 
 /** onUnload of each page (top first) while it is still mounted; contexts go once they are unmounted. */
 function unloadAll(entries: PageEntry[]): void {
-  for (const entry of entries) hook(entry, 'onUnload')
+  for (const entry of entries) {
+    entry.closing = true
+    hook(entry, 'onUnload')
+  }
 }
 
 function forget(entries: PageEntry[]): void {

@@ -71,6 +71,9 @@ export interface PagesConfig {
   subWindows: SubWindowConfig[]
 }
 
+/** What the runtime needs of the page table: the app's name, the window style and the packages' pages. */
+export type PageTable = Pick<PagesConfig, 'appName' | 'globalStyle' | 'pages' | 'subPackages'>
+
 /** A page of the table with its full route (no leading slash) and resolved style. */
 export interface PageMeta {
   route: string
@@ -92,6 +95,8 @@ export interface PageEntry {
   component: Component
   /** Title set at run time (setNavigationBarTitle); falls back to the page table. */
   title: string
+  /** Set when the page starts to unload, so it stops being the shown page before the next one shows. */
+  closing: boolean
 }
 
 /** What getCurrentPages hands out. */

@@ -5,10 +5,13 @@ import { RequestCodeEnum, RequestMethodsEnum } from '@/enums/requestEnums'
 import { useUserStore } from '@/stores/user'
 import { getToken } from '@/utils/auth'
 import { deepMerge, isPlainObject } from '@/utils/deep-merge'
+import { getEnv } from '@/utils/env'
 import { HttpRequest } from './http'
 import type { RequestConfig, RequestHooks, RequestOptions, ResponseEnvelope, RunOptions } from './type'
+import type { RoutePath } from '@/router/route-path'
+import { log } from '@/utils/log'
 
-const LOGIN_PAGE = '/pages/login/login'
+const LOGIN_PAGE: RoutePath = '/pages/login/login'
 const POST_FAILED_TEXT = '请求失败，请重试'
 
 function withTrailingSlash(url: string): string {
@@ -21,8 +24,8 @@ function joinUrl(head: string, tail: string): string {
   return `${head.replace(/\/+$/, '')}/${tail.replace(/^\/+/, '')}`
 }
 
-const baseUrl = withTrailingSlash(import.meta.env.VITE_APP_BASE_URL || '/')
-const webOrigin = (import.meta.env.VITE_APP_WEB_ORIGIN || '').replace(/\/+$/, '')
+const baseUrl = withTrailingSlash(getEnv('APP_BASE_URL') || '/')
+const webOrigin = getEnv('APP_WEB_ORIGIN').replace(/\/+$/, '')
 
 function toast(msg: string): void {
   showToast({ title: msg, icon: 'none', duration: 2000 })
@@ -64,7 +67,9 @@ export const requestHooks: RequestHooks = {
         return Promise.reject(msg)
       case RequestCodeEnum.TOKEN_INVALID:
         useUserStore().logout()
-        if (options.isAuth && !getToken()) void navigateTo({ url: LOGIN_PAGE })
+        if (options.isAuth && !getToken()) {
+          navigateTo({ url: LOGIN_PAGE }).catch((e: unknown) => log.warn('log-in page not opened', e))
+        }
         return Promise.reject(msg)
       default:
         return data

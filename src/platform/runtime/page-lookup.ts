@@ -1,4 +1,4 @@
-import type { PageConfigEntry, PageMeta, PagesConfig } from '@/platform/runtime/types'
+import type { PageConfigEntry, PageMeta, PageTable } from './types'
 
 export interface PageLookup {
   findPage(route: string): PageMeta | undefined
@@ -12,7 +12,7 @@ function toMeta(root: string, entry: PageConfigEntry): PageMeta {
 }
 
 /** Indexes a page table once; lookups afterwards are a map read. */
-export function createPageLookup(config: PagesConfig): PageLookup {
+export function createPageLookup(config: PageTable): PageLookup {
   const list: PageMeta[] = [
     ...config.pages.map((entry) => toMeta('', entry)),
     ...(config.subPackages ?? []).flatMap((pkg) => pkg.pages.map((entry) => toMeta(pkg.root, entry))),
