@@ -8,6 +8,9 @@ const emitToast = (page: Page, msg: string) =>
     msg,
   )
 
+const push = (page: Page, url: string) =>
+  page.evaluate((to) => window.__VARNELLE_RUNTIME__.navigateTo({ url: to }), url)
+
 test.describe('feedback layer', () => {
   test('only the shown page answers, so a toast appears once with several pages alive @both', async ({
     page,
@@ -15,15 +18,19 @@ test.describe('feedback layer', () => {
   }) => {
     await open('/')
     // A second home page on top: two layers are alive, one is shown.
-    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/index/index' }))
+    await push(page, '/pages/index/index')
     await emitToast(page, '取消收藏')
-    await expect(page.locator('.vrn-toast').filter({ hasText: '取消收藏' })).toHaveCount(1)
-    await expect(page.locator('.vrn-toast').filter({ hasText: '取消收藏' })).toBeVisible()
+    await expect(page.getByText('取消收藏', { exact: true })).toHaveCount(1)
+    await expect(page.getByText('取消收藏', { exact: true })).toBeVisible()
 
     // A page without a layer on top: the hidden home pages stay silent.
-    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/about/about' }))
+    await push(page, '/pages/about/about')
     await emitToast(page, '收藏成功')
-    await page.waitForTimeout(300)
-    await expect(page.locator('.vrn-toast').filter({ hasText: '收藏成功' })).toBeHidden()
+    // Back on the top home page, its layer answers the next toast: had any layer taken the first one,
+    // it would be drawn by now, hidden or not.
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack())
+    await emitToast(page, '已复制')
+    await expect(page.getByText('已复制', { exact: true })).toBeVisible()
+    await expect(page.getByText('收藏成功', { exact: true })).toHaveCount(0)
   })
 })

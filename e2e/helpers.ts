@@ -17,8 +17,33 @@ export function stored<T = unknown>(page: Page, key: string): Promise<T | null> 
   }, key)
 }
 
+/**
+ * Counts, in the page, the requests to a path whose answer has arrived and been handled: the count goes up
+ * after the app's own load handlers and the promise work they start have run. Call before the page loads.
+ */
+export async function countAnsweredRequests(page: Page, path: string): Promise<() => Promise<number>> {
+  await page.addInitScript((watched) => {
+    const counts: Record<string, number> = {}
+    ;(window as unknown as { __answered: Record<string, number> }).__answered = counts
+    const open = XMLHttpRequest.prototype.open
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      const url = String(args[1])
+      if (url.split('?')[0].endsWith(watched)) {
+        // "loadend" follows "load": the app's load handler and the promise work it starts have run by then.
+        this.addEventListener('loadend', () => (counts[watched] = (counts[watched] ?? 0) + 1))
+      }
+      return (open as (...a: unknown[]) => void).apply(this, args)
+    } as typeof XMLHttpRequest.prototype.open
+  }, path)
+  return () =>
+    page.evaluate(
+      (watched) => (window as unknown as { __answered: Record<string, number> }).__answered[watched] ?? 0,
+      path,
+    )
+}
+
 /** A toast with this text. */
-export const toast = (page: Page, text: string): Locator => page.locator('.van-toast').getByText(text)
+export const toast = (page: Page, text: string): Locator => page.getByRole('dialog').getByText(text)
 
 /** Starts the app signed in with one of the stand-in's seeded session tokens. */
 export async function signInAs(page: Page, token: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { frame, stackRoutes } from './helpers'
+import { frame, stackRoutes, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -10,7 +10,7 @@ const SERVER_PAGE = 'pages/custome-page/custome-page'
 test.describe('server page by key', () => {
   test('draws the server HTML without running any of its scripts @both', async ({ page, open }) => {
     await open(`/${SERVER_PAGE}?key=community_norms`)
-    const content = frame(page, SERVER_PAGE).locator('.page-render')
+    const content = frame(page, SERVER_PAGE)
     await expect(content.getByRole('heading', { name: '社区规范' })).toBeVisible()
     await expect(content.getByText('感谢每一位用心记录的你。')).toBeVisible()
     await expect(page).toHaveTitle('社区规范')
@@ -39,11 +39,13 @@ test.describe('server page by key', () => {
 
   test('stays empty below its bar for a key the server does not know', async ({ page, open }) => {
     await open(`/${SERVER_PAGE}?key=no_such_page`)
-    await expect(page.locator('.van-toast').getByText('页面不存在')).toBeVisible()
+    await expect(toast(page, '页面不存在')).toBeVisible()
     const view = frame(page, SERVER_PAGE)
-    await expect(view.locator('.custome-page__loading')).toHaveCount(0)
+    await expect(view.getByText('加载中...')).toHaveCount(0)
     await expect(view.getByText('找不到页面')).toHaveCount(0)
-    await expect(view.locator('.page-render')).toHaveCount(0)
+    // Below the bar's back arrow nothing is drawn.
+    await expect(view.getByRole('button', { name: '返回' })).toBeVisible()
+    await expect(view.getByRole('heading')).toHaveCount(0)
   })
 })
 
@@ -51,17 +53,21 @@ test.describe('about page', () => {
   test('turns its bar white once scrolled and transparent again at the top @both', async ({ page, open }) => {
     await open(`/${ABOUT}`)
     const view = frame(page, ABOUT)
-    const bar = view.locator('.about-bar')
-    const scroller = view.locator('.page-frame__scroll')
+    const back = view.getByRole('button', { name: '返回' })
+    // The bar is the one that holds the back arrow; the arrow is its glyph.
+    const bar = back.locator('xpath=..')
+    const arrow = back.locator('span')
+    const scrollTo = (scrollTop: number) =>
+      page.evaluate((top) => window.__VARNELLE_RUNTIME__.pageScrollTo({ scrollTop: top }), scrollTop)
     await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
 
-    await scroller.evaluate((el) => el.scrollTo(0, 400))
+    await scrollTo(400)
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)')
-    await expect(bar.locator('.vrn-icons')).toHaveCSS('color', 'rgb(96, 98, 102)')
+    await expect(arrow).toHaveCSS('color', 'rgb(96, 98, 102)')
 
-    await scroller.evaluate((el) => el.scrollTo(0, 0))
+    await scrollTo(0)
     await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
-    await expect(bar.locator('.vrn-icons')).toHaveCSS('color', 'rgb(247, 244, 242)')
+    await expect(arrow).toHaveCSS('color', 'rgb(247, 244, 242)')
   })
 
   test('opens the server page from its links and returns to them', async ({ page, open }) => {

@@ -5,6 +5,8 @@ interface TestRuntime {
   reLaunch(o: { url: string }): Promise<void>
   navigateBack(o?: { delta?: number }): Promise<void>
   getCurrentPages(): { $id: number; route: string; options: Record<string, string> }[]
+  whenNavigationIdle(): Promise<void>
+  pageScrollTo(o: { scrollTop?: number; selector?: string; duration?: number }): void
   routes: { path: string; auth?: boolean }[]
   bus: { emit(type: string, payload?: unknown): void }
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { stored } from './helpers'
+import { countAnsweredRequests, frame, stored } from './helpers'
 import type { StandIn } from './stand-in'
 
 interface RunningData {
@@ -32,12 +32,16 @@ async function setVisible(page: Page, visible: boolean) {
   }, visible)
 }
 
-const dialog = (page: Page) => page.locator('.van-dialog')
+/** The confirm dialog that offers a page; its title and message are found by their text. */
+const offer = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByRole('button', { name: '取消' }) })
 
 test.describe('start-up', () => {
   test.use({ seam: { exposeRuntime: true } })
 
   test('keeps the day’s usage and reports the device once a day', async ({ page, open, standIn }) => {
+    // The clock runs on by itself; the test moves it on by five minutes of use.
+    await page.clock.install()
     await open('/')
     await expect.poll(() => callsTo(standIn, '/api/public/saveDeviceInfo').then((c) => c.length)).toBe(1)
     const [report] = await callsTo(standIn, '/api/public/saveDeviceInfo')
@@ -46,10 +50,11 @@ test.describe('start-up', () => {
     expect(first).toMatchObject({ totalRunTimeToday: 0, appStartTime: expect.any(Number) })
     expect(first?.appStartTime).toBeGreaterThan(0)
 
-    await page.waitForTimeout(300)
+    const FIVE_MINUTES = 5 * 60_000
+    await page.clock.setSystemTime((first?.appStartTime ?? 0) + FIVE_MINUTES)
     await setVisible(page, false)
     const afterHide = await stored<RunningData>(page, 'running_data')
-    expect(afterHide?.totalRunTimeToday).toBeGreaterThanOrEqual(300)
+    expect(afterHide?.totalRunTimeToday).toBeGreaterThanOrEqual(FIVE_MINUTES)
     expect(afterHide?.appStartTime).toBe(0)
 
     // A second start on the same day.
@@ -89,6 +94,22 @@ test.describe('start-up', () => {
   })
 })
 
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false })
+
+  test('draws one centred column as wide as the width pages lay themselves out by', async ({
+    page,
+    open,
+  }) => {
+    await open('/')
+    const column = await frame(page, 'pages/index/index').boundingBox()
+    const info = await stored<{ windowWidth: number }>(page, 'systemInfo')
+    expect(column?.width).toBe(info?.windowWidth)
+    expect(column?.width).toBeLessThan(1280)
+    expect(column?.x).toBe((1280 - (column?.width ?? 0)) / 2)
+  })
+})
+
 test.describe('launch URL', () => {
   test.use({
     seam: {
@@ -107,7 +128,8 @@ test.describe('launch URL', () => {
     await expect.poll(() => stack(page)).toEqual(expected)
     await setVisible(page, false)
     await setVisible(page, true)
-    await page.waitForTimeout(300)
+    // The show follows the launch URL at once; had it opened the page again, that is queued by now.
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.whenNavigationIdle())
     expect(await stack(page)).toEqual(expected)
   })
 })
@@ -115,21 +137,22 @@ test.describe('launch URL', () => {
 test.describe('shared link in the clipboard', () => {
   test.use({ seam: { exposeRuntime: true, clipboard: SHARE_TEXT } })
 
-  test('offers the link once and opens it on confirm', async ({ page, open, standIn }) => {
+  test('offers the link once and opens it on confirm', async ({ page, open }) => {
+    const answeredLookups = await countAnsweredRequests(page, '/api/public/getRealLink')
     await open('/')
-    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('提示')
-    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('老街的石板路，现在去看看？')
-    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect(offer(page).getByText('提示', { exact: true })).toBeVisible()
+    await expect(offer(page).getByText('老街的石板路，现在去看看？', { exact: true })).toBeVisible()
+    await offer(page).getByRole('button', { name: '确定' }).click()
     await expect
       .poll(async () => (await stack(page)).at(-1))
       .toEqual({ route: TOPIC, options: { topic_id: '12' } })
-    await expect(dialog(page)).toBeHidden()
+    await expect(offer(page)).toBeHidden()
 
     await setVisible(page, false)
     await setVisible(page, true)
-    await expect.poll(() => callsTo(standIn, '/api/public/getRealLink').then((c) => c.length)).toBe(2)
-    await page.waitForTimeout(300)
-    await expect(dialog(page)).toBeHidden()
+    // The second answer has been handled: an offer would be on screen now.
+    await expect.poll(answeredLookups).toBe(2)
+    await expect(offer(page)).toBeHidden()
   })
 })
 
@@ -138,11 +161,11 @@ test.describe('invite code in the clipboard', () => {
 
   test('offers the invite page and opens it on confirm', async ({ page, open }) => {
     await open('/')
-    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('检测到邀请码')
-    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(
-      '检测到邀请码：1234567890，是否跳转到填写页面？',
-    )
-    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect(offer(page).getByText('检测到邀请码', { exact: true })).toBeVisible()
+    await expect(
+      offer(page).getByText('检测到邀请码：1234567890，是否跳转到填写页面？', { exact: true }),
+    ).toBeVisible()
+    await offer(page).getByRole('button', { name: '确定' }).click()
     await expect
       .poll(async () => (await stack(page)).at(-1))
       .toEqual({ route: 'pages/module-my/invite_code/invite_code_share', options: { code: '1234567890' } })

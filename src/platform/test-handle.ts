@@ -1,5 +1,13 @@
 import { getSeam } from './seam'
-import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch } from './runtime/navigation'
+import {
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  pageScrollTo,
+  redirectTo,
+  reLaunch,
+  whenNavigationIdle,
+} from './runtime/navigation'
 import { routes } from '@/router/routes'
 import { bus } from '@/utils/bus'
 
@@ -10,6 +18,17 @@ import { bus } from '@/utils/bus'
 export function exposeRuntimeForTests(): void {
   if (!getSeam().exposeRuntime) return
   Object.assign(window, {
-    __VARNELLE_RUNTIME__: { navigateTo, redirectTo, reLaunch, navigateBack, getCurrentPages, routes, bus },
+    __VARNELLE_RUNTIME__: {
+      navigateTo,
+      redirectTo,
+      reLaunch,
+      navigateBack,
+      getCurrentPages,
+      // Settles once every navigation asked for so far is done: the marker a "nothing opened" check waits for.
+      whenNavigationIdle,
+      pageScrollTo,
+      routes,
+      bus,
+    },
   })
 }

@@ -1,13 +1,26 @@
 /* The bridge of the WeChat mini program that hosts the H5 site in its web view (its JS-SDK sets `wx`). */
 
-interface WeixinBridge {
-  miniProgram?: { navigateTo?: (o: { url: string }) => void }
+interface MiniProgram {
+  navigateTo?: (o: { url: string }) => void
+  navigateBack?: (o?: { delta?: number }) => void
+}
+
+function miniProgram(): MiniProgram | undefined {
+  return (globalThis as { wx?: { miniProgram?: MiniProgram } }).wx?.miniProgram
 }
 
 /** Asks the hosting mini program to open one of its own pages; false when no bridge is loaded. */
 export function openMiniProgramPage(url: string): boolean {
-  const bridge = (globalThis as { wx?: WeixinBridge }).wx
-  if (!bridge?.miniProgram?.navigateTo) return false
-  bridge.miniProgram.navigateTo({ url })
+  const bridge = miniProgram()
+  if (!bridge?.navigateTo) return false
+  bridge.navigateTo({ url })
+  return true
+}
+
+/** Asks the hosting mini program to go back one of its pages; false when no bridge is loaded. */
+export function miniProgramBack(): boolean {
+  const bridge = miniProgram()
+  if (!bridge?.navigateBack) return false
+  bridge.navigateBack({ delta: 1 })
   return true
 }

@@ -1,15 +1,12 @@
 import { cache } from '@/utils/cache'
 import { getCurrentPages, navigateTo } from '@/platform/runtime/navigation'
+import { miniProgramBack } from '@/platform/weixin'
 import { useAppStore } from '@/stores/app'
 import { log } from '@/utils/log'
 
 const HISTORY_KEY = 'pathHistory'
 const DELETED_KEY = 'deleteHistoryPath'
 const MAX_ROUTES = 30
-
-interface MiniProgramBridge {
-  navigateBack?: (o?: { delta?: number }) => void
-}
 
 /** The page on top of the stack as a full path: "/" + route, with its query when it has one. */
 function currentFullPath(): string | undefined {
@@ -20,11 +17,6 @@ function currentFullPath(): string | undefined {
     .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&')
   return `/${top.route}${query ? `?${query}` : ''}`
-}
-
-function miniProgramBack(): void {
-  const bridge = (window as { wx?: { miniProgram?: MiniProgramBridge } }).wx?.miniProgram
-  bridge?.navigateBack?.({ delta: 1 })
 }
 
 export interface PathStore {
@@ -75,8 +67,8 @@ export function usePathStore(): PathStore {
       navigateTo({ url: target }).catch((e: unknown) => log.warn('back navigation failed', target, e))
     },
     backRouteWeixin() {
-      if (useAppStore().parentPlat === 'WEIXIN-MINI') miniProgramBack()
-      else store.backRoute()
+      if (useAppStore().parentPlat !== 'WEIXIN-MINI') store.backRoute()
+      else if (!miniProgramBack()) log.warn('no mini program bridge to go back')
     },
   }
   return store

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs'
-
 export interface TodayTime {
   /** The moment in ms. */
   timeStamp: number
@@ -17,10 +15,13 @@ export interface TodayTime {
   source: Date
 }
 
-/** Today's local midnight, or the present moment when `keepTime` is set, taken apart. */
+/**
+ * Today's local midnight, or the present moment when `keepTime` is set, taken apart. Start-up reads it, so it
+ * stays on the built-in Date: a date library here would ride in the entry bundle for one setHours.
+ */
 export function todayTime(keepTime = false): TodayTime {
-  const now = dayjs()
-  const source = (keepTime ? now : now.startOf('day')).toDate()
+  const source = new Date()
+  if (!keepTime) source.setHours(0, 0, 0, 0)
   return {
     timeStamp: source.getTime(),
     timeStr: source.toLocaleDateString(),

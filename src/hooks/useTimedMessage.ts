@@ -1,5 +1,5 @@
 import { onUnmounted, ref, watch, type Ref } from 'vue'
-import type { FeedbackParams } from './params'
+import type { FeedbackParams } from '@/components/feedback/params'
 
 /**
  * Shows each record that arrives with `show` for its own `duration`. The layer keeps the clock rather
