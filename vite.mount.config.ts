@@ -7,10 +7,11 @@ export default defineConfig((env) =>
   mergeConfig(appConfig(env), {
     root: fileURLToPath(new URL('./src/test/mount', import.meta.url)),
     base: '/__mount/',
+    publicDir: fileURLToPath(new URL('./public', import.meta.url)),
     build: {
       outDir: fileURLToPath(new URL('./dist/mount', import.meta.url)),
       emptyOutDir: true,
-      manifest: false,
+      manifest: true,
     },
   }),
 )

@@ -114,6 +114,36 @@ test.describe('editing core over the editor element', () => {
     await expect.poll(() => probe(page, 'return edit.atList')).toEqual([])
   })
 
+  test('pictures, dividers, lists and every format read back from the HTML they write', async ({ page }) => {
+    const runs: Run[] = [
+      { insert: '标题', attributes: { fontSize: '18px', fontWeight: 'bold' } },
+      { insert: '\n', attributes: { align: 'center' } },
+      { insert: '粗', attributes: { bold: true } },
+      { insert: '斜', attributes: { italic: true } },
+      { insert: '下', attributes: { underline: true } },
+      { insert: '删', attributes: { strike: true } },
+      { insert: '红', attributes: { color: '#e53935', backgroundColor: '#ffeb3b' } },
+      { insert: '宋', attributes: { fontFamily: 'serif' } },
+      { insert: '\n' },
+      { insert: { image: '/static-host/images/avatar/老街的风.png' }, attributes: { alt: 'IMAGE' } },
+      { insert: '\n' },
+      { insert: { divider: true } as unknown as Run['insert'] },
+      { insert: '一' },
+      { insert: '\n', attributes: { list: 'bullet' } },
+      { insert: '二' },
+      { insert: '\n', attributes: { list: 'ordered' } },
+    ]
+    await openProbe(page)
+    await probe(page, `context.setContents({ delta: { ops: ${JSON.stringify(runs)} } })`)
+    await expect.poll(() => ops(page)).toEqual(runs)
+    const stored = (await contents(page)).html
+    expect(stored).toContain('<hr>')
+    expect(stored).toContain('alt="IMAGE"')
+
+    await openProbe(page, stored)
+    await expect.poll(() => ops(page)).toEqual(runs)
+  })
+
   test('a link whose address holds "&", "=" and "#" survives storing and reading back', async ({ page }) => {
     const address = 'https://example.com/a?x=1&y=2#part'
     await openProbe(page)
@@ -176,6 +206,16 @@ test.describe('editing core over the editor element', () => {
     await probe(page, `edit.addImage([${JSON.stringify(PNG)}])`)
     await expect(toast(page, '上传出错图片格式不支持')).toBeVisible()
     expect(await ops(page)).toEqual([{ insert: '\n' }])
+  })
+
+  test('a tapped picture shows its size and can be deleted', async ({ page }) => {
+    await openProbe(page)
+    await probe(page, `context.insertImage({ src: ${JSON.stringify(PNG)}, alt: '老照片', width: '120' })`)
+    await page.getByRole('textbox').getByRole('img', { name: '老照片' }).click()
+    await expect(page.getByText('120×120')).toBeVisible()
+    await expect(page.getByRole('slider', { name: '调整图片大小' })).toBeVisible()
+    await page.getByRole('button', { name: '删除图片' }).click()
+    await expect.poll(() => ops(page)).toEqual([{ insert: '\n' }])
   })
 
   test('requests to a context whose element is gone do nothing', async ({ page }) => {

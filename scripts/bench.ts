@@ -3,7 +3,7 @@
 import { execFileSync, spawnSync } from 'node:child_process'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
-import { checkBudget } from './bundle-budget.mjs'
+import { checkBudget, editorChunkSize } from './bundle-budget.mjs'
 import { startStandIn } from '../e2e/stand-in'
 
 const RUNS = 3
@@ -29,6 +29,21 @@ function bytesTable(): void {
   console.log('\nFirst-load bytes (gzipped), phone-app build')
   console.log('| chunk | KB | budget KB |\n|---|---:|---:|')
   for (const [name, size, limit] of rows) console.log(`| ${name} | ${kb(size)} | ${limit / 1024} |`)
+}
+
+/** The editor loads on its own when the first editor mounts; its size comes from the app build once a page edits. */
+function editorTable(): void {
+  const fromApp = editorChunkSize('dist/app') as { js: number; css: number } | null
+  const size = fromApp ?? (editorChunkSize('dist/mount') as { js: number; css: number } | null)
+  console.log(
+    '\nRich-text editor chunk (gzipped; the engine, the adapter and its CSS, loaded on first mount)',
+  )
+  if (!size) return console.log('not built')
+  console.log('| part | KB |\n|---|---:|')
+  console.log(
+    `| JavaScript | ${kb(size.js)} |\n| CSS | ${kb(size.css)} |\n| together | ${kb(size.js + size.css)} |`,
+  )
+  if (!fromApp) console.log('(measured in the test mount build: no page of the app edits rich text yet)')
 }
 
 async function lighthouseHome(): Promise<void> {
@@ -79,5 +94,10 @@ async function lighthouseHome(): Promise<void> {
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
 if (build.status !== 0) process.exit(build.status ?? 1)
+const mount = spawnSync('npx', ['vite', 'build', '--config', 'vite.mount.config.ts', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+})
+if (mount.status !== 0) process.exit(mount.status ?? 1)
 bytesTable()
+editorTable()
 await lighthouseHome()

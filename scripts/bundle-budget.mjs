@@ -10,7 +10,8 @@ const LIMITS = { entryJs: 100 * KB, entryCss: 40 * KB, page: 40 * KB }
 const HEAVY = /node_modules\/(echarts|zrender|quill|cropperjs|@zxing|recorder-core|js-audio-recorder)\//
 const PAGE_SOURCE = /^src\/((pages|packages-publish|packages-shopping)\/.+)\.vue$/
 
-const exceptions = JSON.parse(readFileSync(new URL('./budget-exceptions.json', import.meta.url), 'utf8'))
+// Read from the repository root: every script and test runs there.
+const exceptions = JSON.parse(readFileSync(path.resolve('scripts/budget-exceptions.json'), 'utf8'))
 
 export function gzipSize(dir, file) {
   return gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length
@@ -30,6 +31,44 @@ export function entryClosure(manifest) {
   return [...seen]
 }
 
+/** Every file a chunk loads before it runs: the chunk and its static imports, transitively. */
+export function staticClosure(manifest, key) {
+  const seen = new Set()
+  const visit = (next) => {
+    if (seen.has(next) || !manifest[next]) return
+    seen.add(next)
+    for (const imported of manifest[next].imports ?? []) visit(imported)
+  }
+  visit(key)
+  return [...seen]
+}
+
+const EDITOR_SOURCE = 'platform/editor/quill-editor.ts'
+
+/**
+ * The rich-text editor's own download: the engine, our adapter and their CSS, less what the entry
+ * already brought. Null when no page of this build edits rich text.
+ */
+export function editorChunkSize(dir) {
+  const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8'))
+  const key = Object.keys(manifest).find((k) => (manifest[k].src ?? k).endsWith(EDITOR_SOURCE))
+  if (!key) return null
+  const entryKeys = (() => {
+    try {
+      return new Set(entryClosure(manifest))
+    } catch {
+      return new Set()
+    }
+  })()
+  const own = staticClosure(manifest, key).filter((k) => !entryKeys.has(k))
+  const js = own.reduce((sum, k) => sum + gzipSize(dir, manifest[k].file), 0)
+  const css = [...new Set(own.flatMap((k) => manifest[k].css ?? []))].reduce(
+    (sum, f) => sum + gzipSize(dir, f),
+    0,
+  )
+  return { js, css }
+}
+
 export function checkBudget(dir) {
   const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8'))
   const problems = []
@@ -47,6 +86,12 @@ export function checkBudget(dir) {
   for (const [key, chunk] of Object.entries(manifest)) {
     const match = PAGE_SOURCE.exec(chunk.src ?? key)
     if (!match || !chunk.isDynamicEntry) continue
+    // A page may load the heavy libraries when it needs them, never before its first render.
+    for (const loaded of staticClosure(manifest, key)) {
+      if (HEAVY.test(loaded) || HEAVY.test(manifest[loaded].src ?? '')) {
+        problems.push(`${loaded} is loaded with the page ${match[1]}`)
+      }
+    }
     const size = gzipSize(dir, chunk.file)
     rows.push([match[1], size, LIMITS.page])
     if (size > LIMITS.page && !exceptions[match[1]]) {

@@ -12,17 +12,37 @@ export function ensurePackages() {
   if (install.status !== 0) process.exit(install.status ?? 1)
 }
 
+const hasPackage = (name) => spawnSync('dpkg', ['-s', name], { stdio: 'ignore' }).status === 0
+
+/** Emoji draw in colour only with this font; without it the tests still run, the pictures differ. */
+function ensureEmojiFont() {
+  if (!has('dpkg') || hasPackage('fonts-noto-color-emoji')) return
+  if (process.getuid?.() !== 0 || !has('apt-get')) {
+    console.warn(
+      'fonts-noto-color-emoji is missing: emoji draw without colour (apt-get install fonts-noto-color-emoji)',
+    )
+    return
+  }
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
+  spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-noto-color-emoji'], { stdio: 'inherit', env })
+}
+
 export function ensureBrowser() {
+  ensureEmojiFont()
   if (process.env.CHROMIUM_PATH || has('chromium') || has('chromium-browser')) return
   const root = process.getuid?.() === 0
   if (root && has('apt-get')) {
     console.log('Installing Chromium and the CJK fonts…')
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' }
     spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env })
-    const install = spawnSync('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-cjk'], {
-      stdio: 'inherit',
-      env,
-    })
+    const install = spawnSync(
+      'apt-get',
+      ['install', '-y', '-qq', 'chromium', 'fonts-noto-cjk', 'fonts-noto-color-emoji'],
+      {
+        stdio: 'inherit',
+        env,
+      },
+    )
     if (install.status === 0) return
   }
   console.error(

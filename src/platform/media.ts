@@ -4,6 +4,18 @@
  */
 import { registerPickedFile } from './files'
 import type { PlatformError } from './network-task'
+import { getSeam } from './seam'
+
+/**
+ * Pictures a browser test hands over in place of the file chooser, for roads where the chooser opens
+ * long after the user's tap (a browser shows it only shortly after one).
+ */
+interface PickedFileSeam {
+  name: string
+  type: string
+  /** The bytes, Base64. */
+  base64: string
+}
 
 export interface ChooseImageOptions {
   /** At most this many pictures (default 9). */
@@ -35,8 +47,20 @@ function acceptOf(extension: string[] | undefined): string {
   return extension.map((e) => (e.includes('/') ? e : `.${e.replace(/^\./, '')}`)).join(',')
 }
 
+function fromSeam(files: PickedFileSeam[], count: number): Promise<ChooseImageResult> {
+  if (!files.length) return Promise.reject(CANCEL)
+  const tempFiles = files.slice(0, count).map((f) => {
+    const bytes = Uint8Array.from(atob(f.base64), (c) => c.charCodeAt(0))
+    const file = new File([bytes], f.name, { type: f.type })
+    return { path: registerPickedFile(file), size: file.size, name: file.name, type: file.type }
+  })
+  return Promise.resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles })
+}
+
 export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
   const count = Math.max(1, options.count ?? 9)
+  const seamed = getSeam().chooseImage
+  if (Array.isArray(seamed)) return fromSeam(seamed as PickedFileSeam[], count)
   const sources = options.sourceType ?? ['album', 'camera']
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')

@@ -1,11 +1,11 @@
 /* Android runtime permissions, by their Android names; the platform layer asks the device. */
-import { getCameraPermissionState, requestCameraAccess } from '@/platform/permissions'
 import {
   checkRuntimePermission,
-  openAppPermissionSettings,
+  getCameraPermissionState,
+  openAppSettings,
+  requestCameraAccess,
   requestRuntimePermission,
-} from '@/platform/runtime-permission'
-import { log } from '@/utils/log'
+} from '@/platform/permissions'
 
 export class AndroidPermissionManager {
   static readonly PERMISSIONS = {
@@ -41,9 +41,8 @@ export class AndroidPermissionManager {
     return requestRuntimePermission(name)
   }
 
-  /** The app's page in the system settings, where permissions are granted. */
+  /** The system's settings page of the app, where the user can grant a refused permission. */
   static openAppSettings(): void {
-    log.info('opening the app settings')
-    openAppPermissionSettings()
+    openAppSettings()
   }
 }

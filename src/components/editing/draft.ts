@@ -10,6 +10,9 @@ export interface CommentDraft {
 
 export type OpenMode = 'none' | 'addImage' | 'atUser' | 'openEmoji'
 
+/** The rich popup's two copies: with an @ button (reply lists), or without (the comment panel). */
+export type CommentEditorVariant = 'reply' | 'panel'
+
 /** What a host calls on either comment editor popup. */
 export interface CommentEditorApi {
   openPopup: (mode?: OpenMode) => void

@@ -16,7 +16,7 @@ import type {
 import { bus } from '@/utils/bus'
 import { getToken } from '@/utils/auth'
 import { log } from '@/utils/log'
-import { failureText } from './failure-text'
+import { failureText } from '@/utils/request/failure-text'
 import { Observer } from './observer'
 import { queryParams, queryParamsReverse, type ListFormat } from './query-params'
 import { appLinkAddress, TOKEN_COLOR, type TokenData } from './app-link'

@@ -34,7 +34,7 @@ export function queryParams(
       }
       continue
     }
-    pairs.push(`${key}=${typeof value === 'object' ? String(value) : String(value)}`)
+    pairs.push(`${key}=${String(value)}`)
   }
   const text = pairs.join('&')
   return text ? (isPrefix ? `?${text}` : text) : ''

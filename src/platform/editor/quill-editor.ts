@@ -13,7 +13,7 @@ import Link from 'quill/formats/link'
 import Image from 'quill/formats/image'
 import List from 'quill/formats/list'
 import { AlignStyle } from 'quill/formats/align'
-import { ColorStyle } from 'quill/formats/color'
+import { ColorAttributor, ColorStyle } from 'quill/formats/color'
 import 'quill/dist/quill.core.css'
 import { sanitizeHtml } from '@/components/rich-text/sanitize'
 import type {
@@ -43,7 +43,8 @@ Quill.register(
     'formats/list': List,
     'formats/align': AlignStyle,
     'formats/color': ColorStyle,
-    'formats/backgroundColor': new Parchment.StyleAttributor('backgroundColor', 'background-color', inline),
+    // Read back as "#rrggbb", as it was written, not as the browser's rgb().
+    'formats/backgroundColor': new ColorAttributor('backgroundColor', 'background-color', inline),
     'formats/fontWeight': new Parchment.StyleAttributor('fontWeight', 'font-weight', inline),
     'formats/textDecoration': new Parchment.StyleAttributor('textDecoration', 'text-decoration', inline),
     'formats/fontSize': new Parchment.StyleAttributor('fontSize', 'font-size', inline),
