@@ -3,6 +3,9 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { precompress } from './build/precompress.ts'
+import { preloadEntryPage } from './build/preload-entry-page.ts'
+import { markTestBuild } from './build/test-build.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
 
 // Lengths written in rpx are 1/750 of the app's width; the width itself lives in --rpx on the root.
@@ -40,6 +43,9 @@ export default defineConfig(({ mode }) => {
       vantIconFont(),
       vue(),
       Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }) as Plugin,
+      markTestBuild(env.VITE_APP_TEST_SEAM === 'true'),
+      preloadEntryPage(),
+      precompress(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: { postcss: { plugins: [rpxPlugin] } },

@@ -5,12 +5,15 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       environment: 'happy-dom',
-      include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
       // Vant's style entries import CSS; let Vite handle them instead of Node.
       server: { deps: { inline: [/vant/] } },
       unstubGlobals: true,
+      unstubEnvs: true,
+      // Unit tests stand in for the phone through the platform's test seam, as the browser tests' builds do.
+      env: { VITE_APP_TEST_SEAM: 'true' },
     },
   }),
 )

@@ -14,8 +14,8 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** Platform test seam handed to the page before any script runs. */
-  seam: Seam
+  /** Platform test seam handed to the page before any script runs; null leaves the window without one. */
+  seam: Seam | null
   /** Opens a route of the app and waits for its first page. */
   open: (route?: string) => Promise<void>
 }
@@ -42,9 +42,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   seam: [{}, { option: true }],
   page: async ({ page, seam, standIn }, use) => {
     await standIn.reset()
-    await page.addInitScript((value) => {
-      ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = value
-    }, seam)
+    if (seam) {
+      await page.addInitScript((value) => {
+        ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = value
+      }, seam)
+    }
     await use(page)
   },
   open: async ({ page }, use) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PROXY_ERROR_PAGE } from './fault-hook'
+import { FaultBoard, MAX_DELAY_MS } from './faults'
 import { TEST_TOKEN } from './seed'
 import { standIn } from './test-helpers'
 
@@ -43,12 +44,41 @@ describe('faults', () => {
     expect((await (await fetch(`${address}/api/index/config`)).json()).code).toBe(1)
   })
 
+  it('leaves the data as it is when only the faults are cleared', async () => {
+    await call('POST', '/api/public/bindDeviceUserId', { token: TEST_TOKEN, body: { deviceId: 'd1' } })
+    await fault({ kind: 'fail', times: 5 })
+    await app.inject({ method: 'POST', url: '/__control/fault/clear' })
+    expect((await config()).json().code).toBe(1)
+    expect((await app.inject({ url: '/__control/log' })).json()).toHaveLength(2)
+  })
+
   it('holds the answer back for delayMs on timeout', async () => {
     await fault({ kind: 'timeout', delayMs: 150 })
     const started = Date.now()
     const res = await config()
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
     expect(res.json().code).toBe(1)
+  })
+
+  it('keeps a delayMs above the timer limit at the limit instead of answering at once', async () => {
+    await fault({ kind: 'timeout', delayMs: 2 ** 40 })
+    expect(app.standIn.faults.pending).toMatchObject([{ kind: 'timeout', delayMs: MAX_DELAY_MS }])
+  })
+
+  it('holds a wait above the timer limit', async () => {
+    vi.useFakeTimers()
+    try {
+      const board = new FaultBoard()
+      let released = false
+      void board.hold(2 ** 40).then(() => (released = true))
+      await vi.advanceTimersByTimeAsync(60_000)
+      expect(released).toBe(false)
+      board.clear()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(released).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('lets a held answer go at reset', async () => {
@@ -89,6 +119,29 @@ describe('faults', () => {
 
   it.each([{ kind: 'explode' }, {}, { kind: 'fail', path: 'api/no-slash' }])('refuses %o', async (body) => {
     expect((await fault(body)).statusCode).toBe(400)
+  })
+})
+
+describe('test pages', () => {
+  const addPage = (payload: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/__control/page', payload })
+  const pageData = (key: string) =>
+    call<{ name: string; html_data: string }>('GET', '/api/page/getPageData', { query: { page_key: key } })
+
+  it('serves a page of the test under its key until reset', async () => {
+    expect(
+      (await addPage({ page_key: 'community_norms', name: '测试页', html_data: '<p>测</p>' })).statusCode,
+    ).toBe(200)
+    expect((await pageData('community_norms')).envelope.data).toMatchObject({
+      name: '测试页',
+      html_data: '<p>测</p>',
+    })
+    await app.inject({ method: 'POST', url: '/__control/reset' })
+    expect((await pageData('community_norms')).envelope.data.name).toBe('社区规范')
+  })
+
+  it.each([{}, { page_key: 'x' }, { page_key: '', html_data: '' }])('refuses %o', async (body) => {
+    expect((await addPage(body)).statusCode).toBe(400)
   })
 })
 

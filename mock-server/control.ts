@@ -1,11 +1,18 @@
 import type { FastifyInstance } from 'fastify'
 import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
-import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, type FaultBoard, type FaultKind } from './faults'
+import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { growGroupPosts } from './main-api/group'
 import { longFeed, mergeRecord } from './feed-seed'
 import { createWebLogin } from './main-api/web-login'
+import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
+
+interface PageBody {
+  page_key?: unknown
+  name?: unknown
+  html_data?: unknown
+}
 
 interface FaultBody {
   path?: unknown
@@ -18,72 +25,113 @@ interface FaultBody {
 const positive = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback
 
+export interface ControlDeps {
+  state: MockState
+  faults: FaultBoard
+  calls: CallLog
+  /** Origins besides the stand-in's own that may steer it (the app's dev servers). */
+  appOrigins: ReadonlySet<string>
+}
+
 /** Routes the tests use to steer the stand-in: back to the seed, faults on the next calls, the call log. */
-export function registerControl(
-  app: FastifyInstance,
-  state: MockState,
-  faults: FaultBoard,
-  calls: CallLog,
-): void {
-  app.post('/__control/reset', async () => {
-    state.reset()
-    faults.clear()
-    calls.clear()
-    return ok([])
-  })
+export async function registerControl(app: FastifyInstance, deps: ControlDeps): Promise<void> {
+  const { state, faults, calls, appOrigins } = deps
+  await app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        if (request.method === 'OPTIONS') return
+        if (controlRefusal(request, appOrigins)) return reply.code(403).send(fail('禁止访问'))
+      })
 
-  app.post<{ Body: FaultBody | undefined }>('/__control/fault', async (request, reply) => {
-    const body = request.body ?? {}
-    const kind = FAULT_KINDS.find((k) => k === body.kind) as FaultKind | undefined
-    if (!kind) return reply.code(400).send(fail(`未知的故障类型，可选：${FAULT_KINDS.join(', ')}`))
-    if (body.path !== undefined && (typeof body.path !== 'string' || !body.path.startsWith('/'))) {
-      return reply.code(400).send(fail('path 须以 / 开头'))
-    }
-    faults.add({
-      path: body.path?.split('?')[0],
-      kind,
-      msg: typeof body.msg === 'string' ? body.msg : undefined,
-      times: positive(body.times, 1),
-      delayMs: positive(body.delayMs, DEFAULT_TIMEOUT_DELAY),
-    })
-    return ok({ pending: faults.pending.length })
-  })
+      control.post('/reset', async () => {
+        state.reset()
+        faults.clear()
+        calls.clear()
+        return ok([])
+      })
 
-  // Long lists for measuring: adds approved posts to one group.
-  app.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
-    '/__control/group-posts',
-    async (request, reply) => {
-      const count = positive(request.body?.count, 0)
-      const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
-      if (!total) return reply.code(400).send(fail('圈子不存在'))
-      return ok({ post_number: total })
+      control.post<{ Body: FaultBody | undefined }>('/fault', async (request, reply) => {
+        const body = request.body ?? {}
+        const kind = FAULT_KINDS.find((k) => k === body.kind) as FaultKind | undefined
+        if (!kind) return reply.code(400).send(fail(`未知的故障类型，可选：${FAULT_KINDS.join(', ')}`))
+        if (body.path !== undefined && (typeof body.path !== 'string' || !body.path.startsWith('/'))) {
+          return reply.code(400).send(fail('path 须以 / 开头'))
+        }
+        faults.add({
+          path: body.path?.split('?')[0],
+          kind,
+          msg: typeof body.msg === 'string' ? body.msg : undefined,
+          times: positive(body.times, 1),
+          delayMs: Math.min(positive(body.delayMs, DEFAULT_TIMEOUT_DELAY), MAX_DELAY_MS),
+        })
+        return ok({ pending: faults.pending.length })
+      })
+
+      // Forgets the waiting faults and lets held answers go, keeping the data as the test left it.
+      control.post('/fault/clear', async () => {
+        faults.clear()
+        return ok([])
+      })
+
+      // A server page of the test's own (hostile HTML, for instance), kept until the next reset.
+      control.post<{ Body: PageBody | undefined }>('/page', async (request, reply) => {
+        const { page_key, name, html_data } = request.body ?? {}
+        if (typeof page_key !== 'string' || !page_key || typeof html_data !== 'string') {
+          return reply.code(400).send(fail('page_key 与 html_data 须为文本'))
+        }
+        const pages = state.data.pages.filter((p) => p.page_key !== page_key)
+        const id = state.nextId()
+        pages.push({
+          id,
+          page_key,
+          name: typeof name === 'string' ? name : page_key,
+          html_data,
+          page_data: '{}',
+          other_config: {},
+          next_blackboard_page_id: 0,
+        })
+        state.data.pages = pages
+        return ok({ id })
+      })
+
+      // Long lists for measuring: adds approved posts to one group.
+      control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
+        '/group-posts',
+        async (request, reply) => {
+          const count = positive(request.body?.count, 0)
+          const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
+          if (!total) return reply.code(400).send(fail('圈子不存在'))
+          return ok({ post_number: total })
+        },
+      )
+
+      // Patches the server configuration ("/index/config"), e.g. a newer app version.
+      control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
+        const body = request.body
+        if (!body || typeof body !== 'object' || Array.isArray(body))
+          return reply.code(400).send(fail('参数错误'))
+        mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
+        return ok(state.data.config)
+      })
+
+      // Replaces the articles by a long feed of `count` entries.
+      control.post<{ Body: { count?: unknown } | undefined }>('/feed', async (request) => {
+        state.data.articles = longFeed(Number(request.body?.count ?? 5000))
+        return ok({ count: state.data.articles.length })
+      })
+
+      // A web log-in code as the web version shows it; `ageMs` makes it that much older (past 120000: expired).
+      control.post<{ Body: { ageMs?: unknown } | undefined }>('/web-login', async (request) =>
+        ok(createWebLogin(state, Number(request.body?.ageMs) || 0)),
+      )
+
+      control.get('/log', async () => calls.list())
+
+      control.post('/log/clear', async () => {
+        calls.clear()
+        return ok([])
+      })
     },
+    { prefix: '/__control' },
   )
-
-  // Patches the server configuration ("/index/config"), e.g. a newer app version.
-  app.post<{ Body: Record<string, unknown> | undefined }>('/__control/config', async (request, reply) => {
-    const body = request.body
-    if (!body || typeof body !== 'object' || Array.isArray(body))
-      return reply.code(400).send(fail('参数错误'))
-    mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
-    return ok(state.data.config)
-  })
-
-  // Replaces the articles by a long feed of `count` entries.
-  app.post<{ Body: { count?: unknown } | undefined }>('/__control/feed', async (request) => {
-    state.data.articles = longFeed(Number(request.body?.count ?? 5000))
-    return ok({ count: state.data.articles.length })
-  })
-
-  // A web log-in code as the web version shows it; `ageMs` makes it that much older (past 120000: expired).
-  app.post<{ Body: { ageMs?: unknown } | undefined }>('/__control/web-login', async (request) =>
-    ok(createWebLogin(state, Number(request.body?.ageMs) || 0)),
-  )
-
-  app.get('/__control/log', async () => calls.list())
-
-  app.post('/__control/log/clear', async () => {
-    calls.clear()
-    return ok([])
-  })
 }

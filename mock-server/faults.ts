@@ -12,6 +12,8 @@ export interface Fault {
 }
 
 export const DEFAULT_TIMEOUT_DELAY = 65000
+/** The longest wait a timer can hold; a longer one would fire at once. */
+export const MAX_DELAY_MS = 2 ** 31 - 1
 
 /** Paths that belong to a stand-in server (not the app's own files, pictures or the control routes). */
 const SERVICE_PREFIXES = ['/api/', '/mall/', '/ai/', '/sts/', '/ws/']
@@ -47,7 +49,7 @@ export class FaultBoard {
         this.holds.delete(release)
         resolve()
       }
-      const timer = setTimeout(release, ms)
+      const timer = setTimeout(release, Math.min(ms, MAX_DELAY_MS))
       this.holds.add(release)
       abort?.(release)
     })

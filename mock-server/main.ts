@@ -1,9 +1,13 @@
 import { buildServer } from './server'
 
 const port = Number(process.env.MOCK_PORT || 8787)
-const app = await buildServer({ logger: false })
+// The control routes reset the data and read the call log; a server run for anything else goes without them.
+const control = process.env.NODE_ENV === 'development' || process.env.NODE_ENV === 'test'
+const app = await buildServer({ logger: false, control })
 await app.listen({ host: '127.0.0.1', port })
-console.log(`Stand-in servers listening on http://127.0.0.1:${port}`)
+console.log(
+  `Stand-in servers listening on http://127.0.0.1:${port}${control ? ' (with the test control routes)' : ''}`,
+)
 
 let closing = false
 async function shutdown(): Promise<void> {

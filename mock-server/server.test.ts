@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { TEST_TOKEN, TEST_TOKEN_2, USER_1_ID, USER_2_ID } from './seed'
+import { seedPages } from './seed/pages'
 import { standIn } from './test-helpers'
 
 const { app, call } = await standIn()
@@ -163,13 +164,16 @@ describe('state', () => {
 })
 
 describe('server pages', () => {
-  it('keeps script and event-handler markup in one page for the sanitiser to meet', async () => {
-    const { envelope } = await call<{ html_data: string }>('GET', '/api/page/getPageData', {
-      query: { page_key: 'community_norms' },
-    })
-    expect(envelope.data.html_data).toMatch(/<script>/)
-    expect(envelope.data.html_data).toMatch(/onerror=/)
-  })
+  // Hostile markup belongs in the tests' own pages, not in what a person browses.
+  it.each(seedPages.filter((p) => p.page_key).map((p) => p.page_key))(
+    'seeds %s without scripts, handlers or broken pictures',
+    async (key) => {
+      const { envelope } = await call<{ html_data: string }>('GET', '/api/page/getPageData', {
+        query: { page_key: key },
+      })
+      expect(envelope.data.html_data).not.toMatch(/<script|\son\w+=|<img(?![^>]*src="\/static-host\/)/i)
+    },
+  )
 
   it('serves a special issue by page_id with its block configuration', async () => {
     const { envelope } = await call<{ other_config: { hasBlackboard: boolean }; html_data: string }>(
@@ -191,10 +195,10 @@ describe('placeholder pictures', () => {
 
   it('escapes a caption that looks like markup', async () => {
     const res = await app.inject({
-      url: `/static-host/images/cover/${encodeURIComponent('<b onload=x>')}.png`,
+      url: `/static-host/images/cover/${encodeURIComponent('<b onload=x>老屋')}.png`,
     })
     expect(res.body).not.toContain('<b ')
-    expect(res.body).toContain('&#60;b onload=x&#62;')
+    expect(res.body).toContain('&#60;b onload=x&#62;老屋')
   })
 
   it('has no file other than pictures', async () => {
@@ -203,17 +207,17 @@ describe('placeholder pictures', () => {
 })
 
 describe('cross-origin calls', () => {
-  it('reflects the origin and allows the token header', async () => {
+  it("reflects the app's dev origin and allows the token header", async () => {
     const res = await app.inject({
       method: 'OPTIONS',
       url: '/api/user/center',
       headers: {
-        origin: 'http://other.test',
+        origin: 'http://127.0.0.1:5173',
         'access-control-request-method': 'GET',
         'access-control-request-headers': 'token',
       },
     })
-    expect(res.headers['access-control-allow-origin']).toBe('http://other.test')
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173')
     expect(String(res.headers['access-control-allow-headers'])).toContain('token')
   })
 })

@@ -13,6 +13,7 @@ import { registerMainApi } from './main-api/register'
 import { registerMallApi } from './mall-api'
 import { UPLOAD_LIMIT_BYTES } from './main-api/upload'
 import { DEFAULT_H5_BASE_URL } from './seed/json-data'
+import { defaultAppOrigins } from './origin-guard'
 import { MockState } from './state'
 import { registerStaticHost } from './static-host'
 import { registerUploadServing } from './uploads'
@@ -21,6 +22,10 @@ export interface BuildServerOptions {
   /** Where uploads are kept; a fresh temporary folder when absent. */
   uploadDir?: string
   logger?: boolean
+  /** The test control routes (reset, faults, call log): only for development and tests. */
+  control?: boolean
+  /** Origins that may call the stand-in cross-origin; the app's own loopback dev origins by default. */
+  appOrigins?: string[]
 }
 
 /** What the stand-in modules share; later servers (mall, sockets) reach it through `app.standIn`. */
@@ -78,7 +83,11 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   app.decorate('standIn', { state, faults, calls, uploadDir })
   app.decorateRequest('loggedCall', null)
 
-  await app.register(fastifyCors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] })
+  const appOrigins = new Set(opts.appOrigins ?? defaultAppOrigins())
+  await app.register(fastifyCors, {
+    origin: (origin, callback) => callback(null, origin !== undefined && appOrigins.has(origin)),
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  })
   await app.register(fastifyMultipart, { limits: { fileSize: UPLOAD_LIMIT_BYTES } })
   registerBodyParsers(app)
 
@@ -114,7 +123,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     return reply.code(status).send(fail(status < 500 ? '参数错误' : '服务器内部错误'))
   })
 
-  registerControl(app, state, faults, calls)
+  if (opts.control) await registerControl(app, { state, faults, calls, appOrigins })
   registerStaticHost(app)
   registerUploadServing(app, uploadDir)
   await app.register(async (api) => registerMainApi(api, state, uploadDir), { prefix: '/api' })

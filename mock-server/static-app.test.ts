@@ -2,14 +2,19 @@
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, describe, expect, it } from 'vitest'
+import { writeCompressedCopies } from '../build/precompress'
 import { buildServer } from './server'
-import { serveBuiltApp } from './static-app'
+import { CACHE_HASHED, CACHE_REVALIDATE, serveBuiltApp } from './static-app'
 
+const ENTRY = `export const text = ${JSON.stringify('旧时光'.repeat(400))}\n`
 const dist = await mkdtemp(path.join(tmpdir(), 'varnelle-dist-'))
 await mkdir(path.join(dist, 'assets'))
 await writeFile(path.join(dist, 'index.html'), '<html>app</html>')
-await writeFile(path.join(dist, 'assets', 'entry.js'), 'export {}')
+await writeFile(path.join(dist, 'assets', 'entry-abc123.js'), ENTRY)
+await writeFile(path.join(dist, 'assets', 'tiny-abc123.js'), 'export {}')
+writeCompressedCopies(dist)
 const app = await buildServer()
 await serveBuiltApp(app, dist)
 afterAll(() => app.close())
@@ -18,7 +23,7 @@ describe('built app beside the stand-in', () => {
   it.each([
     ['/', 200, '<html>app</html>'],
     ['/pages/index/index?x=1', 200, '<html>app</html>'],
-    ['/assets/entry.js', 200, 'export {}'],
+    ['/assets/tiny-abc123.js', 200, 'export {}'],
   ])('GET %s answers %i', async (url, status, body) => {
     const res = await app.inject({ url })
     expect([res.statusCode, res.body]).toEqual([status, body])
@@ -33,5 +38,35 @@ describe('built app beside the stand-in', () => {
 
   it('leaves the main API in front', async () => {
     expect((await app.inject({ url: '/api/index/config' })).json().code).toBe(1)
+  })
+})
+
+describe('served as a production host serves', () => {
+  const decode: Record<string, (data: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (data) => data,
+  }
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', 'none'],
+  ])('sends the copy the browser takes (%s → %s)', async (accept, encoding) => {
+    const res = await app.inject({ url: '/assets/entry-abc123.js', headers: { 'accept-encoding': accept } })
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-encoding'] ?? 'none').toBe(encoding)
+    expect(res.headers['content-type']).toMatch(/javascript/)
+    expect(res.headers.vary).toMatch(/accept-encoding/i)
+    expect(decode[encoding](res.rawPayload).toString()).toBe(ENTRY)
+  })
+
+  it.each([
+    ['/assets/entry-abc123.js', CACHE_HASHED],
+    ['/', CACHE_REVALIDATE],
+    ['/pages/about/about', CACHE_REVALIDATE],
+  ])('caches %s as %s', async (url, cache) => {
+    const res = await app.inject({ url, headers: { 'accept-encoding': 'br' } })
+    expect(res.headers['cache-control']).toBe(cache)
   })
 })

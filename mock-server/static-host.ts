@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
-import type { FastifyInstance } from 'fastify'
+import type { FastifyInstance, FastifyReply } from 'fastify'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
@@ -24,11 +25,27 @@ function hue(text: string): number {
   return h
 }
 
-/** "images/cover/老屋门前的石榴树-1.jpg" → "老屋门前的石榴树". */
+const HAN = /\p{Script=Han}/u
+
+/**
+ * "images/cover/老屋门前的石榴树-1.jpg" → "老屋门前的石榴树". A file named in Latin letters ("top.jpg",
+ * "carousel1.jpg") is an asset name, not a subject: its picture carries no caption.
+ */
 export function captionOf(file: string): string {
   const stem = path.basename(file, path.extname(file)).replace(/-\d+$/, '')
+  if (!HAN.test(stem)) return ''
   const chars = [...stem]
   return chars.length > 14 ? chars.slice(0, 13).join('') + '…' : stem
+}
+
+/** A section icon ("column-icon.png"): a round emblem in the picture's own colour. */
+function emblemSvg(hueOf: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<circle cx="48" cy="48" r="44" fill="hsl(${hueOf},45%,45%)"/>` +
+    `<path d="M28 60 L42 40 L52 52 L60 44 L70 60 Z" fill="#fff"/>` +
+    `<circle cx="62" cy="32" r="6" fill="#fff"/></svg>`
+  )
 }
 
 /** Pictures of the app's own chrome, drawn as what they show rather than as captioned placeholders. */
@@ -106,11 +123,12 @@ export function placeholderSvg(file: string): string {
   const folder = path.basename(path.dirname(file))
   const caption = escapeXml(captionOf(file))
   const h = hue(file)
+  if (/-icon$/.test(path.basename(file, path.extname(file)))) return emblemSvg(h)
   const bg = `hsl(${h},45%,86%)`
   const ink = `hsl(${h},35%,32%)`
   const font = `font-family="PingFang SC,Noto Sans CJK SC,Microsoft YaHei,sans-serif"`
   if (SQUARE_FOLDERS.has(folder)) {
-    const initial = escapeXml([...captionOf(file)].slice(0, 2).join(''))
+    const initial = escapeXml([...captionOf(file)].slice(0, 2).join('')) || '·'
     return (
       `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
       `<rect width="200" height="200" fill="${bg}"/>` +
@@ -129,14 +147,42 @@ export function placeholderSvg(file: string): string {
     `<circle cx="${at(0.78, w)}" cy="${at(0.28, hgt)}" r="${at(0.12, hgt)}" fill="hsl(${(h + 40) % 360},60%,92%)"/>` +
     `<path d="M0 ${hgt} L${at(0.3, w)} ${at(0.55, hgt)} L${at(0.55, w)} ${hgt} Z" fill="hsl(${h},30%,76%)"/>` +
     `<path d="M${at(0.35, w)} ${hgt} L${at(0.68, w)} ${at(0.62, hgt)} L${w} ${hgt} Z" fill="hsl(${h},28%,70%)"/>` +
-    `<text x="${w / 2}" y="${at(0.42, hgt)}" text-anchor="middle" font-size="${at(1 / 9, hgt)}" fill="${ink}" ${font}>${caption}</text></svg>`
+    (caption
+      ? `<text x="${w / 2}" y="${at(0.42, hgt)}" text-anchor="middle" font-size="${at(1 / 9, hgt)}" fill="${ink}" ${font}>${caption}</text>`
+      : '') +
+    '</svg>'
   )
+}
+
+/** The one clip of the picture host (the about page's video), made by scripts/make-about-clip.sh. */
+const CLIP_FILE = new URL('./assets/about-video.mp4', import.meta.url)
+let clip: Buffer | null = null
+
+/** Sends the clip whole or the byte range a video element asks for while it plays and seeks. */
+function sendClip(range: string | undefined, reply: FastifyReply): FastifyReply {
+  clip ??= readFileSync(CLIP_FILE)
+  const total = clip.length
+  reply.header('content-type', 'video/mp4').header('accept-ranges', 'bytes')
+  reply.header('cache-control', 'public, max-age=86400')
+  const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null
+  if (!range) return reply.send(clip)
+  const start = match?.[1] ? Number(match[1]) : match?.[2] ? Math.max(0, total - Number(match[2])) : 0
+  const end = match?.[1] && match[2] ? Math.min(Number(match[2]), total - 1) : total - 1
+  if (!match || start < 0 || start > end || start >= total) {
+    return reply.code(416).header('content-range', `bytes */${total}`).send()
+  }
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${total}`)
+    .send(clip.subarray(start, end + 1))
 }
 
 export function registerStaticHost(app: FastifyInstance): void {
   app.get<{ Params: { '*': string } }>('/static-host/*', async (request, reply) => {
     const file = request.params['*']
-    if (!IMAGE_EXTS.has(path.extname(file).toLowerCase())) return reply.code(404).send('Not Found')
+    const ext = path.extname(file).toLowerCase()
+    if (ext === '.mp4') return sendClip(request.headers.range, reply)
+    if (!IMAGE_EXTS.has(ext)) return reply.code(404).send('Not Found')
     return (
       reply
         .header('content-type', 'image/svg+xml; charset=utf-8')

@@ -11,7 +11,7 @@ export async function standIn(): Promise<{
     opts?: { token?: string; query?: Record<string, string>; body?: unknown },
   ) => Promise<{ status: number; envelope: Envelope<T> }>
 }> {
-  const app = await buildServer({ logger: false })
+  const app = await buildServer({ logger: false, control: true })
   const call = async <T>(
     method: 'GET' | 'POST',
     url: string,

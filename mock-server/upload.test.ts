@@ -7,7 +7,7 @@ import { buildServer } from './server'
 import { TEST_TOKEN } from './seed'
 
 const uploadDir = await mkdtemp(path.join(tmpdir(), 'varnelle-upload-test-'))
-const app = await buildServer({ uploadDir })
+const app = await buildServer({ uploadDir, control: true })
 afterAll(() => app.close())
 
 function form(field: string, content: string, filename: string, type: string): FormData {
@@ -57,6 +57,23 @@ describe('uploads', () => {
   it('refuses a body that is no form', async () => {
     const res = await app.inject({ method: 'POST', url: '/api/upload/image', payload: { file: 'x' } })
     expect(res.json()).toMatchObject({ code: 0, msg: '请选择文件' })
+  })
+
+  it.each([
+    ['without a boundary', 'multipart/form-data', 'file=x'],
+    [
+      'cut short',
+      'multipart/form-data; boundary=abc',
+      '--abc\r\nContent-Disposition: form-data; name="file"',
+    ],
+  ])("answers a multipart body %s as the caller's error", async (_name, type, payload) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/upload/image',
+      headers: { token: TEST_TOKEN, 'content-type': type },
+      payload,
+    })
+    expect([res.statusCode, res.json()]).toEqual([400, expect.objectContaining({ code: 0, msg: '参数错误' })])
   })
 
   it('records the file name, not the bytes, in the call log', async () => {

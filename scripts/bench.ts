@@ -1,5 +1,7 @@
 // Performance figures: first-load bytes per entry and page chunk, and Lighthouse (mobile) on the
-// home route of the production build served by the stand-in server. Later work adds rows.
+// home route of the production build, served by the stand-in server as a production host serves it
+// (brotli or gzip copies, long cache lifetimes for hashed files). Later work adds rows. The build is
+// made without the test seam, as a release is.
 import { execFileSync, spawnSync } from 'node:child_process'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
@@ -24,11 +26,14 @@ function kb(bytes: number): string {
   return (bytes / 1024).toFixed(1)
 }
 
-function bytesTable(): void {
-  const { rows } = checkBudget('dist/app') as { rows: [string, number, number][] }
+type BudgetRow = [string, number, number]
+
+function bytesTable(): BudgetRow[] {
+  const { rows } = checkBudget('dist/app') as { rows: BudgetRow[] }
   console.log('\nFirst-load bytes (gzipped), phone-app build')
   console.log('| chunk | KB | budget KB |\n|---|---:|---:|')
   for (const [name, size, limit] of rows) console.log(`| ${name} | ${kb(size)} | ${limit / 1024} |`)
+  return rows
 }
 
 /** The editor loads on its own when the first editor mounts; its size comes from the app build once a page edits. */
@@ -46,8 +51,13 @@ function editorTable(): void {
   if (!fromApp) console.log('(measured in the test mount build: no page of the app edits rich text yet)')
 }
 
-async function lighthouseHome(): Promise<void> {
-  const server = await startStandIn('app')
+interface HomeFigures {
+  score: number
+  metrics: Record<string, number>
+}
+
+async function lighthouseHome(): Promise<HomeFigures> {
+  const server = await startStandIn('app', { forTests: false })
   const flags = [
     '--headless=new',
     '--disable-gpu',
@@ -84,12 +94,20 @@ async function lighthouseHome(): Promise<void> {
   } finally {
     await server.close()
   }
-  console.log(`\nLighthouse 12, mobile, home route (median of ${RUNS})`)
+  const medians = Object.fromEntries(Object.entries(metrics).map(([name, values]) => [name, median(values)]))
+  return { score: median(scores), metrics: medians }
+}
+
+function summary(home: HomeFigures, rows: BudgetRow[]): void {
+  const entry = (name: string) => kb(rows.find(([row]) => row === name)?.[1] ?? 0)
+  const { metrics } = home
+  console.log(`\nLighthouse 12, mobile, home route (median of ${RUNS}), beside the entry's size`)
   console.log('| figure | value |\n|---|---:|')
-  console.log(`| performance score | ${median(scores)} |`)
-  for (const name of ['FCP', 'LCP', 'SI', 'TBT'])
-    console.log(`| ${name} ms | ${Math.round(median(metrics[name]))} |`)
-  console.log(`| CLS | ${median(metrics.CLS).toFixed(3)} |`)
+  console.log(`| performance score | ${home.score} |`)
+  for (const name of ['FCP', 'LCP', 'SI', 'TBT']) console.log(`| ${name} ms | ${Math.round(metrics[name])} |`)
+  console.log(`| CLS | ${metrics.CLS.toFixed(3)} |`)
+  console.log(`| entry JS KB (gzipped) | ${entry('entry JS')} |`)
+  console.log(`| entry CSS KB (gzipped) | ${entry('entry CSS')} |`)
 }
 
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
@@ -98,6 +116,6 @@ const mount = spawnSync('npx', ['vite', 'build', '--config', 'vite.mount.config.
   stdio: 'inherit',
 })
 if (mount.status !== 0) process.exit(mount.status ?? 1)
-bytesTable()
+const rows = bytesTable()
 editorTable()
-await lighthouseHome()
+summary(await lighthouseHome(), rows)

@@ -13,7 +13,10 @@ const env = { ...process.env, MOCK_PORT: mockPort, APP_PORT: appPort }
 // Both run straight under this Node process (no npx wrapper), so stopping this script stops them.
 const viteBin = 'node_modules/vite/bin/vite.js'
 const children = [
-  spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['--import', 'tsx', 'mock-server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...env, NODE_ENV: 'development' },
+  }),
   spawn(
     process.execPath,
     [viteBin, '--mode', h5 ? 'h5' : 'development', '--strictPort', '--clearScreen', 'false'],

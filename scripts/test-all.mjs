@@ -3,6 +3,7 @@
 // the last line sums unit and browser tests.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { TEST_BUILD_ENV, TEST_BUILDS } from './build-for-tests.mjs'
 import { ensureBrowser, ensurePackages } from './ensure-tools.mjs'
 
 const failures = []
@@ -37,16 +38,8 @@ step('unit tests', 'npx', [
   '--reporter=json',
   '--outputFile.json=test-reports/unit.json',
 ])
-const builtApp = step('build (phone app)', 'npx', ['vite', 'build', '--logLevel', 'warn'])
-const builtH5 = step('build (H5 site)', 'npx', ['vite', 'build', '--mode', 'h5', '--logLevel', 'warn'])
-step('build (test mount page)', 'npx', [
-  'vite',
-  'build',
-  '--config',
-  'vite.mount.config.ts',
-  '--logLevel',
-  'warn',
-])
+// The browser tests drive the platform's test seam, which only builds made for tests read.
+const [builtApp, builtH5] = TEST_BUILDS.map(([name, args]) => step(name, 'npx', args, TEST_BUILD_ENV))
 if (builtApp && builtH5) step('bundle budget', 'node', ['scripts/bundle-budget.mjs', 'dist/app', 'dist/h5'])
 if (existsSync('dist/app/index.html') && existsSync('dist/h5/index.html')) {
   step('browser tests', 'npx', ['playwright', 'test'])

@@ -8,10 +8,18 @@ import { post, type ApiContext, type Endpoint } from './endpoint'
 
 export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024
 
+/** A body the caller got wrong (no boundary, a form cut short): the caller's error, not the server's. */
+const badRequest = () => Object.assign(new Error('参数错误'), { statusCode: 400 })
+
 async function receive(ctx: ApiContext, dir: string, kind: UploadKind) {
   const { request } = ctx
   if (!request.isMultipart()) return fail('请选择文件')
-  const file = await request.file({ limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } })
+  const file = await request
+    .file({ limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 } })
+    .catch((error: unknown) => {
+      ctx.request.log.info({ error }, 'unreadable multipart body')
+      throw badRequest()
+    })
   if (!file || file.fieldname !== 'file') {
     file?.file.resume()
     return fail('请选择文件')

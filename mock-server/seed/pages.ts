@@ -50,15 +50,11 @@ export const seedPages: ServerPage[] = [
     4,
     'community_norms',
     '社区规范',
-    // Editors paste HTML from other tools; this page keeps the kinds of markup the app must never run.
     prose(
       '社区规范',
       ['为营造温暖、真诚的社区氛围，请大家共同遵守以下规范。'],
       ['分享真实的回忆与故事。', '尊重他人，友善评论。', '不发布广告与引流信息。'],
-    ) +
-      '<p><img src="x" onerror="window.__xss = 1"></p>' +
-      '<script>window.__xss = 2</script>' +
-      '<p>感谢每一位用心记录的你。</p>',
+    ) + '<p>感谢每一位用心记录的你。</p>',
   ),
   page(
     5,

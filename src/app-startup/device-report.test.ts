@@ -38,7 +38,7 @@ describe('device report', () => {
   it('stores and sends the record once a day', async () => {
     vi.setSystemTime(at(0, 9))
     reportDevice()
-    expect(useShopStore().globalData.navHeight).toBe(30 * 2 + 91)
+    await vi.waitFor(() => expect(useShopStore().globalData.navHeight).toBe(30 * 2 + 91))
     const record = { deviceId: 'dev-1', createTime: at(0, 9), romName: 'MIUI', romVersion: '' }
     expect(getStorageSync('systemInfo')).toMatchObject(record)
     expect(saveDeviceInfo).toHaveBeenCalledWith(expect.objectContaining(record))

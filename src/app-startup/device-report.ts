@@ -5,7 +5,6 @@
 import { saveDeviceInfo } from '@/api/app'
 import { getDeviceInfo, getSystemInfoSync, type SystemInfo } from '@/platform/system'
 import { SYSTEM_INFO_KEY } from '@/enums/cacheEnums'
-import { useShopStore } from '@/stores/shop'
 import { cache } from '@/utils/cache'
 import { log } from '@/utils/log'
 import { todayTime } from '@/utils/today-time'
@@ -31,13 +30,23 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : ''
 }
 
+/** The mall store loads after the first screen; no first screen is a mall page. */
+async function handMallNavHeight(height: number): Promise<void> {
+  try {
+    const { useShopStore } = await import('@/stores/shop')
+    useShopStore().setGlobalData('navHeight', height)
+  } catch (e) {
+    log.warn('mall store not loaded', e)
+  }
+}
+
 /**
  * Hands the mall its top height and reports the device when today's report is still missing. The record
  * is stored before it is sent, so a failed report is not tried again that day.
  */
 export function reportDevice(): void {
   const info = getSystemInfoSync()
-  useShopStore().setGlobalData('navHeight', mallNavHeight(info.statusBarHeight, info.windowWidth))
+  void handMallNavHeight(mallNavHeight(info.statusBarHeight, info.windowWidth))
 
   // A native shell names the phone maker's system; a browser knows none.
   const device = getDeviceInfo() as Partial<Record<'romName' | 'romVersion', unknown>>

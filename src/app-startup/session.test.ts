@@ -11,6 +11,8 @@ vi.mock('@/api/app', () => ({ bindDeviceUserId: vi.fn(), getConfig: vi.fn(), get
 vi.mock('./offline-messages', () => ({ pullOfflineMessages: vi.fn() }))
 const { bindDeviceUserId } = await import('@/api/app')
 const { pullOfflineMessages } = await import('./offline-messages')
+// Loaded late by the app; loaded once here so no test waits on its first import.
+await import('./chats')
 
 let scope: EffectScope
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))

@@ -2,22 +2,13 @@
 import { watch } from 'vue'
 import { bindDeviceUserId } from '@/api/app'
 import { useAppStore } from '@/stores/app'
-import { useImStore } from '@/stores/im'
 import { useUserStore } from '@/stores/user'
 import { log } from '@/utils/log'
-import { pullOfflineMessages } from './offline-messages'
 
-/** The user's chat groups, then their stored chats, then what arrived since the newest held message. */
+/** The chat store and its loading stay out of the first download: a guest's start needs neither. */
 export async function loadChats(): Promise<void> {
-  const im = useImStore()
-  try {
-    await im.loadGroup()
-    await im.loadChat()
-  } catch (e) {
-    log.warn('chats not loaded', e)
-    return
-  }
-  await pullOfflineMessages(im.groupMsgMaxId)
+  const { loadChatsNow } = await import('./chats')
+  await loadChatsNow()
 }
 
 /** Loads the chats whenever another user (not nobody) is signed in; the first value is left to the log-in. */

@@ -17,3 +17,13 @@ export function replaceLocationUrl(url: string): void {
 export function getSiteOrigin(): string {
   return typeof window === 'undefined' ? '' : window.location.origin
 }
+
+/** The origin the app itself is served from. */
+export function getLocationOrigin(): string {
+  return window.location.origin
+}
+
+/** Opens an outside address in a new window that gets no handle on this one. */
+export function openExternalWindow(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer')
+}

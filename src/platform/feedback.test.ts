@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { VNode } from 'vue'
 
 const vant = vi.hoisted(() => ({
   showToast: vi.fn(),
@@ -20,6 +19,10 @@ vi.mock('vant', async () => {
       return h('div')
     },
   }
+})
+
+vi.mock('./feedback-dialogs', () => {
+  throw new Error('Failed to fetch dynamically imported module')
 })
 
 const { hideLoading, hideToast, previewImage, showActionSheet, showLoading, showModal, showToast } =
@@ -102,73 +105,26 @@ describe('toast and loading share one toast', () => {
   })
 })
 
-describe('showModal', () => {
-  it('asks with the default buttons and reports a confirm', async () => {
-    vant.showDialog.mockResolvedValue('confirm')
-    await expect(showModal({ title: '提示', content: '确定删除吗？' })).resolves.toEqual({
-      confirm: true,
-      cancel: false,
-    })
-    expect(vant.showDialog).toHaveBeenCalledWith(
-      expect.objectContaining({
-        title: '提示',
-        message: '确定删除吗？',
-        showCancelButton: true,
-        cancelButtonText: '取消',
-        confirmButtonText: '确定',
-      }),
+describe('dialogs that cannot be fetched', () => {
+  it.each<[string, () => Promise<unknown>, 'resolves' | 'rejects', unknown]>([
+    [
+      'a modal counts as cancelled',
+      () => showModal({ content: 'x' }),
+      'resolves',
+      { confirm: false, cancel: true },
+    ],
+    [
+      'an action sheet fails',
+      () => showActionSheet({ itemList: ['举报'] }),
+      'rejects',
+      { errMsg: 'showActionSheet:fail not loaded' },
+    ],
+    ['a preview shows nothing', async () => previewImage({ urls: ['a.png'] }), 'resolves', undefined],
+  ])('%s and says why in Chinese', async (_name, call, outcome, value) => {
+    await expect(call())[outcome].toEqual(value)
+    await vi.waitFor(() =>
+      expect(lastToast(vant.showToast)).toMatchObject({ message: '网络连接失败，请检查网络后重试' }),
     )
+    expect(vant.showDialog).not.toHaveBeenCalled()
   })
-
-  it('reports a cancel', async () => {
-    vant.showDialog.mockRejectedValue('cancel')
-    await expect(showModal({ content: 'x' })).resolves.toEqual({ confirm: false, cancel: true })
-  })
-
-  it('passes own texts, colour and the lone confirm button', async () => {
-    vant.showDialog.mockResolvedValue('confirm')
-    await showModal({ content: 'x', showCancel: false, confirmText: '知道了', confirmColor: '#f00' })
-    expect(vant.showDialog).toHaveBeenCalledWith(
-      expect.objectContaining({
-        showCancelButton: false,
-        confirmButtonText: '知道了',
-        confirmButtonColor: '#f00',
-      }),
-    )
-  })
-
-  it('an editable modal gives back what was typed', async () => {
-    let confirm: (v: string) => void = () => {}
-    vant.showDialog.mockReturnValue(new Promise((r) => (confirm = r)))
-    const result = showModal({ title: '备注', content: '旧', editable: true, placeholderText: '请输入' })
-    const message = vant.showDialog.mock.calls[0][0].message as () => VNode
-    const field = message()
-    expect(field.props).toMatchObject({ modelValue: '旧', placeholder: '请输入' })
-    ;(field.props!['onUpdate:modelValue'] as (v: string) => void)('新的备注')
-    confirm('confirm')
-    await expect(result).resolves.toEqual({ confirm: true, cancel: false, content: '新的备注' })
-  })
-})
-
-describe('showActionSheet', () => {
-  it('resolves the tapped index', async () => {
-    const result = showActionSheet({ itemList: ['拍照', '从相册选择'], itemColor: '#333' })
-    expect(vant.sheetAttrs.actions).toEqual([
-      { name: '拍照', color: '#333' },
-      { name: '从相册选择', color: '#333' },
-    ])
-    ;(vant.sheetAttrs.onSelect as (a: unknown, i: number) => void)({}, 1)
-    await expect(result).resolves.toEqual({ tapIndex: 1 })
-  })
-
-  it('rejects when closed without a choice', async () => {
-    const result = showActionSheet({ itemList: ['举报'] })
-    ;(vant.sheetAttrs['onUpdate:show'] as (v: boolean) => void)(false)
-    await expect(result).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
-  })
-})
-
-it('previewImage opens the preview at the given picture', () => {
-  previewImage({ urls: ['a.png', 'b.png'], current: 1 })
-  expect(vant.showImagePreview).toHaveBeenCalledWith({ images: ['a.png', 'b.png'], startPosition: 1 })
 })

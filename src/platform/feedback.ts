@@ -2,19 +2,10 @@
  * Toasts, loading, modals, action sheets and picture preview, drawn with Vant's function APIs.
  * Toast and loading share Vant's one toast: each hide closes it only while its own kind is showing, so a
  * late hideLoading does not swallow the toast that replaced the loading, and the other way round.
+ * Modals, action sheets and the preview load with their first use (feedback-dialogs): a first screen
+ * shows none of them, while a toast may be needed before any page has loaded.
  */
-import { createApp, h, ref } from 'vue'
-import {
-  ActionSheet,
-  Field,
-  closeToast,
-  showDialog,
-  showImagePreview,
-  showLoadingToast,
-  showToast as vantShowToast,
-  type DialogOptions,
-  type ToastOptions,
-} from 'vant'
+import { closeToast, showLoadingToast, showToast as vantShowToast, type ToastOptions } from 'vant'
 // The styles of what the function APIs draw, as Vant's per-component style entries list them. The CSS files
 // are named directly so that every bundler and test runner treats them as styles, not as scripts.
 import 'vant/es/style/base.css'
@@ -24,17 +15,7 @@ import 'vant/es/loading/index.css'
 import 'vant/es/overlay/index.css'
 import 'vant/es/popup/index.css'
 import 'vant/es/toast/index.css'
-import 'vant/es/button/index.css'
-import 'vant/es/action-bar/index.css'
-import 'vant/es/action-bar-button/index.css'
-import 'vant/es/dialog/index.css'
-import 'vant/es/cell/index.css'
-import 'vant/es/field/index.css'
-import 'vant/es/action-sheet/index.css'
-import 'vant/es/image/index.css'
-import 'vant/es/swipe/index.css'
-import 'vant/es/swipe-item/index.css'
-import 'vant/es/image-preview/index.css'
+import type * as Dialogs from './feedback-dialogs'
 import type { PlatformError } from './network-task'
 
 export interface ToastParams {
@@ -122,81 +103,31 @@ export function hideLoading(): void {
   closeIfShowing('loading')
 }
 
-export function showModal(o: ModalParams): Promise<ModalResult> {
-  const content = ref(o.content ?? '')
-  const options: DialogOptions = {
-    title: o.title ?? '',
-    showCancelButton: o.showCancel !== false,
-    cancelButtonText: o.cancelText || '取消',
-    confirmButtonText: o.confirmText || '确定',
-    confirmButtonColor: o.confirmColor,
-    cancelButtonColor: o.cancelColor,
-    // The user must decide: the browser's back does not silently dismiss the question.
-    closeOnPopstate: false,
+/** What a person reads when a part of the app could not be fetched (the connection dropped). */
+const NOT_LOADED_TEXT = '网络连接失败，请检查网络后重试'
+
+async function dialogs(): Promise<typeof Dialogs | null> {
+  try {
+    return await import('./feedback-dialogs')
+  } catch {
+    showToast({ title: NOT_LOADED_TEXT })
+    return null
   }
-  if (o.editable) {
-    options.message = (() =>
-      h(Field, {
-        modelValue: content.value,
-        'onUpdate:modelValue': (value: string) => (content.value = value),
-        placeholder: o.placeholderText ?? '',
-        border: false,
-        class: 'vrn-modal-field',
-      })) as unknown as DialogOptions['message']
-  } else {
-    options.message = o.content ?? ''
-  }
-  return showDialog(options).then(
-    (): ModalResult =>
-      o.editable
-        ? { confirm: true, cancel: false, content: content.value }
-        : { confirm: true, cancel: false },
-    (): ModalResult => ({ confirm: false, cancel: true }),
-  )
 }
 
-/** Vant has no function API for the action sheet: one is mounted for each call and removed when closed. */
-export function showActionSheet(o: ActionSheetParams): Promise<{ tapIndex: number }> {
-  return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(false)
-    let settled = false
-    const app = createApp({
-      setup() {
-        return () =>
-          h(ActionSheet, {
-            show: show.value,
-            title: o.title,
-            actions: o.itemList.map((name) => ({ name, color: o.itemColor })),
-            cancelText: '取消',
-            closeOnClickAction: false,
-            teleport: 'body',
-            'onUpdate:show': (value: boolean) => {
-              show.value = value
-              if (!value && !settled) {
-                settled = true
-                reject({ errMsg: 'showActionSheet:fail cancel' } satisfies PlatformError)
-              }
-            },
-            onSelect: (_action: unknown, index: number) => {
-              if (settled) return
-              settled = true
-              show.value = false
-              resolve({ tapIndex: index })
-            },
-            onClosed: () => {
-              app.unmount()
-              host.remove()
-            },
-          })
-      },
-    })
-    app.mount(host)
-    show.value = true
-  })
+/** A modal that could not be drawn counts as cancelled. */
+export async function showModal(o: ModalParams): Promise<ModalResult> {
+  const drawn = await dialogs()
+  return drawn ? drawn.showModal(o) : { confirm: false, cancel: true }
+}
+
+/** Rejects with { errMsg: "showActionSheet:fail cancel" } when closed without a choice. */
+export async function showActionSheet(o: ActionSheetParams): Promise<{ tapIndex: number }> {
+  const drawn = await dialogs()
+  if (!drawn) throw { errMsg: 'showActionSheet:fail not loaded' } satisfies PlatformError
+  return drawn.showActionSheet(o)
 }
 
 export function previewImage(o: { urls: string[]; current?: number }): void {
-  showImagePreview({ images: o.urls, startPosition: o.current ?? 0 })
+  void dialogs().then((drawn) => drawn?.previewImage(o))
 }

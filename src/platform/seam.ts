@@ -1,7 +1,9 @@
 /*
  * Browser tests stand in for the phone's services through one object on the window, set before the app
- * starts. Every platform module that has something to fake reads it here, at the moment of use.
+ * starts. Every platform module that has something to fake reads it here, at the moment of use. Only
+ * builds made for the tests read it: anywhere else a page (or HTML it draws) could steer the platform.
  */
+import { getEnv } from '@/utils/env'
 
 export interface PlatformSeam {
   /** Text the clipboard holds; null means reading it is refused. */
@@ -22,8 +24,15 @@ declare global {
 
 const none: PlatformSeam = {}
 
+/** Only a plain record set by the test: an element or collection reached through a named property is not. */
+function isPlainRecord(value: unknown): value is PlatformSeam {
+  if (!value || typeof value !== 'object') return false
+  const proto: unknown = Object.getPrototypeOf(value)
+  return proto === Object.prototype || proto === null
+}
+
 export function getSeam(): PlatformSeam {
-  if (typeof window === 'undefined') return none
+  if (!getEnv('APP_TEST_SEAM') || typeof window === 'undefined') return none
   const seam = window.__VARNELLE_SEAM__
-  return seam && typeof seam === 'object' ? seam : none
+  return isPlainRecord(seam) ? seam : none
 }

@@ -23,15 +23,17 @@ const ENV_KEYS = [
   'APP_STATIC_URL',
   // The site the app shell says its requests come from (the Referer it sends).
   'APP_WEB_ORIGIN',
+  // Set only by the builds the browser tests run against: the platform then reads its test seam.
+  'APP_TEST_SEAM',
 ] as const
 
 export type EnvKey = (typeof ENV_KEYS)[number]
 
 /** Settings that are yes/no flags rather than texts. */
-const FLAGS: ReadonlySet<string> = new Set<EnvKey>(['APP_DEBUG'])
+const FLAGS: ReadonlySet<string> = new Set<EnvKey>(['APP_DEBUG', 'APP_TEST_SEAM'])
 
 /** The setting under the key; the empty text for an unknown key or an empty or false setting. */
-export function getEnv(key: 'APP_DEBUG'): true | ''
+export function getEnv(key: 'APP_DEBUG' | 'APP_TEST_SEAM'): true | ''
 export function getEnv(key: EnvKey | string): string
 export function getEnv(key: string): string | true {
   if (!(ENV_KEYS as readonly string[]).includes(key)) return ''

@@ -15,6 +15,21 @@ describe('sanitizeHtml', () => {
       '<a href="https://app?x=1" target="_blank">e</a>',
       '<a href="https://app?x=1" rel="noopener noreferrer">e</a>',
     ],
+    [
+      'prefixes ids and names so they cannot shadow window globals',
+      '<a id="__VARNELLE_SEAM__" name="clipboard">f</a>',
+      '<a name="user-content-clipboard" id="user-content-__VARNELLE_SEAM__" rel="noopener noreferrer">f</a>',
+    ],
+    [
+      'treats image-map areas as links',
+      '<img src="p.png" usemap="#m"><map name="m"><area href="https://other.example" target="_top" shape="rect" coords="0,0,9,9"></map>',
+      '<img src="p.png" usemap="#user-content-m"><map name="user-content-m"><area href="https://other.example" shape="rect" coords="0,0,9,9" rel="noopener noreferrer"></map>',
+    ],
+    [
+      'drops the target of SVG links too',
+      '<svg><a href="https://other.example" target="_blank"><text>t</text></a></svg>',
+      '<svg><a href="https://other.example" rel="noopener noreferrer"><text>t</text></a></svg>',
+    ],
     ['keeps lists and headings', '<h2>标题</h2><ul><li>一</li></ul>', '<h2>标题</h2><ul><li>一</li></ul>'],
   ])('%s', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected)

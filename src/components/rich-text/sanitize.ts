@@ -20,6 +20,9 @@ const FORBID_TAGS = [
   'base',
 ]
 
+/** The prefix the sanitiser puts before every id and name of server HTML. */
+const NAME_PREFIX = 'user-content-'
+
 let hooked = false
 
 function installHooks(): void {
@@ -27,9 +30,15 @@ function installHooks(): void {
   hooked = true
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     // Links never open a new browsing context from inside the app; taps are handled by the component.
-    if (node.tagName === 'A') {
+    const tag = node.nodeName.toUpperCase()
+    if (tag === 'A' || tag === 'AREA') {
       node.removeAttribute('target')
       node.setAttribute('rel', 'noopener noreferrer')
+    }
+    // A picture's image map is named by its map's name, which the sanitiser prefixes every time.
+    const usemap = node.getAttribute('usemap')
+    if (usemap?.startsWith('#')) {
+      node.setAttribute('usemap', `#${NAME_PREFIX}${usemap.slice(1)}`)
     }
   })
 }
@@ -41,5 +50,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
     FORBID_TAGS,
     FORBID_ATTR: ['srcdoc', 'formaction'],
     ALLOW_DATA_ATTR: false,
+    // An id or name of server HTML would otherwise shadow globals of the window (`window.someId`).
+    SANITIZE_NAMED_PROPS: true,
   })
 }

@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs'
+import { afterAll, describe, expect, it } from 'vitest'
+import { captionOf } from './static-host'
+import { standIn } from './test-helpers'
+
+const { app } = await standIn()
+afterAll(() => app.close())
+
+const CLIP = readFileSync(new URL('./assets/about-video.mp4', import.meta.url))
+
+describe('pictures of the static host', () => {
+  it.each([
+    ['images/cover/老屋门前的石榴树-1.jpg', '老屋门前的石榴树'],
+    ['images/about/top.jpg', ''],
+    ['images/about/carousel1.jpg', ''],
+    ['images/about/tqsg.jpg', ''],
+  ])('captions %s with %j', (file, caption) => {
+    expect(captionOf(file)).toBe(caption)
+  })
+
+  it.each(['top.jpg', 'carousel2.jpg', 'column-icon.png', 'video.jpg', 'qy.jpg'])(
+    'draws the about page picture %s without a Latin label',
+    async (file) => {
+      const res = await app.inject({ url: `/static-host/images/about/${file}` })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
+      expect(res.body.match(/<text[^>]*>([^<]*)</g) ?? []).toEqual([])
+    },
+  )
+})
+
+describe('the about page clip', () => {
+  const get = (range?: string) =>
+    app.inject({ url: '/static-host/images/about/video.mp4', headers: range ? { range } : {} })
+
+  it('is a video the project made, sent whole', async () => {
+    const res = await get()
+    expect([res.statusCode, res.headers['content-type'], res.headers['accept-ranges']]).toEqual([
+      200,
+      'video/mp4',
+      'bytes',
+    ])
+    expect(res.rawPayload.equals(CLIP)).toBe(true)
+    expect(res.rawPayload.subarray(4, 8).toString()).toBe('ftyp')
+  })
+
+  it.each([
+    ['bytes=0-99', 0, 99],
+    ['bytes=100-', 100, CLIP.length - 1],
+    ['bytes=-50', CLIP.length - 50, CLIP.length - 1],
+    ['bytes=10-999999999', 10, CLIP.length - 1],
+  ])('sends the range %s', async (range, start, end) => {
+    const res = await get(range)
+    expect(res.statusCode).toBe(206)
+    expect(res.headers['content-range']).toBe(`bytes ${start}-${end}/${CLIP.length}`)
+    expect(res.rawPayload.equals(CLIP.subarray(start, end + 1))).toBe(true)
+  })
+
+  it.each(['bytes=999999999-', 'bytes=5-2', 'items=0-1'])('refuses the range %s', async (range) => {
+    const res = await get(range)
+    expect([res.statusCode, res.headers['content-range']]).toEqual([416, `bytes */${CLIP.length}`])
+  })
+})
