@@ -14,6 +14,9 @@ export default defineConfig((env) =>
       unstubEnvs: true,
       // Unit tests stand in for the phone through the platform's test seam, as the browser tests' builds do.
       env: { VITE_APP_TEST_SEAM: 'true' },
+      // The first test of a file pays for transforming its imports; under a loaded machine that alone can
+      // pass the default 5 s.
+      testTimeout: 20_000,
     },
   }),
 )

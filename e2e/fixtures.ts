@@ -9,6 +9,16 @@ export interface Seam {
   [key: string]: unknown
 }
 
+/** Guide answers of a returning device. */
+export const RETURNING_GUIDE_INFO = {
+  sex: 'man',
+  age_area: '70后',
+  user_tag: ['怀旧'],
+  province_id: 440000,
+  city_id: 440100,
+  county_id: 440106,
+}
+
 interface WorkerFixtures {
   standIn: StandIn
 }
@@ -16,6 +26,11 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Platform test seam handed to the page before any script runs; null leaves the window without one. */
   seam: Seam | null
+  /**
+   * A device that has never run the app: the first-run guide opens. Otherwise the device is a returning one
+   * whose guide answers are stored, so the guide stays out of the way of other roads.
+   */
+  firstVisit: boolean
   /** Opens a route of the app and waits for its first page. */
   open: (route?: string) => Promise<void>
 }
@@ -40,13 +55,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standIn.url)
   },
   seam: [{}, { option: true }],
-  page: async ({ page, seam, standIn }, use) => {
+  firstVisit: [false, { option: true }],
+  page: async ({ page, seam, standIn, firstVisit }, use) => {
     await standIn.reset()
     if (seam) {
       await page.addInitScript((value) => {
         ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = value
       }, seam)
     }
+    if (!firstVisit)
+      await page.addInitScript((answers) => {
+        if (!localStorage.getItem('guideInfo')) localStorage.setItem('guideInfo', JSON.stringify(answers))
+      }, RETURNING_GUIDE_INFO)
     await use(page)
   },
   open: async ({ page }, use) => {

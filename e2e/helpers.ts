@@ -54,3 +54,30 @@ export async function signInAs(page: Page, token: string): Promise<void> {
 export function callsTo<T extends { url: string }>(calls: T[], path: string): T[] {
   return calls.filter((c) => c.url.split('?')[0] === path)
 }
+
+/** Starts the app signed in with a seeded session token. */
+export async function signIn(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('token', JSON.stringify(value)), token)
+}
+
+/**
+ * A finger moving from one point to another in `steps` moves, sent as touch events through the DevTools
+ * protocol so the page sees a real touch gesture.
+ */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps
+    const y = from.y + ((to.y - from.y) * i) / steps
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}

@@ -113,6 +113,10 @@ Object.assign(APP_PICTURES, {
     `<text x="0" y="52" font-size="44" fill="#9b7a62" font-family="PingFang SC,Noto Sans CJK SC,sans-serif">拾起旧时光 · 留住好回忆</text></svg>`,
   // The main menu's underline: drawn for the active tab, blank for the others.
   'images/menu/tab-line.png': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="8" viewBox="0 0 40 8"><rect width="40" height="8" rx="4" fill="#876149"/></svg>`,
+  // The hot-topic chip's flame.
+  'images/icon/icon_hot_topic.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28">` +
+    `<path d="M14 2c1 5 7 7 7 14a7 7 0 0 1-14 0c0-4 2-6 4-8 0 3 1 4 3 5-1-4 0-8 0-11z" fill="#e4572e"/></svg>`,
   'images/menu/tab-blank.png': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="8" viewBox="0 0 40 8"/>`,
 })
 

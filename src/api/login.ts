@@ -55,3 +55,25 @@ export const register = (data: RegisterParams) => post<unknown>('/login/register
 
 export const weixinBindPhone = (data: WeixinBindPhoneParams) =>
   post<LoginResult>('/login/weixinBindPhone', data)
+
+/** A scanned web log-in code as the app checks it. */
+export type ScanLoginCheckParams = {
+  qrcode_type: string
+  token: string
+  expired_time: string
+  scene: 'default'
+}
+export interface ScanLoginCheck {
+  /** `QrcodeLoginEnum`: NO_SCAN while the code waits for this user's confirmation. */
+  status: number
+  /** The token the confirmation sends back. */
+  token: string
+  message: string
+}
+export type ConfirmQrcodeLoginParams = { qrcode_type: 'login'; qrcode_token: string }
+
+export const checkScanLoginToken = (data: ScanLoginCheckParams) =>
+  request.post<ScanLoginCheck>({ url: '/login/checkScanLoginToken', data }, { isAuth: true })
+
+export const confirmQrcodeLogin = (data: ConfirmQrcodeLoginParams) =>
+  request.post<unknown>({ url: '/login/confirmQrcodeLogin', data }, { isAuth: true })

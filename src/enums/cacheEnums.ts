@@ -21,3 +21,5 @@ export const MENU_BUTTON_HEIGHT_KEY = 'menuButtonHeight'
 /** Third-party account ids kept by the log-in step; they belong to the signed-in user's session. */
 export const OPENID_KEY = 'openid'
 export const UNIONID_KEY = 'unionid'
+/** The app update's record; `installed` is set once a full package went to the system installer. */
+export const APP_UPGRADE_LOCAL_FILE_PATH = 'APP_UPGRADE_LOCAL_FILE_PATH'

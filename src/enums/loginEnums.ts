@@ -13,3 +13,11 @@ export const BACK_URL = 'back_url'
 
 /** Storage key of the first-run guide's answers. */
 export const GUIDE_INFO_KEY = 'guideInfo'
+
+/** States of a web log-in code; the app only acts on NO_SCAN, a code that waits for its confirmation. */
+export enum QrcodeLoginEnum {
+  NO_SCAN = 0,
+  SCANNED = 1,
+  CONFIRMED = 2,
+  EXPIRED = 3,
+}

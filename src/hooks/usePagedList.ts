@@ -1,6 +1,7 @@
 import { computed, nextTick, onMounted, onUnmounted, ref, shallowRef, watch } from 'vue'
 import type { ComputedRef, Ref, ShallowRef } from 'vue'
 import { onPullDownRefresh, onReachBottom, usePageScroll } from '@/platform/runtime/lifecycle'
+import { afterLayout } from '@/platform/measure'
 import { createReachBottomWatch, isNearBottom } from '@/platform/runtime/scroll'
 import { log } from '@/utils/log'
 
@@ -126,7 +127,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         const ended = endOn === 'empty' ? got.length === 0 : got.length < pageSize
         if (!ended) status.value = 'idle'
         else status.value = items.value.length === 0 ? 'empty' : 'finished'
-        if (!ended && !options.loadMoreOnTap) void nextTick(fillScreen)
+        if (!ended && !options.loadMoreOnTap) void nextTick(afterLayout).then(fillScreen)
       },
       fail() {
         if (!isCurrent()) return

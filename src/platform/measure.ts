@@ -27,3 +27,14 @@ export function observeResize(el: Element, cb: () => void): () => void {
 export function widthOf(el: HTMLElement | null | undefined): number {
   return el ? el.getBoundingClientRect().width : 0
 }
+
+/** Width of an element's whole content, overflow included, in px. */
+export function contentWidthOf(el: HTMLElement | null | undefined): number {
+  return el ? el.scrollWidth : 0
+}
+
+/** Settles once the next frame has been laid out, so sizes measured by observers are in place. */
+export function afterLayout(): Promise<void> {
+  if (typeof requestAnimationFrame === 'undefined') return Promise.resolve()
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
+}

@@ -26,6 +26,9 @@ export async function requestCameraAccess(): Promise<boolean> {
     stream.getTracks().forEach((track) => track.stop())
     return true
   } catch (e) {
+    // A phone without a camera has refused nothing: the scanner itself then reports that it cannot scan.
+    const name = (e as { name?: string })?.name
+    if (name === 'NotFoundError' || name === 'OverconstrainedError') return true
     log.warn('camera refused', e)
     return false
   }

@@ -36,3 +36,9 @@ export function getSeam(): PlatformSeam {
   const seam = window.__VARNELLE_SEAM__
   return isPlainRecord(seam) ? seam : none
 }
+
+/** A page size the tests ask lists to use (a long feed in one answer); undefined normally. */
+export function seamPageSize(): number | undefined {
+  const size = Number(getSeam().pageSize)
+  return Number.isInteger(size) && size > 0 ? size : undefined
+}

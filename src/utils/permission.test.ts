@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AndroidPermissionManager } from './permission'
 
-function stubBrowser(opts: { state?: PermissionState | 'throws'; media?: 'grants' | 'refuses' }) {
+function stubBrowser(opts: {
+  state?: PermissionState | 'throws'
+  media?: 'grants' | 'refuses' | 'no camera'
+}) {
   const stop = vi.fn()
   const query =
     opts.state === 'throws'
@@ -10,7 +13,9 @@ function stubBrowser(opts: { state?: PermissionState | 'throws'; media?: 'grants
   const getUserMedia =
     opts.media === 'grants'
       ? vi.fn().mockResolvedValue({ getTracks: () => [{ stop }, { stop }] })
-      : vi.fn().mockRejectedValue(new DOMException('denied', 'NotAllowedError'))
+      : opts.media === 'no camera'
+        ? vi.fn().mockRejectedValue(new DOMException('no device', 'NotFoundError'))
+        : vi.fn().mockRejectedValue(new DOMException('denied', 'NotAllowedError'))
   vi.stubGlobal('navigator', {
     permissions: opts.state === undefined ? undefined : { query },
     mediaDevices: opts.media === undefined ? undefined : { getUserMedia },
@@ -27,6 +32,8 @@ describe('ensureCameraPermission', () => {
     ['unknown to the permission query', { state: 'throws', media: 'grants' }, true, true],
     ['without a permission query', { media: 'grants' }, true, true],
     ['without a camera API', { state: 'prompt' }, false, false],
+    // Nothing was refused; the scanner reports that it cannot scan.
+    ['not asked yet on a device without a camera', { state: 'prompt', media: 'no camera' }, true, true],
   ] as const)('answers when %s', async (_name, browser, expected, probed) => {
     const { getUserMedia } = stubBrowser(browser)
     await expect(AndroidPermissionManager.ensureCameraPermission()).resolves.toBe(expected)

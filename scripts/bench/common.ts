@@ -1,0 +1,40 @@
+// What every bench section shares: the browser, medians and sizes, the stored guide answers.
+import { execFileSync } from 'node:child_process'
+
+export const RUNS = 3
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim()
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)]
+}
+
+export function kb(bytes: number): string {
+  return (bytes / 1024).toFixed(1)
+}
+
+export const CHROME_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+]
+
+/** Answers of the first-run guide, stored so that the guide stays closed for a returning visitor. */
+export const GUIDE_INFO = JSON.stringify({
+  sex: 'man',
+  age_area: '70后',
+  user_tag: ['怀旧'],
+  province_id: 440000,
+  city_id: 440100,
+  county_id: 440106,
+})

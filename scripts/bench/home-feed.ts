@@ -1,0 +1,78 @@
+// The home feed at 50 and 5,000 cards: elements in the document, and long tasks while scrolling it
+// through. Runs on a build made for tests, whose seam sets the page size so one answer holds the feed.
+import { chromium } from 'playwright-core'
+import { startStandIn } from '../../e2e/stand-in'
+import { GUIDE_INFO, chromiumPath } from './common'
+
+/** The home feed holding `cards` cards: elements in the document, and long tasks while scrolling it through. */
+async function homeFeed(cards: number, scroll: boolean) {
+  const server = await startStandIn('app')
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  try {
+    await fetch(`${server.url}/__control/feed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: cards }),
+    })
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    await page.addInitScript(
+      ({ info, size }) => {
+        localStorage.setItem('guideInfo', info)
+        ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = { pageSize: size }
+      },
+      // One page one longer than the feed: the whole feed in one answer, which also ends it.
+      { info: GUIDE_INFO, size: cards + 1 },
+    )
+    await page.goto(server.url + '/')
+    const end = page.getByText('我也是有底线的！')
+    await end.waitFor({ state: 'attached', timeout: 120_000 })
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length)
+    if (!scroll) return { elements }
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    // A text, so the bundler's helpers for named functions do not end up in the page.
+    const tasks = (await page.evaluate(`(async () => {
+      const long = []
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
+      observer.observe({ type: 'longtask', buffered: false })
+      const el = document.querySelector('[data-page-route="pages/index/index"] .page-frame__scroll')
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
+        el.scrollBy(0, 300)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+      }
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+      observer.disconnect()
+      return long
+    })()`)) as number[]
+    const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
+    return {
+      elements,
+      drawnAtEnd: drawn,
+      longest: Math.round(Math.max(0, ...tasks)),
+      over50: tasks.filter((t) => t > 50).length,
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
+export async function homeFeedTable(): Promise<void> {
+  const small = await homeFeed(50, false)
+  const large = await homeFeed(5000, true)
+  console.log('\nHome feed (phone-app build, 375×812)')
+  console.log('| figure | value |\n|---|---:|')
+  console.log(`| elements in the document, 50 cards | ${small.elements} |`)
+  console.log(`| elements in the document, 5,000 cards | ${large.elements} |`)
+  console.log(`| elements at the end of the 5,000-card feed | ${large.drawnAtEnd} |`)
+  console.log(
+    `| longest task scrolling top to bottom at 300 px a frame, CPU 4× slower (ms) | ${large.longest} |`,
+  )
+  console.log(`| tasks over 50 ms while scrolling | ${large.over50} |`)
+}

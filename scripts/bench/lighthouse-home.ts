@@ -1,0 +1,75 @@
+// Lighthouse (mobile) on the home route of a release build, served as a production host serves it,
+// for a returning visitor (guide answered, warm cache) and a first visit.
+import * as chromeLauncher from 'chrome-launcher'
+import lighthouse from 'lighthouse'
+import { chromium } from 'playwright-core'
+import { startStandIn } from '../../e2e/stand-in'
+import type { BudgetRow } from './bytes'
+import { CHROME_FLAGS, GUIDE_INFO, RUNS, chromiumPath, kb, median } from './common'
+
+interface HomeFigures {
+  score: number
+  metrics: Record<string, number>
+}
+
+async function lighthouseRuns(url: string, returning: boolean): Promise<HomeFigures> {
+  const scores: number[] = []
+  const metrics: Record<string, number[]> = { FCP: [], LCP: [], TBT: [], CLS: [], SI: [] }
+  for (let run = 0; run < RUNS; run++) {
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS })
+    try {
+      if (returning) {
+        const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
+        const page = await browser.contexts()[0].newPage()
+        await page.goto(url)
+        await page.evaluate((info) => localStorage.setItem('guideInfo', info), GUIDE_INFO)
+        await page.locator('.feed-card').first().waitFor()
+        await page.close()
+        await browser.close()
+      }
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+        output: 'json',
+        disableStorageReset: returning,
+      })
+      const lhr = result?.lhr
+      if (!lhr) throw new Error('Lighthouse gave no result')
+      scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100))
+      metrics.FCP.push(lhr.audits['first-contentful-paint'].numericValue ?? 0)
+      metrics.LCP.push(lhr.audits['largest-contentful-paint'].numericValue ?? 0)
+      metrics.TBT.push(lhr.audits['total-blocking-time'].numericValue ?? 0)
+      metrics.CLS.push(lhr.audits['cumulative-layout-shift'].numericValue ?? 0)
+      metrics.SI.push(lhr.audits['speed-index'].numericValue ?? 0)
+    } finally {
+      await chrome.kill()
+    }
+  }
+  const medians = Object.fromEntries(Object.entries(metrics).map(([name, values]) => [name, median(values)]))
+  return { score: median(scores), metrics: medians }
+}
+
+/** Prints the home route's figures beside the entry's size (rows of the bytes table). */
+export async function lighthouseHomeTable(rows: BudgetRow[]): Promise<void> {
+  const server = await startStandIn('app', { forTests: false })
+  let returning: HomeFigures
+  let first: HomeFigures
+  try {
+    returning = await lighthouseRuns(server.url + '/', true)
+    first = await lighthouseRuns(server.url + '/', false)
+  } finally {
+    await server.close()
+  }
+  const entry = (name: string) => kb(rows.find(([row]) => row === name)?.[1] ?? 0)
+  console.log(`\nLighthouse 12, mobile, home route (median of ${RUNS}), beside the entry's size`)
+  console.log('| figure | returning visitor | first visit |\n|---|---:|---:|')
+  console.log(`| performance score | ${returning.score} | ${first.score} |`)
+  for (const name of ['FCP', 'LCP', 'SI', 'TBT'])
+    console.log(
+      `| ${name} ms | ${Math.round(returning.metrics[name])} | ${Math.round(first.metrics[name])} |`,
+    )
+  console.log(`| CLS | ${returning.metrics.CLS.toFixed(3)} | ${first.metrics.CLS.toFixed(3)} |`)
+  console.log(`| entry JS KB (gzipped) | ${entry('entry JS')} | |`)
+  console.log(`| entry CSS KB (gzipped) | ${entry('entry CSS')} | |`)
+}
