@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signInAs, stackRoutes, toast } from './helpers'
+import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -71,6 +71,18 @@ test.describe("another user's home page", () => {
     await expect(feedCards(page).first()).toBeVisible()
   })
 
+  test('an author record that fails leaves the header empty and the works still load', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/api/user/getAuthorInfo', kind: 'fail', msg: '用户不存在' })
+    await open('/pages/user/user?authorUid=201')
+    await expect(toast(page, '用户不存在')).toBeVisible()
+    await expect(feedCards(page).first()).toBeVisible()
+    await expect(page$(page).getByRole('heading', { name: '守护老屋的林伯' })).toHaveCount(0)
+  })
+
   test('a guest tapping follow is asked to sign in and nothing is sent', async ({ page, open, standIn }) => {
     await open('/pages/user/user?authorUid=201')
     await page$(page).getByRole('button', { name: '+关注' }).click()
@@ -79,7 +91,7 @@ test.describe("another user's home page", () => {
   })
 
   test('a signed-in user follows and unfollows', async ({ page, open, standIn }) => {
-    await signInAs(page, TOKEN)
+    await signIn(page, TOKEN)
     await open('/pages/user/user?authorUid=201')
     const home = page$(page)
     await home.getByRole('button', { name: '+关注' }).click()
@@ -90,6 +102,28 @@ test.describe("another user's home page", () => {
     expect(follows.map((c) => c.body)).toEqual([{ author_uid: 201 }, { author_uid: 201 }])
   })
 
+  test('a failed follow leaves the button as it was', async ({ page, open, standIn }) => {
+    await signIn(page, TOKEN)
+    await open('/pages/user/user?authorUid=201')
+    await standIn.fault({ path: '/api/article/addFollow', kind: 'fail', msg: '操作太频繁' })
+    await page$(page).getByRole('button', { name: '+关注' }).click()
+    await expect(toast(page, '操作太频繁')).toBeVisible()
+    await expect(page$(page).getByRole('button', { name: '+关注' })).toBeVisible()
+  })
+
+  test('in minors mode there is no 私信', async ({ page, open, standIn }) => {
+    const res = await fetch(`${standIn.url}/api/user/setMinorsMode`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: TOKEN },
+      body: JSON.stringify({ action: 'on', password: '1234' }),
+    })
+    expect(res.ok).toBe(true)
+    await signIn(page, TOKEN)
+    await open('/pages/user/user?authorUid=202')
+    await expect(page$(page).getByRole('button', { name: '已关注' })).toBeVisible()
+    await expect(page$(page).getByRole('button', { name: '私信' })).toHaveCount(0)
+  })
+
   test.describe('私信 opens the chat with the type of the follow pair', () => {
     for (const [uid, type] of [
       [202, 'private_msg'],
@@ -98,7 +132,7 @@ test.describe("another user's home page", () => {
       [201, 'stranger_msg'],
     ] as const) {
       test(`author ${uid} chats as ${type}`, async ({ page, open }) => {
-        await signInAs(page, TOKEN)
+        await signIn(page, TOKEN)
         await open(`/pages/user/user?authorUid=${uid}`)
         await page$(page).getByRole('button', { name: '私信' }).click()
         await expect
@@ -125,7 +159,7 @@ test.describe("another user's home page", () => {
     await expect(page$(page).getByRole('heading', { name: '纸短情长' })).toBeVisible()
     await expect(page$(page).getByText(/家乡：/)).toHaveCount(0)
 
-    await signInAs(page, VIEWER_HIDING_HOMETOWNS)
+    await signIn(page, VIEWER_HIDING_HOMETOWNS)
     await open('/pages/user/user?authorUid=201')
     await expect(page$(page).getByRole('heading', { name: '守护老屋的林伯' })).toBeVisible()
     await expect(page$(page).getByText('IP属地:深圳')).toBeVisible()

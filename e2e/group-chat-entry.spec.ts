@@ -1,13 +1,13 @@
 import { MEMBER_TOKEN, OUTSIDER_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { frame, signInAs, toast } from './helpers'
+import { frame, signIn, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
 const DETAILS = 'pages/module-group/details/details'
 
 async function openGroup(page: Page, open: (route: string) => Promise<void>, token: string, id: number) {
-  await signInAs(page, token)
+  await signIn(page, token)
   await open(`/${DETAILS}?id=${id}`)
   const d = frame(page, DETAILS)
   await expect(d.getByRole('tab').first()).toBeVisible()
@@ -40,7 +40,11 @@ test.describe('the chat sign of a group', () => {
       .toEqual({ route: 'pages/im/chat/chat-box', options: { chatIdx: '0', groupId: '101' } })
   })
 
-  test('a member outside a chat that admits at once applies and reaches the chat', async ({ page, open }) => {
+  test('a member outside a chat that admits at once applies and reaches the chat', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     const d = await openGroup(page, open, MEMBER_TOKEN, 2)
     await d.getByRole('button', { name: '群聊' }).click()
     const dialog = page.getByRole('dialog').filter({ hasText: "确认要加入群聊'书友会茶座'吗?" })
@@ -49,6 +53,9 @@ test.describe('the chat sign of a group', () => {
     await expect
       .poll(() => topPage(page))
       .toEqual({ route: 'pages/im/chat/chat-box', options: { chatIdx: '0', groupId: '103' } })
+    // Admitted at once: the details page below reloads its group.
+    const details = (await standIn.calls()).filter((c) => c.url.startsWith('/api/group/groupDetail'))
+    expect(details).toHaveLength(2)
   })
 
   test('a member outside a chat that needs approval applies and stays', async ({ page, open, standIn }) => {

@@ -1,6 +1,6 @@
 import { MEMBER_TOKEN, OUTSIDER_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signInAs } from './helpers'
+import { callsTo, frame, signIn } from './helpers'
 
 const DETAILS = 'pages/module-group/details/details'
 const POSTS = '/api/group/getPostList'
@@ -12,7 +12,7 @@ test.describe('group details', () => {
     open,
     standIn,
   }) => {
-    await signInAs(page, MEMBER_TOKEN)
+    await signIn(page, MEMBER_TOKEN)
     await open(`/${DETAILS}?id=1`)
     const d = details(page)
     await expect(d.getByText('梦里依稀忆琼瑶').first()).toBeVisible()
@@ -92,14 +92,14 @@ test.describe('group details', () => {
       ['an outsider', OUTSIDER_TOKEN, '加入'],
     ] as const) {
       test(`${who} sees "${label}"`, async ({ page, open }) => {
-        await signInAs(page, token)
+        await signIn(page, token)
         await open(`/${DETAILS}?id=1`)
         await expect(details(page).getByRole('button', { name: label, exact: true })).toBeVisible()
       })
     }
 
     test('a member reads the rules line by line before writing', async ({ page, open }) => {
-      await signInAs(page, MEMBER_TOKEN)
+      await signIn(page, MEMBER_TOKEN)
       await open(`/${DETAILS}?id=1`)
       const d = details(page)
       await expect(d.getByRole('button', { name: '已加入' })).toBeVisible()
@@ -116,7 +116,7 @@ test.describe('group details', () => {
     })
 
     test('an outsider is offered to join first, which opens the application', async ({ page, open }) => {
-      await signInAs(page, OUTSIDER_TOKEN)
+      await signIn(page, OUTSIDER_TOKEN)
       await open(`/${DETAILS}?id=1`)
       const d = details(page)
       await expect(d.getByRole('button', { name: '加入', exact: true })).toBeVisible()
@@ -196,7 +196,7 @@ test.describe('group details', () => {
     open,
     standIn,
   }) => {
-    await signInAs(page, MEMBER_TOKEN)
+    await signIn(page, MEMBER_TOKEN)
     await standIn.fault({ path: '/api/group/groupDetail', kind: 'fail', msg: '圈子不存在' })
     await standIn.fault({ path: POSTS, kind: 'fail', msg: '服务器繁忙' })
     await open(`/${DETAILS}?id=1`)

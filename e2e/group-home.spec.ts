@@ -1,6 +1,6 @@
 import { MEMBER_TOKEN, OUTSIDER_TOKEN } from '../mock-server/seed/users'
 import { expect, test } from './fixtures'
-import { callsTo, frame, signInAs, toast } from './helpers'
+import { callsTo, frame, signIn, toast } from './helpers'
 
 const HOME = 'pages/module-group/index/index'
 const DISCOVER = '/api/group/discoverGroupListByType'
@@ -43,7 +43,7 @@ test.describe('group home', () => {
   })
 
   test('a member sees the groups they joined and no type tabs', async ({ page, open, standIn }) => {
-    await signInAs(page, MEMBER_TOKEN)
+    await signIn(page, MEMBER_TOKEN)
     await open(`/${HOME}`)
     const home = frame(page, HOME)
     await expect(home.getByText('我加入的圈子')).toBeVisible()
@@ -67,7 +67,7 @@ test.describe('group home', () => {
     open,
     standIn,
   }) => {
-    await signInAs(page, OUTSIDER_TOKEN)
+    await signIn(page, OUTSIDER_TOKEN)
     await open(`/${HOME}`)
     const home = frame(page, HOME)
     await expect(home.getByText('选择您感兴趣的圈子加入')).toBeVisible()
@@ -102,7 +102,7 @@ test.describe('group home', () => {
     open,
     standIn,
   }) => {
-    await signInAs(page, OUTSIDER_TOKEN)
+    await signIn(page, OUTSIDER_TOKEN)
     await open(`/${HOME}`)
     const home = frame(page, HOME)
     await standIn.fault({ path: '/api/group/joinGroup', kind: 'fail', msg: '申请太频繁，请稍后再试' })

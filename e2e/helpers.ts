@@ -45,16 +45,6 @@ export async function countAnsweredRequests(page: Page, path: string): Promise<(
 /** A toast with this text. */
 export const toast = (page: Page, text: string): Locator => page.getByRole('dialog').getByText(text)
 
-/** Starts the app signed in with one of the stand-in's seeded session tokens. */
-export async function signInAs(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('token', JSON.stringify(value)), token)
-}
-
-/** Calls of the stand-in's log at this API path (e.g. "/api/article/lists"), oldest first. */
-export function callsTo<T extends { url: string }>(calls: T[], path: string): T[] {
-  return calls.filter((c) => c.url.split('?')[0] === path)
-}
-
 /** Starts the app signed in with a seeded session token. */
 export async function signIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('token', JSON.stringify(value)), token)
@@ -80,4 +70,9 @@ export async function swipe(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
+}
+
+/** Calls of the stand-in's log at this API path (e.g. "/api/article/lists"), oldest first. */
+export function callsTo<T extends { url: string }>(calls: T[], path: string): T[] {
+  return calls.filter((c) => c.url.split('?')[0] === path)
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signInAs, toast } from './helpers'
+import { callsTo, frame, signIn, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -22,10 +22,14 @@ test.describe('send a home page to chat friends', () => {
   })
 
   test('two ticked friends get a card each, then the text each', async ({ page, open, standIn }) => {
-    await signInAs(page, 'vrn-test-token-user-1')
+    await signIn(page, 'vrn-test-token-user-1')
     await openPicker(page, open)
     await picker(page).getByRole('checkbox', { name: '青石板路' }).click()
     await expect(picker(page).getByRole('button', { name: '发送', exact: true })).toBeVisible()
+    // Unticking every friend takes the send box away again.
+    await picker(page).getByRole('checkbox', { name: '青石板路' }).click()
+    await expect(picker(page).getByPlaceholder('跟朋友说点什么吧')).toHaveCount(0)
+    await picker(page).getByRole('checkbox', { name: '青石板路' }).click()
     await picker(page).getByRole('checkbox', { name: '稻香' }).click()
     await picker(page).getByPlaceholder('跟朋友说点什么吧').fill('林伯的老屋，一起看看')
     await picker(page).getByRole('button', { name: '分别发送' }).click()
@@ -55,7 +59,7 @@ test.describe('send a home page to chat friends', () => {
   })
 
   test('a failed send keeps the ticks and the text', async ({ page, open, standIn }) => {
-    await signInAs(page, 'vrn-test-token-user-1')
+    await signIn(page, 'vrn-test-token-user-1')
     await openPicker(page, open)
     await picker(page).getByRole('checkbox', { name: '青石板路' }).click()
     await picker(page).getByPlaceholder('跟朋友说点什么吧').fill('你好')
@@ -68,7 +72,7 @@ test.describe('send a home page to chat friends', () => {
   })
 
   test('the friend list pages to its end', async ({ page, open }) => {
-    await signInAs(page, 'vrn-test-token-user-1')
+    await signIn(page, 'vrn-test-token-user-1')
     await openPicker(page, open)
     const list = picker(page).locator('.friend__list')
     await expect(picker(page).getByRole('checkbox').first()).toBeVisible()

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify'
 import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
-import { growGroupPosts } from './main-api/group'
 import { longFeed, mergeRecord } from './feed-seed'
+import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
@@ -112,6 +112,14 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return reply.code(400).send(fail('参数错误'))
         mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
         return ok(state.data.config)
+      })
+
+      // Passes a released piece's review, so it shows where approved pieces show.
+      control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {
+        const article = state.data.articles.find((a) => a.id === Number(request.body?.id))
+        if (!article) return reply.code(400).send(fail('文章不存在'))
+        article.article_status = 100
+        return ok({ id: article.id, article_status: article.article_status })
       })
 
       // Replaces the articles by a long feed of `count` entries.

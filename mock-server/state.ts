@@ -43,6 +43,8 @@ import {
   seedAuthorWorks,
 } from './seed/authors'
 
+import { seedGoods, type GoodsRecord } from './seed/goods'
+
 interface Data {
   config: AppConfig
   users: UserRecord[]
@@ -56,6 +58,8 @@ interface Data {
   /** "uid:author_uid" of every follow. */
   follows: Set<string>
   topics: TopicRecord[]
+  /** The mall's goods, which articles may recommend. */
+  goods: GoodsRecord[]
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
@@ -110,6 +114,7 @@ function seed(h5BaseUrl: string): Data {
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),
     topics: seedTopics,
+    goods: seedGoods(),
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,

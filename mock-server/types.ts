@@ -151,6 +151,12 @@ export interface ArticleRecord {
   topping: number
   recommend_product: Record<string, unknown> | null
   author_shop_uid: number
+  /** What a release sent: mentioned users, link addresses and its options. */
+  at_uid_list?: number[]
+  linkList?: string[]
+  releaseTime?: number
+  is_include_ad?: number
+  article_statement?: string
   /** Listed only where a list names its author (the author's home page), so other feeds keep their seed. */
   only_on_author_page?: boolean
 }

@@ -60,9 +60,14 @@ function postRow(state: MockState, p: GroupPost) {
     column_name: column?.column_name ?? '',
     group_name: group?.group_name ?? '',
     group_avatar: group?.group_avatar ?? '',
-    getGroupInfo: group
-      ? { id: group.id, group_name: group.group_name, group_avatar: group.group_avatar }
-      : null,
+    ...(group && {
+      getGroupInfo: {
+        id: group.id,
+        group_name: group.group_name,
+        group_avatar: group.group_avatar,
+        member_number: group.member_number,
+      },
+    }),
   }
 }
 

@@ -28,7 +28,7 @@ export const authorSeeds: AuthorSeed[] = [
     sex: 1,
     age_area: '60后',
     // 30 characters.
-    intro: '守了四十年的老屋，想把村里的故事一件件讲给后人听。欢迎来坐',
+    intro: '守了四十年的老屋，想把村里的故事一件件讲给后人听。欢迎来坐坐',
     fans_num: 10001,
     follow_num: 12,
     like_num: 25800,
@@ -47,7 +47,7 @@ export const authorSeeds: AuthorSeed[] = [
     // 100 characters.
     intro:
       '我收藏了三百多封旧信，每一封都来自不同的年代和不同的人。有写给远方亲人的家书，有青涩的情书，也有战友之间的问候。' +
-      '我想把这些信里的故事慢慢讲出来，让更多人记得那些用笔写字的日子。欢迎你常来坐坐聊聊天呀',
+      '我想把这些信里的故事慢慢讲出来，让更多人记得那些用笔写字的日子。欢迎你常来坐坐聊聊天呀！',
     fans_num: 10000,
     follow_num: 300,
     like_num: 999,

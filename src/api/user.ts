@@ -5,6 +5,8 @@ import type {
   AccountLogParams,
   AtUser,
   AtUserParams,
+  FollowedUser,
+  SearchedUser,
   AuthorInfoParams,
   AuthResultAnswer,
   AuthorRecord,
@@ -68,7 +70,7 @@ export const cancelAccount = (data: CancelAccountParams) =>
   request.post<boolean>({ url: '/user/cancelAccount', data })
 
 export const searchUserList = (data: SearchUserParams) =>
-  request.get<ListResult<UserInfo>>({ url: '/user/searchUserList', data }, auth)
+  request.get<SearchedUser[]>({ url: '/user/searchUserList', data }, auth)
 
 export const getAtUserList = (data: AtUserParams) =>
   request.get<AtUser[]>({ url: '/user/getAtUserList', data }, auth)
@@ -118,3 +120,6 @@ export const fillCashInviteCode = (data: CashInviteCodeParams) =>
 export const getCash = () => request.get({ url: '/user/getCash' })
 
 export const editRegion = (data: RegionIds) => request.post({ url: '/user/editRegion', data }, auth)
+
+/** The users the signed-in user follows: the @ pickers' first list. */
+export const getUserFollow = () => request.get<FollowedUser[]>({ url: '/interaction/folloLists' })

@@ -3,7 +3,7 @@
  * person finds it afterwards. Browser tests can make the save fail:
  *   window.__VARNELLE_SEAM__ = { album: { result: 'fail' } }
  */
-import { resolveLocalFile } from './files'
+import { downloadWithBrowser, resolveLocalFile } from './files'
 import { getSeam } from './seam'
 import type { PlatformError } from './network-task'
 
@@ -23,11 +23,5 @@ export async function saveImageToPhotosAlbum(o: { filePath: string }): Promise<v
   const local = await resolveLocalFile(o.filePath)
   if (!local) throw fail('file not found')
   const name = o.filePath.slice(o.filePath.lastIndexOf('/') + 1).replace(/^\d+-/, '') || 'image.png'
-  const link = document.createElement('a')
-  link.href = local.path
-  link.download = `varnelle-${Date.now()}-${name}`
-  link.style.display = 'none'
-  document.body.appendChild(link)
-  link.click()
-  link.remove()
+  downloadWithBrowser(local.path, `varnelle-${Date.now()}-${name}`)
 }

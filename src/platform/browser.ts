@@ -13,11 +13,6 @@ export function replaceLocationUrl(url: string): void {
   window.history.replaceState(window.history.state, '', url)
 }
 
-/** The scheme, host and port the app was loaded from. */
-export function getSiteOrigin(): string {
-  return typeof window === 'undefined' ? '' : window.location.origin
-}
-
 /** The origin the app itself is served from. */
 export function getLocationOrigin(): string {
   return window.location.origin

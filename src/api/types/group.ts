@@ -116,7 +116,7 @@ export interface GroupPost {
   group_id?: number
   group_name?: string
   group_avatar?: string
-  getGroupInfo?: GroupInfo | null
+  getGroupInfo?: GroupInfo
   giftInfo?: { group_gift_id: number; gift_image: string } | null
   create_time?: number | string
   update_time?: number | string

@@ -17,11 +17,16 @@ const reasonBox = () => document.querySelector<HTMLTextAreaElement>('.apply-join
 const applyButton = () =>
   [...document.querySelectorAll('button')].find((b) => b.textContent?.includes('申请'))!
 
-function host(props: Record<string, unknown>, provided = ref<GroupRecord>({})) {
+/** The popup inside a page that provides its group; `props` is read on each render. */
+function host(
+  props: Record<string, unknown> | (() => Record<string, unknown>),
+  provided = ref<GroupRecord>({}),
+) {
+  const read = typeof props === 'function' ? props : () => props
   const Host = defineComponent({
     setup() {
       provide(DETAIL_OBJ, provided)
-      return () => h(ApplyJoin, props)
+      return () => h(ApplyJoin, read())
     },
   })
   return mount(Host, { attachTo: document.body })
@@ -58,13 +63,7 @@ describe('apply-join takes its group from', () => {
   it('a copy of the page’s group each time it opens, with isProvide', async () => {
     const provided = ref<GroupRecord>({ id: 1, group_name: '梦里依稀忆琼瑶' })
     const open = ref(true)
-    const Host = defineComponent({
-      setup() {
-        provide(DETAIL_OBJ, provided)
-        return () => h(ApplyJoin, { modelValue: open.value, isProvide: true })
-      },
-    })
-    mount(Host, { attachTo: document.body })
+    host(() => ({ modelValue: open.value, isProvide: true }), provided)
     await flushPromises()
     expect(welcome()).toContain('梦里依稀忆琼瑶')
     open.value = false

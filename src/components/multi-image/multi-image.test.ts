@@ -14,6 +14,7 @@ vi.mock('@/platform/media', () => ({ chooseImage: m.chooseImage }))
 vi.mock('@/platform/image-edit', () => ({ imageEdit: m.imageEdit }))
 vi.mock('@/utils/permision', () => ({ askStoragePermission: m.askStoragePermission }))
 vi.mock('@/platform/measure', () => ({ widthOf: () => m.width }))
+vi.mock('@/platform/files', () => ({ localFileUrl: (p: string) => p }))
 vi.mock('@/platform/runtime/lifecycle', () => ({ usePageTeleportTarget: () => 'body' }))
 
 beforeEach(() => {

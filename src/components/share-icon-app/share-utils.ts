@@ -6,7 +6,7 @@ import { getShareLink } from '@/api/app'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { setClipboardData } from '@/platform/clipboard'
 import { share, type WechatScene } from '@/platform/share'
-import { getHostBase } from '@/utils/env'
+import { staticPicture } from '@/utils/static-host'
 import { getH5SiteAddress } from '@/utils/h5-site'
 import { log } from '@/utils/log'
 import { currentPageFullPath } from '@/utils/navigation'
@@ -15,7 +15,7 @@ import type { ShareObject } from './types'
 
 export { articleTypeEnumName } from '@/utils/text'
 
-export const appLogoUrl = () => `${getHostBase('APP_STATIC_URL')}/images/logo.png`
+export const appLogoUrl = () => staticPicture('images/logo.png')
 
 export class shareUtils {
   readonly title: string

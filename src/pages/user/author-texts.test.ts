@@ -23,7 +23,7 @@ describe('IP location', () => {
 })
 
 describe('intro', () => {
-  const thirty = '守了四十年的老屋，想把村里的故事一件件讲给后人听。欢迎来坐'
+  const thirty = '守了四十年的老屋，想把村里的故事一件件讲给后人听。欢迎来坐坐'
   const hundred = '信'.repeat(100)
   it.each([
     ['a guardian, closed', { is_guardian: 1, intro: thirty }, false, `${thirty.slice(0, 25)} ...`, '更多'],
