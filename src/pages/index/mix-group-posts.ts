@@ -23,7 +23,7 @@ export function groupPostEntry(post: GroupPost): FeedEntry {
     create_time: post.create_time,
     update_time: post.update_time,
     ctype: post.video_path ? 'video' : '',
-    getGroupInfo: post.getGroupInfo ?? undefined,
+    getGroupInfo: post.getGroupInfo,
   }
 }
 
