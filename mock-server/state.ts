@@ -84,6 +84,14 @@ interface Data {
   menus: Record<string, unknown>
   /** Web log-in codes by the code's token. */
   webLogins: Map<string, WebLogin>
+  /** Whether the hot keywords are on. */
+  hotSearchOn: boolean
+  /** Viewing history: "uid:article_id", oldest first. */
+  views: string[]
+  /** Content reports as received, the reporter taken from the token. */
+  reports: Record<string, unknown>[]
+  /** Survey answer lists as received. */
+  surveys: { user_id: number; answers: unknown }[]
 }
 
 /** A web log-in code shown by the web version, waiting for the app to confirm it. */
@@ -134,6 +142,10 @@ function seed(h5BaseUrl: string): Data {
     friends: FRIENDS_OF,
     menus: seedMenus,
     webLogins: new Map<string, WebLogin>(),
+    hotSearchOn: true,
+    views: ['1:3', '1:4'],
+    reports: [],
+    surveys: [],
   })
 }
 

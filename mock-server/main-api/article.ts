@@ -164,6 +164,50 @@ function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): Article
   }
 }
 
+/**
+ * "mySearch": an author's articles when `author_uid` is given (all of them for the author, the published
+ * ones for anybody else); otherwise the signed-in user's range, sent with a trailing blank by the app.
+ */
+function mySearch(ctx: ApiContext) {
+  const { state, user, query } = ctx
+  const keyword = query.keyword?.trim() ?? ''
+  const hit = (a: ArticleRecord) => !keyword || a.title.includes(keyword) || a.abstract.includes(keyword)
+  const items = (list: ArticleRecord[]) => list.filter(hit).map((a) => listItem(state, a, user, 0))
+  if (int(query.author_uid) > 0) {
+    const author = int(query.author_uid)
+    return items(
+      state.data.articles.filter(
+        (a) => a.author_uid === author && (author === user?.id || visibleTo(a, null)),
+      ),
+    )
+  }
+  if (!user) return []
+  const marked = (set: Set<string>, kind: string) => (a: ArticleRecord) =>
+    set.has(`${user.id}:${kind}:${a.id}`)
+  const own = (a: ArticleRecord) => a.author_uid === user.id && a.article_status === STATUS_PASS
+  const range = (query.range ?? '').trim()
+  switch (range) {
+    case 'like':
+      return items(state.data.articles.filter(marked(state.data.likes, 'article')))
+    case 'collect':
+      return items(state.data.articles.filter(marked(state.data.collects, 'article')))
+    case 'article':
+      return items(state.data.articles.filter((a) => own(a) && !a.is_private))
+    case 'private':
+      return items(state.data.articles.filter((a) => own(a) && !!a.is_private))
+    case 'history': {
+      const seen = state.data.views
+        .filter((v) => v.startsWith(`${user.id}:`))
+        .map((v) => int(v.split(':')[1]))
+        .reverse()
+      const byId = (id: number) => state.data.articles.find((a) => a.id === id)
+      return items([...new Set(seen)].map(byId).filter((a): a is ArticleRecord => !!a))
+    }
+    default:
+      return []
+  }
+}
+
 /** Likes and favourites are toggles: the second tap takes the mark back. */
 function toggle(set: Set<string>, key: string): boolean {
   if (set.delete(key)) return false
@@ -184,6 +228,7 @@ export const articleEndpoints: Endpoint[] = [
   }),
   get('/article/myLists', (ctx) => {
     const { state, user, query } = ctx
+    if (query.scene === 'mySearch') return pageOf(mySearch(ctx), query)
     if (!user) return pageOf([], query)
     const keyword = query.keyword?.trim()
     const found = state.data.articles.filter(
@@ -200,6 +245,7 @@ export const articleEndpoints: Endpoint[] = [
   get('/article/detail', ({ state, user, query }) => {
     const article = state.data.articles.find((a) => a.id === int(query.id))
     if (!article || !visibleTo(article, user)) return fail('文章不存在')
+    if (user) state.data.views.push(`${user.id}:${article.id}`)
     return withMarks(state, article, user)
   }),
   get('/article/getArticleCateListByModuleType', ({ state, query }) =>

@@ -93,16 +93,20 @@ export const userEndpoints: Endpoint[] = [
   }),
   get('/account_log/lists', ({ query }) => pageOf([], query)),
   getAuth('/user/searchUserList', ({ state, user, query }) => {
-    const keyword = query.keyword ?? ''
+    const keyword = (query.keyword ?? '').trim()
     const found = state.data.users
       .filter((u) => u.nickname.includes(keyword))
       .map((u) => ({
-        ...publicProfile(u),
+        id: u.id,
+        nickname: u.nickname,
+        avatar: u.avatar,
+        fans_number: u.fans_num,
+        sn: u.sn,
         follow_status: state.data.follows.has(`${user.id}:${u.id}`) ? 1 : 0,
         userInteractiveData: { fans_total: fansOf(state, u.id) },
       }))
-    // The @ picker asks without a page and gets the plain list.
-    return query.page_no ? pageOf(found, query) : found
+    // A plain list: paged when the search asks for a page, whole for the @ picker, which asks for none.
+    return query.page_no ? pageOf(found, query).lists : found
   }),
   getAuth('/interaction/folloLists', ({ state, user }) =>
     state.data.users

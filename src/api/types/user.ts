@@ -66,11 +66,14 @@ export type AccountLogParams = PageParams & { action?: string | number; type: st
 export type CancelAccountParams = { mobile: string; code: string }
 export type SearchUserParams = Partial<PageParams> & { keyword: string; show_follow_status?: number }
 
-/** A user found by the @ picker's search; other fields are carried along. */
+/** A user found by the user search (search page and @ pickers): a plain list of these. */
 export interface SearchedUser {
   id: number
   nickname: string
   avatar: string
+  fans_number: number
+  sn: string
+  follow_status: number
   intro?: string
   userInteractiveData?: { fans_total?: number }
   [key: string]: unknown
