@@ -3,8 +3,11 @@ import type {
   ArticleRecord,
   AuthorProfile,
   CommentRecord,
+  GroupApplication,
+  GroupColumnRecord,
   GroupInfo,
   GroupPost,
+  GroupTopicRecord,
   ImGroup,
   ImGroupMessage,
   ServerPage,
@@ -15,7 +18,13 @@ import type {
 } from './types'
 import { appConfig } from './seed/config'
 import { seedArticles, seedComments } from './seed/articles'
-import { seedGroupPosts, seedGroups } from './seed/groups'
+import {
+  seedGroupApplications,
+  seedGroupColumns,
+  seedGroupPosts,
+  seedGroups,
+  seedGroupTopics,
+} from './seed/groups'
 import { seedImGroups, seedImMessages } from './seed/im'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
@@ -34,6 +43,8 @@ import {
   seedAuthorWorks,
 } from './seed/authors'
 
+import { seedGoods, type GoodsRecord } from './seed/goods'
+
 interface Data {
   config: AppConfig
   users: UserRecord[]
@@ -47,9 +58,16 @@ interface Data {
   /** "uid:author_uid" of every follow. */
   follows: Set<string>
   topics: TopicRecord[]
+  /** The mall's goods, which articles may recommend. */
+  goods: GoodsRecord[]
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
+  groupColumns: GroupColumnRecord[]
+  groupTopics: GroupTopicRecord[]
+  groupApplications: GroupApplication[]
+  /** Applications to join a chat group: "uid:im_group_id". */
+  imApplications: Set<string>
   imGroups: ImGroup[]
   imMessages: ImGroupMessage[]
   pages: ServerPage[]
@@ -96,9 +114,14 @@ function seed(h5BaseUrl: string): Data {
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),
     topics: seedTopics,
+    goods: seedGoods(),
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
+    groupColumns: seedGroupColumns,
+    groupTopics: seedGroupTopics,
+    groupApplications: seedGroupApplications,
+    imApplications: new Set<string>(),
     imGroups: seedImGroups,
     imMessages: seedImMessages,
     pages: seedPages,

@@ -1,5 +1,6 @@
 import type { ImGroup } from '../types'
-import { get, type Endpoint } from './endpoint'
+import { fail } from '../envelope'
+import { get, postAuth, type Endpoint } from './endpoint'
 import { int } from './paging'
 
 function groupRecord(group: ImGroup) {
@@ -23,5 +24,18 @@ export const imEndpoints: Endpoint[] = [
   get('/imGroup/detail', ({ state, query }) => {
     const group = state.data.imGroups.find((g) => g.id === int(query.id))
     return group ? groupRecord(group) : {}
+  }),
+  /** Asks to join a chat group; a group that admits at once takes the user in and answers `imAutoApproval` 1. */
+  postAuth('/imGroupApproval/add', ({ state, user, body }) => {
+    const group = state.data.imGroups.find((g) => g.id === int(body.im_group_id) && !g.quit)
+    if (!group) return fail('群聊不存在')
+    if (group.member_ids.includes(user.id)) return { imAutoApproval: 1 }
+    if (group.auto_approval === 1) {
+      group.member_ids.push(user.id)
+      group.member_count = group.member_ids.length
+      return { imAutoApproval: 1 }
+    }
+    state.data.imApplications.add(`${user.id}:${group.id}`)
+    return { imAutoApproval: 0 }
   }),
 ]

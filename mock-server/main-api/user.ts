@@ -9,6 +9,12 @@ const SETTING_TYPES = ['system', 'message', 'notice', 'privacy']
 const EDITABLE_FIELDS = ['avatar', 'account', 'nickname', 'sex', 'intro', 'birthday', 'city'] as const
 
 /** What other users see of someone. */
+function fansOf(state: MockState, userId: number): number {
+  let count = 0
+  for (const follow of state.data.follows) if (follow.endsWith(`:${userId}`)) count += 1
+  return count
+}
+
 function publicProfile(user: UserRecord) {
   const { id, sn, nickname, avatar, sex, intro, background_image, province, city, county, verified_status } =
     user
@@ -115,9 +121,16 @@ export const userEndpoints: Endpoint[] = [
       .map((u) => ({
         ...publicProfile(u),
         follow_status: state.data.follows.has(`${user.id}:${u.id}`) ? 1 : 0,
+        userInteractiveData: { fans_total: fansOf(state, u.id) },
       }))
-    return pageOf(found, query)
+    // The @ picker asks without a page and gets the plain list.
+    return query.page_no ? pageOf(found, query) : found
   }),
+  getAuth('/interaction/folloLists', ({ state, user }) =>
+    state.data.users
+      .filter((u) => state.data.follows.has(`${user.id}:${u.id}`))
+      .map((u) => ({ ...publicProfile(u), fans_total: fansOf(state, u.id) })),
+  ),
   getAuth('/user/getAtUserList', ({ state, user, query }) =>
     state.data.users
       .filter((u) => u.id !== user.id && u.nickname.includes(query.keyword ?? ''))

@@ -94,3 +94,8 @@ export function downloadWithBrowser(url: string, fileName: string): void {
   link.click()
   link.remove()
 }
+
+/** An address an <img> can draw for a local path of ours; any other address is given back as it is. */
+export function localFileUrl(path: string): string {
+  return saved.get(stripFileScheme(path || '')) ?? path
+}

@@ -12,6 +12,7 @@ import type {
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/stores/user'
 import { log } from '@/utils/log'
+import { sameId } from '@/utils/same-id'
 
 /** Storage key of one user's chats; each user keeps their own. */
 const CHATS_KEY_PREFIX = 'imChats-'
@@ -31,11 +32,6 @@ interface ImState {
   activeChatKey: ImChatKey | null
   /** The user whose chats `chats` holds; their storage key is written on every change. */
   chatsOwner: ImId | null
-}
-
-/** Ids compare by value: 12 and "12" are the same id. */
-function sameId(a: ImId | null | undefined, b: ImId | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
 }
 
 function sameChat(a: ImChatKey, b: ImChatKey): boolean {
