@@ -34,6 +34,9 @@ export const SEED_CREDENTIALS: readonly Credential[] = [
   { userId: 9, mobile: '13712342468', password: 'amei123' },
   { userId: 10, mobile: '13612341357', password: 'yuanfang123' },
   { userId: 7, mobile: '13712345678', password: 'qingqing123' },
+  { userId: 21, mobile: '13612340021', password: 'xiaoyu123' },
+  { userId: 22, mobile: '13612340022', password: 'yueliang123' },
+  { userId: 23, mobile: '13612340023', password: 'chengqiang123' },
 ]
 
 type Provider = 'weixin' | 'qq'

@@ -7,12 +7,14 @@ import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
+import { serviceLogEndpoints } from './service-log'
 import { loginEndpoints } from './login'
 import { menuEndpoints } from './menu'
 import { messageEndpoints } from './message'
 import { pageEndpoints } from './page'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
+import { settingsEndpoints } from './settings'
 import { userEndpoints } from './user'
 import { webLoginEndpoints } from './web-login'
 
@@ -23,9 +25,11 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...webLoginEndpoints,
     ...menuEndpoints,
     ...userEndpoints,
+    ...settingsEndpoints,
     ...commonEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,
+    ...serviceLogEndpoints,
     ...groupEndpoints,
     ...topicEndpoints,
     ...messageEndpoints,

@@ -4,7 +4,6 @@ import type { UserRecord } from '../types'
 import { fixed, get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 
-const SETTING_TYPES = ['system', 'message', 'notice', 'privacy']
 /** Profile fields a user may change with "/user/setInfo"; "intro" and the others are the edit form's names. */
 const EDITABLE_FIELDS = ['avatar', 'account', 'nickname', 'sex', 'intro', 'birthday', 'city'] as const
 
@@ -66,23 +65,6 @@ function homePageFacts(state: MockState, author: UserRecord, viewer: UserRecord 
 export const userEndpoints: Endpoint[] = [
   getAuth('/user/center', ({ user }) => ({ ...user })),
   getAuth('/user/info', ({ user }) => ({ ...user })),
-  getAuth('/user/getUserConfig', ({ state, user }) => state.data.settings[user.id] ?? {}),
-  postAuth('/user/setUserConfig', ({ state, user, body }) => {
-    const name = typeof body.name === 'string' ? body.name : ''
-    const type = typeof body.type === 'string' ? body.type : ''
-    if (!name || !SETTING_TYPES.includes(type) || body.value === undefined) return fail('参数错误')
-    // The minors mode is guarded by its own password ("/user/setMinorsMode").
-    if (name === 'minors_mode') return fail('参数错误')
-    const settings = (state.data.settings[user.id] ??= {})
-    const value = typeof body.value === 'object' && body.value !== null ? body.value : Number(body.value)
-    settings[name] = {
-      value: value as number | Record<string, string>,
-      type,
-      name,
-      comment: typeof body.comment === 'string' ? body.comment : (settings[name]?.comment ?? ''),
-    }
-    return []
-  }),
   get('/user/getAuthorInfo', ({ state, user, query }) => {
     const author = state.user(int(query.authorUid))
     if (!author) return fail('用户不存在')
@@ -115,16 +97,20 @@ export const userEndpoints: Endpoint[] = [
   get('/account_log/lists', ({ query }) => pageOf([], query)),
   post('/user/cancelAccount', () => []),
   getAuth('/user/searchUserList', ({ state, user, query }) => {
-    const keyword = query.keyword ?? ''
+    const keyword = (query.keyword ?? '').trim()
     const found = state.data.users
       .filter((u) => u.nickname.includes(keyword))
       .map((u) => ({
-        ...publicProfile(u),
+        id: u.id,
+        nickname: u.nickname,
+        avatar: u.avatar,
+        fans_number: u.fans_num,
+        sn: u.sn,
         follow_status: state.data.follows.has(`${user.id}:${u.id}`) ? 1 : 0,
         userInteractiveData: { fans_total: fansOf(state, u.id) },
       }))
-    // The @ picker asks without a page and gets the plain list.
-    return query.page_no ? pageOf(found, query) : found
+    // A plain list: paged when the search asks for a page, whole for the @ picker, which asks for none.
+    return query.page_no ? pageOf(found, query).lists : found
   }),
   getAuth('/interaction/folloLists', ({ state, user }) =>
     state.data.users
@@ -185,13 +171,6 @@ export const userEndpoints: Endpoint[] = [
       friends.map(({ id, avatar, nickname }) => ({ id, avatar, nickname })),
       query,
     )
-  }),
-  post('/user/setMinorsMode', ({ state, user, body }) => {
-    if (!user) return []
-    if (!body.password) return fail('请输入密码')
-    const setting = state.data.settings[user.id]?.minors_mode
-    if (setting) setting.value = body.action === 'off' ? 0 : 1
-    return []
   }),
   postAuth('/user/createInviteCode', ({ user, body }) => {
     user.invite_code = String(body.invite_code ?? '')

@@ -3,6 +3,8 @@ import type { UserRecord, UserSettings } from '../types'
 /** Session tokens the stand-in holds at start, as if these users had logged in. */
 export const TEST_TOKEN = 'vrn-test-token-user-1'
 export const TEST_TOKEN_2 = 'vrn-test-token-user-2'
+/** A session of 村口的老张, who writes the reading pieces. */
+export const AUTHOR_4_TOKEN = 'vrn-test-token-author-4'
 export const SERVICE_TOKEN = 'vrn-test-token-service'
 /** An ordinary member of three groups who is in none of their chat groups. */
 export const MEMBER_TOKEN = 'vrn-test-token-member'
@@ -11,20 +13,34 @@ export const OUTSIDER_TOKEN = 'vrn-test-token-outsider'
 /** A teenager's account with minors mode on. */
 export const MINOR_TOKEN = 'vrn-test-token-minor'
 
+/** Accounts for the settings pages: nothing stored; "reply_me" stored as the text "2"; odd values and a period. */
+export const FRESH_TOKEN = 'vrn-test-token-fresh'
+export const REPLY_TEXT_TOKEN = 'vrn-test-token-reply-text'
+export const ODD_SETTINGS_TOKEN = 'vrn-test-token-odd-settings'
+/** The four digits that turn the minors-mode account's mode off. */
+export const MINOR_PASSWORD = '2580'
+
 export const USER_1_ID = 1
 export const USER_2_ID = 2
 export const SERVICE_USER_ID = 3
 export const MEMBER_USER_ID = 9
 export const OUTSIDER_USER_ID = 10
 export const MINOR_USER_ID = 7
+export const FRESH_USER_ID = 21
+export const REPLY_TEXT_USER_ID = 22
+export const ODD_SETTINGS_USER_ID = 23
 
 export const seedSessions: Record<string, number> = {
   [TEST_TOKEN]: USER_1_ID,
   [TEST_TOKEN_2]: USER_2_ID,
+  [AUTHOR_4_TOKEN]: 4,
   [SERVICE_TOKEN]: SERVICE_USER_ID,
   [MEMBER_TOKEN]: MEMBER_USER_ID,
   [OUTSIDER_TOKEN]: OUTSIDER_USER_ID,
   [MINOR_TOKEN]: MINOR_USER_ID,
+  [FRESH_TOKEN]: FRESH_USER_ID,
+  [REPLY_TEXT_TOKEN]: REPLY_TEXT_USER_ID,
+  [ODD_SETTINGS_TOKEN]: ODD_SETTINGS_USER_ID,
 }
 
 export function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
@@ -167,6 +183,13 @@ export const seedUsers: UserRecord[] = [
   }),
 ]
 
+/** Accounts for the settings pages only: they write nothing, so the seeded feed stays as it is. */
+export const settingsUsers: UserRecord[] = [
+  user({ id: FRESH_USER_ID, nickname: '小雨点', account: 'xiaoyu', mobile: '13612340021', sex: 2 }),
+  user({ id: REPLY_TEXT_USER_ID, nickname: '山里的月亮', account: 'yueliang', mobile: '13612340022' }),
+  user({ id: ODD_SETTINGS_USER_ID, nickname: '老城墙根', account: 'chengqiang', mobile: '13612340023' }),
+]
+
 /** A fresh user's settings: every key the settings pages read, at its default. */
 export function defaultSettings(): UserSettings {
   return {
@@ -189,5 +212,20 @@ export function seedSettings(): Record<number, UserSettings> {
   const settings: Record<number, UserSettings> = {}
   for (const u of seedUsers) settings[u.id] = defaultSettings()
   settings[MINOR_USER_ID].minors_mode.value = 1
+  settings[FRESH_USER_ID] = {}
+  settings[REPLY_TEXT_USER_ID] = {
+    reply_me: { value: '2', type: 'message', name: 'reply_me', comment: '回复我的' },
+  }
+  settings[ODD_SETTINGS_USER_ID] = {
+    reply_me: { value: 7, type: 'message', name: 'reply_me', comment: '回复我的' },
+    deep_color_mode: { value: 5, type: 'system', name: 'deep_color_mode', comment: '深色模式' },
+    notice_time_limit: { value: 1, type: 'notice', name: 'notice_time_limit', comment: '通知时间限制' },
+    disturb_free_time_period: {
+      value: { start: '22:00', end: '07:00' },
+      type: 'notice',
+      name: 'disturb_free_time_period',
+      comment: '免打扰时段',
+    },
+  }
   return settings
 }

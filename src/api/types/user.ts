@@ -1,3 +1,4 @@
+import type { TimePeriod, UserConfigGroup, UserConfigValue, UserConfigWritableKey } from '@/enums/userConfig'
 import type { Id, PageParams } from './common'
 import type { CoverStyle } from './cover'
 
@@ -28,7 +29,7 @@ export interface UserInfo {
 
 /** One setting of the user: at least its value. */
 export interface UserConfigItem {
-  value: number | string
+  value: number | string | TimePeriod
   [key: string]: unknown
 }
 
@@ -43,9 +44,9 @@ export interface UserConfigInfo {
 }
 
 export type SetUserConfigParams = {
-  type: 'system' | 'message' | 'notice' | 'privacy'
-  name: string
-  value: number
+  type: UserConfigGroup
+  name: UserConfigWritableKey
+  value: UserConfigValue
   comment: string
 }
 
@@ -59,11 +60,14 @@ export type AccountLogParams = PageParams & { action?: string | number; type: st
 export type CancelAccountParams = { mobile: string; code: string }
 export type SearchUserParams = Partial<PageParams> & { keyword: string; show_follow_status?: number }
 
-/** A user found by the @ picker's search; other fields are carried along. */
+/** A user found by the user search (search page and @ pickers): a plain list of these. */
 export interface SearchedUser {
   id: number
   nickname: string
   avatar: string
+  fans_number: number
+  sn: string
+  follow_status: number
   intro?: string
   userInteractiveData?: { fans_total?: number }
   [key: string]: unknown
@@ -89,7 +93,8 @@ export interface AtUser {
 export type GoldCoinRecordParams = { channel: string | number }
 export type CertifyIdParams = { real_name: string; id_card: string; meta_info: string; app_id: string }
 export type AuthResultParams = { real_name: string; id_card: string; certify_id: string; app_id: string }
-export type MinorsModeParams = { action: string; password: string }
+/** The password travels as four-digit text, so a leading zero is kept. */
+export type MinorsModeParams = { action: 'on' | 'off'; password: string }
 export type InviteCodeParams = { invite_code: string }
 export type CashInviteCodeParams = { cash_invite_code: string }
 
