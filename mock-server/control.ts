@@ -4,6 +4,8 @@ import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
 import { createWebLogin } from './main-api/web-login'
+import { registerChatControl } from './chat-control'
+import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
 
@@ -43,6 +45,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       })
 
       control.post('/reset', async () => {
+        chatHub(state).reset()
         state.reset()
         faults.clear()
         calls.clear()
@@ -112,6 +115,8 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       control.post<{ Body: { ageMs?: unknown } | undefined }>('/web-login', async (request) =>
         ok(createWebLogin(state, Number(request.body?.ageMs) || 0)),
       )
+
+      registerChatControl(control, state)
 
       control.get('/log', async () => calls.list())
 
