@@ -165,6 +165,11 @@ export const useImStore = defineStore('imStore', {
       this.saveChats()
     },
 
+    /** The chat box no longer shows its chat: messages count as unread again. */
+    leaveChat(): void {
+      this.activeChatKey = null
+    },
+
     insertMessage(message: ImGroupMessage, chatKey: ImChatKey): void {
       const chat = this.findChat(chatKey)
       if (!chat) return

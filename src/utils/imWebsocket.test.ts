@@ -14,8 +14,10 @@ function fakeConnect() {
   const tasks: FakeTask[] = []
   const connect = () => {
     const handlers: Record<string, ((arg?: unknown) => void)[]> = {}
-    const on = (name: string) => (handler: (arg?: never) => void) =>
-      (handlers[name] ??= []).push(handler as (arg?: unknown) => void)
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    const on = (name: string) => (handler: (arg: any) => void) => {
+      ;(handlers[name] ??= []).push(handler)
+    }
     const fire = (name: string, arg?: unknown) => handlers[name]?.forEach((h) => h(arg))
     const task: FakeTask = {
       closed: false,
