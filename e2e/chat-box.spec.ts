@@ -15,15 +15,11 @@ async function openOwnedChat(page: Page, open: (route?: string) => Promise<void>
   return box
 }
 
-/** Resolves when a socket frame holding the text reaches the page. */
-function socketFrame(page: Page, text: string): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (ws) =>
-      ws.on('framereceived', (f) => {
-        if (String(f.payload).includes(text)) resolve()
-      }),
-    )
-  })
+/** Every socket frame the page receives, from before it opens its first socket. */
+function socketFrames(page: Page): string[] {
+  const frames: string[] = []
+  page.on('websocket', (ws) => ws.on('framereceived', (f) => frames.push(String(f.payload))))
+  return frames
 }
 
 async function sendCalls(standIn: StandIn) {
@@ -38,6 +34,7 @@ test.describe('group chat box', () => {
     open,
     standIn,
   }) => {
+    const frames = socketFrames(page)
     const box = await openOwnedChat(page, open)
     const list = box.getByLabel('消息列表')
     await expect(list.getByText('（40）')).toBeVisible()
@@ -55,9 +52,9 @@ test.describe('group chat box', () => {
     const sheet = page.getByRole('dialog').filter({ hasText: '选择要提醒的人' })
     await sheet.getByRole('checkbox', { name: '全体成员' }).click()
     await sheet.getByRole('button', { name: '确定(1)' }).click()
-    const echo = socketFrame(page, '@全体成员')
     await box.getByRole('button', { name: '发送' }).click()
-    await echo
+    // The socket's echo of the sent message takes the answer's place.
+    await expect.poll(() => frames.some((f) => f.includes('@全体成员'))).toBe(true)
     await expect(list.getByText('@全体成员')).toHaveCount(1)
     const [call] = await sendCalls(standIn)
     expect(call.body).toMatchObject({ content: '#憨笑; @全体成员', atUserIds: [-1], type: 0, group_id: '101' })
@@ -66,8 +63,6 @@ test.describe('group chat box', () => {
     await expect(list.getByText('晚饭吃了吗')).toBeVisible()
 
     // Another member recalls their message; the user recalls their own.
-    const theirs = (await standIn.calls()).length
-    expect(theirs).toBeGreaterThan(0)
     const ids = await standIn.control<{ ids: number[] }>('/chat/member-send', {
       group_id: 101,
       user_id: 2,
@@ -89,12 +84,13 @@ test.describe('group chat box', () => {
 
     await longPress(page, list.getByText('@全体成员'), menu)
     await menu.getByRole('menuitem', { name: '撤回' }).click()
-    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
     await expect(list.getByText('你撤回一条信息')).toBeVisible()
+    await expect(page.getByRole('dialog').filter({ hasText: '确认撤回消息?' })).toBeHidden()
 
     await longPress(page, list.getByText('晚饭吃了吗'), menu)
     await menu.getByRole('menuitem', { name: '删除' }).click()
-    await page.getByRole('dialog').getByRole('button', { name: '确认' }).click()
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '删除成功')).toBeVisible()
     await expect(list.getByText('晚饭吃了吗')).toHaveCount(0)
   })
