@@ -17,7 +17,7 @@ export function registerChatControl(control: FastifyInstance, state: MockState):
 
   control.post('/chat/drop', async () => ok({ dropped: hub().dropAll() }))
   control.post('/chat/silent', async () => ok({ silenced: hub().silenceAll() }))
-  control.get('/chat/connections', async () => ok({ count: hub().count() }))
+  control.post('/chat/connections', async () => ok({ count: hub().count() }))
 
   control.post<{ Body: Body }>('/chat/ping', async (request) => {
     hub().setPingInterval(count(request.body?.ms, 10_000, 60_000))

@@ -42,6 +42,8 @@ export interface ImSocketOptions {
   onFrame?: (frame: ImFrame) => void
   /** Runs on every open after the first. */
   onReconnect?: () => void
+  /** Runs when the connection is lost (not when the owner closes it). */
+  onDisconnect?: () => void
   connect?: ConnectSocket
   url?: string
   serviceId?: string
@@ -117,6 +119,7 @@ export class ImSocket {
     this.ws = null
     task?.close()
     bus.emit('im_socket_close')
+    this.options.onDisconnect?.()
     this.retry()
   }
 
