@@ -53,7 +53,12 @@ export async function readChats(owner: ImId): Promise<{ chats: ImChat[]; groupMs
 }
 
 /** Collects what changed and writes it together; `flush` writes at once. */
-export function createChatWriter(timers = { set: setTimeout, clear: clearTimeout }) {
+export function createChatWriter() {
+  // Called bare: a timer function called as a method of another object is refused by browsers.
+  const timers = {
+    set: (fn: () => void, ms: number) => setTimeout(fn, ms),
+    clear: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+  }
   let owner: ImId | null = null
   let chatsOf: () => ImChat[] = () => []
   let maxIdOf: () => number = () => 0
