@@ -151,6 +151,15 @@ export function registerStaticHost(app: FastifyInstance): void {
     const file = request.params['*']
     const ext = path.extname(file).toLowerCase()
     if (ext === '.mp4') return sendClip(request.headers.range, reply)
+    // Voice messages of the seed chats play the clip's sound.
+    if (ext === '.mp3') return sendClip(request.headers.range, reply)
+    if (ext === '.txt' && file.startsWith('files/')) {
+      // Chat files are saved, never shown.
+      return reply
+        .header('content-type', 'text/plain; charset=utf-8')
+        .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(path.basename(file))}`)
+        .send(`${path.basename(file, ext)}\n老街的风、槐树下的小满、村口的老张\n`)
+    }
     if (!IMAGE_EXTS.has(ext)) return reply.code(404).send('Not Found')
     return reply
       .header('content-type', 'image/svg+xml; charset=utf-8')
