@@ -57,7 +57,12 @@ test.describe('group chat box', () => {
     await expect.poll(() => frames.some((f) => f.includes('@全体成员'))).toBe(true)
     await expect(list.getByText('@全体成员')).toHaveCount(1)
     const [call] = await sendCalls(standIn)
-    expect(call.body).toMatchObject({ content: '#憨笑; @全体成员', atUserIds: [-1], type: 0, group_id: '101' })
+    expect(call.body).toMatchObject({
+      content: '#憨笑; @全体成员',
+      atUserIds: [-1],
+      type: 0,
+      group_id: '101',
+    })
 
     await standIn.control('/chat/member-send', { group_id: 101, user_id: 2, content: '晚饭吃了吗' })
     await expect(list.getByText('晚饭吃了吗')).toBeVisible()

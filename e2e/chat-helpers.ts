@@ -1,7 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
 
 /** A finger held on the element until `until` shows, then lifted: a long press without a fixed wait. */
-export async function longPress(page: Page, target: Locator, until: Locator): Promise<{ x: number; y: number }> {
+export async function longPress(
+  page: Page,
+  target: Locator,
+  until: Locator,
+): Promise<{ x: number; y: number }> {
   await target.scrollIntoViewIfNeeded()
   const box = await target.boundingBox()
   if (!box) throw new Error('nothing to press')

@@ -12,9 +12,12 @@ test.describe('chat list', () => {
     standIn,
   }) => {
     await signIn(page, 'vrn-test-token-user-1')
-    await page.addInitScript((value) => {
-      if (!localStorage.getItem('imChats-1')) localStorage.setItem('imChats-1', JSON.stringify(value))
-    }, storedChats([{ targetId: 102, showName: '老家发小群' }]))
+    await page.addInitScript(
+      (value) => {
+        if (!localStorage.getItem('imChats-1')) localStorage.setItem('imChats-1', JSON.stringify(value))
+      },
+      storedChats([{ targetId: 102, showName: '老家发小群' }]),
+    )
     await standIn.control('/chat/member-send', { group_id: 102, user_id: 2, count: 120, content: '在吗' })
     await standIn.fault({ path: PULL, kind: 'timeout', delayMs: 60_000 })
     await open('/pages/im/chat/chat')

@@ -22,7 +22,8 @@ async function finger(page: Page, page_x: number, page_y: number) {
   const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(page_x, page_y) })
   return {
-    move: (dy: number) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(page_x, page_y + dy) }),
+    move: (dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(page_x, page_y + dy) }),
     lift: async () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
       await cdp.detach()
@@ -31,18 +32,24 @@ async function finger(page: Page, page_x: number, page_y: number) {
 }
 
 const audioSends = async (standIn: StandIn) =>
-  (await standIn.calls()).filter((c) => c.url.startsWith('/api/im/groupSend') && (c.body as { type?: number })?.type === 3)
+  (await standIn.calls()).filter(
+    (c) => c.url.startsWith('/api/im/groupSend') && (c.body as { type?: number })?.type === 3,
+  )
 
 test.describe('pictures, files and seeded kinds in the chat box', () => {
-  test('three pictures make three messages; a file saves; markup in a text stays text', async ({ page, open, standIn }) => {
+  test('three pictures make three messages; a file saves; markup in a text stays text', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     const box = await openGroup(page, open, '琼瑶剧迷聊天室')
     const list = box.getByLabel('消息列表')
     await box.getByRole('button', { name: '更多功能' }).click()
     const chooser = page.waitForEvent('filechooser')
     await box.getByRole('button', { name: '上传图片' }).click()
-    await (await chooser).setFiles(
-      ['一', '二', '三'].map((n) => ({ name: `合影${n}.png`, mimeType: 'image/png', buffer: PNG })),
-    )
+    await (
+      await chooser
+    ).setFiles(['一', '二', '三'].map((n) => ({ name: `合影${n}.png`, mimeType: 'image/png', buffer: PNG })))
     await expect
       .poll(async () => (await standIn.calls()).filter((c) => c.url.startsWith('/api/im/groupSend')).length)
       .toBe(3)
@@ -67,7 +74,11 @@ test.describe('pictures, files and seeded kinds in the chat box', () => {
 test.describe('voice messages', () => {
   test.use({ seam: { recorder: 'tone' } })
 
-  test('held 3 s sends, 1 s is too short, sliding up cancels, 60 s sends by itself', async ({ page, open, standIn }) => {
+  test('held 3 s sends, 1 s is too short, sliding up cancels, 60 s sends by itself', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await page.clock.install()
     const box = await openGroup(page, open, '琼瑶剧迷聊天室')
     await box.getByRole('button', { name: '语音' }).click()
@@ -109,7 +120,11 @@ test.describe('voice messages', () => {
     await held.lift()
   })
 
-  test('in a banned group a voice message gives the notice line and sends nothing', async ({ page, open, standIn }) => {
+  test('in a banned group a voice message gives the notice line and sends nothing', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await page.clock.install()
     const box = await openGroup(page, open, '违规交易群')
     await box.getByRole('button', { name: '语音' }).click()

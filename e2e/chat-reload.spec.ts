@@ -18,7 +18,9 @@ test('after a reload chats and messages show before the pull, which asks from th
   const list = frame(page, 'pages/im/chat/chat')
   await expect(list.getByRole('button', { name: '琼瑶剧迷聊天室' })).toBeVisible()
   // The pull's messages are written once the batch after it has run.
-  await expect.poll(async () => (await stored<StoredList>(page, 'imChatList-1'))?.groupMsgMaxId ?? 0).toBeGreaterThan(50)
+  await expect
+    .poll(async () => (await stored<StoredList>(page, 'imChatList-1'))?.groupMsgMaxId ?? 0)
+    .toBeGreaterThan(50)
   const saved = (await stored<StoredList>(page, 'imChatList-1'))!
   const index = saved.chats.findIndex((c) => c.targetId === 101)
 

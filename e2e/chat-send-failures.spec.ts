@@ -19,7 +19,11 @@ const sends = async (standIn: StandIn) =>
 test.describe('sending in the chat box', () => {
   test.use({ seam: { requestTimeout: 1500 } })
 
-  test('a refused text comes back into the input with the server’s message', async ({ page, open, standIn }) => {
+  test('a refused text comes back into the input with the server’s message', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     const box = await openChat(page, open)
     const input = box.getByRole('textbox')
     await standIn.fault({ path: SEND, kind: 'fail', msg: '您已被群主禁言' })
@@ -31,7 +35,11 @@ test.describe('sending in the chat box', () => {
     await expect(box.getByLabel('消息列表').getByText('明天见')).toHaveCount(0)
   })
 
-  test('a timed-out text says so and comes back; a double tap sends once', async ({ page, open, standIn }) => {
+  test('a timed-out text says so and comes back; a double tap sends once', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     const box = await openChat(page, open)
     const input = box.getByRole('textbox')
     await standIn.fault({ path: SEND, kind: 'timeout', delayMs: 5000 })

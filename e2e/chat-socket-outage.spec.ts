@@ -32,7 +32,9 @@ test.describe('chat socket outages', () => {
     const sockets = socketsOpened(page)
     const box = await openChat(page, open)
     const list = box.getByLabel('消息列表')
-    await expect.poll(() => standIn.control<{ count: number }>('/chat/connections').then((c) => c.count)).toBe(1)
+    await expect
+      .poll(() => standIn.control<{ count: number }>('/chat/connections').then((c) => c.count))
+      .toBe(1)
     await standIn.control('/chat/drop')
     await standIn.control('/chat/member-send', { group_id: 101, user_id: 2, content: '断线时发的' })
     await box.getByRole('textbox').click()
@@ -45,7 +47,11 @@ test.describe('chat socket outages', () => {
     await expect(list.getByText('我这边网不好')).toHaveCount(1)
   })
 
-  test('a silent socket counts as lost after three intervals and comes back', async ({ page, open, standIn }) => {
+  test('a silent socket counts as lost after three intervals and comes back', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await standIn.control('/chat/ping', { ms: PING_MS })
     const sockets = socketsOpened(page)
     await openChat(page, open)

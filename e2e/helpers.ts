@@ -71,3 +71,8 @@ export async function swipe(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/** Calls of the stand-in's log at this API path (e.g. "/api/article/lists"), oldest first. */
+export function callsTo<T extends { url: string }>(calls: T[], path: string): T[] {
+  return calls.filter((c) => c.url.split('?')[0] === path)
+}

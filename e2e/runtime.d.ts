@@ -20,4 +20,6 @@ interface LifecycleRecord {
 interface Window {
   __VARNELLE_RUNTIME__: TestRuntime
   __VARNELLE_LIFECYCLE__: LifecycleRecord[]
+  /** The platform test seam; tests may change it while the app runs. */
+  __VARNELLE_SEAM__?: Record<string, unknown>
 }

@@ -36,12 +36,15 @@ export function registerChatControl(control: FastifyInstance, state: MockState):
     const body = request.body ?? {}
     const group = state.data.imGroups.find((g) => g.id === Number(body.group_id))
     const sender = state.user(Number(body.user_id))
-    if (!group || !sender || !group.member_ids.includes(sender.id)) return reply.code(400).send(fail('参数错误'))
+    if (!group || !sender || !group.member_ids.includes(sender.id))
+      return reply.code(400).send(fail('参数错误'))
     const n = count(body.count, 1, 1000)
     const text = typeof body.content === 'string' ? body.content : '新消息'
     const ids = []
     for (let i = 0; i < n; i++)
-      ids.push(storeGroupMessage(state, group, sender, { type: 0, content: n > 1 ? `${text}${i + 1}` : text }).id)
+      ids.push(
+        storeGroupMessage(state, group, sender, { type: 0, content: n > 1 ? `${text}${i + 1}` : text }).id,
+      )
     return ok({ ids })
   })
 

@@ -80,7 +80,10 @@ describe('stand-in chat socket', () => {
       body: { type: 0, content: '发错了', group_id: 101 },
     })
     const id = sent.envelope.data.id
-    const refused = await ctx.call('POST', '/api/imGroupMessage/recall', { token: TEST_TOKEN_2, body: { id } })
+    const refused = await ctx.call('POST', '/api/imGroupMessage/recall', {
+      token: TEST_TOKEN_2,
+      body: { id },
+    })
     expect(refused.envelope.code).toBe(0)
     await ctx.call('POST', '/api/imGroupMessage/recall', { token: TEST_TOKEN, body: { id } })
     const recall = await owner.next((f) => f.data?.id === id && f.data?.type === 10)
@@ -89,10 +92,14 @@ describe('stand-in chat socket', () => {
   })
 
   it('lists members with the ones who quit marked', async () => {
-    const { envelope } = await ctx.call<{ user_id: number; quit: boolean }[]>('GET', '/api/imGroupMember/lists', {
-      token: TEST_TOKEN,
-      query: { group_id: '101' },
-    })
+    const { envelope } = await ctx.call<{ user_id: number; quit: boolean }[]>(
+      'GET',
+      '/api/imGroupMember/lists',
+      {
+        token: TEST_TOKEN,
+        query: { group_id: '101' },
+      },
+    )
     expect(envelope.data.find((m) => m.user_id === 5)?.quit).toBe(true)
     expect(envelope.data.filter((m) => !m.quit).map((m) => m.user_id)).toEqual([1, 2, 4, 6])
   })

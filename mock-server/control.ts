@@ -3,6 +3,7 @@ import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
+import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { chatHub } from './chat-socket'
@@ -96,6 +97,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok({ id })
       })
 
+      // Long lists for measuring: adds approved posts to one group.
+      control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
+        '/group-posts',
+        async (request, reply) => {
+          const count = positive(request.body?.count, 0)
+          const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
+          if (!total) return reply.code(400).send(fail('圈子不存在'))
+          return ok({ post_number: total })
+        },
+      )
+
       // Patches the server configuration ("/index/config"), e.g. a newer app version.
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
         const body = request.body
@@ -103,6 +115,14 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return reply.code(400).send(fail('参数错误'))
         mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
         return ok(state.data.config)
+      })
+
+      // Passes a released piece's review, so it shows where approved pieces show.
+      control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {
+        const article = state.data.articles.find((a) => a.id === Number(request.body?.id))
+        if (!article) return reply.code(400).send(fail('文章不存在'))
+        article.article_status = 100
+        return ok({ id: article.id, article_status: article.article_status })
       })
 
       // Replaces the articles by a long feed of `count` entries.

@@ -1,9 +1,13 @@
 import type {
   AppConfig,
   ArticleRecord,
+  AuthorProfile,
   CommentRecord,
+  GroupApplication,
+  GroupColumnRecord,
   GroupInfo,
   GroupPost,
+  GroupTopicRecord,
   ImGroup,
   ImGroupMessage,
   ServerPage,
@@ -14,7 +18,13 @@ import type {
 } from './types'
 import { appConfig } from './seed/config'
 import { seedArticles, seedComments } from './seed/articles'
-import { seedGroupPosts, seedGroups } from './seed/groups'
+import {
+  seedGroupApplications,
+  seedGroupColumns,
+  seedGroupPosts,
+  seedGroups,
+  seedGroupTopics,
+} from './seed/groups'
 import { seedImGroups, seedImMessages } from './seed/im'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
@@ -23,6 +33,17 @@ import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { seedTopics } from './seed/topics'
 import { seedSessions, seedSettings, seedUsers } from './seed/users'
+import {
+  FRIENDS_OF,
+  authorFollows,
+  closeVillage,
+  extraSettings,
+  extraUsers,
+  seedAuthorProfiles,
+  seedAuthorWorks,
+} from './seed/authors'
+
+import { seedGoods, type GoodsRecord } from './seed/goods'
 
 interface Data {
   config: AppConfig
@@ -37,9 +58,16 @@ interface Data {
   /** "uid:author_uid" of every follow. */
   follows: Set<string>
   topics: TopicRecord[]
+  /** The mall's goods, which articles may recommend. */
+  goods: GoodsRecord[]
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
+  groupColumns: GroupColumnRecord[]
+  groupTopics: GroupTopicRecord[]
+  groupApplications: GroupApplication[]
+  /** Applications to join a chat group: "uid:im_group_id". */
+  imApplications: Set<string>
   imGroups: ImGroup[]
   imMessages: ImGroupMessage[]
   pages: ServerPage[]
@@ -48,6 +76,10 @@ interface Data {
   userMessages: UserMessage[]
   devices: Map<string, Record<string, unknown>>
   deviceBindings: Map<string, number>
+  /** Home-page facts of the users that have them. */
+  authorProfiles: Record<number, AuthorProfile>
+  /** Chat friends of each user. */
+  friends: Record<number, number[]>
   /** Menus by position key. */
   menus: Record<string, unknown>
   /** Web log-in codes by the code's token. */
@@ -65,21 +97,31 @@ export interface WebLogin {
   confirmed: boolean
 }
 
+/** Ids of the authors' works start well above the other seeded articles. */
+const AUTHOR_WORKS_FIRST_ID = 5001
+
 function seed(h5BaseUrl: string): Data {
+  const settings = { ...seedSettings(), ...extraSettings() }
+  closeVillage(settings)
   return structuredClone({
     config: appConfig,
-    users: seedUsers,
+    users: [...seedUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),
-    settings: seedSettings(),
-    articles: seedArticles,
+    settings,
+    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID)],
     comments: seedComments,
     likes: new Set<string>(),
     collects: new Set<string>(),
-    follows: new Set(['2:1', '1:4']),
+    follows: new Set(['2:1', '1:4', ...authorFollows]),
     topics: seedTopics,
+    goods: seedGoods(),
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
+    groupColumns: seedGroupColumns,
+    groupTopics: seedGroupTopics,
+    groupApplications: seedGroupApplications,
+    imApplications: new Set<string>(),
     imGroups: seedImGroups,
     imMessages: seedImMessages,
     pages: seedPages,
@@ -88,6 +130,8 @@ function seed(h5BaseUrl: string): Data {
     userMessages: seedUserMessages,
     devices: new Map<string, Record<string, unknown>>(),
     deviceBindings: new Map<string, number>(),
+    authorProfiles: seedAuthorProfiles(),
+    friends: FRIENDS_OF,
     menus: seedMenus,
     webLogins: new Map<string, WebLogin>(),
   })

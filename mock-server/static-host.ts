@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
+import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
@@ -49,12 +50,59 @@ function emblemSvg(hueOf: number): string {
 }
 
 /** Pictures of the app's own chrome, drawn as what they show rather than as captioned placeholders. */
+const WHITE_PLUS =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">` +
+  `<path d="M30 12v36M12 30h36" stroke="#fff" stroke-width="6" stroke-linecap="round"/></svg>`
+
 const APP_PICTURES: Record<string, string> = {
+  // The icon table's plus signs (the green add button draws "plusF").
+  'uploads/images/20241010/202410101529011a0380514.png': WHITE_PLUS,
+  'uploads/images/20241010/202410101534526ace60913.png': WHITE_PLUS,
+  // The chat sign of a group header.
+  'images/group/im-sign.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90">` +
+    `<circle cx="45" cy="45" r="40" fill="rgba(0,0,0,.35)"/>` +
+    `<path d="M25 30h40a6 6 0 0 1 6 6v18a6 6 0 0 1-6 6H42l-10 9v-9h-7a6 6 0 0 1-6-6V36a6 6 0 0 1 6-6z" fill="#fff"/></svg>`,
   // The tab bar's publish button.
   'images/icon/icon_add.png':
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
     `<rect x="6" y="18" width="108" height="84" rx="28" fill="#876149"/>` +
     `<path d="M60 40v40M40 60h40" stroke="#fff" stroke-width="9" stroke-linecap="round"/></svg>`,
+  // The share sheet's action pictures.
+  'images/share/friend.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<circle cx="60" cy="60" r="60" fill="#068479"/><circle cx="60" cy="46" r="16" fill="#fff"/>` +
+    `<path d="M30 92c4-18 16-26 30-26s26 8 30 26z" fill="#fff"/></svg>`,
+  'images/share/wechat.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<circle cx="60" cy="60" r="60" fill="#07c160"/><ellipse cx="50" cy="54" rx="26" ry="21" fill="#fff"/>` +
+    `<ellipse cx="74" cy="70" rx="22" ry="18" fill="#fff" stroke="#07c160" stroke-width="3"/>` +
+    `<circle cx="41" cy="50" r="3.5" fill="#07c160"/><circle cx="58" cy="50" r="3.5" fill="#07c160"/></svg>`,
+  'images/share/wechatMoments.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<circle cx="60" cy="60" r="60" fill="#fff"/>` +
+    `<g fill="none" stroke-width="9"><path d="M60 28a32 32 0 0 1 28 16" stroke="#fa5151"/>` +
+    `<path d="M92 60a32 32 0 0 1-16 28" stroke="#ffc300"/><path d="M60 92a32 32 0 0 1-28-16" stroke="#07c160"/>` +
+    `<path d="M28 60a32 32 0 0 1 16-28" stroke="#10aeff"/></g></svg>`,
+  'images/share/report.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+    `<circle cx="60" cy="60" r="54" fill="none" stroke="#ef4444" stroke-width="8"/>` +
+    `<path d="M60 32v36" stroke="#ef4444" stroke-width="10" stroke-linecap="round"/>` +
+    `<circle cx="60" cy="86" r="6" fill="#ef4444"/></svg>`,
+  // The hometown guardian's badge.
+  'images/guardian.png':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="80" viewBox="0 0 240 80">` +
+    `<rect width="240" height="80" rx="40" fill="#b7791f"/>` +
+    `<path d="M40 16l22 8v16c0 14-10 22-22 26-12-4-22-12-22-26V24z" fill="#fde68a"/>` +
+    `<text x="150" y="40" dy=".35em" text-anchor="middle" font-size="34" fill="#fff" ` +
+    `font-family="PingFang SC,Noto Sans CJK SC,sans-serif">家乡守护官</text></svg>`,
+  // The user page's cover when the user chose none.
+  'images/page/userCenterDefaultBackgroundImage.jpg':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="600" viewBox="0 0 750 600">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c8a98f"/>` +
+    `<stop offset="1" stop-color="#7a5a44"/></linearGradient></defs><rect width="750" height="600" fill="url(#g)"/>` +
+    `<path d="M0 600L220 380L420 600Z" fill="#6b4f3a" opacity=".35"/>` +
+    `<path d="M300 600L560 330L750 520V600Z" fill="#5a4131" opacity=".35"/></svg>`,
   // The app logo of the log-in pages.
   'images/logo.png':
     `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
@@ -123,6 +171,46 @@ export function placeholderSvg(file: string): string {
   )
 }
 
+function crc32(bytes: Buffer): number {
+  let crc = ~0
+  for (const byte of bytes) {
+    crc ^= byte
+    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1))
+  }
+  return ~crc >>> 0
+}
+
+/** A plain 120 × 90 PNG in the file's own colour: library pictures are real pictures, as uploads need. */
+export function placeholderPng(file: string): Buffer {
+  const h = hue(file)
+  const [r, g, b] = [h, (h * 7) % 256, (h * 13) % 256].map((c) => 120 + (c % 120))
+  const width = 120
+  const height = 90
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
+  ])
+  const raw = Buffer.concat(Array.from({ length: height }, () => row))
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4)
+    head.writeUInt32BE(data.length)
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+    const tail = Buffer.alloc(4)
+    tail.writeUInt32BE(crc32(body))
+    return Buffer.concat([head, body, tail])
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
 /** The one clip of the picture host (the about page's video), made by scripts/make-about-clip.sh. */
 const CLIP_FILE = new URL('./assets/about-video.mp4', import.meta.url)
 let clip: Buffer | null = null
@@ -157,14 +245,27 @@ export function registerStaticHost(app: FastifyInstance): void {
       // Chat files are saved, never shown.
       return reply
         .header('content-type', 'text/plain; charset=utf-8')
-        .header('content-disposition', `attachment; filename*=UTF-8''${encodeURIComponent(path.basename(file))}`)
+        .header(
+          'content-disposition',
+          `attachment; filename*=UTF-8''${encodeURIComponent(path.basename(file))}`,
+        )
         .send(`${path.basename(file, ext)}\n老街的风、槐树下的小满、村口的老张\n`)
     }
     if (!IMAGE_EXTS.has(ext)) return reply.code(404).send('Not Found')
-    return reply
-      .header('content-type', 'image/svg+xml; charset=utf-8')
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400')
-      .send(placeholderSvg(file))
+    if (file.startsWith('images/library/'))
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .header('access-control-allow-origin', '*')
+        .send(placeholderPng(file))
+    return (
+      reply
+        .header('content-type', 'image/svg+xml; charset=utf-8')
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'public, max-age=86400')
+        // Share pictures draw these into a canvas, which needs them served for any origin.
+        .header('access-control-allow-origin', '*')
+        .send(placeholderSvg(file))
+    )
   })
 }

@@ -136,6 +136,14 @@ export interface ArticleRecord {
   topping: number
   recommend_product: Record<string, unknown> | null
   author_shop_uid: number
+  /** What a release sent: mentioned users, link addresses and its options. */
+  at_uid_list?: number[]
+  linkList?: string[]
+  releaseTime?: number
+  is_include_ad?: number
+  article_statement?: string
+  /** Listed only where a list names its author (the author's home page), so other feeds keep their seed. */
+  only_on_author_page?: boolean
 }
 
 export interface CommentRecord {
@@ -155,15 +163,66 @@ export interface CommentRecord {
   create_time: string
 }
 
+export interface GroupCover {
+  coverType?: string
+  backgroundColor?: string
+  backgroundImage?: string
+  startBackgroundColor?: string
+  endBackgroundColor?: string
+  rotation?: number
+}
+
+/** An interest group as the stand-in keeps it; the viewer's flags and the chat link are added per answer. */
 export interface GroupInfo {
   id: number
   group_name: string
+  group_nickname: string
   group_avatar: string
-  group_intro: string
+  group_introduction: string
+  group_speak_rule: string
+  group_declaration: string
+  group_type_id: number
   member_number: number
   post_number: number
-  group_type_id: number
-  leader_uid: number
+  comment_number: number
+  topic_number: number
+  create_time: string
+  /** Absent: the group never chose a cover. */
+  bg_cover?: GroupCover
+  group_leader_uid: number
+  is_recommend: number
+  /** User ids of the members, the leader and staff included. */
+  member_ids: number[]
+  staff_ids: number[]
+}
+
+export interface GroupColumnRecord {
+  id: number
+  group_id: number
+  column_name: string
+  column_intro: string
+  sort: number
+  allow_publish: number
+  column_status: number
+  isTopic?: number
+}
+
+export interface GroupTopicRecord {
+  id: number
+  group_id: number
+  group_topic_title: string
+  update_time: string
+}
+
+export interface GroupApplication {
+  id: number
+  group_id: number
+  user_id: number
+  application_reason: string
+  /** 1 pending, 3 approved, 2 rejected. */
+  approval_status: number
+  approval_details: string
+  create_time: string
 }
 
 export interface GroupPost {
@@ -172,14 +231,22 @@ export interface GroupPost {
   post_column_id: number
   post_title: string
   group_post_content: string
+  post_abstract: string
   post_author_uid: number
   nickname: string
   avatar: string
   post_cover: string
   video_path: string
   video_info: Record<string, unknown>
+  /** 1 pending, 2 rejected, 3 approved. */
+  post_status: number
+  approval_details: string
+  is_top: number
+  is_essence: number
+  is_hot: number
   like_number: number
   comment_number: number
+  collect_number: number
   create_time: string
   update_time: string
 }
@@ -216,6 +283,8 @@ export interface ImGroup {
   is_forbidden: number
   isBanned: boolean
   reason: string
+  /** 1: an application to join is granted at once. */
+  auto_approval?: number
 }
 
 export interface ImGroupMessage {
@@ -253,4 +322,17 @@ export interface UserMessage {
   content: string
   is_read: number
   create_time: string
+}
+
+/** What a user's home page shows beyond the profile: cover, IP location, hometown, guardian badge. */
+export interface AuthorProfile {
+  /** IP location as "省-市-市" parts; the third is shown. */
+  ip_city: string
+  cityname: string
+  provincename: string
+  countyname: string
+  townname: string
+  villagename: string
+  is_guardian: number
+  bg_cover: Record<string, unknown> | null
 }

@@ -1,12 +1,17 @@
-// Performance figures, printed as tables: first-load bytes per entry and page chunk, the editor chunk,
+// Performance figures, printed as tables: first-load bytes per entry and page chunk, the editor chunk, the
+// on-demand component chunks, the author feed's layout shift, the publish page's chunk and time to an editable editor,
 // Lighthouse (mobile) on the home route of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
-// need a build made for tests. `--feed` prints the long-list figures alone.
+// need a build made for tests (the home feed, the group details list). `--feed` prints the long-list
+// figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
+import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
+import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
+import { publishBench } from './bench/publish'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -22,7 +27,11 @@ if (!feedOnly) {
   build(['--config', 'vite.mount.config.ts'])
   const rows = bytesTable()
   editorTable()
+  onDemandTable()
+  await authorFeedShiftTable()
   await lighthouseHomeTable(rows)
+  await publishBench()
 }
 build([], TEST_BUILD_ENV)
 await homeFeedTable()
+await groupListTable()

@@ -40,6 +40,7 @@ function matches(article: ArticleRecord, query: Query, ctx: ApiContext): boolean
   if (query.follow === '1' && !(user && state.data.follows.has(`${user.id}:${article.author_uid}`)))
     return false
   if (query.author_uid && article.author_uid !== int(query.author_uid)) return false
+  if (article.only_on_author_page && !query.author_uid) return false
   if (keyword && !article.title.includes(keyword) && !article.abstract.includes(keyword)) return false
   if (query.topic_id && !article.topicList.some((t) => t.id === int(query.topic_id))) return false
   if (query.theme_type && article.theme_type !== int(query.theme_type)) return false
@@ -83,6 +84,27 @@ function ownArticle(ctx: ApiContext, id: unknown): ArticleRecord | null {
   return article && ctx.user && article.author_uid === ctx.user.id ? article : null
 }
 
+/** A release keeps the status it was sent with (draft, timed, for review); a piece without one is shown. */
+function releaseStatus(body: Record<string, unknown>): number {
+  const sent = int(body.article_status)
+  if ([1, 2, 3].includes(sent)) return sent
+  return body.is_draft ? STATUS_DRAFT : STATUS_PASS
+}
+
+function topicsOf(ctx: ApiContext, body: Record<string, unknown>): ArticleRecord['topicList'] {
+  if (Array.isArray(body.topic_list)) return body.topic_list as ArticleRecord['topicList']
+  if (!Array.isArray(body.topic_id)) return []
+  return body.topic_id
+    .map((id) => ctx.state.data.topics.find((t) => t.id === Number(id)))
+    .filter((t): t is NonNullable<typeof t> => !!t)
+    .map((t) => ({ id: t.id, name: t.name }))
+}
+
+function goodsOf(ctx: ApiContext, productId: unknown): Record<string, unknown> | null {
+  const goods = ctx.state.data.goods.find((g) => g.product_id === Number(productId))
+  return goods ? { ...goods } : null
+}
+
 function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): ArticleRecord | null {
   const { body } = ctx
   const ctype = CTYPES.find((c) => c === body.ctype)
@@ -118,8 +140,8 @@ function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): Article
     author_top: 0,
     is_first_release: int(body.is_first_release),
     is_original: int(body.is_original, 1),
-    article_status: int(body.article_status) === STATUS_DRAFT || body.is_draft ? STATUS_DRAFT : STATUS_PASS,
-    topicList: Array.isArray(body.topic_list) ? (body.topic_list as ArticleRecord['topicList']) : [],
+    article_status: releaseStatus(body),
+    topicList: topicsOf(ctx, body),
     theme_type: int(body.theme_type),
     theme_id: int(body.theme_id),
     commemoration_time: text('commemoration_time'),
@@ -132,8 +154,13 @@ function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): Article
     share: 0,
     share_url: '',
     topping: 0,
-    recommend_product: null,
+    recommend_product: goodsOf(ctx, body.product_id),
     author_shop_uid: user.shop_uid,
+    at_uid_list: Array.isArray(body.at_uid) ? body.at_uid.map(Number) : [],
+    linkList: Array.isArray(body.linkList) ? body.linkList.map(String) : [],
+    releaseTime: int(body.releaseTime),
+    is_include_ad: int(body.is_include_ad),
+    article_statement: text('article_statement'),
   }
 }
 

@@ -56,10 +56,12 @@ export const commonEndpoints: Endpoint[] = [
   }),
   get('/imageLib/list', ({ query }) => {
     const keyword = query.keyword || '老物件'
-    const pictures = Array.from({ length: 24 }, (_, i) => ({
+    const pictures = Array.from({ length: 44 }, (_, i) => ({
       id: i + 1,
       name: `${keyword}${i + 1}`,
-      url: `/static-host/images/library/${keyword}-${i + 1}.jpg`,
+      url: `/static-host/images/library/${keyword}-${i + 1}.png`,
+      thumb_path: `/static-host/images/cover/${keyword}-${i + 1}.jpg`,
+      image_path: `/static-host/images/library/${keyword}-${i + 1}.png`,
     }))
     return pageOf(pictures, query)
   }),

@@ -1,22 +1,126 @@
 import { fail, ok } from '../envelope'
 import { seedGroupTypes } from '../seed/groups'
 import type { MockState } from '../state'
-import type { GroupPost } from '../types'
-import { fixed, get, post, type Endpoint } from './endpoint'
+import type { GroupInfo, GroupPost, UserRecord } from '../types'
+import { fixed, get, post, postAuth, type Endpoint, type Query } from './endpoint'
 import { int, pageOf } from './paging'
 
-/** Interest groups each seeded user belongs to. */
-const MEMBERSHIP: Record<number, number[]> = { 1: [1, 2], 2: [1, 3] }
+const REASON_LIMIT = 100
+const APPROVED = 3
+const PENDING = 1
 
-function groupInfo(state: MockState, groupId: number) {
-  const group = state.data.groups.find((g) => g.id === groupId)
-  if (!group) return null
-  const { id, group_avatar, group_name, member_number } = group
-  return { id, group_avatar, group_name, member_number }
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const person = (u: UserRecord | undefined) =>
+  u ? { id: u.id, nickname: u.nickname, avatar: u.avatar } : null
+
+function findGroup(state: MockState, id: unknown): GroupInfo | undefined {
+  return state.data.groups.find((g) => g.id === int(id))
 }
 
-function postWithGroup(state: MockState, post: GroupPost) {
-  return { ...post, getGroupInfo: groupInfo(state, post.group_id) }
+/** The fields every group list may carry; the member and staff lists stay on the server. */
+function groupRow(state: MockState, group: GroupInfo) {
+  const { member_ids: _members, staff_ids: _staff, ...row } = group
+  const leader = state.user(group.group_leader_uid)
+  const type = seedGroupTypes.find((t) => t.id === group.group_type_id)
+  return {
+    ...row,
+    nickname: leader?.nickname ?? '',
+    leaderInfo: person(leader),
+    group_type_name: type?.type_name ?? '',
+  }
+}
+
+/** A group as one viewer sees it: their role flags and the chat group tied to it. */
+function groupForViewer(state: MockState, group: GroupInfo, user: UserRecord | null) {
+  const chat = state.data.imGroups.find((g) => g.group_id === group.id && !g.quit)
+  const inChat = !!user && !!chat && chat.member_ids.includes(user.id)
+  return {
+    ...groupRow(state, group),
+    isGroupLeader: !!user && group.group_leader_uid === user.id,
+    isGroupStaff: !!user && group.staff_ids.includes(user.id),
+    isJoined: !!user && group.member_ids.includes(user.id),
+    has_im_group: !!chat,
+    im_member_count: chat ? chat.member_ids.length : 0,
+    im_group: chat
+      ? {
+          id: chat.id,
+          name: chat.name,
+          head_image: chat.head_image,
+          ...(inChat ? { im_group_member_id: chat.id * 1000 + (user?.id ?? 0) } : {}),
+        }
+      : {},
+  }
+}
+
+function postRow(state: MockState, p: GroupPost) {
+  const group = findGroup(state, p.group_id)
+  const column = state.data.groupColumns.find((c) => c.id === p.post_column_id)
+  return {
+    ...p,
+    column_name: column?.column_name ?? '',
+    group_name: group?.group_name ?? '',
+    group_avatar: group?.group_avatar ?? '',
+    ...(group && {
+      getGroupInfo: {
+        id: group.id,
+        group_name: group.group_name,
+        group_avatar: group.group_avatar,
+        member_number: group.member_number,
+      },
+    }),
+  }
+}
+
+const approved = (state: MockState) => state.data.groupPosts.filter((p) => p.post_status === APPROVED)
+const flag = (value: string | undefined) => value !== undefined && value !== '' && int(value) === 1
+
+function postsOfGroup(state: MockState, query: Query) {
+  const status = query.post_status
+  const column = int(query.post_column_id)
+  return state.data.groupPosts
+    .filter((p) => p.group_id === int(query.group_id))
+    .filter((p) => status === undefined || status === '' || p.post_status === int(status))
+    .filter((p) => !column || p.post_column_id === column)
+    .filter((p) => !flag(query.is_hot) || p.is_hot === 1)
+    .filter((p) => !flag(query.is_essence) || p.is_essence === 1)
+    .sort((a, b) => b.update_time.localeCompare(a.update_time) || b.id - a.id)
+}
+
+/** Newest groups first for "新圈", the recommended ones, or the groups of one type. */
+function discovered(state: MockState, query: Query): GroupInfo[] {
+  const groups = [...state.data.groups]
+  if (flag(query.is_new)) return groups.sort((a, b) => b.create_time.localeCompare(a.create_time))
+  if (flag(query.is_recommend)) return groups.filter((g) => g.is_recommend === 1)
+  const type = int(query.group_type_id)
+  return type ? groups.filter((g) => g.group_type_id === type) : groups
+}
+
+/** Adds approved posts to a group, so long lists can be measured; answers the group's post count. */
+export function growGroupPosts(state: MockState, groupId: number, count: number): number {
+  const group = findGroup(state, groupId)
+  if (!group) return 0
+  const columns = state.data.groupColumns.filter((c) => c.group_id === group.id && !c.isTopic)
+  const base = state.data.groupPosts.find((p) => p.group_id === group.id)
+  for (let i = 0; i < count; i += 1) {
+    const id = state.nextId()
+    const time = new Date(Date.UTC(2024, 0, 1) - id * 60_000).toISOString().slice(0, 19).replace('T', ' ')
+    state.data.groupPosts.push({
+      ...(base ?? ({} as GroupPost)),
+      id,
+      group_id: group.id,
+      post_column_id: columns.length ? columns[i % columns.length].id : 0,
+      post_title: `往事随笔第${id}篇`,
+      post_cover: i % 4 === 0 ? `/static-host/images/post/往事随笔${id}.jpg` : '',
+      post_status: APPROVED,
+      is_essence: i % 7 === 0 ? 1 : 0,
+      is_hot: 0,
+      is_top: 0,
+      create_time: time,
+      update_time: time,
+    })
+  }
+  group.post_number = state.data.groupPosts.filter((p) => p.group_id === group.id).length
+  return group.post_number
 }
 
 const done = () => []
@@ -24,58 +128,116 @@ const emptyPage: Endpoint['handle'] = ({ query }) => pageOf([], query)
 
 export const groupEndpoints: Endpoint[] = [
   get('/group/getMyGroup', ({ state, user }) =>
-    state.data.groups.filter((g) => user && (MEMBERSHIP[user.id] ?? []).includes(g.id)),
+    user
+      ? state.data.groups.filter((g) => g.member_ids.includes(user.id)).map((g) => groupRow(state, g))
+      : [],
   ),
   get('/group/groupDetail', ({ state, user, query }) => {
-    const group = state.data.groups.find((g) => g.id === int(query.id))
-    if (!group) return fail('圈子不存在')
-    const joined = !!user && (MEMBERSHIP[user.id] ?? []).includes(group.id)
-    return { ...group, is_join: joined ? 1 : 0, is_leader: user?.id === group.leader_uid ? 1 : 0 }
+    const group = findGroup(state, query.id)
+    return group ? groupForViewer(state, group, user) : fail('圈子不存在')
   }),
-  post('/group/joinGroup', () => ok([], '申请已提交，请等待圈主审核', 1)),
-  get('/group/getApprovalList', emptyPage),
-  post('/group/joinGroupApproval', done),
+  postAuth('/group/joinGroup', ({ state, user, body }) => {
+    const group = findGroup(state, body.group_id)
+    if (!group) return fail('圈子不存在')
+    const reason = typeof body.application_reason === 'string' ? body.application_reason : ''
+    if ([...reason].length > REASON_LIMIT) return fail('申请理由不能超过100字')
+    if (group.member_ids.includes(user.id)) return fail('您已经是圈子成员了')
+    const mine = state.data.groupApplications.filter((a) => a.group_id === group.id && a.user_id === user.id)
+    if (mine.some((a) => a.approval_status === PENDING)) return fail('您已提交过申请，请耐心等待审核')
+    state.data.groupApplications.push({
+      id: state.nextId(),
+      group_id: group.id,
+      user_id: user.id,
+      application_reason: reason,
+      approval_status: PENDING,
+      approval_details: '',
+      create_time: now(),
+    })
+    return ok([], '申请成功')
+  }),
+  get('/group/groupApprovalPendingList', ({ state, user }) => {
+    if (!user) return []
+    const ids = state.data.groupApplications
+      .filter((a) => a.user_id === user.id && a.approval_status === PENDING)
+      .map((a) => a.group_id)
+    return state.data.groups
+      .filter((g) => ids.includes(g.id))
+      .map(({ id, group_avatar, group_name }) => ({ id, group_avatar, group_name }))
+  }),
+  get('/group/getApprovalList', ({ state, query }) =>
+    pageOf(
+      state.data.groupApplications
+        .filter((a) => a.group_id === int(query.group_id) && a.approval_status === int(query.approval_status))
+        .map((a) => {
+          const u = state.user(a.user_id)
+          const { user_id: _u, group_id: _g, ...row } = a
+          return { ...row, applyUserInfo: { nickname: u?.nickname ?? '', avatar: u?.avatar ?? '' } }
+        }),
+      query,
+    ),
+  ),
+  postAuth('/group/joinGroupApproval', ({ state, body }) => {
+    const application = state.data.groupApplications.find((a) => a.id === int(body.id))
+    if (!application) return fail('申请不存在')
+    const status = int(body.approval_status)
+    if (status !== 2 && status !== APPROVED) return fail('请选择审批结果')
+    application.approval_status = status
+    application.approval_details = typeof body.approval_details === 'string' ? body.approval_details : ''
+    const group = findGroup(state, application.group_id)
+    if (status === APPROVED && group && !group.member_ids.includes(application.user_id)) {
+      group.member_ids.push(application.user_id)
+      group.member_number += 1
+    }
+    return []
+  }),
   get('/group/getPostList', ({ state, query }) =>
     pageOf(
-      state.data.groupPosts
-        .filter((p) => p.group_id === int(query.group_id))
-        .map((p) => postWithGroup(state, p)),
+      postsOfGroup(state, query).map((p) => postRow(state, p)),
       query,
     ),
   ),
   post('/group/getRandomPostList', ({ state, body }) => {
     const shown = Array.isArray(body.ext_ids) ? body.ext_ids.map((id) => int(id)) : []
-    return state.data.groupPosts
+    return approved(state)
       .filter((p) => !shown.includes(p.id))
       .slice(0, 2)
-      .map((p) => postWithGroup(state, p))
+      .map((p) => postRow(state, p))
   }),
-  fixed('GET', '/group/getGroupColumnList', [
-    { id: 1, column_name: '闲聊', name: '闲聊' },
-    { id: 2, column_name: '分享', name: '分享' },
-  ]),
+  get('/group/getGroupColumnList', ({ state, query }) =>
+    state.data.groupColumns
+      .filter((c) => c.group_id === int(query.group_id))
+      .sort((a, b) => a.sort - b.sort)
+      .map(({ group_id: _g, ...column }) => column),
+  ),
   post('/group/postApproval', done),
   post('/group/publishPost', ({ state, user, body }) => {
     if (!user) return fail('请先登录')
     const title = String(body.post_title ?? '').trim()
     if (!title) return fail('请输入标题')
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    const time = now()
     const created: GroupPost = {
       id: state.nextId(),
       group_id: int(body.group_id),
       post_column_id: int(body.post_column_id),
       post_title: title,
       group_post_content: String(body.group_post_content ?? ''),
+      post_abstract: '',
       post_author_uid: user.id,
       nickname: user.nickname,
       avatar: user.avatar,
       post_cover: String(body.post_cover ?? ''),
       video_path: String(body.video_path ?? ''),
       video_info: (body.video_info as Record<string, unknown>) ?? {},
+      post_status: PENDING,
+      approval_details: '',
+      is_top: 0,
+      is_essence: 0,
+      is_hot: 0,
       like_number: 0,
       comment_number: 0,
-      create_time: now,
-      update_time: now,
+      collect_number: 0,
+      create_time: time,
+      update_time: time,
     }
     state.data.groupPosts.unshift(created)
     return { id: created.id }
@@ -83,7 +245,7 @@ export const groupEndpoints: Endpoint[] = [
   post('/group/editPost', done),
   get('/group/postDetail', ({ state, query }) => {
     const found = state.data.groupPosts.find((p) => p.id === int(query.post_id))
-    return found ? postWithGroup(state, found) : fail('帖子不存在')
+    return found ? postRow(state, found) : fail('帖子不存在')
   }),
   post('/group/postComment', ({ state }) => ({ id: state.nextId() })),
   get('/group/getCommentList', emptyPage),
@@ -97,66 +259,76 @@ export const groupEndpoints: Endpoint[] = [
   fixed('GET', '/group/getGiveGiftDetail', {}),
   get('/myGroup/myGroupList', ({ state, user, query }) =>
     pageOf(
-      state.data.groups.filter((g) => user && (MEMBERSHIP[user.id] ?? []).includes(g.id)),
+      state.data.groups.filter((g) => user && g.member_ids.includes(user.id)).map((g) => groupRow(state, g)),
       query,
     ),
   ),
   get('/myGroup/myPostList', ({ state, user, query }) =>
     pageOf(
-      state.data.groupPosts.filter((p) => p.post_author_uid === user?.id).map((p) => postWithGroup(state, p)),
+      state.data.groupPosts.filter((p) => p.post_author_uid === user?.id).map((p) => postRow(state, p)),
       query,
     ),
   ),
   get('/group/discoverGroupListByType', ({ state, query }) =>
     pageOf(
-      state.data.groups.filter(
-        (g) => !int(query.group_type_id) || g.group_type_id === int(query.group_type_id),
-      ),
+      discovered(state, query).map((g) => groupRow(state, g)),
       query,
     ),
   ),
   fixed('GET', '/group/getGroupType', seedGroupTypes),
   get('/groupSearch/searchGroupByGroupName', ({ state, query }) =>
     pageOf(
-      state.data.groups.filter((g) => g.group_name.includes(query.group_name ?? '')),
+      state.data.groups
+        .filter((g) => g.group_name.includes(query.group_name ?? ''))
+        .map((g) => groupRow(state, g)),
       query,
     ),
   ),
   get('/groupSearch/searchTopicByTopicName', ({ state, query }) =>
     pageOf(
-      state.data.topics
-        .filter((t) => t.name.includes(query.group_topic_title ?? ''))
-        .map((t) => ({ id: t.id, group_topic_title: t.name })),
+      state.data.groupTopics
+        .filter((t) => t.group_topic_title.includes(query.group_topic_title ?? ''))
+        .map(({ group_id: _g, ...topic }) => topic),
       query,
     ),
   ),
   get('/groupSearch/searchPostByTopicName', emptyPage),
   get('/groupSearch/searchPostByGroupId', ({ state, query }) =>
     pageOf(
-      state.data.groupPosts.filter(
-        (p) => p.group_id === int(query.group_id) && p.post_title.includes(query.post_title ?? ''),
-      ),
+      approved(state)
+        .filter((p) => p.group_id === int(query.group_id) && p.post_title.includes(query.post_title ?? ''))
+        .map((p) => postRow(state, p)),
       query,
     ),
   ),
-  get('/groupSearch/searchUserByGroupIdUserName', ({ state, query }) =>
-    pageOf(
-      state.data.users
-        .filter((u) => u.nickname.includes(query.nickname ?? ''))
-        .map(({ id, nickname, avatar }) => ({ user_id: id, nickname, avatar })),
-      query,
-    ),
-  ),
+  get('/groupSearch/searchUserByGroupIdUserName', ({ state, query }) => {
+    const group = findGroup(state, query.group_id)
+    const members = (group?.member_ids ?? [])
+      .map((id) => state.user(id))
+      .filter((u): u is UserRecord => !!u && u.nickname.includes(query.nickname ?? ''))
+    const page = pageOf(members.map(person), query)
+    const leader = state.user(group?.group_leader_uid ?? 0)
+    return {
+      ...page,
+      extend: {
+        groupLeaderInfo: { nickname: leader?.nickname ?? '', avatar: leader?.avatar ?? '' },
+        groupStaffList: (group?.staff_ids ?? []).map((id) => person(state.user(id))).filter(Boolean),
+      },
+    }
+  }),
   get('/group/getTopicList', ({ state, query }) =>
     pageOf(
-      state.data.topics.map((t) => ({ id: t.id, group_topic_title: t.name })),
+      state.data.groupTopics
+        .filter((t) => t.group_id === int(query.group_id))
+        .map(({ group_id: _g, ...topic }) => topic),
       query,
     ),
   ),
-  fixed('GET', '/group/getGroupDefaultCoverList', [
-    { id: 1, image: '/static-host/images/group/默认封面-1.jpg' },
-    { id: 2, image: '/static-host/images/group/默认封面-2.jpg' },
-  ]),
+  fixed('GET', '/group/getGroupDefaultCoverList', {
+    backgroundColor: [{ backgroundColor: '#876149' }, { backgroundColor: '#00817c' }],
+    gradientColor: [{ startBackgroundColor: '#8e6e53', endBackgroundColor: '#d9c3a5', rotation: 135 }],
+    backgroundImage: [{ backgroundImage: '/static-host/images/cover/默认封面-1.jpg' }],
+  }),
   post('/group/groupSetting', done),
   post('/group/applyCreateGroup', () => ok([], '申请已提交，请等待审核', 1)),
   fixed('GET', '/group/getGroupFieldResidueModifyTimes', { residue_times: 3 }),
@@ -168,17 +340,16 @@ export const groupEndpoints: Endpoint[] = [
   post('/group/deleteGroupUser', done),
   post('/group/topGroupPost', done),
   post('/group/deleteGroupPost', done),
-  fixed('GET', '/group/groupApprovalPendingList', []),
   get('/group/getHotGroup', ({ state, query }) =>
     pageOf(
-      [...state.data.groups].sort((a, b) => b.member_number - a.member_number),
+      [...state.data.groups].sort((a, b) => b.member_number - a.member_number).map((g) => groupRow(state, g)),
       query,
     ),
   ),
   get('/group/getGlobalHotPostList', ({ state, query }) =>
-    [...state.data.groupPosts]
+    approved(state)
       .sort((a, b) => b.like_number - a.like_number)
       .slice(0, int(query.post_number, 6))
-      .map((p) => postWithGroup(state, p)),
+      .map((p) => postRow(state, p)),
   ),
 ]

@@ -113,4 +113,17 @@ export const imEndpoints: Endpoint[] = [
     chatHub(state).pushToGroup(message.group_id, { ...message })
     return []
   }),
+  /** Asks to join a chat group; a group that admits at once takes the user in and answers `imAutoApproval` 1. */
+  postAuth('/imGroupApproval/add', ({ state, user, body }) => {
+    const group = state.data.imGroups.find((g) => g.id === int(body.im_group_id) && !g.quit)
+    if (!group) return fail('群聊不存在')
+    if (group.member_ids.includes(user.id)) return { imAutoApproval: 1 }
+    if (group.auto_approval === 1) {
+      group.member_ids.push(user.id)
+      group.member_count = group.member_ids.length
+      return { imAutoApproval: 1 }
+    }
+    state.data.imApplications.add(`${user.id}:${group.id}`)
+    return { imAutoApproval: 0 }
+  }),
 ]

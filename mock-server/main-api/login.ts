@@ -31,6 +31,8 @@ export const SEED_CREDENTIALS: readonly Credential[] = [
   { userId: 1, mobile: '13812346721', password: 'laojie123' },
   { userId: 2, mobile: '13912340387', password: 'xiaoman123' },
   { userId: 3, mobile: '', password: 'kefu123' },
+  { userId: 9, mobile: '13712342468', password: 'amei123' },
+  { userId: 10, mobile: '13612341357', password: 'yuanfang123' },
   { userId: 7, mobile: '13712345678', password: 'qingqing123' },
 ]
 

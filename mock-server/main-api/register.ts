@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
 import { articleEndpoints } from './article'
+import { chatEndpoints } from './chat'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
@@ -30,6 +31,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...messageEndpoints,
     ...pageEndpoints,
     ...imEndpoints,
+    ...chatEndpoints,
     ...uploadEndpoints(uploadDir),
   ])
 }

@@ -1,4 +1,5 @@
 import { fail } from '../envelope'
+import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { fixed, get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
@@ -8,6 +9,12 @@ const SETTING_TYPES = ['system', 'message', 'notice', 'privacy']
 const EDITABLE_FIELDS = ['avatar', 'account', 'nickname', 'sex', 'intro', 'birthday', 'city'] as const
 
 /** What other users see of someone. */
+function fansOf(state: MockState, userId: number): number {
+  let count = 0
+  for (const follow of state.data.follows) if (follow.endsWith(`:${userId}`)) count += 1
+  return count
+}
+
 function publicProfile(user: UserRecord) {
   const { id, sn, nickname, avatar, sex, intro, background_image, province, city, county, verified_status } =
     user
@@ -26,6 +33,33 @@ function publicProfile(user: UserRecord) {
     fans_num: user.fans_num,
     follow_num: user.follow_num,
     like_num: user.like_num,
+  }
+}
+
+const SEX_TEXT: Record<number, string> = { 1: '男', 2: '女' }
+
+/** What the home page of another user shows, with the viewer's follows both ways. */
+function homePageFacts(state: MockState, author: UserRecord, viewer: UserRecord | null) {
+  const profile = state.data.authorProfiles[author.id]
+  const works = state.data.articles.filter((a) => a.author_uid === author.id && a.article_status === 100)
+  const closed = state.data.settings[author.id]?.close_village?.value
+  return {
+    sex: SEX_TEXT[author.sex] ?? '',
+    age_area: author.age_area,
+    city: profile?.ip_city ?? '',
+    cityname: profile?.cityname ?? '',
+    provincename: profile?.provincename ?? '',
+    countyname: profile?.countyname ?? '',
+    townname: profile?.townname ?? '',
+    villagename: profile?.villagename ?? '',
+    is_guardian: profile?.is_guardian ?? 0,
+    bg_cover: profile?.bg_cover ?? null,
+    close_village: Number(closed) === 1 ? 1 : 0,
+    follow: author.follow_num,
+    fans: author.fans_num,
+    like: author.like_num,
+    article_number: works.length,
+    follow_in: viewer && state.data.follows.has(`${author.id}:${viewer.id}`) ? 1 : 0,
   }
 }
 
@@ -52,8 +86,14 @@ export const userEndpoints: Endpoint[] = [
   get('/user/getAuthorInfo', ({ state, user, query }) => {
     const author = state.user(int(query.authorUid))
     if (!author) return fail('用户不存在')
-    const follow_status = user && state.data.follows.has(`${user.id}:${author.id}`) ? 1 : 0
-    return { ...publicProfile(author), follow_status, is_self: user?.id === author.id ? 1 : 0 }
+    const follow_out = user && state.data.follows.has(`${user.id}:${author.id}`) ? 1 : 0
+    const profile = {
+      ...publicProfile(author),
+      follow_status: follow_out,
+      is_self: user?.id === author.id ? 1 : 0,
+    }
+    if (!query.userCenter) return profile
+    return { ...profile, ...homePageFacts(state, author, user), follow_out }
   }),
   postAuth('/user/setInfo', ({ user, body }) => {
     const field = EDITABLE_FIELDS.find((f) => f === body.field)
@@ -81,9 +121,16 @@ export const userEndpoints: Endpoint[] = [
       .map((u) => ({
         ...publicProfile(u),
         follow_status: state.data.follows.has(`${user.id}:${u.id}`) ? 1 : 0,
+        userInteractiveData: { fans_total: fansOf(state, u.id) },
       }))
-    return pageOf(found, query)
+    // The @ picker asks without a page and gets the plain list.
+    return query.page_no ? pageOf(found, query) : found
   }),
+  getAuth('/interaction/folloLists', ({ state, user }) =>
+    state.data.users
+      .filter((u) => state.data.follows.has(`${user.id}:${u.id}`))
+      .map((u) => ({ ...publicProfile(u), fans_total: fansOf(state, u.id) })),
+  ),
   getAuth('/user/getAtUserList', ({ state, user, query }) =>
     state.data.users
       .filter((u) => u.id !== user.id && u.nickname.includes(query.keyword ?? ''))
@@ -131,7 +178,14 @@ export const userEndpoints: Endpoint[] = [
     }
     return []
   }),
-  get('/user/getLinkedUserList', ({ query }) => pageOf([], query)),
+  get('/user/getLinkedUserList', ({ state, user, query }) => {
+    const ids = user ? (state.data.friends[user.id] ?? []) : []
+    const friends = ids.map((id) => state.user(id)).filter((u): u is UserRecord => !!u)
+    return pageOf(
+      friends.map(({ id, avatar, nickname }) => ({ id, avatar, nickname })),
+      query,
+    )
+  }),
   post('/user/setMinorsMode', ({ state, user, body }) => {
     if (!user) return []
     if (!body.password) return fail('请输入密码')

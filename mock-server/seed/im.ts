@@ -32,6 +32,7 @@ export const seedImGroups: ImGroup[] = [
     is_forbidden: 0,
     isBanned: false,
     reason: '',
+    auto_approval: 0,
   },
   {
     id: 102,
@@ -51,6 +52,26 @@ export const seedImGroups: ImGroup[] = [
     is_forbidden: 0,
     isBanned: false,
     reason: '',
+  },
+  {
+    id: 103,
+    group_id: 2,
+    name: '书友会茶座',
+    showGroupName: '书友会茶座',
+    head_image: '/static-host/images/avatar/书友会茶座.png',
+    head_image_thumb: '/static-host/images/avatar/书友会茶座.png',
+    owner_id: 6,
+    owner_nickname: '旧书摊主',
+    remark_group_name: '',
+    remark_nick_name: '',
+    notice: '读书人的茶座，进来坐坐。',
+    member_count: 1,
+    member_ids: [6],
+    quit: false,
+    is_forbidden: 0,
+    isBanned: false,
+    reason: '',
+    auto_approval: 1,
   },
 ]
 
@@ -156,10 +177,17 @@ const KIND_MESSAGES: [number, number, string][] = [
 ]
 
 let nextSeedId = 7
-for (const [sender, type, content] of KIND_MESSAGES) seedImMessages.push(message(nextSeedId++, 101, sender, type, content))
-seedImMessages.push({ ...message(nextSeedId++, 101, 1, MESSAGE_TYPE.TEXT, '收到请回复'), receipt: true, readed_count: 2 })
+for (const [sender, type, content] of KIND_MESSAGES)
+  seedImMessages.push(message(nextSeedId++, 101, sender, type, content))
+seedImMessages.push({
+  ...message(nextSeedId++, 101, 1, MESSAGE_TYPE.TEXT, '收到请回复'),
+  receipt: true,
+  readed_count: 2,
+})
 for (let i = 0; i < 40; i++) {
   const sender = [2, 4, 1][i % 3]
-  seedImMessages.push(message(nextSeedId++, 101, sender, MESSAGE_TYPE.TEXT, `${CHAT_LINES[i % CHAT_LINES.length]}（${i + 1}）`))
+  seedImMessages.push(
+    message(nextSeedId++, 101, sender, MESSAGE_TYPE.TEXT, `${CHAT_LINES[i % CHAT_LINES.length]}（${i + 1}）`),
+  )
 }
 seedImMessages.push(message(nextSeedId++, 103, 4, MESSAGE_TYPE.TEXT, '低价出售，私聊'))

@@ -4,22 +4,30 @@ import type { UserRecord, UserSettings } from '../types'
 export const TEST_TOKEN = 'vrn-test-token-user-1'
 export const TEST_TOKEN_2 = 'vrn-test-token-user-2'
 export const SERVICE_TOKEN = 'vrn-test-token-service'
+/** An ordinary member of three groups who is in none of their chat groups. */
+export const MEMBER_TOKEN = 'vrn-test-token-member'
+/** A user in no group at all. */
+export const OUTSIDER_TOKEN = 'vrn-test-token-outsider'
 /** A teenager's account with minors mode on. */
 export const MINOR_TOKEN = 'vrn-test-token-minor'
 
 export const USER_1_ID = 1
 export const USER_2_ID = 2
 export const SERVICE_USER_ID = 3
+export const MEMBER_USER_ID = 9
+export const OUTSIDER_USER_ID = 10
 export const MINOR_USER_ID = 7
 
 export const seedSessions: Record<string, number> = {
   [TEST_TOKEN]: USER_1_ID,
   [TEST_TOKEN_2]: USER_2_ID,
   [SERVICE_TOKEN]: SERVICE_USER_ID,
+  [MEMBER_TOKEN]: MEMBER_USER_ID,
+  [OUTSIDER_TOKEN]: OUTSIDER_USER_ID,
   [MINOR_TOKEN]: MINOR_USER_ID,
 }
 
-function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
+export function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
   return {
     sn: String(10000000 + fields.id),
     avatar: `/static-host/images/avatar/${fields.nickname}.png`,
@@ -134,6 +142,28 @@ export const seedUsers: UserRecord[] = [
     sex: 2,
     age_area: '00后',
     intro: '初二学生，喜欢听爷爷讲过去的事。',
+  }),
+  user({
+    id: MEMBER_USER_ID,
+    nickname: '巷口的阿梅',
+    account: 'amei',
+    mobile: '137****2468',
+    sex: 2,
+    age_area: '70后',
+    province: '江苏省',
+    city: '苏州市',
+    intro: '爱看老电视剧，也爱做家常菜。',
+  }),
+  user({
+    id: OUTSIDER_USER_ID,
+    nickname: '远方的信',
+    account: 'yuanfang',
+    mobile: '136****1357',
+    sex: 1,
+    age_area: '90后',
+    province: '湖北省',
+    city: '武汉市',
+    intro: '刚来这里，四处看看。',
   }),
 ]
 

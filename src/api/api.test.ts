@@ -33,6 +33,7 @@ const modules = {
   group: await import('./group'),
   topic: await import('./topic'),
   message: await import('./message'),
+  chat: await import('./chat'),
 }
 const { navigateTo } = await import('@/platform/runtime/navigation')
 const { useUserStore } = await import('@/stores/user')
@@ -230,6 +231,7 @@ const wrappers: [Module, string, 'GET' | 'POST', string, boolean, Call][] = [
   ['message', 'apiGetMessageList', 'GET', '/userMessage/getMessageList', true, 'data'],
   ['message', 'submitFeedback', 'POST', '/otherServer/submitFeedback', false, 'data'],
   ['message', 'getMyFeedbackList', 'GET', '/otherServer/getMyFeedbackList', false, 'data'],
+  ['chat', 'sendMessageToUser', 'POST', '/chat/sendMessageToUser', true, 'data'],
 ]
 
 describe('main API wrappers', () => {

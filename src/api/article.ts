@@ -12,6 +12,7 @@ import type {
   DisplayPermissionsParams,
   DiyDetailParams,
   DraftIdsParams,
+  FollowAnswer,
   FollowParams,
   LikeParams,
   ModuleDetailParams,
@@ -45,7 +46,8 @@ export const addCollect = (data: CollectParams) => request.post({ url: '/article
 
 export const addArticleLike = (data: LikeParams) => request.post({ url: '/article/addLike', data }, auth)
 
-export const addFollow = (data: FollowParams) => request.post({ url: '/article/addFollow', data }, auth)
+export const addFollow = (data: FollowParams) =>
+  request.post<FollowAnswer>({ url: '/article/addFollow', data }, auth)
 
 export const addComment = (data: AddCommentParams) => request.post({ url: '/article/addComment', data }, auth)
 

@@ -15,7 +15,18 @@ import type {
   GroupCommentTopParams,
   GroupIdParams,
   GroupLikeParams,
+  GroupColumn,
+  GroupCommentPage,
+  GroupCoverPresets,
+  GroupGift,
+  GroupGiftDetail,
+  GroupMemberList,
   GroupPost,
+  GroupPostUser,
+  GroupTopic,
+  GroupType,
+  InterestGroup,
+  JoinApplication,
   GroupSettingParams,
   GroupStaffParams,
   GroupTopicListParams,
@@ -40,14 +51,14 @@ import type {
   UpdateGroupColumnParams,
 } from './types/group'
 
-export const getMyGroup = () => request.get({ url: '/group/getMyGroup' })
+export const getMyGroup = () => request.get<InterestGroup[]>({ url: '/group/getMyGroup' })
 
-export const groupDetail = (data: IdParams) => request.get({ url: '/group/groupDetail', data })
+export const groupDetail = (data: IdParams) => request.get<InterestGroup>({ url: '/group/groupDetail', data })
 
 export const joinGroup = (data: JoinGroupParams) => request.post({ url: '/group/joinGroup', data })
 
 export const getApprovalList = (data: ApprovalListParams) =>
-  request.get<ListResult<unknown>>({ url: '/group/getApprovalList', data })
+  request.get<ListResult<JoinApplication>>({ url: '/group/getApprovalList', data })
 
 export const joinGroupApproval = (data: JoinApprovalParams) =>
   request.post({ url: '/group/joinGroupApproval', data })
@@ -60,7 +71,7 @@ export const getRandomPostList = (data: RandomPostParams) =>
   request.post<GroupPost[]>({ url: '/group/getRandomPostList', data })
 
 export const getGroupColumnList = (data: GroupIdParams) =>
-  request.get({ url: '/group/getGroupColumnList', data })
+  request.get<GroupColumn[]>({ url: '/group/getGroupColumnList', data })
 
 export const postApproval = (data: PostApprovalParams) => request.post({ url: '/group/postApproval', data })
 
@@ -74,13 +85,13 @@ export const postDetail = (data: PostDetailParams) =>
 export const postComment = (data: PostCommentParams) => request.post({ url: '/group/postComment', data })
 
 export const getGroupCommentList = (data: GroupCommentListParams) =>
-  request.get<ListResult<unknown>>({ url: '/group/getCommentList', data })
+  request.get<GroupCommentPage>({ url: '/group/getCommentList', data })
 
 export const getGroupLikeList = (data: PostPageParams) =>
-  request.get<ListResult<unknown>>({ url: '/group/getLikeList', data })
+  request.get<ListResult<GroupPostUser>>({ url: '/group/getLikeList', data })
 
 export const getCollectList = (data: PostPageParams) =>
-  request.get<ListResult<unknown>>({ url: '/group/getCollectList', data })
+  request.get<ListResult<GroupPostUser>>({ url: '/group/getCollectList', data })
 
 export const addGroupLike = (data: GroupLikeParams) => request.post({ url: '/group/addLike', data })
 
@@ -93,27 +104,27 @@ export const deleteGroupComment = (data: GroupCommentIdParams) =>
   request.post({ url: '/group/deleteComment', data })
 
 export const giftList = (data: PostPageParams) =>
-  request.get<ListResult<unknown>>({ url: '/group/getGiftList', data })
+  request.get<ListResult<GroupGift>>({ url: '/group/getGiftList', data })
 
 export const getGiveGiftDetail = (data: GiveGiftDetailParams) =>
-  request.get({ url: '/group/getGiveGiftDetail', data })
+  request.get<GroupGiftDetail>({ url: '/group/getGiveGiftDetail', data })
 
 export const myGroupList = (data: MyGroupListParams) =>
-  request.get<ListResult<unknown>>({ url: '/myGroup/myGroupList', data })
+  request.get<ListResult<InterestGroup>>({ url: '/myGroup/myGroupList', data })
 
 export const myPostList = (data: MyPostListParams) =>
   request.get<ListResult<GroupPost>>({ url: '/myGroup/myPostList', data })
 
 export const discoverGroupListByType = (data: DiscoverGroupParams) =>
-  request.get<ListResult<unknown>>({ url: '/group/discoverGroupListByType', data })
+  request.get<ListResult<InterestGroup>>({ url: '/group/discoverGroupListByType', data })
 
-export const getGroupType = () => request.get({ url: '/group/getGroupType' })
+export const getGroupType = () => request.get<GroupType[]>({ url: '/group/getGroupType' })
 
 export const searchGroupByGroupName = (data: SearchGroupParams) =>
-  request.get<ListResult<unknown>>({ url: '/groupSearch/searchGroupByGroupName', data })
+  request.get<ListResult<InterestGroup>>({ url: '/groupSearch/searchGroupByGroupName', data })
 
 export const searchTopicByTopicName = (data: SearchTopicParams) =>
-  request.get<ListResult<unknown>>({ url: '/groupSearch/searchTopicByTopicName', data })
+  request.get<ListResult<GroupTopic>>({ url: '/groupSearch/searchTopicByTopicName', data })
 
 export const searchPostByTopicName = (data: SearchPostByTopicParams) =>
   request.get<ListResult<GroupPost>>({ url: '/groupSearch/searchPostByTopicName', data })
@@ -122,19 +133,20 @@ export const searchPostByGroupId = (data: SearchPostByGroupParams) =>
   request.get<ListResult<GroupPost>>({ url: '/groupSearch/searchPostByGroupId', data })
 
 export const searchUserByGroupIdUserName = (data: SearchGroupUserParams) =>
-  request.get<ListResult<unknown>>({ url: '/groupSearch/searchUserByGroupIdUserName', data })
+  request.get<GroupMemberList>({ url: '/groupSearch/searchUserByGroupIdUserName', data })
 
 export const getGroupTopicList = (data: GroupTopicListParams) =>
-  request.get<ListResult<unknown>>({ url: '/group/getTopicList', data })
+  request.get<ListResult<GroupTopic>>({ url: '/group/getTopicList', data })
 
-export const getGroupDefaultCoverList = () => request.get({ url: '/group/getGroupDefaultCoverList' })
+export const getGroupDefaultCoverList = () =>
+  request.get<GroupCoverPresets>({ url: '/group/getGroupDefaultCoverList' })
 
 export const groupSetting = (data: GroupSettingParams) => request.post({ url: '/group/groupSetting', data })
 
 export const applyCreateGroup = (data: FormRecord) => request.post({ url: '/group/applyCreateGroup', data })
 
 export const getGroupFieldResidueModifyTimes = (data: FieldModifyTimesParams) =>
-  request.get({ url: '/group/getGroupFieldResidueModifyTimes', data })
+  request.get<{ residue_times: number }>({ url: '/group/getGroupFieldResidueModifyTimes', data })
 
 export const createGroupColumn = (data: GroupColumnParams) =>
   request.post({ url: '/group/createGroupColumn', data })
@@ -157,10 +169,11 @@ export const topGroupPost = (data: PostIdParams) => request.post({ url: '/group/
 
 export const deleteGroupPost = (data: PostIdParams) => request.post({ url: '/group/deleteGroupPost', data })
 
-export const groupApprovalPendingList = () => request.get({ url: '/group/groupApprovalPendingList' })
+export const groupApprovalPendingList = () =>
+  request.get<InterestGroup[]>({ url: '/group/groupApprovalPendingList' })
 
 export const getHotGroup = (data: PageParams) =>
-  request.get<ListResult<unknown>>({ url: '/group/getHotGroup', data })
+  request.get<ListResult<InterestGroup>>({ url: '/group/getHotGroup', data })
 
 export const getGlobalHotPostList = (data: GlobalHotPostParams) =>
   request.get<GroupPost[]>({ url: '/group/getGlobalHotPostList', data })

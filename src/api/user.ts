@@ -5,7 +5,10 @@ import type {
   AccountLogParams,
   AtUser,
   AtUserParams,
+  FollowedUser,
+  SearchedUser,
   AuthorInfoParams,
+  AuthorRecord,
   AuthResultParams,
   BindMobileParams,
   CancelAccountParams,
@@ -34,8 +37,8 @@ export const getUserSet = (header: RequestHeader) =>
 export const setUserConfig = (data: SetUserConfigParams) =>
   request.post({ url: '/user/setUserConfig', data }, auth)
 
-export const getAuthorInfo = (data: AuthorInfoParams) =>
-  request.get<UserInfo>({ url: '/user/getAuthorInfo', data })
+export const getAuthorInfo = <T extends UserInfo | AuthorRecord = UserInfo>(data: AuthorInfoParams) =>
+  request.get<T>({ url: '/user/getAuthorInfo', data })
 
 export const getUserInfo = () => request.get<UserInfo>({ url: '/user/info' }, auth)
 
@@ -59,7 +62,7 @@ export const accountLog = (data: AccountLogParams) =>
 export const cancelAccount = (data: CancelAccountParams) => request.post({ url: '/user/cancelAccount', data })
 
 export const searchUserList = (data: SearchUserParams) =>
-  request.get<ListResult<UserInfo>>({ url: '/user/searchUserList', data }, auth)
+  request.get<SearchedUser[]>({ url: '/user/searchUserList', data }, auth)
 
 export const getAtUserList = (data: AtUserParams) =>
   request.get<AtUser[]>({ url: '/user/getAtUserList', data }, auth)
@@ -106,3 +109,6 @@ export const fillCashInviteCode = (data: CashInviteCodeParams) =>
 export const getCash = () => request.get({ url: '/user/getCash' })
 
 export const editRegion = (data: FormRecord) => request.post({ url: '/user/editRegion', data }, auth)
+
+/** The users the signed-in user follows: the @ pickers' first list. */
+export const getUserFollow = () => request.get<FollowedUser[]>({ url: '/interaction/folloLists' })

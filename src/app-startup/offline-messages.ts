@@ -9,11 +9,9 @@ import { MESSAGE_TYPE } from '@/enums/imEnums'
 import { useImStore } from '@/stores/im'
 import { useUserStore } from '@/stores/user'
 import { log } from '@/utils/log'
+import { sameId } from '@/utils/same-id'
 
 const GROUP = 'GROUP'
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b)
 
 function loadingFlag(content: string): boolean | null {
   try {

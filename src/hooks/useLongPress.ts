@@ -35,7 +35,10 @@ export function useLongPress(onLongPress: (event: Event) => void) {
   function touchmove(event: TouchEvent): void {
     const touch = event.touches[0]
     if (!touch) return
-    if (Math.abs(touch.clientX - startX) > MOVE_TOLERANCE || Math.abs(touch.clientY - startY) > MOVE_TOLERANCE)
+    if (
+      Math.abs(touch.clientX - startX) > MOVE_TOLERANCE ||
+      Math.abs(touch.clientY - startY) > MOVE_TOLERANCE
+    )
       cancel()
   }
 

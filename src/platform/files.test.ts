@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { downloadWithBrowser, removeSavedFile, resolveLocalFile, saveFile } from './files'
+import { base64ToPath, downloadWithBrowser, removeSavedFile, resolveLocalFile, saveFile } from './files'
 
 describe('saved files', () => {
   it('saves under a stable path that resolves to the bytes and is gone once removed', async () => {
@@ -58,5 +58,26 @@ describe('downloadWithBrowser', () => {
     expect(clicked[0].href).toBe('https://cdn.example/song.mp3')
     expect(clicked[0].download).toBe('歌.mp3')
     expect(clicked[0].isConnected).toBe(false)
+  })
+})
+
+describe('data-URL pictures', () => {
+  it('become a local file that resolves to their bytes', async () => {
+    let made: Blob | undefined
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      made = blob as Blob
+      return 'blob:http://localhost/picture'
+    })
+    const path = await base64ToPath('data:image/png;base64,iVBORw0KGgo=')
+    expect(path).toMatch(/^_doc\/saved\/\d+-image\.png$/)
+    expect(await resolveLocalFile(path)).toEqual({ path: 'blob:http://localhost/picture' })
+    expect(made?.type).toBe('image/png')
+    expect([...new Uint8Array(await made!.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47])
+  })
+
+  it.each(['', 'https://x/a.png', 'data:image/png;base64,@@@'])('refuse %j', async (text) => {
+    await expect(base64ToPath(text)).rejects.toMatchObject({
+      errMsg: expect.stringMatching(/^base64ToPath:fail/),
+    })
   })
 })

@@ -50,6 +50,30 @@ export function resolveLocalFile(path: string): Promise<{ path: string } | null>
   return Promise.resolve(null)
 }
 
+const DATA_URL = /^data:([^;,]+)?(;base64)?,(.*)$/s
+
+/** Writes a data-URL picture to a local file and gives its path. */
+export async function base64ToPath(dataUrl: string): Promise<string> {
+  const match = DATA_URL.exec(dataUrl || '')
+  if (!match) throw { errMsg: 'base64ToPath:fail not a data URL' } satisfies PlatformError
+  const [, type = 'application/octet-stream', base64, body] = match
+  let bytes: Uint8Array
+  try {
+    bytes = base64
+      ? Uint8Array.from(atob(body), (c) => c.charCodeAt(0))
+      : new TextEncoder().encode(decodeURIComponent(body))
+  } catch {
+    throw { errMsg: 'base64ToPath:fail bad data' } satisfies PlatformError
+  }
+  const blob = new Blob([bytes as BlobPart], { type })
+  const extension = type.split('/')[1]?.replace(/\W.*$/, '') || 'bin'
+  const url = URL.createObjectURL(blob)
+  counter += 1
+  const path = `${SAVED_DIR}${counter}-image.${extension}`
+  saved.set(path, url)
+  return path
+}
+
 let picked = 0
 
 /** A file the user chose becomes a local path of ours that uploads and previews read. */
@@ -69,4 +93,9 @@ export function downloadWithBrowser(url: string, fileName: string): void {
   document.body.appendChild(link)
   link.click()
   link.remove()
+}
+
+/** An address an <img> can draw for a local path of ours; any other address is given back as it is. */
+export function localFileUrl(path: string): string {
+  return saved.get(stripFileScheme(path || '')) ?? path
 }

@@ -28,7 +28,11 @@ describe('chat persistence', () => {
   function writerFor(chats: ImChat[]) {
     const writes = vi.spyOn(messageDb(), 'write')
     const writer = createChatWriter()
-    writer.attach(1, () => chats, () => 100)
+    writer.attach(
+      1,
+      () => chats,
+      () => 100,
+    )
     return { writer, writes }
   }
 
@@ -66,7 +70,10 @@ describe('chat persistence', () => {
     chats[0].messages.push({ id: 3, type: 0, content: '你好' })
     writer.messagesChanged(chats[0])
     await writer.flush()
-    expect(await readChats(1)).toMatchObject({ groupMsgMaxId: 100, chats: [{ targetId: 7, messages: [{ id: 3 }] }] })
+    expect(await readChats(1)).toMatchObject({
+      groupMsgMaxId: 100,
+      chats: [{ targetId: 7, messages: [{ id: 3 }] }],
+    })
     expect(await readChats(2)).toEqual({ chats: [], groupMsgMaxId: 0 })
     expect(chatStorageKey(1, { type: 'GROUP', targetId: '7' })).toBe(chatStorageKey(1, chats[0]))
   })

@@ -33,7 +33,10 @@ function listOf(chats: ImChat[]): StoredChat[] {
 export async function readChats(owner: ImId): Promise<{ chats: ImChat[]; groupMsgMaxId: number }> {
   const old = getStorageSync<{ chats?: ImChat[]; groupMsgMaxId?: number }>(OLD_KEY_PREFIX + owner)
   if (old && Array.isArray(old.chats)) {
-    const chats = old.chats.map((chat) => ({ ...chat, messages: Array.isArray(chat.messages) ? chat.messages : [] }))
+    const chats = old.chats.map((chat) => ({
+      ...chat,
+      messages: Array.isArray(chat.messages) ? chat.messages : [],
+    }))
     return { chats, groupMsgMaxId: Number(old.groupMsgMaxId) || 0 }
   }
   const list = getStorageSync<StoredList>(LIST_KEY_PREFIX + owner)
@@ -94,7 +97,12 @@ export function createChatWriter() {
     await Promise.all(
       chats.map((chat) =>
         messageDb()
-          .write(chatStorageKey(who, chat), toRaw(chat.messages).slice(-STORED_MESSAGES_PER_CHAT).map((m) => ({ ...toRaw(m) })))
+          .write(
+            chatStorageKey(who, chat),
+            toRaw(chat.messages)
+              .slice(-STORED_MESSAGES_PER_CHAT)
+              .map((m) => ({ ...toRaw(m) })),
+          )
           .catch((e: unknown) => log.warn('chat messages not saved', e)),
       ),
     )

@@ -12,6 +12,7 @@ import type {
 import { toRaw } from 'vue'
 import { useUserStore } from '@/stores/user'
 import { createChatWriter, readChats } from './im-persistence'
+import { sameId } from '@/utils/same-id'
 
 /** One writer for the app's one chat store. */
 const writer = createChatWriter()
@@ -38,11 +39,6 @@ interface ImState {
   activeChatKey: ImChatKey | null
   /** The user whose chats `chats` holds; their storage key is written on every change. */
   chatsOwner: ImId | null
-}
-
-/** Ids compare by value: 12 and "12" are the same id. */
-function sameId(a: ImId | null | undefined, b: ImId | null | undefined): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b)
 }
 
 function sameChat(a: ImChatKey, b: ImChatKey): boolean {

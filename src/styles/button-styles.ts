@@ -37,3 +37,10 @@ export const uploadBgcolor: CSSProperties = {
   height: rpx(70),
   borderRadius: rpx(10),
 }
+
+/** Light translucent buttons over a picture. */
+export const hollowing: CSSProperties = {
+  background: 'rgba(255,255,255,.5)',
+  border: 'none',
+  color: '#9b3a39',
+}

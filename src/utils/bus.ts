@@ -44,6 +44,7 @@ export type AppEvents = {
   publishSuccess: unknown
   publishError: unknown
   joinGroupSuccess: unknown
+  openApplyJoinGroup: unknown
   imMessage: ImFrame
   im_socket_open: unknown
   im_socket_close: unknown
@@ -51,6 +52,19 @@ export type AppEvents = {
   setFocus: unknown
   /** An editor that hands uploaded pictures to its page: the picture's address. */
   onImageAddSuccess: string
+  /** The publishing editor's pickers: opened from outside, and their popups opening and closing. */
+  triggerAt: unknown
+  triggerTopic: unknown
+  triggerGroupTopic: unknown
+  triggerEmoji: unknown
+  onPopupOpen: unknown
+  onPopupClose: unknown
+  onAtOpen: unknown
+  onAtClose: unknown
+  onTopicOpen: unknown
+  onTopicClose: unknown
+  onGroupTopicOpen: unknown
+  onGroupTopicClose: unknown
 }
 
 const emitter = mitt<AppEvents>()

@@ -90,3 +90,12 @@ export function openWindow(url: string, params: Record<string, unknown> = {}): v
   if (client !== ClientEnum.H5) return
   openLocation(generateFullURL(url, params))
 }
+
+/** Route of the top page with a leading "/" and the query it was opened with; "" with no page. */
+export function currentPageFullPath(): string {
+  const pages = getCurrentPages()
+  const top = pages[pages.length - 1]
+  if (!top) return ''
+  const query = toQueryString(top.options)
+  return `/${top.route.replace(/^\/+/, '')}${query ? `?${query}` : ''}`
+}

@@ -54,7 +54,14 @@ export type DiyDetailParams = { status?: number; [key: string]: unknown }
 export type ModuleTypeParams = { module_type: string }
 export type CollectParams = { id: Id; type: string; parent_id: Id }
 export type LikeParams = { id: Id; type: 'article' | 'comment' | string; comment_id?: Id }
-export type FollowParams = { author_uid: Id }
+/** Follow a user, or the author of a piece of content; an empty record leaves the choice to the server. */
+export type FollowParams = { author_uid: Id } | { article_id: Id } | Record<string, never>
+
+export interface FollowAnswer {
+  follow_status?: number | boolean
+  /** The two users now follow each other. */
+  interrelated_status?: number | boolean
+}
 
 export type AddCommentParams = {
   id: Id

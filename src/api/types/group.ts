@@ -1,31 +1,200 @@
-import type { Id, PageParams } from './common'
+import type { Id, ListResult, PageParams } from './common'
+import type { CoverStyle } from './cover'
 
-/** The group a post belongs to, as lists of posts carry it. */
-export interface GroupInfo {
-  id: number
-  group_avatar?: string
-  group_name?: string
-  member_number?: number
-  [key: string]: unknown
+export type { CoverStyle }
+
+/** The proposed covers, by kind; the first of each kind is the editor's default. */
+export interface GroupCoverPresets {
+  backgroundColor: Pick<CoverStyle, 'backgroundColor'>[]
+  gradientColor: Pick<CoverStyle, 'startBackgroundColor' | 'endBackgroundColor' | 'rotation'>[]
+  backgroundImage: Pick<CoverStyle, 'backgroundImage'>[]
 }
 
-/** One group post as the server lists it (also the answer items of "/group/getRandomPostList"). */
+export interface GroupPerson {
+  id: number
+  nickname: string
+  avatar: string
+}
+
+/** The chat group tied to an interest group; `im_group_member_id` is set only when the viewer is in it. */
+export interface GroupImLink {
+  id: number
+  name: string
+  head_image: string
+  im_group_member_id?: number
+}
+
+/**
+ * One interest group. `groupDetail` answers every field; each list carries only some of them, so all
+ * but the id are optional.
+ */
+export interface InterestGroup {
+  id: number
+  group_name?: string
+  group_nickname?: string
+  group_avatar?: string
+  group_introduction?: string
+  /** Plain text; each "\n" is a line of its own. */
+  group_speak_rule?: string
+  group_declaration?: string
+  group_type_id?: number
+  group_type_name?: string
+  member_number?: number
+  post_number?: number
+  comment_number?: number
+  topic_number?: number
+  create_time?: string | number
+  bg_cover?: CoverStyle
+  leaderInfo?: GroupPerson
+  /** The leader's nickname as lists carry it. */
+  nickname?: string
+  group_leader_uid?: number
+  isGroupLeader?: boolean
+  isGroupStaff?: boolean
+  isJoined?: boolean
+  has_im_group?: boolean | number
+  im_member_count?: number
+  im_group?: GroupImLink
+  last_post_info?: { post_title: string } | null
+}
+
+/** The empty record a group page holds before (or instead of) the server's answer. */
+export type GroupRecord = Partial<InterestGroup>
+
+/** The group a post belongs to, as post lists and random posts carry it. */
+export interface GroupInfo {
+  id: number
+  group_name?: string
+  group_avatar?: string
+  member_number?: number
+}
+
+/** Review state of a post: 1 pending, 2 rejected, 3 approved. */
+export const POST_STATUS = { PENDING: 1, REJECTED: 2, APPROVED: 3 } as const
+export type PostStatus = (typeof POST_STATUS)[keyof typeof POST_STATUS]
+
+/** State of a join application: 1 pending, 3 approved, 2 rejected. */
+export const APPROVAL_STATUS = { PENDING: 1, APPROVED: 3, REJECTED: 2 } as const
+export type ApprovalStatus = (typeof APPROVAL_STATUS)[keyof typeof APPROVAL_STATUS]
+
+export interface VideoInfo {
+  size?: number
+  width?: number
+  height?: number
+  duration?: number
+}
+
+/** One group post: the details answer and the rows of post lists (each list carries some fields). */
 export interface GroupPost {
   id: number
   post_title?: string
-  post_author_uid?: number
-  group_id?: number
-  /** One picture address. */
+  /** HTML written by the group post editor. */
+  group_post_content?: string
+  post_abstract?: string
+  /** One picture address, or empty. */
   post_cover?: string
-  nickname?: string
-  avatar?: string
   /** Empty when the post has no video. */
   video_path?: string
-  video_info?: unknown
+  video_info?: VideoInfo | Record<string, never> | unknown[] | ''
+  post_column_id?: number
+  column_name?: string
+  post_status?: PostStatus | number
+  approval_details?: string
+  is_top?: 0 | 1 | number
+  is_essence?: boolean | number
+  is_hot?: boolean | number
+  comment_number?: number
+  like_number?: number
+  collect_number?: number
+  like_status?: boolean | number
+  collect_status?: boolean | number
+  post_author_uid?: number
+  follow_status?: boolean | number
+  authorInfo?: GroupPerson
+  nickname?: string
+  avatar?: string
+  group_id?: number
+  group_name?: string
+  group_avatar?: string
+  getGroupInfo?: GroupInfo
+  giftInfo?: { group_gift_id: number; gift_image: string } | null
   create_time?: number | string
   update_time?: number | string
-  getGroupInfo?: GroupInfo
+}
+
+export interface GroupColumn {
+  /** Absent on the local "全部" tab. */
+  id?: number
+  column_name: string
+  column_intro?: string
+  sort?: number
+  allow_publish?: 0 | 1 | number
+  column_status?: 0 | 1 | number
+  /** The column lists the group's topics instead of posts. */
+  isTopic?: boolean | number
+}
+
+export interface GroupType {
+  id: number
+  type_name: string
+}
+
+export interface GroupTopic {
+  id: number
+  group_topic_title: string
+  update_time?: string | number
+}
+
+export interface JoinApplication {
+  id: number
+  applyUserInfo: { nickname: string; avatar: string }
+  create_time: string | number
+  application_reason: string
+  approval_status: ApprovalStatus | number
+  approval_details: string
+}
+
+export interface GroupMemberList {
+  lists: GroupPerson[]
+  extend: {
+    groupLeaderInfo: Pick<GroupPerson, 'nickname' | 'avatar'>
+    groupStaffList: GroupPerson[]
+  }
+  count?: number
+  page_no?: number
+  page_size?: number
+}
+
+/** A user who liked, collected or gave a gift on a post. */
+export interface GroupPostUser {
+  id: number
+  avatar: string
+  nickname: string
+  update_time: string | number
+}
+
+export interface GroupGift extends GroupPostUser {
+  gift_name: string
+  gift_image: string
+}
+
+export interface GroupGiftDetail {
+  gift_image: string
+  gift_name: string
+  gift_describe: string
+  create_time: string | number
+  receiver_nickname: string
+  post_title: string
+}
+
+/** One comment of a group post, with the fields its rows read. */
+export interface GroupComment {
+  id: number
   [key: string]: unknown
+}
+
+export interface GroupCommentPage extends ListResult<GroupComment> {
+  count: number
 }
 
 export type GroupIdParams = { group_id: Id }
@@ -36,7 +205,9 @@ export type JoinApprovalParams = { id: Id; approval_status: number | string; app
 export type PostListParams = PageParams & {
   group_id: Id
   post_status?: number | string
-  [key: string]: unknown
+  post_column_id?: Id
+  is_hot?: 1
+  is_essence?: 1
 }
 export type RandomPostParams = { ext_ids: Id[] }
 export type PostApprovalParams = { post_id: Id; approval_status: number | string; approval_details?: string }
@@ -71,7 +242,9 @@ export type GroupCommentIdParams = { comment_id: Id }
 export type GiveGiftDetailParams = { group_gift_id: Id }
 export type MyGroupListParams = PageParams & { group_scene: string | number }
 export type MyPostListParams = PageParams & { post_scene: string | number }
-export type DiscoverGroupParams = PageParams & { [key: string]: unknown }
+/** One filter at a time: the newest groups, the recommended ones, or one type. */
+export type DiscoverFilter = { is_new: 1 } | { is_recommend: 1 } | { group_type_id: Id }
+export type DiscoverGroupParams = PageParams & DiscoverFilter
 export type SearchGroupParams = PageParams & { group_name: string }
 export type SearchTopicParams = PageParams & { group_topic_title: string }
 export type SearchPostByTopicParams = PageParams & { topic_name: string }

@@ -1,4 +1,5 @@
 import type { Id, PageParams } from './common'
+import type { CoverStyle } from './cover'
 
 /** The signed-in user's record from "/user/center"; empty while nobody is signed in. */
 export interface UserInfo {
@@ -56,7 +57,27 @@ export type ChangePasswordParams = { password: string; password_confirm: string 
 export type ResetPasswordParams = ChangePasswordParams & { mobile: string; code: string }
 export type AccountLogParams = PageParams & { action?: string | number; type: string }
 export type CancelAccountParams = { mobile: string; code: string }
-export type SearchUserParams = PageParams & { keyword: string; show_follow_status?: number }
+export type SearchUserParams = Partial<PageParams> & { keyword: string; show_follow_status?: number }
+
+/** A user found by the @ picker's search; other fields are carried along. */
+export interface SearchedUser {
+  id: number
+  nickname: string
+  avatar: string
+  intro?: string
+  userInteractiveData?: { fans_total?: number }
+  [key: string]: unknown
+}
+
+/** A user the signed-in user follows, as the @ pickers list them. */
+export interface FollowedUser {
+  id: number
+  nickname: string
+  avatar: string
+  intro?: string
+  fans_total?: number
+  [key: string]: unknown
+}
 export type AtUserParams = { keyword: string }
 
 /** A user offered for an @-mention. */
@@ -71,3 +92,37 @@ export type AuthResultParams = { real_name: string; id_card: string; certify_id:
 export type MinorsModeParams = { action: string; password: string }
 export type InviteCodeParams = { invite_code: string }
 export type CashInviteCodeParams = { cash_invite_code: string }
+
+/** Another user as their home page shows them ("/user/getAuthorInfo" with `userCenter`). */
+export interface AuthorRecord {
+  id?: number
+  nickname?: string
+  avatar?: string
+  intro?: string
+  /** The account number shown under the name. */
+  sn?: string
+  /** "男" or "女" shows a chip. */
+  sex?: string | number
+  age_area?: string
+  /** IP location as parts joined by "-"; the third is shown. */
+  city?: string
+  cityname?: string
+  provincename?: string
+  countyname?: string
+  townname?: string
+  villagename?: string
+  follow?: number
+  fans?: number
+  like?: number
+  article_number?: number
+  follow_status?: number | boolean
+  /** The user follows the viewer. */
+  follow_in?: number | boolean
+  /** The viewer follows the user. */
+  follow_out?: number | boolean
+  is_guardian?: number
+  bg_cover?: CoverStyle | null
+  /** The user hides their hometown. */
+  close_village?: number | boolean
+  [key: string]: unknown
+}

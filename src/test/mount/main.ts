@@ -1,10 +1,13 @@
 /* Mounts one component for browser tests, outside the page table and the product build. */
-import { createApp } from 'vue'
+import { createApp, type Component } from 'vue'
 import { createPinia } from 'pinia'
 import { mountOptions } from '@/platform/test-mount'
 import '@/styles/base.css'
 import EditorProbe from './editor-probe.vue'
 import PopupProbe from './popup-probe.vue'
+import PicturesProbe from './pictures-probe.vue'
+import FollowProbe from './follow-probe.vue'
 
-const probe = mountOptions().component === 'popup' ? PopupProbe : EditorProbe
+const probes: Record<string, Component> = { popup: PopupProbe, pictures: PicturesProbe, follow: FollowProbe }
+const probe = probes[String(mountOptions().component)] ?? EditorProbe
 createApp(probe).use(createPinia()).mount('#app')

@@ -8,9 +8,21 @@ import { firstWindowStart, handleGroupRecord, olderWindowStart } from './group-f
 const detail = vi.hoisted(() => vi.fn())
 vi.mock('@/api/im', () => ({ imGroupDetail: detail, imGroupListAll: vi.fn() }))
 
-const GROUP = { id: 7, showGroupName: '七号群', head_image_thumb: '/g.png', name: '七号群', head_image: '', owner_id: 1 }
+const GROUP = {
+  id: 7,
+  showGroupName: '七号群',
+  head_image_thumb: '/g.png',
+  name: '七号群',
+  head_image: '',
+  owner_id: 1,
+}
 const key = { type: 'GROUP', targetId: 7 }
-const msg = (fields: Partial<ImGroupMessage>): ImGroupMessage => ({ type: 0, content: '你好', group_id: 7, ...fields })
+const msg = (fields: Partial<ImGroupMessage>): ImGroupMessage => ({
+  type: 0,
+  content: '你好',
+  group_id: 7,
+  ...fields,
+})
 
 describe('group records from the socket', () => {
   let im: ReturnType<typeof useImStore>
@@ -24,12 +36,21 @@ describe('group records from the socket', () => {
   })
 
   it.each([
-    ['LOADING sets the flag', msg({ type: MESSAGE_TYPE.LOADING, content: 'true' }), () => expect(im.isLoading()).toBe(true)],
-    ['READED clears the count', msg({ type: MESSAGE_TYPE.READED }), () => expect(im.chats[0].unreadCount).toBe(0)],
+    [
+      'LOADING sets the flag',
+      msg({ type: MESSAGE_TYPE.LOADING, content: 'true' }),
+      () => expect(im.isLoading()).toBe(true),
+    ],
+    [
+      'READED clears the count',
+      msg({ type: MESSAGE_TYPE.READED }),
+      () => expect(im.chats[0].unreadCount).toBe(0),
+    ],
     [
       'RECEIPT writes the receipt state',
       msg({ type: MESSAGE_TYPE.RECEIPT, id: 1, readed_count: 3, receipt_ok: true }),
-      () => expect(im.chats[0].messages[0]).toMatchObject({ readedCount: 3, receiptOk: true, content: '你好' }),
+      () =>
+        expect(im.chats[0].messages[0]).toMatchObject({ readedCount: 3, receiptOk: true, content: '你好' }),
     ],
     [
       'a RECEIPT of an unknown message changes nothing',

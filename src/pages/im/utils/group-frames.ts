@@ -37,7 +37,11 @@ async function groupOf(im: ImStore, id: ImId): Promise<ImGroup | null> {
 }
 
 /** Handles one record; resolves once it is in the store (true when a message was inserted). */
-export async function handleGroupRecord(im: ImStore, record: ImGroupMessage, userId: ImId | undefined): Promise<boolean> {
+export async function handleGroupRecord(
+  im: ImStore,
+  record: ImGroupMessage,
+  userId: ImId | undefined,
+): Promise<boolean> {
   const type = Number(record.type)
   const groupId = record.group_id
   if (type === MESSAGE_TYPE.LOADING) {

@@ -14,7 +14,9 @@ export function escapeText(text: string): string {
 export function replaceURLWithHTMLLinks(text: string, color = ''): string {
   return text.replace(ADDRESS, (address) => {
     const href = /^www\./i.test(address) ? `http://${address}` : address
-    const style = color ? ` style="color:${color};text-decoration:underline"` : ' style="text-decoration:underline"'
+    const style = color
+      ? ` style="color:${color};text-decoration:underline"`
+      : ' style="text-decoration:underline"'
     return `<a href="${href}" target="_blank"${style}>${href}</a>`
   })
 }

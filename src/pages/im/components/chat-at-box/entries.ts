@@ -22,7 +22,13 @@ export function mentionEntries(
   const picked = new Set(chosen.map(Number))
   const entries: MentionEntry[] = []
   if (Number(ownerId) === Number(userId))
-    entries.push({ user_id: EVERYBODY, nickname: '全体成员', avatar: '', online: false, checked: picked.has(EVERYBODY) })
+    entries.push({
+      user_id: EVERYBODY,
+      nickname: '全体成员',
+      avatar: '',
+      online: false,
+      checked: picked.has(EVERYBODY),
+    })
   for (const member of members) {
     if (member.quit || Number(member.user_id) === Number(userId)) continue
     member.checked = picked.has(Number(member.user_id))

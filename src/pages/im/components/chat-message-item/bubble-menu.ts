@@ -17,7 +17,8 @@ export function bubbleMenu(message: ImGroupMessage): MenuItem[] {
 
 /** What a bubble of this kind draws: a centred line, a bubble row, or nothing. */
 export function bubbleShape(type: number): 'line' | 'row' | 'none' {
-  if (type === MESSAGE_TYPE.TIP_TEXT || type === MESSAGE_TYPE.RECALL || type === MESSAGE_TYPE.TIP_TIME) return 'line'
+  if (type === MESSAGE_TYPE.TIP_TEXT || type === MESSAGE_TYPE.RECALL || type === MESSAGE_TYPE.TIP_TIME)
+    return 'line'
   if ((type >= 0 && type < 10) || (type >= 40 && type < 50)) return 'row'
   return 'none'
 }

@@ -1,0 +1,112 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useUserStore } from '@/stores/user'
+import { bus } from '@/utils/bus'
+import FollowBtn from './follow-btn.vue'
+
+const m = vi.hoisted(() => ({ addFollow: vi.fn() }))
+vi.mock('@/api/article', () => ({ addFollow: m.addFollow }))
+
+function signIn(id: number | string) {
+  const store = useUserStore()
+  store.token = 'token'
+  store.userInfo = { id } as never
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  m.addFollow.mockReset()
+})
+
+describe('follow-btn label', () => {
+  it.each([
+    [{ followStatus: true, userId: 4 }, '已关注'],
+    [{ followStatus: false, userId: 4 }, '关注'],
+    [{ followStatus: true, interrelatedStatus: true, userId: 4 }, '相互关注'],
+    [{ followStatus: false, interrelatedStatus: true, userId: 4 }, '关注'],
+    // Without an id the property does not set the state.
+    [{ followStatus: true }, '关注'],
+  ])('%o reads %s', (props, label) => {
+    signIn(1)
+    expect(mount(FollowBtn, { props }).text()).toBe(label)
+  })
+})
+
+describe('follow-btn is hidden on the viewer’s own content', () => {
+  it.each([
+    ['own article', { articleId: 9, authorUid: '1' }, false],
+    ['own post passing articleId and userId', { articleId: 9, userId: 1 }, true],
+    ['own profile', { userId: 1 }, false],
+    ['another user', { userId: 4 }, true],
+  ])('%s', (_case, props, shown) => {
+    signIn(1)
+    expect(mount(FollowBtn, { props }).find('.follow-btn').exists()).toBe(shown)
+  })
+
+  it('shows to a guest, whose tap asks for a log-in and sends nothing', async () => {
+    const openLogin = vi.fn()
+    bus.on('openLogin', openLogin)
+    const w = mount(FollowBtn, { props: { articleId: 9, authorUid: 1 } })
+    await w.find('.follow-btn').trigger('click')
+    expect(openLogin).toHaveBeenCalledOnce()
+    expect(m.addFollow).not.toHaveBeenCalled()
+    bus.off('openLogin', openLogin)
+  })
+})
+
+describe('follow-btn tap', () => {
+  it.each([
+    [{ userId: 4, articleId: 9 }, { author_uid: 4 }],
+    [{ articleId: 9, authorUid: 4 }, { article_id: 9 }],
+  ])('%o sends %o', async (props, sent) => {
+    signIn(1)
+    m.addFollow.mockResolvedValue({ follow_status: 1, interrelated_status: 0 })
+    const w = mount(FollowBtn, { props })
+    await w.find('.follow-btn').trigger('click')
+    await flushPromises()
+    expect(m.addFollow).toHaveBeenCalledWith(sent)
+    expect(w.text()).toBe('已关注')
+  })
+
+  it('a mutual follow reads 相互关注, and unfollowing reads 关注', async () => {
+    signIn(1)
+    m.addFollow
+      .mockResolvedValueOnce({ interrelated_status: 1 })
+      .mockResolvedValueOnce({ interrelated_status: 0 })
+    const w = mount(FollowBtn, { props: { userId: 4, interrelatedStatus: true, followStatus: true } })
+    expect(w.text()).toBe('相互关注')
+    await w.find('.follow-btn').trigger('click')
+    await flushPromises()
+    expect(w.text()).toBe('关注')
+  })
+
+  it('a failed follow keeps label and state and clears the spinner', async () => {
+    signIn(1)
+    let refuse!: (e: unknown) => void
+    m.addFollow.mockReturnValue(new Promise((_r, reject) => (refuse = reject)))
+    const w = mount(FollowBtn, { props: { userId: 4 } })
+    await w.find('.follow-btn').trigger('click')
+    expect(w.find('.van-loading').exists()).toBe(true)
+    refuse('服务器繁忙')
+    await flushPromises()
+    expect(w.find('.van-loading').exists()).toBe(false)
+    expect(w.text()).toBe('关注')
+  })
+
+  it('the slot receives the state and keeps the tap', async () => {
+    signIn(1)
+    m.addFollow.mockResolvedValue({})
+    const w = mount(FollowBtn, {
+      props: { userId: 4 },
+      slots: {
+        default: `<template #default="{ status }"><i>{{ status ? '取关' : '加关注' }}</i></template>`,
+      },
+    })
+    expect(w.text()).toBe('加关注')
+    await w.find('i').trigger('click')
+    await flushPromises()
+    expect(w.text()).toBe('取关')
+  })
+})
