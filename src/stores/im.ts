@@ -80,13 +80,21 @@ export const useImStore = defineStore('imStore', {
     async loadChat(): Promise<void> {
       const owner = currentUserId()
       await writer.flush()
-      writer.attach(null, () => [], () => 0)
+      writer.attach(
+        null,
+        () => [],
+        () => 0,
+      )
       const stored = owner === null ? { chats: [], groupMsgMaxId: 0 } : await readChats(owner)
       this.chatsOwner = owner
       this.chats = stored.chats
       this.groupMsgMaxId = stored.groupMsgMaxId
       this.activeChatKey = null
-      writer.attach(owner, () => this.chats, () => this.groupMsgMaxId)
+      writer.attach(
+        owner,
+        () => this.chats,
+        () => this.groupMsgMaxId,
+      )
     },
 
     /** The chat list changed; it is written with the next batch. */
@@ -101,7 +109,11 @@ export const useImStore = defineStore('imStore', {
 
     /** Log-out: nothing of the previous user stays in memory. */
     clearChats(): void {
-      writer.attach(null, () => [], () => 0)
+      writer.attach(
+        null,
+        () => [],
+        () => 0,
+      )
       this.chats = []
       this.groups = []
       this.groupMsgMaxId = 0
@@ -181,7 +193,8 @@ export const useImStore = defineStore('imStore', {
       const held = hasId(message) ? index.get(String(message.id)) : undefined
       if (held) {
         // In its place: the held record takes the new one's fields and drops the ones it lacks.
-        for (const field of Object.keys(held)) if (!(field in message)) delete (held as unknown as Record<string, unknown>)[field]
+        for (const field of Object.keys(held))
+          if (!(field in message)) delete (held as unknown as Record<string, unknown>)[field]
         Object.assign(held, message)
       } else {
         chat.messages.push(message)
