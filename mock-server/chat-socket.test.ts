@@ -64,7 +64,7 @@ describe('stand-in chat socket', () => {
 
   it.each([
     ['a muted member', USER_6_TOKEN, 101, '您已被群主禁言'],
-    ['a non-member', TEST_TOKEN_2, 103, '您不在该群聊中'],
+    ['a non-member', TEST_TOKEN_2, 104, '您不在该群聊中'],
   ])('refuses a send of %s', async (_name, token, group, msg) => {
     const { envelope } = await ctx.call('POST', '/api/im/groupSend', {
       token,

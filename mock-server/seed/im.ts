@@ -122,7 +122,7 @@ export const seedImMessages: ImGroupMessage[] = [
 
 /** A group the platform banned, for the notice its chat shows. */
 seedImGroups.push({
-  id: 103,
+  id: 104,
   group_id: '',
   name: '违规交易群',
   showGroupName: '违规交易群',
@@ -190,4 +190,4 @@ for (let i = 0; i < 40; i++) {
     message(nextSeedId++, 101, sender, MESSAGE_TYPE.TEXT, `${CHAT_LINES[i % CHAT_LINES.length]}（${i + 1}）`),
   )
 }
-seedImMessages.push(message(nextSeedId++, 103, 4, MESSAGE_TYPE.TEXT, '低价出售，私聊'))
+seedImMessages.push(message(nextSeedId++, 104, 4, MESSAGE_TYPE.TEXT, '低价出售，私聊'))
