@@ -5,11 +5,11 @@ import type { StandIn } from './stand-in'
 
 const BOX = 'pages/im/chat/chat-box'
 
-/** Opens the owned group's chat from the chat list, once the start-up pull has filled it. */
+/** Opens the owned group's chat from the chat sign of its interest group's page. */
 async function openOwnedChat(page: Page, open: (route?: string) => Promise<void>) {
   await signIn(page, 'vrn-test-token-user-1')
-  await open('/pages/im/chat/chat')
-  await frame(page, 'pages/im/chat/chat').getByRole('button', { name: '琼瑶剧迷聊天室' }).click()
+  await open('/pages/module-group/details/details?id=1')
+  await frame(page, 'pages/module-group/details/details').getByRole('button', { name: '群聊' }).click()
   const box = frame(page, BOX)
   await expect(box.getByText('琼瑶剧迷聊天室(4)')).toBeVisible()
   return box
@@ -99,4 +99,21 @@ test.describe('group chat box', () => {
     await expect(toast(page, '删除成功')).toBeVisible()
     await expect(list.getByText('晚饭吃了吗')).toHaveCount(0)
   })
+})
+
+test('one voice message plays at a time', async ({ page, open }) => {
+  await signIn(page, 'vrn-test-token-user-1')
+  await open('/pages/im/chat/chat')
+  await frame(page, 'pages/im/chat/chat').getByRole('button', { name: '琼瑶剧迷聊天室' }).click()
+  const list = frame(page, BOX).getByLabel('消息列表')
+  const voices = list.getByRole('button', { name: /语音/ })
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollBy(0, -400))
+    await expect(voices).toHaveCount(2, { timeout: 1000 })
+  }).toPass()
+  await voices.nth(0).click()
+  await expect(voices.nth(0)).toHaveAccessibleName('暂停语音')
+  await voices.nth(1).click()
+  await expect(voices.nth(1)).toHaveAccessibleName('暂停语音')
+  await expect(voices.nth(0)).toHaveAccessibleName('播放语音')
 })
