@@ -11,7 +11,7 @@ async function openOwnedChat(page: Page, open: (route?: string) => Promise<void>
   await open('/pages/module-group/details/details?id=1')
   await frame(page, 'pages/module-group/details/details').getByRole('button', { name: '群聊' }).click()
   const box = frame(page, BOX)
-  await expect(box.getByText('琼瑶剧迷聊天室(4)')).toBeVisible()
+  await expect(box.getByText('琼瑶剧迷聊天室(3)')).toBeVisible()
   return box
 }
 

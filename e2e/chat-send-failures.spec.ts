@@ -9,7 +9,7 @@ async function openChat(page: Page, open: (route?: string) => Promise<void>) {
   await open('/pages/im/chat/chat')
   await frame(page, 'pages/im/chat/chat').getByRole('button', { name: '琼瑶剧迷聊天室' }).click()
   const box = frame(page, 'pages/im/chat/chat-box')
-  await expect(box.getByText('琼瑶剧迷聊天室(4)')).toBeVisible()
+  await expect(box.getByText('琼瑶剧迷聊天室(3)')).toBeVisible()
   return box
 }
 

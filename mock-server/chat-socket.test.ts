@@ -4,13 +4,13 @@ import { standIn } from './test-helpers'
 
 type Frame = { serviceId?: string; type: string | number; client_id?: string; data?: Record<string, unknown> }
 
-const USER_6_TOKEN = 'vrn-test-token-user-6'
+const USER_4_TOKEN = 'vrn-test-token-user-4'
 
 let ctx: Awaited<ReturnType<typeof standIn>>
 
 beforeAll(async () => {
   ctx = await standIn()
-  ctx.app.standIn.state.data.sessions.set(USER_6_TOKEN, 6)
+  ctx.app.standIn.state.data.sessions.set(USER_4_TOKEN, 4)
 })
 afterAll(() => ctx.app.close())
 
@@ -63,7 +63,7 @@ describe('stand-in chat socket', () => {
   })
 
   it.each([
-    ['a muted member', USER_6_TOKEN, 101, '您已被群主禁言'],
+    ['a muted member', USER_4_TOKEN, 101, '您已被群主禁言'],
     ['a non-member', TEST_TOKEN_2, 104, '您不在该群聊中'],
   ])('refuses a send of %s', async (_name, token, group, msg) => {
     const { envelope } = await ctx.call('POST', '/api/im/groupSend', {
@@ -101,7 +101,7 @@ describe('stand-in chat socket', () => {
       },
     )
     expect(envelope.data.find((m) => m.user_id === 5)?.quit).toBe(true)
-    expect(envelope.data.filter((m) => !m.quit).map((m) => m.user_id)).toEqual([1, 2, 4, 6])
+    expect(envelope.data.filter((m) => !m.quit).map((m) => m.user_id)).toEqual([1, 2, 4])
   })
 
   it('drops connections on the control route', async () => {

@@ -140,10 +140,9 @@ seedImGroups.push({
   isBanned: true,
   reason: '发布违规广告',
 })
-seedImGroups[0].member_ids.push(6)
 seedImGroups[0].quit_ids = [5]
-seedImGroups[0].forbidden_ids = [6]
-seedImGroups[0].member_count = 4
+// Muted by the owner: the stand-in refuses their sends.
+seedImGroups[0].forbidden_ids = [4]
 
 const CHAT_LINES = [
   '今天的夕阳真好看',

@@ -64,7 +64,7 @@ export async function chatBoxTable(): Promise<void> {
     await page.getByText('消息接收中...').waitFor({ state: 'detached', timeout: 120_000 })
     await page.getByRole('button', { name: '琼瑶剧迷聊天室' }).click()
     const box = page.locator('[data-page-route="pages/im/chat/chat-box"]')
-    await box.getByText('琼瑶剧迷聊天室(4)').waitFor()
+    await box.getByText('琼瑶剧迷聊天室(3)').waitFor()
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
 
     const cdp = await context.newCDPSession(page)
