@@ -3,6 +3,7 @@ import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
+import { growComments } from './main-api/article'
 import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
@@ -76,6 +77,19 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok([])
       })
 
+      // The service desk answers one feedback.
+      control.post<{ Body: { id?: unknown; reply?: unknown } | undefined }>(
+        '/feedback-reply',
+        async (request, reply) => {
+          const item = state.data.feedback.find((f) => f.id === Number(request.body?.id))
+          if (!item || typeof request.body?.reply !== 'string')
+            return reply.code(400).send(fail('反馈不存在'))
+          item.reply_content = request.body.reply
+          item.reply_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
+          return ok(item)
+        },
+      )
+
       // A server page of the test's own (hostile HTML, for instance), kept until the next reset.
       control.post<{ Body: PageBody | undefined }>('/page', async (request, reply) => {
         const { page_key, name, html_data } = request.body ?? {}
@@ -97,6 +111,12 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok({ id })
       })
 
+      // Switches the hot keywords on or off ({ on: false } answers them with status 0).
+      control.post<{ Body: { on?: unknown } | undefined }>('/hot-search', async (request) => {
+        state.data.hotSearchOn = request.body?.on !== false
+        return ok({ on: state.data.hotSearchOn })
+      })
+
       // Long lists for measuring: adds approved posts to one group.
       control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
         '/group-posts',
@@ -116,6 +136,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
         return ok(state.data.config)
       })
+
+      // Long lists for measuring: adds comments to one article.
+      control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(
+        '/article-comments',
+        async (request, reply) => {
+          const count = positive(request.body?.count, 0)
+          const total = growComments(state, Number(request.body?.article_id), Math.min(count, 5000))
+          if (!total) return reply.code(400).send(fail('文章不存在'))
+          return ok({ comment: total })
+        },
+      )
 
       // Passes a released piece's review, so it shows where approved pieces show.
       control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {

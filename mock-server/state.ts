@@ -18,6 +18,7 @@ import type {
 } from './types'
 import { appConfig } from './seed/config'
 import { seedArticles, seedComments } from './seed/articles'
+import { readingArticles, readingComments } from './seed/reading'
 import {
   seedGroupApplications,
   seedGroupColumns,
@@ -32,7 +33,16 @@ import { seedMenus } from './seed/menus'
 import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { seedTopics } from './seed/topics'
-import { seedSessions, seedSettings, seedUsers } from './seed/users'
+import {
+  MINOR_PASSWORD,
+  MINOR_USER_ID,
+  seedSessions,
+  seedSettings,
+  seedUsers,
+  settingsUsers,
+} from './seed/users'
+import { seedFeedback, type FeedbackRecord } from './seed/feedback'
+import { lockOf, type MinorsLock } from './main-api/settings'
 import {
   FRIENDS_OF,
   authorFollows,
@@ -84,6 +94,19 @@ interface Data {
   menus: Record<string, unknown>
   /** Web log-in codes by the code's token. */
   webLogins: Map<string, WebLogin>
+  /** Salted hashes of the minors-mode passwords, by user id. */
+  minorsLocks: Record<number, MinorsLock>
+  /** ms times of the wrong minors-mode passwords of each user, within the lock-out window. */
+  minorsWrongTries: Record<number, number[]>
+  feedback: FeedbackRecord[]
+  /** Whether the hot keywords are on. */
+  hotSearchOn: boolean
+  /** Viewing history: "uid:article_id", oldest first. */
+  views: string[]
+  /** Content reports as received, the reporter taken from the token. */
+  reports: Record<string, unknown>[]
+  /** Survey answer lists as received. */
+  surveys: { user_id: number; answers: unknown }[]
 }
 
 /** A web log-in code shown by the web version, waiting for the app to confirm it. */
@@ -105,11 +128,11 @@ function seed(h5BaseUrl: string): Data {
   closeVillage(settings)
   return structuredClone({
     config: appConfig,
-    users: [...seedUsers, ...extraUsers],
+    users: [...seedUsers, ...settingsUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),
     settings,
-    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID)],
-    comments: seedComments,
+    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles],
+    comments: [...seedComments, ...readingComments],
     likes: new Set<string>(),
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),
@@ -134,6 +157,13 @@ function seed(h5BaseUrl: string): Data {
     friends: FRIENDS_OF,
     menus: seedMenus,
     webLogins: new Map<string, WebLogin>(),
+    minorsLocks: { [MINOR_USER_ID]: lockOf(MINOR_PASSWORD) },
+    minorsWrongTries: {},
+    feedback: seedFeedback(),
+    hotSearchOn: true,
+    views: ['1:3', '1:4'],
+    reports: [],
+    surveys: [],
   })
 }
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import { audioClipFor, sendAudioClip } from './media-clips'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
@@ -50,19 +51,7 @@ function emblemSvg(hueOf: number): string {
 }
 
 /** Pictures of the app's own chrome, drawn as what they show rather than as captioned placeholders. */
-const WHITE_PLUS =
-  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">` +
-  `<path d="M30 12v36M12 30h36" stroke="#fff" stroke-width="6" stroke-linecap="round"/></svg>`
-
 const APP_PICTURES: Record<string, string> = {
-  // The icon table's plus signs (the green add button draws "plusF").
-  'uploads/images/20241010/202410101529011a0380514.png': WHITE_PLUS,
-  'uploads/images/20241010/202410101534526ace60913.png': WHITE_PLUS,
-  // The chat sign of a group header.
-  'images/group/im-sign.png':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90">` +
-    `<circle cx="45" cy="45" r="40" fill="rgba(0,0,0,.35)"/>` +
-    `<path d="M25 30h40a6 6 0 0 1 6 6v18a6 6 0 0 1-6 6H42l-10 9v-9h-7a6 6 0 0 1-6-6V36a6 6 0 0 1 6-6z" fill="#fff"/></svg>`,
   // The tab bar's publish button.
   'images/icon/icon_add.png':
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
@@ -234,11 +223,35 @@ function sendClip(range: string | undefined, reply: FastifyReply): FastifyReply 
     .send(clip.subarray(start, end + 1))
 }
 
+/** The static host's fixed pages, by file. */
+const STATIC_PAGES: Record<string, { title: string; lines: string[] }> = {
+  'pages/third_party_info.html': {
+    title: '第三方信息共享清单',
+    lines: [
+      '为保障Varnelle的稳定运行与功能实现，我们会接入下列第三方服务：',
+      '1. 对象存储服务：用于保存您上传的图片、音视频。',
+      '2. 一键登录服务：用于读取本机号码完成登录。',
+      '3. 消息推送服务：用于向您发送通知。',
+    ],
+  },
+  'pages/community_rules.html': {
+    title: '社区公约',
+    lines: ['友善交流，尊重他人。', '不发布违法、低俗、虚假信息。'],
+  },
+}
+
+function staticPage({ title, lines }: { title: string; lines: string[] }): string {
+  const body = lines.map((line) => `<p>${escapeXml(line)}</p>`).join('')
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeXml(title)}</title></head><body><h1>${escapeXml(title)}</h1>${body}</body></html>`
+}
+
 export function registerStaticHost(app: FastifyInstance): void {
   app.get<{ Params: { '*': string } }>('/static-host/*', async (request, reply) => {
     const file = request.params['*']
     const ext = path.extname(file).toLowerCase()
     if (ext === '.mp4') return sendClip(request.headers.range, reply)
+    const audio = audioClipFor(file)
+    if (audio) return sendAudioClip(request, reply, audio)
     // Voice messages of the seed chats play the clip's sound.
     if (ext === '.mp3') return sendClip(request.headers.range, reply)
     if (ext === '.txt' && file.startsWith('files/')) {
@@ -250,6 +263,14 @@ export function registerStaticHost(app: FastifyInstance): void {
           `attachment; filename*=UTF-8''${encodeURIComponent(path.basename(file))}`,
         )
         .send(`${path.basename(file, ext)}\n老街的风、槐树下的小满、村口的老张\n`)
+    }
+    if (ext === '.html') {
+      const page = STATIC_PAGES[file]
+      if (!page) return reply.code(404).send('Not Found')
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('x-content-type-options', 'nosniff')
+        .send(staticPage(page))
     }
     if (!IMAGE_EXTS.has(ext)) return reply.code(404).send('Not Found')
     if (file.startsWith('images/library/'))

@@ -1,13 +1,15 @@
 // Performance figures, printed as tables: first-load bytes per entry and page chunk, the editor chunk, the
 // on-demand component chunks, the author feed's layout shift, the publish page's chunk and time to an editable editor,
-// Lighthouse (mobile) on the home route of a release build served as a production host serves it
+// Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
-// need a build made for tests (the home feed, the group details list, the chat box with 10,000 messages). `--feed` prints the long-list
+// need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
+// with 10,000 messages). `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
+import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
 import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
@@ -29,11 +31,16 @@ if (!feedOnly) {
   const rows = bytesTable()
   editorTable()
   onDemandTable()
-  await authorFeedShiftTable()
   await lighthouseHomeTable(rows)
+  await lighthouseArticleTable()
+}
+// The sections below steer the stand-in or the page through the test seam, so they need a test build.
+build([], TEST_BUILD_ENV)
+if (!feedOnly) {
+  await authorFeedShiftTable()
   await publishBench()
 }
-build([], TEST_BUILD_ENV)
 await homeFeedTable()
 await groupListTable()
 await chatBoxTable()
+await articleCommentsTable()

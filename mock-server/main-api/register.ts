@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
+import { accountEndpoints } from './account'
 import { articleEndpoints } from './article'
 import { chatEndpoints } from './chat'
 import { commonEndpoints } from './common'
@@ -7,13 +8,17 @@ import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
+import { serviceLogEndpoints } from './service-log'
 import { loginEndpoints } from './login'
 import { menuEndpoints } from './menu'
 import { messageEndpoints } from './message'
 import { pageEndpoints } from './page'
+import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
+import { settingsEndpoints } from './settings'
 import { userEndpoints } from './user'
+import { verifyEndpoints } from './verify'
 import { webLoginEndpoints } from './web-login'
 
 /** The main API, mounted under "/api". */
@@ -23,9 +28,14 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...webLoginEndpoints,
     ...menuEndpoints,
     ...userEndpoints,
+    ...settingsEndpoints,
+    ...profileEndpoints,
+    ...accountEndpoints,
+    ...verifyEndpoints,
     ...commonEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,
+    ...serviceLogEndpoints,
     ...groupEndpoints,
     ...topicEndpoints,
     ...messageEndpoints,

@@ -14,7 +14,7 @@ export const topicEndpoints: Endpoint[] = [
       .map(pickerTopic),
   ),
   getAuth('/topic/searchTopicLists', ({ state, query }) =>
-    state.data.topics.filter((t) => t.name.includes(query.keyword ?? '')).map(pickerTopic),
+    state.data.topics.filter((t) => t.name.includes((query.keyword ?? '').trim())).map(pickerTopic),
   ),
   post('/topic/createTopic', ({ state, body }) => {
     const name = String(body.name ?? '').trim()

@@ -20,6 +20,7 @@ import type {
   IdParams,
   JsonDataType,
   PolicyParams,
+  PolicyText,
   RealLink,
   RealLinkParams,
   ReportCommentParams,
@@ -27,6 +28,7 @@ import type {
   ShareLinkParams,
   SmsSendParams,
   UserExtractAddParams,
+  SubmitSurveyParams,
   WebviewListsParams,
 } from './types/app'
 
@@ -65,7 +67,7 @@ export const smsSend = (data: SmsSendParams) => request.post({ url: '/sms/sendCo
 
 export const getConfig = () => request.get<AppConfig>({ url: '/index/config' })
 
-export const getPolicy = (data: PolicyParams) => request.get({ url: '/index/policy', data })
+export const getPolicy = (data: PolicyParams) => request.get<PolicyText>({ url: '/index/policy', data })
 
 export const getFreeImage = (data: FreeImageParams) =>
   request.get<ListResult<unknown>>({ url: '/imageLib/list', data })
@@ -130,3 +132,6 @@ export const reportComment = (data: ReportCommentParams) =>
 /** A server text block by its type. */
 export const getJsonData = <T = unknown>(type: JsonDataType) =>
   request.get<T>({ url: '/public/getJsonData', data: { type } })
+
+/** The survey's answer list: {label, value} of each answered question, in question order. */
+export const submitSurvey = (data: SubmitSurveyParams) => request.post({ url: '/public/submitSurvey', data })
