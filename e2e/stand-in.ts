@@ -17,6 +17,8 @@ export interface StandIn {
   /** Serves a server page of the test's own under its key until the next reset. */
   serverPage: (page: { page_key: string; name?: string; html_data: string }) => Promise<void>
   calls: () => Promise<StandInCall[]>
+  /** Any control route (its path after "/__control"), answered with its data. */
+  control: <T = unknown>(route: string, body?: unknown) => Promise<T>
   close: () => Promise<void>
 }
 
@@ -69,6 +71,15 @@ export async function startStandIn(
       const res = await fetch(url + '/__control/log')
       const json = (await res.json()) as { data?: StandInCall[] } | StandInCall[]
       return Array.isArray(json) ? json : (json.data ?? [])
+    },
+    control: async <T>(route: string, body?: unknown) => {
+      const res = await fetch(url + '/__control' + route, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      })
+      if (!res.ok) throw new Error(`${route} answered ${res.status}`)
+      return ((await res.json()) as { data: T }).data
     },
     close: () => app.close(),
   }

@@ -6,6 +6,8 @@ import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
 import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
+import { registerChatControl } from './chat-control'
+import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
 
@@ -45,6 +47,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       })
 
       control.post('/reset', async () => {
+        chatHub(state).reset()
         state.reset()
         faults.clear()
         calls.clear()
@@ -163,6 +166,8 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       control.post<{ Body: { ageMs?: unknown } | undefined }>('/web-login', async (request) =>
         ok(createWebLogin(state, Number(request.body?.ageMs) || 0)),
       )
+
+      registerChatControl(control, state)
 
       control.get('/log', async () => calls.list())
 

@@ -9,6 +9,7 @@ import { registerControl } from './control'
 import { fail } from './envelope'
 import { applyFault } from './fault-hook'
 import { FaultBoard, isServiceCall } from './faults'
+import { registerChatSocket } from './chat-socket'
 import { registerMainApi } from './main-api/register'
 import { registerMallApi } from './mall-api'
 import { UPLOAD_LIMIT_BYTES } from './main-api/upload'
@@ -124,6 +125,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   })
 
   if (opts.control) await registerControl(app, { state, faults, calls, appOrigins })
+  await registerChatSocket(app, state)
   registerStaticHost(app)
   registerUploadServing(app, uploadDir)
   await app.register(async (api) => registerMainApi(api, state, uploadDir), { prefix: '/api' })

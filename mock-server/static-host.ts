@@ -252,6 +252,18 @@ export function registerStaticHost(app: FastifyInstance): void {
     if (ext === '.mp4') return sendClip(request.headers.range, reply)
     const audio = audioClipFor(file)
     if (audio) return sendAudioClip(request, reply, audio)
+    // Voice messages of the seed chats play the clip's sound.
+    if (ext === '.mp3') return sendClip(request.headers.range, reply)
+    if (ext === '.txt' && file.startsWith('files/')) {
+      // Chat files are saved, never shown.
+      return reply
+        .header('content-type', 'text/plain; charset=utf-8')
+        .header(
+          'content-disposition',
+          `attachment; filename*=UTF-8''${encodeURIComponent(path.basename(file))}`,
+        )
+        .send(`${path.basename(file, ext)}\n老街的风、槐树下的小满、村口的老张\n`)
+    }
     if (ext === '.html') {
       const page = STATIC_PAGES[file]
       if (!page) return reply.code(404).send('Not Found')

@@ -292,6 +292,10 @@ export interface ImGroup {
   notice: string
   member_count: number
   member_ids: number[]
+  /** Members who left: still listed by the member endpoint, with `quit` set. */
+  quit_ids?: number[]
+  /** Members the owner muted. */
+  forbidden_ids?: number[]
   quit: boolean
   is_forbidden: number
   isBanned: boolean

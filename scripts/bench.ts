@@ -2,11 +2,13 @@
 // on-demand component chunks, the author feed's layout shift, the publish page's chunk and time to an editable editor,
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
-// need a build made for tests (the home feed, the group details list, an article's 1,000 comments). `--feed` prints the long-list
+// need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
+// with 10,000 messages). `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
+import { chatBoxTable } from './bench/chat-box'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
 import { groupListTable } from './bench/group-list'
@@ -40,4 +42,5 @@ if (!feedOnly) {
 }
 await homeFeedTable()
 await groupListTable()
+await chatBoxTable()
 await articleCommentsTable()

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_FILE_URL: string
   readonly VITE_APP_STS_URL: string
   readonly VITE_APP_WEB_SOCKET_URL: string
+  readonly VITE_APP_IM_SERVICE_ID: string
   readonly VITE_APP_AI_URL: string
   readonly VITE_APP_DEBUG: string
   readonly VITE_APP_QQ_LOGIN_CALLBACKURL: string

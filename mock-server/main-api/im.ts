@@ -1,10 +1,65 @@
-import type { ImGroup } from '../types'
+import { chatHub } from '../chat-socket'
 import { fail } from '../envelope'
-import { get, postAuth, type Endpoint } from './endpoint'
+import type { MockState } from '../state'
+import type { ImGroup, ImGroupMessage, UserRecord } from '../types'
+import { get, getAuth, postAuth, type Endpoint } from './endpoint'
 import { int } from './paging'
 
+const RECALL = 10
+
 function groupRecord(group: ImGroup) {
-  const { member_ids: _members, ...record } = group
+  const { member_ids: _members, quit_ids: _quit, forbidden_ids: _forbidden, ...record } = group
+  return record
+}
+
+const findGroup = (state: MockState, id: unknown) => state.data.imGroups.find((g) => g.id === int(id))
+
+/** Members, and those who quit with `quit` set (readers drop them). */
+function members(state: MockState, group: ImGroup) {
+  const ids = [...group.member_ids, ...(group.quit_ids ?? [])]
+  return ids.flatMap((id) => {
+    const user = state.user(id)
+    if (!user) return []
+    return [
+      {
+        user_id: id,
+        group_id: group.id,
+        nickname: user.nickname,
+        user_nick_name: user.nickname,
+        avatar: user.avatar,
+        head_image: user.avatar,
+        online: id % 2 === 0,
+        quit: (group.quit_ids ?? []).includes(id),
+        is_forbidden: (group.forbidden_ids ?? []).includes(id) ? 1 : 0,
+      },
+    ]
+  })
+}
+
+/** Stores a message of a member and pushes it to the group's bound connections. */
+export function storeGroupMessage(
+  state: MockState,
+  group: ImGroup,
+  sender: UserRecord,
+  fields: { type: number; content: string; receipt?: boolean },
+): ImGroupMessage {
+  const record: ImGroupMessage = {
+    id: state.nextId(),
+    group_id: group.id,
+    type: fields.type,
+    content: fields.content,
+    send_id: sender.id,
+    send_nick_name: sender.nickname,
+    nickname: sender.nickname,
+    avatar: sender.avatar,
+    status: 1,
+    receipt: Boolean(fields.receipt),
+    readed_count: 0,
+    receipt_ok: false,
+    sendTime: Math.floor(Date.now() / 1000),
+  }
+  state.data.imMessages.push(record)
+  chatHub(state).pushToGroup(group.id, record)
   return record
 }
 
@@ -22,8 +77,41 @@ export const imEndpoints: Endpoint[] = [
   }),
   // An unknown group answers an empty record: the chat pages read a record without `id` as no group.
   get('/imGroup/detail', ({ state, query }) => {
-    const group = state.data.imGroups.find((g) => g.id === int(query.id))
+    const group = findGroup(state, query.id)
     return group ? groupRecord(group) : {}
+  }),
+  getAuth('/imGroupMember/lists', ({ state, query }) => {
+    const group = findGroup(state, query.group_id)
+    return group ? members(state, group) : []
+  }),
+  postAuth('/chat/bindUser', ({ state, user, body }) => {
+    chatHub(state).bindUser(String(body.client_id ?? ''), user.id)
+    return []
+  }),
+  postAuth('/im/bindGroup', ({ state, user, body }) => {
+    chatHub(state).bindGroups(String(body.client_id ?? ''), user.id)
+    return []
+  }),
+  postAuth('/im/groupSend', ({ state, user, body }) => {
+    const group = findGroup(state, body.group_id)
+    if (!group || !group.member_ids.includes(user.id)) return fail('您不在该群聊中')
+    if ((group.forbidden_ids ?? []).includes(user.id)) return fail('您已被群主禁言')
+    if (group.is_forbidden === 1 && group.owner_id !== user.id) return fail('群主已开启全员禁言')
+    const type = Number(body.type)
+    const content = typeof body.content === 'string' ? body.content : ''
+    if (!Number.isInteger(type) || (type !== 0 && !content)) return fail('参数错误')
+    return storeGroupMessage(state, group, user, { type, content, receipt: body.receipt === true })
+  }),
+  postAuth('/imGroupMessage/recall', ({ state, user, body }) => {
+    const message = state.data.imMessages.find((m) => m.id === int(body.id))
+    if (!message) return fail('消息不存在')
+    if (message.send_id !== user.id) return fail('只能撤回自己的消息')
+    if (message.type === RECALL) return fail('消息已撤回')
+    message.type = RECALL
+    message.status = 2
+    message.content = `"${user.nickname}"撤回了一条消息`
+    chatHub(state).pushToGroup(message.group_id, { ...message })
+    return []
   }),
   /** Asks to join a chat group; a group that admits at once takes the user in and answers `imAutoApproval` 1. */
   postAuth('/imGroupApproval/add', ({ state, user, body }) => {

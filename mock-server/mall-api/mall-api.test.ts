@@ -45,7 +45,7 @@ describe('chat groups', () => {
     const { envelope } = await call<{ id: number; member_ids?: unknown }[]>('GET', '/api/imGroup/listsAll', {
       token: TEST_TOKEN,
     })
-    expect(envelope.data.map((g) => g.id)).toEqual([101, 102])
+    expect(envelope.data.map((g) => g.id)).toEqual([101, 102, 104])
     expect(envelope.data[0]).not.toHaveProperty('member_ids')
   })
 

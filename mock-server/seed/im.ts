@@ -119,3 +119,74 @@ export const seedImMessages: ImGroupMessage[] = [
   { ...message(5, 102, 1, MESSAGE_TYPE.RECEIPT, ''), readed_count: 1, receipt_ok: true },
   message(6, 101, 2, MESSAGE_TYPE.TEXT, '今晚重温《情深深雨濛濛》 #调皮;'),
 ]
+
+/** A group the platform banned, for the notice its chat shows. */
+seedImGroups.push({
+  id: 104,
+  group_id: '',
+  name: '违规交易群',
+  showGroupName: '违规交易群',
+  head_image: '/static-host/images/avatar/违规交易群.png',
+  head_image_thumb: '/static-host/images/avatar/违规交易群.png',
+  owner_id: 4,
+  owner_nickname: '村口的老张',
+  remark_group_name: '',
+  remark_nick_name: '',
+  notice: '',
+  member_count: 2,
+  member_ids: [1, 4],
+  quit: false,
+  is_forbidden: 0,
+  isBanned: true,
+  reason: '发布违规广告',
+})
+seedImGroups[0].quit_ids = [5]
+// Muted by the owner: the stand-in refuses their sends.
+seedImGroups[0].forbidden_ids = [4]
+
+const CHAT_LINES = [
+  '今天的夕阳真好看',
+  '有人记得《还珠格格》第一集吗？',
+  '小燕子那段我能背下来',
+  '我们那时候守着电视等重播',
+  '周末一起去看老电影展吧',
+  '好呀，算我一个',
+  '我带瓜子和汽水',
+  '别忘了带相机',
+]
+
+/** Messages of every kind in the owned group, then enough talk to page back through. */
+const KIND_MESSAGES: [number, number, string][] = [
+  [2, MESSAGE_TYPE.TEXT, '开心的一天 #憨笑; #拍手; #不存在;'],
+  [4, MESSAGE_TYPE.TEXT, '剧照合集在 www.varnelle.cn/album. 大家去看看'],
+  [2, MESSAGE_TYPE.TEXT, '<img src=x onerror=alert(1)>'],
+  [4, MESSAGE_TYPE.TEXT, '周六见 @老街的风'],
+  [
+    2,
+    MESSAGE_TYPE.FILE,
+    JSON.stringify({ name: '聚会名单.txt', url: '/static-host/files/聚会名单.txt', size: 1048577 }),
+  ],
+  [4, MESSAGE_TYPE.AUDIO, JSON.stringify({ duration: 3, url: '/static-host/audio/问候-1.mp3' })],
+  [2, MESSAGE_TYPE.AUDIO, JSON.stringify({ duration: 5, url: '/static-host/audio/问候-2.mp3' })],
+  [4, MESSAGE_TYPE.VIDEO, JSON.stringify({ url: '/static-host/video/clip.mp4' })],
+  [2, 10, '"槐树下的小满"撤回了一条消息'],
+  [4, 21, '村口的老张 加入了群聊'],
+  [2, 40, '语音通话 时长 02:13'],
+  [4, 41, '视频通话已取消'],
+]
+
+let nextSeedId = 7
+for (const [sender, type, content] of KIND_MESSAGES)
+  seedImMessages.push(message(nextSeedId++, 101, sender, type, content))
+seedImMessages.push({
+  ...message(nextSeedId++, 101, 1, MESSAGE_TYPE.TEXT, '收到请回复'),
+  receipt: true,
+  readed_count: 2,
+})
+for (let i = 0; i < 40; i++) {
+  const sender = [2, 4, 1][i % 3]
+  seedImMessages.push(
+    message(nextSeedId++, 101, sender, MESSAGE_TYPE.TEXT, `${CHAT_LINES[i % CHAT_LINES.length]}（${i + 1}）`),
+  )
+}
+seedImMessages.push(message(nextSeedId++, 104, 4, MESSAGE_TYPE.TEXT, '低价出售，私聊'))

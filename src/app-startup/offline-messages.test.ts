@@ -52,7 +52,10 @@ async function setUp(known: ImGroup[] = [group(101)]) {
 const ids = (im: ReturnType<typeof useImStore>, targetId: number) =>
   im.findChat({ type: 'GROUP', targetId })?.messages.map((m) => m.id)
 
-beforeEach(() => {
+beforeEach(async () => {
+  // What the previous test left pending is written before its storage is cleared.
+  setActivePinia(createPinia())
+  await useImStore().flushChats()
   clearStorageSync()
   vi.mocked(imGroupDetail).mockReset()
   vi.mocked(pullOfflineMessageApi).mockReset()

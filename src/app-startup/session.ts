@@ -16,8 +16,9 @@ export function watchSignedInUser(): void {
   const user = useUserStore()
   watch(
     () => (user.userInfo as { id?: number | string }).id,
-    (id) => {
+    (id, previous) => {
       if (id) void loadChats()
+      else if (previous) void import('./chats').then((m) => m.clearChatsNow())
     },
   )
 }

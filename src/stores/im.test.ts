@@ -38,8 +38,10 @@ async function storeWithChats(...chats: ImChatDescription[]) {
   return store
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // What the previous test left pending is written before its storage is cleared.
   setActivePinia(createPinia())
+  await useImStore().flushChats()
   clearStorageSync()
   user.userInfo = { id: 1 }
   vi.mocked(imGroupListAll).mockReset()
@@ -222,6 +224,7 @@ describe('loading and persistence', () => {
     first.setLoadingGroupMsg(true)
     first.insertMessage(msg({ id: 8 }), chatP)
     first.setLoadingGroupMsg(false)
+    await first.flushChats()
 
     setActivePinia(createPinia())
     const restarted = useImStore()

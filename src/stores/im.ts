@@ -9,19 +9,26 @@ import type {
   ImId,
   ImMessagePatch,
 } from '@/api/types/im'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { toRaw } from 'vue'
 import { useUserStore } from '@/stores/user'
-import { log } from '@/utils/log'
+import { createChatWriter, readChats } from './im-persistence'
 import { sameId } from '@/utils/same-id'
 
-/** Storage key of one user's chats; each user keeps their own. */
-const CHATS_KEY_PREFIX = 'imChats-'
-/** Messages kept in storage per chat: enough history for a restart without outgrowing local storage. */
-const STORED_MESSAGES_PER_CHAT = 500
+/** One writer for the app's one chat store. */
+const writer = createChatWriter()
 
-interface StoredChats {
-  chats: ImChat[]
-  groupMsgMaxId: number
+/** Messages of a chat by id, so a message arriving again is found without walking a long history. */
+const idIndex = new WeakMap<ImChat, Map<string, ImGroupMessage>>()
+
+function indexOf(chat: ImChat): Map<string, ImGroupMessage> {
+  const raw = toRaw(chat)
+  let index = idIndex.get(raw)
+  if (!index) {
+    index = new Map()
+    for (const message of chat.messages) if (hasId(message)) index.set(String(message.id), message)
+    idIndex.set(raw, index)
+  }
+  return index
 }
 
 interface ImState {
@@ -54,12 +61,6 @@ function currentUserId(): ImId | null {
   return info?.id || null
 }
 
-function readStoredChats(owner: ImId): StoredChats {
-  const stored = getStorageSync<StoredChats>(CHATS_KEY_PREFIX + owner)
-  if (!stored || !Array.isArray(stored.chats)) return { chats: [], groupMsgMaxId: 0 }
-  return { chats: stored.chats, groupMsgMaxId: Number(stored.groupMsgMaxId) || 0 }
-}
-
 /** The store of group chats and of the user's chat groups, one for the whole app. */
 export const useImStore = defineStore('imStore', {
   state: (): ImState => ({
@@ -78,28 +79,47 @@ export const useImStore = defineStore('imStore', {
 
     async loadChat(): Promise<void> {
       const owner = currentUserId()
-      const stored = owner === null ? { chats: [], groupMsgMaxId: 0 } : readStoredChats(owner)
+      await writer.flush()
+      writer.attach(
+        null,
+        () => [],
+        () => 0,
+      )
+      const stored = owner === null ? { chats: [], groupMsgMaxId: 0 } : await readChats(owner)
       this.chatsOwner = owner
       this.chats = stored.chats
       this.groupMsgMaxId = stored.groupMsgMaxId
       this.activeChatKey = null
+      writer.attach(
+        owner,
+        () => this.chats,
+        () => this.groupMsgMaxId,
+      )
     },
 
-    /** Writes the chats of their owner to storage; skipped while a batch of messages is loading. */
+    /** The chat list changed; it is written with the next batch. */
     saveChats(): void {
-      if (this.loadingGroupMsg || this.chatsOwner === null) return
-      const value: StoredChats = {
-        chats: this.chats.map((chat) => ({
-          ...chat,
-          messages: chat.messages.slice(-STORED_MESSAGES_PER_CHAT),
-        })),
-        groupMsgMaxId: this.groupMsgMaxId,
-      }
-      try {
-        setStorageSync(CHATS_KEY_PREFIX + this.chatsOwner, value)
-      } catch (error) {
-        log.warn('chats not saved', error)
-      }
+      writer.listChanged()
+    },
+
+    /** Writes whatever is pending now (the app goes to the background). */
+    flushChats(): Promise<void> {
+      return writer.flush()
+    },
+
+    /** Log-out: nothing of the previous user stays in memory. */
+    clearChats(): void {
+      writer.attach(
+        null,
+        () => [],
+        () => 0,
+      )
+      this.chats = []
+      this.groups = []
+      this.groupMsgMaxId = 0
+      this.activeChatKey = null
+      this.chatsOwner = null
+      this.loadingGroupMsg = false
     },
 
     findChat(chat: ImChatKey): ImChat | undefined {
@@ -161,28 +181,39 @@ export const useImStore = defineStore('imStore', {
       this.saveChats()
     },
 
+    /** The chat box no longer shows its chat: messages count as unread again. */
+    leaveChat(): void {
+      this.activeChatKey = null
+    },
+
     insertMessage(message: ImGroupMessage, chatKey: ImChatKey): void {
       const chat = this.findChat(chatKey)
       if (!chat) return
-      const at = hasId(message) ? chat.messages.findIndex((item) => sameId(item.id, message.id)) : -1
-      if (at >= 0) {
-        chat.messages.splice(at, 1, message)
+      const index = indexOf(chat)
+      const held = hasId(message) ? index.get(String(message.id)) : undefined
+      if (held) {
+        // In its place: the held record takes the new one's fields and drops the ones it lacks.
+        for (const field of Object.keys(held))
+          if (!(field in message)) delete (held as unknown as Record<string, unknown>)[field]
+        Object.assign(held, message)
       } else {
         chat.messages.push(message)
+        if (hasId(message)) index.set(String(message.id), chat.messages[chat.messages.length - 1])
         const open = this.activeChatKey !== null && sameChat(this.activeChatKey, chat)
         if (!open && countsAsUnread(message)) chat.unreadCount += 1
       }
       if (hasId(message) && Number(message.id) > this.groupMsgMaxId) this.groupMsgMaxId = Number(message.id)
-      this.saveChats()
+      writer.messagesChanged(chat)
     },
 
     updateMessage(patch: ImMessagePatch, chatKey: ImChatKey): void {
-      const message = this.findChat(chatKey)?.messages.find((item) => sameId(item.id, patch.id))
-      if (!message) return
+      const chat = this.findChat(chatKey)
+      const message = chat ? indexOf(chat).get(String(patch.id)) : undefined
+      if (!chat || !message) return
       // The held id keeps its own form; the patch's id only found the message.
       const { id: _id, ...fields } = patch
       Object.assign(message, fields)
-      this.saveChats()
+      writer.messagesChanged(chat)
     },
 
     deleteMessage(message: ImGroupMessage, chatKey: ImChatKey): void {
@@ -194,8 +225,9 @@ export const useImStore = defineStore('imStore', {
             (item) => !hasId(item) && item.tmpId !== undefined && item.tmpId === message.tmpId,
           )
       if (at < 0) return
-      chat.messages.splice(at, 1)
-      this.saveChats()
+      const [removed] = chat.messages.splice(at, 1)
+      if (hasId(removed)) indexOf(chat).delete(String(removed.id))
+      writer.messagesChanged(chat)
     },
 
     resetUnreadCount(chatKey: ImChatKey): void {
@@ -207,8 +239,8 @@ export const useImStore = defineStore('imStore', {
 
     setLoadingGroupMsg(flag: boolean): void {
       this.loadingGroupMsg = flag
-      // A batch just ended: everything it inserted is written at once.
-      if (!flag) this.saveChats()
+      // Nothing is written during a pull; its end writes everything it inserted at once.
+      writer.hold(flag)
     },
 
     isLoading(): boolean {

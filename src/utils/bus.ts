@@ -1,4 +1,5 @@
 import mitt, { type Handler } from 'mitt'
+import type { ImFrame } from '@/api/types/im'
 
 /**
  * The app-wide event bus. Names are fixed; payloads are typed here so a sender and its listeners agree.
@@ -44,7 +45,10 @@ export type AppEvents = {
   publishError: unknown
   joinGroupSuccess: unknown
   openApplyJoinGroup: unknown
-  imMessage: unknown
+  imMessage: ImFrame
+  im_socket_open: unknown
+  im_socket_close: unknown
+  im_socket_error: unknown
   setFocus: unknown
   /** An editor that hands uploaded pictures to its page: the picture's address. */
   onImageAddSuccess: string

@@ -5,6 +5,8 @@ const ENV_KEYS = [
   'APP_FILE_URL',
   'APP_STS_URL',
   'APP_WEB_SOCKET_URL',
+  // The chat socket's service id: frames of other services on the same socket are not this app's.
+  'APP_IM_SERVICE_ID',
   'APP_AI_URL',
   'APP_DEBUG',
   'APP_QQ_LOGIN_CALLBACKURL',

@@ -93,3 +93,13 @@ export interface ImGroupApplication {
   /** 3 waiting, 100 admitted, 4 refused. */
   approval_status: number
 }
+
+/** One frame of the chat socket. */
+export interface ImFrame {
+  serviceId?: string
+  /** "init", "ping", 4 (or "4") for a group message; other values are one-to-one messages. */
+  type: string | number
+  client_id?: string
+  data?: ImGroupMessage
+  [key: string]: unknown
+}

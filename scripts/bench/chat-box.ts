@@ -1,0 +1,103 @@
+// The group chat box holding 10,000 messages: elements in the document, long tasks while scrolling up
+// through the whole history and back down, and during a burst of 100 incoming messages (CPU 4× slower),
+// with the storage writes the burst caused. Runs on a build made for tests.
+import { chromium } from 'playwright-core'
+import { startStandIn } from '../../e2e/stand-in'
+import { GUIDE_INFO, chromiumPath } from './common'
+
+const HISTORY = 10_000
+const BURST = 100
+
+const WATCH_TASKS = `(() => {
+  window.__long = []
+  window.__observer?.disconnect()
+  window.__observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__long.push(e.duration)))
+  window.__observer.observe({ type: 'longtask', buffered: false })
+})()`
+
+const SCROLL_THROUGH = `(async () => {
+  const el = document.querySelector('[aria-label="消息列表"]')
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  // Up: each approach to the top adds twenty older messages, until the first one shows.
+  let still = 0
+  while (still < 30) {
+    const before = el.scrollTop
+    el.scrollBy(0, -300)
+    await frame()
+    still = el.scrollTop === 0 && before === 0 ? still + 1 : 0
+  }
+  while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
+    el.scrollBy(0, 300)
+    await frame()
+  }
+  await frame()
+})()`
+
+function figures(tasks: number[]) {
+  return { longest: Math.round(Math.max(0, ...tasks)), over50: tasks.filter((t) => t > 50).length }
+}
+
+export async function chatBoxTable(): Promise<void> {
+  const server = await startStandIn('app')
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  try {
+    await server.control('/chat/seed', { group_id: 101, count: HISTORY })
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    await page.addInitScript((info) => {
+      localStorage.setItem('guideInfo', info)
+      localStorage.setItem('token', JSON.stringify('vrn-test-token-user-1'))
+      const w = window as unknown as { __puts: number }
+      w.__puts = 0
+      const put = IDBObjectStore.prototype.put
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        w.__puts += 1
+        return put.apply(this, args)
+      }
+    }, GUIDE_INFO)
+    await page.goto(server.url + '/pages/im/chat/chat')
+    await page.getByText('消息接收中...').waitFor({ state: 'detached', timeout: 120_000 })
+    await page.getByRole('button', { name: '琼瑶剧迷聊天室' }).click()
+    const box = page.locator('[data-page-route="pages/im/chat/chat-box"]')
+    await box.getByText('琼瑶剧迷聊天室(3)').waitFor()
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length)
+
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.evaluate(WATCH_TASKS)
+    await page.evaluate(SCROLL_THROUGH)
+    const scrolling = figures((await page.evaluate('window.__long')) as number[])
+    const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
+
+    await page.evaluate(() => ((window as unknown as { __puts: number }).__puts = 0))
+    await page.evaluate(WATCH_TASKS)
+    await server.control('/chat/member-send', { group_id: 101, user_id: 2, count: BURST, content: '突发' })
+    await box.getByText(`突发${BURST}`).waitFor({ timeout: 120_000 })
+    const burst = figures((await page.evaluate('window.__long')) as number[])
+    // The burst's writes come in one batch a moment after the last message.
+    await page.waitForFunction(() => (window as unknown as { __puts: number }).__puts > 0, null, {
+      timeout: 10_000,
+    })
+    const puts = await page.evaluate(() => (window as unknown as { __puts: number }).__puts)
+
+    console.log(
+      `\nChat box with ${HISTORY.toLocaleString('en')} messages (phone-app build, 375×812, CPU 4× slower)`,
+    )
+    console.log('| figure | value |\n|---|---:|')
+    console.log(`| elements in the document on opening | ${elements} |`)
+    console.log(`| elements after scrolling up through all of it and down | ${drawn} |`)
+    console.log(`| longest task scrolling up and down (ms) | ${scrolling.longest} |`)
+    console.log(`| tasks over 50 ms while scrolling | ${scrolling.over50} |`)
+    console.log(`| longest task during a burst of ${BURST} messages (ms) | ${burst.longest} |`)
+    console.log(`| tasks over 50 ms during the burst | ${burst.over50} |`)
+    console.log(`| message-database writes for the burst | ${puts} |`)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest'
+import type { ImGroupMember } from '@/api/types/im'
+import { textToPath, transform } from './emo'
+import { replaceURLWithHTMLLinks } from './links'
+import { fileSize, mentionSuffix, piecesToText, textBubbleHtml } from './message-text'
+
+describe('emotions', () => {
+  it.each([
+    ['#拍手;', '/static/emoji/7.gif'],
+    ['拍手', '/static/emoji/7.gif'],
+    ['#憨笑;', '/static/emoji/0.gif'],
+    ['起跳', '/static/emoji/56.gif'],
+  ])('%s shows %s', (token, path) => expect(textToPath(token)).toBe(path))
+
+  it('turns known tokens into pictures and leaves unknown ones as text', () => {
+    const html = transform('好 #憨笑; #不存在; #拍手;', 'emoji-normal')
+    expect(html.match(/<img/g)).toHaveLength(2)
+    expect(html).toContain('#不存在;')
+    expect(html).toContain('src="/static/emoji/7.gif"')
+  })
+})
+
+describe('replaceURLWithHTMLLinks', () => {
+  it.each([
+    ['看 www.abc.cn/x. 吧', 'http://www.abc.cn/x', '. 吧'],
+    ['https://a.cn/p?q=1, 后面', 'https://a.cn/p?q=1', ', 后面'],
+    ['HTTP://A.CN', 'HTTP://A.CN', ''],
+  ])('links %s', (text, href, after) => {
+    const html = replaceURLWithHTMLLinks(text)
+    expect(html).toContain(`href="${href}"`)
+    expect(html.endsWith(`</a>${after}`)).toBe(true)
+  })
+
+  it.each(['ftp://a.cn/file', 'file:///etc/passwd', 'javascript:alert(1)'])('leaves %s as text', (text) => {
+    expect(replaceURLWithHTMLLinks(text)).toBe(text)
+  })
+})
+
+describe('textBubbleHtml', () => {
+  it('keeps markup of a message as text', () => {
+    const html = textBubbleHtml('<img src=x onerror=alert(1)>', false)
+    expect(html).not.toContain('<img')
+    expect(html).toContain('&#60;img')
+  })
+
+  it('links in white on the user’s own bubble', () => {
+    expect(textBubbleHtml('www.a.cn', true)).toContain('color:white')
+  })
+})
+
+describe('fileSize', () => {
+  it.each([
+    [1048576, '1024KB'],
+    [1048577, '1M'],
+    [1024, '1024B'],
+    [1025, '1KB'],
+    [0, '0B'],
+  ])('%i bytes → %s', (bytes, text) => expect(fileSize(bytes)).toBe(text))
+})
+
+describe('the text a send carries', () => {
+  const members = [
+    { user_id: 2, user_nick_name: '小满' },
+    { user_id: 4, user_nick_name: '老张' },
+  ] as ImGroupMember[]
+
+  it.each([
+    ['emotion as token', [{ text: '你好' }, { emotion: '憨笑' }], [], '你好#憨笑;'],
+    ['everybody then a member', [{ text: '开会' }], [-1, 4], '开会 @全体成员 @老张'],
+    ['unknown ids add nothing', [{ text: 'a\nb' }], [99], 'a\nb'],
+  ])('%s', (_name, pieces, ids, text) => {
+    expect(piecesToText(pieces) + mentionSuffix(ids, members)).toBe(text)
+  })
+})
