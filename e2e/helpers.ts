@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** The frame of the newest live page of a route. */
 export const frame = (page: Page, route: string): Locator =>
@@ -75,4 +75,21 @@ export async function swipe(
 /** Calls of the stand-in's log at this API path (e.g. "/api/article/lists"), oldest first. */
 export function callsTo<T extends { url: string }>(calls: T[], path: string): T[] {
   return calls.filter((c) => c.url.split('?')[0] === path)
+}
+
+/**
+ * Taps an element inside a virtual list (the home feed's columns). Near the screen's edges the element can
+ * be in view yet under the pinned header or the tab bar, so Playwright's click is intercepted and retries
+ * with a scroll; the list lets no pointer through while its scroller moves, so the click after that scroll
+ * lands on the column, and every retry scrolls again. Bring the element to the middle of the screen, wait
+ * until the list takes pointers again, then tap with nothing left to scroll.
+ */
+export async function tapInList(target: Locator): Promise<void> {
+  // The scroll event, and the list's answer to it, come with the next frames: wait for them before asking.
+  await target.evaluate(async (el) => {
+    el.scrollIntoView({ block: 'center' })
+    for (let i = 0; i < 2; i++) await new Promise((frame) => requestAnimationFrame(frame))
+  })
+  await expect(target).not.toHaveCSS('pointer-events', 'none')
+  await target.click()
 }
