@@ -45,6 +45,32 @@ export async function countAnsweredRequests(page: Page, path: string): Promise<(
 /** A toast with this text. */
 export const toast = (page: Page, text: string): Locator => page.getByRole('dialog').getByText(text)
 
+/**
+ * Records the text of every dialog (toasts included) the page shows, from its first script on. A toast stays
+ * 1.5 s, so a check that can only start after a slow step (the first page drawing on a loaded machine) may
+ * come after it has gone. Call before the page loads.
+ */
+export async function recordDialogs(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __dialogs: string[] }).__dialogs = seen
+    const note = () => {
+      for (const el of Array.from(document.querySelectorAll('[role="dialog"]'))) {
+        const text = el.textContent?.trim()
+        if (text && el.checkVisibility() && !seen.includes(text)) seen.push(text)
+      }
+    }
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    })
+  })
+  return () => page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs)
+}
+
 /** Starts the app signed in with a seeded session token. */
 export async function signIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('token', JSON.stringify(value)), token)
