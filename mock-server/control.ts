@@ -3,6 +3,7 @@ import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
+import { growComments } from './main-api/article'
 import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
@@ -119,6 +120,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
         return ok(state.data.config)
       })
+
+      // Long lists for measuring: adds comments to one article.
+      control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(
+        '/article-comments',
+        async (request, reply) => {
+          const count = positive(request.body?.count, 0)
+          const total = growComments(state, Number(request.body?.article_id), Math.min(count, 5000))
+          if (!total) return reply.code(400).send(fail('文章不存在'))
+          return ok({ comment: total })
+        },
+      )
 
       // Passes a released piece's review, so it shows where approved pieces show.
       control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {
