@@ -104,18 +104,21 @@ export function callsTo<T extends { url: string }>(calls: T[], path: string): T[
 }
 
 /**
- * Taps an element inside a virtual list (the home feed's columns). Near the screen's edges the element can
+ * Taps an element inside a virtual list (the home feed's columns, the comment list). Near the screen's edges the element can
  * be in view yet under the pinned header or the tab bar, so Playwright's click is intercepted and retries
  * with a scroll; the list lets no pointer through while its scroller moves, so the click after that scroll
  * lands on the column, and every retry scrolls again. Bring the element to the middle of the screen, wait
  * until the list takes pointers again, then tap with nothing left to scroll.
  */
-export async function tapInList(target: Locator): Promise<void> {
+export async function tapInList(
+  target: Locator,
+  options: Parameters<Locator['click']>[0] = {},
+): Promise<void> {
   // The scroll event, and the list's answer to it, come with the next frames: wait for them before asking.
   await target.evaluate(async (el) => {
     el.scrollIntoView({ block: 'center' })
     for (let i = 0; i < 2; i++) await new Promise((frame) => requestAnimationFrame(frame))
   })
   await expect(target).not.toHaveCSS('pointer-events', 'none')
-  await target.click()
+  await target.click(options)
 }
