@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
+import { accountEndpoints } from './account'
 import { articleEndpoints } from './article'
 import { chatEndpoints } from './chat'
 import { commonEndpoints } from './common'
@@ -12,9 +13,12 @@ import { loginEndpoints } from './login'
 import { menuEndpoints } from './menu'
 import { messageEndpoints } from './message'
 import { pageEndpoints } from './page'
+import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
+import { settingsEndpoints } from './settings'
 import { userEndpoints } from './user'
+import { verifyEndpoints } from './verify'
 import { webLoginEndpoints } from './web-login'
 
 /** The main API, mounted under "/api". */
@@ -24,6 +28,10 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...webLoginEndpoints,
     ...menuEndpoints,
     ...userEndpoints,
+    ...settingsEndpoints,
+    ...profileEndpoints,
+    ...accountEndpoints,
+    ...verifyEndpoints,
     ...commonEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,

@@ -172,6 +172,12 @@ describe('release-time columns and value', () => {
     expect(selection).toEqual([0, 11, 5])
     expect(selectionValue(from, selection)).toBe(new Date(2026, 11, 27, 11, 5).getTime() / 1000)
   })
+  it('moves to tomorrow when two hours from now is past midnight, so the release never lies in the past', () => {
+    const selection = defaultSelection(from)
+    expect(selection).toEqual([1, 0, 30])
+    expect(selectionValue(from, selection)).toBe(new Date(2026, 11, 28, 0, 30).getTime() / 1000)
+    expect(selectionValue(from, selection)).toBeGreaterThan(from.getTime() / 1000)
+  })
   it('counts the day from the first day of the column', () => {
     expect(selectionValue(from, [5, 8, 0])).toBe(new Date(2027, 0, 1, 8, 0).getTime() / 1000)
   })

@@ -16,10 +16,16 @@ export function dayColumn(from: Date): string[] {
   })
 }
 
-/** Indexes of day, hour and minute: today, at the time two hours from now. */
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+
+/**
+ * Indexes of day, hour and minute: the time two hours from now. Late in the evening that time is
+ * already tomorrow, and the day column says so; otherwise the release would lie in the past.
+ */
 export function defaultSelection(now: Date): [number, number, number] {
   const later = new Date(now.getTime() + 2 * HOUR)
-  return [0, later.getHours(), later.getMinutes()]
+  const day = Math.round((startOfDay(later) - startOfDay(now)) / (24 * HOUR))
+  return [day, later.getHours(), later.getMinutes()]
 }
 
 /** Unix seconds of the chosen day (counted from the picker's first day), hour and minute. */
