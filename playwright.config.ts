@@ -26,7 +26,8 @@ const phone = {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  timeout: 30_000,
+  // Whole roads (publishing with every editor tool) take most of 30 s when eight workers share the cores.
+  timeout: 60_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,

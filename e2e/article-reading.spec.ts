@@ -1,6 +1,6 @@
 import { READING } from '../mock-server/seed/reading'
 import { expect, test } from './fixtures'
-import { frame, stackRoutes } from './helpers'
+import { frame, stackRoutes, tapInList } from './helpers'
 
 // A guest reads an article: the author bar, the body, the topics, and the comments paged and expanded.
 
@@ -20,16 +20,15 @@ test.describe('reading an article @both', () => {
     await expect(article.getByText('评论：', { exact: false })).toBeVisible()
 
     const expand = article.getByRole('button', { name: '展开12条回复' })
-    await expand.scrollIntoViewIfNeeded()
-    await expand.click()
+    await tapInList(expand)
     await expect(article.getByText('第5条回复：说得对，我也这么觉得。')).toBeVisible()
     await expect(article.getByText('第6条回复', { exact: false })).toHaveCount(0)
-    await article.getByRole('button', { name: '展开更多' }).click()
+    await tapInList(article.getByRole('button', { name: '展开更多' }))
     await expect(article.getByRole('button', { name: '收起' })).toBeVisible()
-    await article.getByRole('button', { name: '展开更多' }).click()
+    await tapInList(article.getByRole('button', { name: '展开更多' }))
     await expect(article.getByText('第12条回复：说得对，我也这么觉得。')).toBeVisible()
     await expect(article.getByRole('button', { name: '展开更多' })).toHaveCount(0)
-    await article.getByRole('button', { name: '收起' }).click()
+    await tapInList(article.getByRole('button', { name: '收起' }))
     await expect(article.getByRole('button', { name: '展开12条回复' })).toBeVisible()
     await expect(article.getByText('第1条回复', { exact: false })).toHaveCount(0)
     const footer = article.getByRole('button', { name: '点击加载更多' })

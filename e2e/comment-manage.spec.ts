@@ -1,7 +1,7 @@
 import { READING } from '../mock-server/seed/reading'
 import { AUTHOR_4_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { frame, signIn, toast } from './helpers'
+import { frame, signIn, tapInList, toast } from './helpers'
 
 // A long press on a comment opens its sheet; what it offers depends on who is looking.
 
@@ -18,8 +18,7 @@ async function longPress(page: Page, text: string) {
     if (!(await target.count())) await page.mouse.wheel(0, 500)
     await expect(target).toBeAttached({ timeout: 500 })
   }).toPass()
-  await target.scrollIntoViewIfNeeded()
-  await target.click({ button: 'right' })
+  await tapInList(target, { button: 'right' })
   await expect(menu(page)).toBeVisible()
 }
 

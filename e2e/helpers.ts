@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 /** The frame of the newest live page of a route. */
 export const frame = (page: Page, route: string): Locator =>
@@ -45,6 +45,32 @@ export async function countAnsweredRequests(page: Page, path: string): Promise<(
 /** A toast with this text. */
 export const toast = (page: Page, text: string): Locator => page.getByRole('dialog').getByText(text)
 
+/**
+ * Records the text of every dialog (toasts included) the page shows, from its first script on. A toast stays
+ * 1.5 s, so a check that can only start after a slow step (the first page drawing on a loaded machine) may
+ * come after it has gone. Call before the page loads.
+ */
+export async function recordDialogs(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    ;(window as unknown as { __dialogs: string[] }).__dialogs = seen
+    const note = () => {
+      for (const el of Array.from(document.querySelectorAll('[role="dialog"]'))) {
+        const text = el.textContent?.trim()
+        if (text && el.checkVisibility() && !seen.includes(text)) seen.push(text)
+      }
+    }
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    })
+  })
+  return () => page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs)
+}
+
 /** Starts the app signed in with a seeded session token. */
 export async function signIn(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => {
@@ -78,4 +104,24 @@ export async function swipe(
 /** Calls of the stand-in's log at this API path (e.g. "/api/article/lists"), oldest first. */
 export function callsTo<T extends { url: string }>(calls: T[], path: string): T[] {
   return calls.filter((c) => c.url.split('?')[0] === path)
+}
+
+/**
+ * Taps an element inside a virtual list (the home feed's columns, the comment list). Near the screen's edges the element can
+ * be in view yet under the pinned header or the tab bar, so Playwright's click is intercepted and retries
+ * with a scroll; the list lets no pointer through while its scroller moves, so the click after that scroll
+ * lands on the column, and every retry scrolls again. Bring the element to the middle of the screen, wait
+ * until the list takes pointers again, then tap with nothing left to scroll.
+ */
+export async function tapInList(
+  target: Locator,
+  options: Parameters<Locator['click']>[0] = {},
+): Promise<void> {
+  // The scroll event, and the list's answer to it, come with the next frames: wait for them before asking.
+  await target.evaluate(async (el) => {
+    el.scrollIntoView({ block: 'center' })
+    for (let i = 0; i < 2; i++) await new Promise((frame) => requestAnimationFrame(frame))
+  })
+  await expect(target).not.toHaveCSS('pointer-events', 'none')
+  await target.click(options)
 }

@@ -1,6 +1,6 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { frame, signIn } from './helpers'
+import { frame, signIn, tapInList } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -44,20 +44,20 @@ test.describe('home cards', () => {
       ['纪念我的外婆', 'packages-publish/pages/commemoration/commemoration_detail', { id: '25' }],
     ]
     for (const [title, route, options] of cases) {
-      await home(page).locator('.feed-card__title', { hasText: title }).click()
+      await tapInList(home(page).locator('.feed-card__title', { hasText: title }))
       await expect.poll(() => top(page)).toEqual({ route, options, depth: 2 })
       await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack())
       await expect.poll(async () => (await top(page)).route).toBe(HOME)
     }
 
     const post = home(page).locator('.feed-card').filter({ hasText: '圈子' }).first()
-    await post.locator('.feed-card__title').click()
+    await tapInList(post.locator('.feed-card__title'))
     await expect
       .poll(async () => (await top(page)).route)
       .toBe('pages/module-group/post-details/post-details')
     expect((await top(page)).options).toMatchObject({ module_key: 'group_post', id: expect.any(String) })
     await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack())
-    await post.getByText(/^成员\d+$/).click()
+    await tapInList(post.getByText(/^成员\d+$/))
     await expect.poll(async () => (await top(page)).route).toBe('pages/module-group/details/details')
   })
 
@@ -67,7 +67,7 @@ test.describe('home cards', () => {
   }) => {
     await open('/')
     const card = home(page).locator('.feed-card').filter({ hasText: '翻出一盒老照片' })
-    await card.getByRole('button', { name: '点赞' }).click()
+    await tapInList(card.getByRole('button', { name: '点赞' }))
     await expect(loginPopup(page)).toBeVisible()
     expect((await top(page)).depth).toBe(1)
     await page.keyboard.press('Escape')
@@ -76,11 +76,9 @@ test.describe('home cards', () => {
     await expect(loginPopup(page)).toBeVisible()
 
     await page.reload()
-    await home(page)
-      .locator('.feed-card')
-      .filter({ hasText: '老屋门前的石榴树' })
-      .getByText('老街的风')
-      .click()
+    await tapInList(
+      home(page).locator('.feed-card').filter({ hasText: '老屋门前的石榴树' }).getByText('老街的风'),
+    )
     await expect
       .poll(() => top(page))
       .toEqual({ route: 'pages/user/user', options: { authorUid: '1' }, depth: 2 })
@@ -96,16 +94,14 @@ test.describe('home cards', () => {
 
     const card = () => home(page).locator('.feed-card').filter({ hasText: '翻出一盒老照片' })
     await expect(card()).toContainText('234')
-    await card().getByRole('button', { name: '点赞' }).click()
+    await tapInList(card().getByRole('button', { name: '点赞' }))
     await expect(card().getByRole('button', { name: '取消点赞' })).toContainText('235')
     await page.reload()
     await expect(card().getByRole('button', { name: '取消点赞' })).toContainText('235')
 
-    await home(page)
-      .locator('.feed-card')
-      .filter({ hasText: '老屋门前的石榴树' })
-      .getByText('老街的风')
-      .click()
+    await tapInList(
+      home(page).locator('.feed-card').filter({ hasText: '老屋门前的石榴树' }).getByText('老街的风'),
+    )
     await expect.poll(() => top(page)).toEqual({ route: 'pages/module-my/my/my', options: {}, depth: 1 })
   })
 })

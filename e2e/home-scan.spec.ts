@@ -47,6 +47,9 @@ test.describe('web log-in by QR code', () => {
     await sheet.getByRole('button', { name: '确认登录' }).click()
     await expect(toast(page, '请先同意协议')).toBeVisible()
     expect(await callsTo(standIn, '/api/login/confirmQrcodeLogin')).toHaveLength(0)
+    // The confirm button takes one tap per 200 ms; on a fast machine the next tap would come sooner and be
+    // dropped. The toast outlasts that window, so the tap after it has gone always counts.
+    await expect(toast(page, '请先同意协议')).toBeHidden()
 
     await sheet.getByRole('checkbox').click()
     await sheet.getByRole('button', { name: '确认登录' }).click()

@@ -1,5 +1,6 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
+import { recordDialogs } from './helpers'
 
 async function signIn(page: Page, token = TEST_TOKEN): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('token', JSON.stringify(value)), token)
@@ -75,8 +76,10 @@ test.describe('main API through the whole stack', () => {
   })
 
   test('a refusal shows the server message', async ({ page, open, standIn }) => {
+    // The toast comes while the launch waits for the configuration, before the first page draws.
+    const dialogs = await recordDialogs(page)
     await standIn.fault({ path: '/api/index/config', kind: 'fail', msg: '配置暂不可用' })
     await open('/')
-    await expect(page.getByText('配置暂不可用')).toBeVisible()
+    await expect.poll(dialogs).toContain('配置暂不可用')
   })
 })
