@@ -17,6 +17,7 @@ import type {
   UserSettings,
 } from './types'
 import { appConfig } from './seed/config'
+import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
 import {
   seedGroupApplications,
@@ -44,6 +45,7 @@ import {
 } from './seed/authors'
 
 interface Data {
+  mall: MallData
   config: AppConfig
   users: UserRecord[]
   sessions: Map<string, number>
@@ -100,6 +102,7 @@ function seed(h5BaseUrl: string): Data {
   const settings = { ...seedSettings(), ...extraSettings() }
   closeVillage(settings)
   return structuredClone({
+    mall: seedMall(),
     config: appConfig,
     users: [...seedUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),

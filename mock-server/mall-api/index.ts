@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { mallConfigAnswer } from './config'
 import { toMallBody } from './envelope'
+import { registerMallGoods } from './goods'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
 export function registerMallApi(app: FastifyInstance): void {
@@ -11,4 +12,5 @@ export function registerMallApi(app: FastifyInstance): void {
     return toMallBody(payload)
   })
   app.get('/config', async () => mallConfigAnswer())
+  registerMallGoods(app)
 }
