@@ -3,9 +3,10 @@ import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
+import { growComments } from './main-api/article'
+import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
-import { growGroupPosts } from './main-api/group'
 import type { MockState } from './state'
 
 interface PageBody {
@@ -105,6 +106,12 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         },
       )
 
+      // Switches the hot keywords on or off ({ on: false } answers them with status 0).
+      control.post<{ Body: { on?: unknown } | undefined }>('/hot-search', async (request) => {
+        state.data.hotSearchOn = request.body?.on !== false
+        return ok({ on: state.data.hotSearchOn })
+      })
+
       // Patches the server configuration ("/index/config"), e.g. a newer app version.
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
         const body = request.body
@@ -112,6 +119,25 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return reply.code(400).send(fail('参数错误'))
         mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
         return ok(state.data.config)
+      })
+
+      // Long lists for measuring: adds comments to one article.
+      control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(
+        '/article-comments',
+        async (request, reply) => {
+          const count = positive(request.body?.count, 0)
+          const total = growComments(state, Number(request.body?.article_id), Math.min(count, 5000))
+          if (!total) return reply.code(400).send(fail('文章不存在'))
+          return ok({ comment: total })
+        },
+      )
+
+      // Passes a released piece's review, so it shows where approved pieces show.
+      control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {
+        const article = state.data.articles.find((a) => a.id === Number(request.body?.id))
+        if (!article) return reply.code(400).send(fail('文章不存在'))
+        article.article_status = 100
+        return ok({ id: article.id, article_status: article.article_status })
       })
 
       // Replaces the articles by a long feed of `count` entries.

@@ -127,6 +127,6 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   registerStaticHost(app)
   registerUploadServing(app, uploadDir)
   await app.register(async (api) => registerMainApi(api, state, uploadDir), { prefix: '/api' })
-  await app.register(async (mall) => registerMallApi(mall), { prefix: '/mall/api' })
+  await app.register(async (mall) => registerMallApi(mall, state), { prefix: '/mall/api' })
   return app
 }

@@ -19,6 +19,7 @@ import type {
 import { appConfig } from './seed/config'
 import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
+import { readingArticles, readingComments } from './seed/reading'
 import {
   seedGroupApplications,
   seedGroupColumns,
@@ -44,6 +45,8 @@ import {
   seedAuthorWorks,
 } from './seed/authors'
 
+import { seedGoods, type GoodsRecord } from './seed/goods'
+
 interface Data {
   mall: MallData
   config: AppConfig
@@ -58,6 +61,8 @@ interface Data {
   /** "uid:author_uid" of every follow. */
   follows: Set<string>
   topics: TopicRecord[]
+  /** The mall's goods, which articles may recommend. */
+  goods: GoodsRecord[]
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
@@ -82,6 +87,14 @@ interface Data {
   menus: Record<string, unknown>
   /** Web log-in codes by the code's token. */
   webLogins: Map<string, WebLogin>
+  /** Whether the hot keywords are on. */
+  hotSearchOn: boolean
+  /** Viewing history: "uid:article_id", oldest first. */
+  views: string[]
+  /** Content reports as received, the reporter taken from the token. */
+  reports: Record<string, unknown>[]
+  /** Survey answer lists as received. */
+  surveys: { user_id: number; answers: unknown }[]
 }
 
 /** A web log-in code shown by the web version, waiting for the app to confirm it. */
@@ -107,12 +120,13 @@ function seed(h5BaseUrl: string): Data {
     users: [...seedUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),
     settings,
-    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID)],
-    comments: seedComments,
+    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles],
+    comments: [...seedComments, ...readingComments],
     likes: new Set<string>(),
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),
     topics: seedTopics,
+    goods: seedGoods(),
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
@@ -132,6 +146,10 @@ function seed(h5BaseUrl: string): Data {
     friends: FRIENDS_OF,
     menus: seedMenus,
     webLogins: new Map<string, WebLogin>(),
+    hotSearchOn: true,
+    views: ['1:3', '1:4'],
+    reports: [],
+    surveys: [],
   })
 }
 

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
+import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import { audioClipFor, sendAudioClip } from './media-clips'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
@@ -49,19 +51,7 @@ function emblemSvg(hueOf: number): string {
 }
 
 /** Pictures of the app's own chrome, drawn as what they show rather than as captioned placeholders. */
-const WHITE_PLUS =
-  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">` +
-  `<path d="M30 12v36M12 30h36" stroke="#fff" stroke-width="6" stroke-linecap="round"/></svg>`
-
 const APP_PICTURES: Record<string, string> = {
-  // The icon table's plus signs (the green add button draws "plusF").
-  'uploads/images/20241010/202410101529011a0380514.png': WHITE_PLUS,
-  'uploads/images/20241010/202410101534526ace60913.png': WHITE_PLUS,
-  // The chat sign of a group header.
-  'images/group/im-sign.png':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90">` +
-    `<circle cx="45" cy="45" r="40" fill="rgba(0,0,0,.35)"/>` +
-    `<path d="M25 30h40a6 6 0 0 1 6 6v18a6 6 0 0 1-6 6H42l-10 9v-9h-7a6 6 0 0 1-6-6V36a6 6 0 0 1 6-6z" fill="#fff"/></svg>`,
   // The tab bar's publish button.
   'images/icon/icon_add.png':
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
@@ -170,6 +160,46 @@ export function placeholderSvg(file: string): string {
   )
 }
 
+function crc32(bytes: Buffer): number {
+  let crc = ~0
+  for (const byte of bytes) {
+    crc ^= byte
+    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1))
+  }
+  return ~crc >>> 0
+}
+
+/** A plain 120 × 90 PNG in the file's own colour: library pictures are real pictures, as uploads need. */
+export function placeholderPng(file: string): Buffer {
+  const h = hue(file)
+  const [r, g, b] = [h, (h * 7) % 256, (h * 13) % 256].map((c) => 120 + (c % 120))
+  const width = 120
+  const height = 90
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
+  ])
+  const raw = Buffer.concat(Array.from({ length: height }, () => row))
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4)
+    head.writeUInt32BE(data.length)
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
+    const tail = Buffer.alloc(4)
+    tail.writeUInt32BE(crc32(body))
+    return Buffer.concat([head, body, tail])
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
 /** The one clip of the picture host (the about page's video), made by scripts/make-about-clip.sh. */
 const CLIP_FILE = new URL('./assets/about-video.mp4', import.meta.url)
 let clip: Buffer | null = null
@@ -205,7 +235,15 @@ export function registerStaticHost(app: FastifyInstance): void {
     const file = request.params['*']
     const ext = path.extname(file).toLowerCase()
     if (ext === '.mp4') return sendClip(request.headers.range, reply)
+    const audio = audioClipFor(file)
+    if (audio) return sendAudioClip(request, reply, audio)
     if (!IMAGE_EXTS.has(ext)) return reply.code(404).send('Not Found')
+    if (file.startsWith('images/library/'))
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .header('access-control-allow-origin', '*')
+        .send(placeholderPng(file))
     return (
       reply
         .header('content-type', 'image/svg+xml; charset=utf-8')

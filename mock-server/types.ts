@@ -136,6 +136,12 @@ export interface ArticleRecord {
   topping: number
   recommend_product: Record<string, unknown> | null
   author_shop_uid: number
+  /** What a release sent: mentioned users, link addresses and its options. */
+  at_uid_list?: number[]
+  linkList?: string[]
+  releaseTime?: number
+  is_include_ad?: number
+  article_statement?: string
   /** Listed only where a list names its author (the author's home page), so other feeds keep their seed. */
   only_on_author_page?: boolean
 }
@@ -155,6 +161,8 @@ export interface CommentRecord {
   reply_count: number
   ip_location: string
   create_time: string
+  /** Where it was written; "*" where the server does not know, absent places give no `ip_info`. */
+  place?: { province: string; city: string } | null
 }
 
 export interface GroupCover {

@@ -1,6 +1,6 @@
 import { fail } from '../envelope'
 import type { MockState } from '../state'
-import type { ArticleCtype, ArticleRecord, UserRecord } from '../types'
+import type { ArticleCtype, ArticleRecord, CommentRecord, UserRecord } from '../types'
 import { get, getAuth, post, postAuth, type ApiContext, type Endpoint, type Query } from './endpoint'
 import { int, pageOf } from './paging'
 
@@ -16,6 +16,38 @@ function withMarks(state: MockState, article: ArticleRecord, viewer: UserRecord 
     like_status: state.data.likes.has(`${uid}:article:${article.id}`) ? 1 : 0,
     collect_status: state.data.collects.has(`${uid}:article:${article.id}`) ? 1 : 0,
     follow_status: state.data.follows.has(`${uid}:${article.author_uid}`) ? 1 : 0,
+  }
+}
+
+/** A comment as the lists answer it: the writer, the place, the counts and the viewer's like. */
+export function commentAnswer(state: MockState, c: CommentRecord, viewer: UserRecord | null) {
+  const article = state.data.articles.find((a) => a.id === c.article_id)
+  const parent = c.parent_id ? state.data.comments.find((p) => p.id === c.parent_id) : undefined
+  const atUser = c.at_uid ? state.user(c.at_uid) : undefined
+  const place = c.place === undefined ? { province: c.ip_location, city: '' } : c.place
+  return {
+    id: c.id,
+    article_id: c.article_id,
+    parent_id: c.parent_id,
+    user_id: c.user_id,
+    nickname: c.nickname,
+    user_avatar: c.avatar,
+    avatar: c.avatar,
+    content: c.content,
+    comment_image: c.comment_image,
+    update_time: c.create_time,
+    create_time: c.create_time,
+    ...(place ? { ip_info: { province: place.province, city: place.city } } : {}),
+    city: place ? [place.province, place.city].filter(Boolean).join('-') : '',
+    is_top: c.is_top,
+    reply_number: c.reply_count,
+    comment_number: c.reply_count,
+    like_status: state.data.likes.has(`${viewer?.id ?? 0}:comment:${c.id}`) ? 1 : 0,
+    like_number: c.like,
+    author_uid: article?.author_uid ?? 0,
+    at_uid: c.at_uid,
+    at_nickname: atUser?.nickname ?? '',
+    parent_comment_content: parent?.content ?? '',
   }
 }
 
@@ -84,6 +116,27 @@ function ownArticle(ctx: ApiContext, id: unknown): ArticleRecord | null {
   return article && ctx.user && article.author_uid === ctx.user.id ? article : null
 }
 
+/** A release keeps the status it was sent with (draft, timed, for review); a piece without one is shown. */
+function releaseStatus(body: Record<string, unknown>): number {
+  const sent = int(body.article_status)
+  if ([1, 2, 3].includes(sent)) return sent
+  return body.is_draft ? STATUS_DRAFT : STATUS_PASS
+}
+
+function topicsOf(ctx: ApiContext, body: Record<string, unknown>): ArticleRecord['topicList'] {
+  if (Array.isArray(body.topic_list)) return body.topic_list as ArticleRecord['topicList']
+  if (!Array.isArray(body.topic_id)) return []
+  return body.topic_id
+    .map((id) => ctx.state.data.topics.find((t) => t.id === Number(id)))
+    .filter((t): t is NonNullable<typeof t> => !!t)
+    .map((t) => ({ id: t.id, name: t.name }))
+}
+
+function goodsOf(ctx: ApiContext, productId: unknown): Record<string, unknown> | null {
+  const goods = ctx.state.data.goods.find((g) => g.product_id === Number(productId))
+  return goods ? { ...goods } : null
+}
+
 function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): ArticleRecord | null {
   const { body } = ctx
   const ctype = CTYPES.find((c) => c === body.ctype)
@@ -119,8 +172,8 @@ function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): Article
     author_top: 0,
     is_first_release: int(body.is_first_release),
     is_original: int(body.is_original, 1),
-    article_status: int(body.article_status) === STATUS_DRAFT || body.is_draft ? STATUS_DRAFT : STATUS_PASS,
-    topicList: Array.isArray(body.topic_list) ? (body.topic_list as ArticleRecord['topicList']) : [],
+    article_status: releaseStatus(body),
+    topicList: topicsOf(ctx, body),
     theme_type: int(body.theme_type),
     theme_id: int(body.theme_id),
     commemoration_time: text('commemoration_time'),
@@ -133,8 +186,57 @@ function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): Article
     share: 0,
     share_url: '',
     topping: 0,
-    recommend_product: null,
+    recommend_product: goodsOf(ctx, body.product_id),
     author_shop_uid: user.shop_uid,
+    at_uid_list: Array.isArray(body.at_uid) ? body.at_uid.map(Number) : [],
+    linkList: Array.isArray(body.linkList) ? body.linkList.map(String) : [],
+    releaseTime: int(body.releaseTime),
+    is_include_ad: int(body.is_include_ad),
+    article_statement: text('article_statement'),
+  }
+}
+
+/**
+ * "mySearch": an author's articles when `author_uid` is given (all of them for the author, the published
+ * ones for anybody else); otherwise the signed-in user's range, sent with a trailing blank by the app.
+ */
+function mySearch(ctx: ApiContext) {
+  const { state, user, query } = ctx
+  const keyword = query.keyword?.trim() ?? ''
+  const hit = (a: ArticleRecord) => !keyword || a.title.includes(keyword) || a.abstract.includes(keyword)
+  const items = (list: ArticleRecord[]) => list.filter(hit).map((a) => listItem(state, a, user, 0))
+  if (int(query.author_uid) > 0) {
+    const author = int(query.author_uid)
+    return items(
+      state.data.articles.filter(
+        (a) => a.author_uid === author && (author === user?.id || visibleTo(a, null)),
+      ),
+    )
+  }
+  if (!user) return []
+  const marked = (set: Set<string>, kind: string) => (a: ArticleRecord) =>
+    set.has(`${user.id}:${kind}:${a.id}`)
+  const own = (a: ArticleRecord) => a.author_uid === user.id && a.article_status === STATUS_PASS
+  const range = (query.range ?? '').trim()
+  switch (range) {
+    case 'like':
+      return items(state.data.articles.filter(marked(state.data.likes, 'article')))
+    case 'collect':
+      return items(state.data.articles.filter(marked(state.data.collects, 'article')))
+    case 'article':
+      return items(state.data.articles.filter((a) => own(a) && !a.is_private))
+    case 'private':
+      return items(state.data.articles.filter((a) => own(a) && !!a.is_private))
+    case 'history': {
+      const seen = state.data.views
+        .filter((v) => v.startsWith(`${user.id}:`))
+        .map((v) => int(v.split(':')[1]))
+        .reverse()
+      const byId = (id: number) => state.data.articles.find((a) => a.id === id)
+      return items([...new Set(seen)].map(byId).filter((a): a is ArticleRecord => !!a))
+    }
+    default:
+      return []
   }
 }
 
@@ -143,6 +245,35 @@ function toggle(set: Set<string>, key: string): boolean {
   if (set.delete(key)) return false
   set.add(key)
   return true
+}
+
+/** Fills an article with generated comments, for long-list measuring; answers the new total. */
+export function growComments(state: MockState, articleId: number, count: number): number {
+  const article = state.data.articles.find((a) => a.id === articleId)
+  if (!article) return 0
+  const writers = state.data.users.slice(0, 6)
+  for (let n = 0; n < count; n++) {
+    const writer = writers[n % writers.length]
+    state.data.comments.push({
+      id: state.nextId(),
+      article_id: articleId,
+      parent_id: 0,
+      user_id: writer.id,
+      nickname: writer.nickname,
+      avatar: writer.avatar,
+      content: `<p>第${n + 1}条评论：${'老街的故事说不完。'.repeat(1 + (n % 4))}</p>`,
+      comment_image: '',
+      at_uid: 0,
+      like: n % 17,
+      is_top: 0,
+      reply_count: 0,
+      ip_location: '浙江',
+      create_time: '2025-06-28 08:00:00',
+      place: { province: '浙江', city: '杭州' },
+    })
+  }
+  article.comment += count
+  return article.comment
 }
 
 export const articleEndpoints: Endpoint[] = [
@@ -158,6 +289,7 @@ export const articleEndpoints: Endpoint[] = [
   }),
   get('/article/myLists', (ctx) => {
     const { state, user, query } = ctx
+    if (query.scene === 'mySearch') return pageOf(mySearch(ctx), query)
     if (!user) return pageOf([], query)
     const keyword = query.keyword?.trim()
     const found = state.data.articles.filter(
@@ -174,6 +306,7 @@ export const articleEndpoints: Endpoint[] = [
   get('/article/detail', ({ state, user, query }) => {
     const article = state.data.articles.find((a) => a.id === int(query.id))
     if (!article || !visibleTo(article, user)) return fail('文章不存在')
+    if (user) state.data.views.push(`${user.id}:${article.id}`)
     return withMarks(state, article, user)
   }),
   get('/article/getArticleCateListByModuleType', ({ state, query }) =>
@@ -231,25 +364,31 @@ export const articleEndpoints: Endpoint[] = [
       avatar: user.avatar,
       content,
       comment_image: image,
-      at_uid: int(body.at_uid),
+      at_uid: int(body.at_uid) || (state.data.comments.find((c) => c.id === parentId)?.user_id ?? 0),
       like: 0,
       is_top: 0,
       reply_count: 0,
       ip_location: user.province.replace('省', '') || '未知',
       create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      place: { province: (user.province ?? '').replace('省', ''), city: (user.city ?? '').replace('市', '') },
     }
     state.data.comments.push(comment)
     article.comment += 1
     const parent = state.data.comments.find((c) => c.id === parentId)
     if (parent) parent.reply_count += 1
-    return comment
+    return commentAnswer(state, comment, user)
   }),
   get('/article/getCommentList', ({ state, user, query }) => {
     const parentId = int(query.parent_id)
     const found = state.data.comments
       .filter((c) => c.article_id === int(query.article_id) && c.parent_id === parentId)
-      .sort((a, b) => b.is_top - a.is_top || b.id - a.id)
-      .map((c) => ({ ...c, like_status: state.data.likes.has(`${user?.id ?? 0}:comment:${c.id}`) ? 1 : 0 }))
+      // Replies read in the order they were written; comments newest first, the pinned one on top.
+      .sort((a, b) =>
+        parentId
+          ? a.create_time.localeCompare(b.create_time) || a.id - b.id
+          : b.is_top - a.is_top || b.create_time.localeCompare(a.create_time) || b.id - a.id,
+      )
+      .map((c) => commentAnswer(state, c, user))
     return pageOf(found, query)
   }),
   getAuth('/article/getFansList', ({ state, user, query }) => {
@@ -303,9 +442,11 @@ export const articleEndpoints: Endpoint[] = [
     article.author_top = int(ctx.body.top_status) === 1 ? 1 : 0
     return []
   }),
-  post('/article/setCommentTop', ({ state, body }) => {
+  post('/article/setCommentTop', ({ state, user, body }) => {
     const comment = state.data.comments.find((c) => c.id === int(body.comment_id))
     if (!comment) return fail('评论不存在')
+    const article = state.data.articles.find((a) => a.id === comment.article_id)
+    if (!user || article?.author_uid !== user.id) return fail('无权操作')
     comment.is_top = int(body.is_top) === 1 ? 1 : 0
     return []
   }),
@@ -316,6 +457,8 @@ export const articleEndpoints: Endpoint[] = [
     if (!user || (comment.user_id !== user.id && article?.author_uid !== user.id)) return fail('无权操作')
     state.data.comments = state.data.comments.filter((c) => c !== comment)
     if (article) article.comment -= 1
+    const parent = state.data.comments.find((c) => c.id === comment.parent_id)
+    if (parent) parent.reply_count = Math.max(0, parent.reply_count - 1)
     return []
   }),
   get('/preview/getModuleDetail', ({ state, user, query }) => {

@@ -4,6 +4,17 @@ import { seedAreas } from '../seed/areas'
 import { fixed, get, post, type Endpoint, type Query } from './endpoint'
 import { int, pageOf } from './paging'
 
+const REPORT_MODULES = [
+  'article',
+  'comment',
+  'group_post',
+  'group_comment',
+  'magazine',
+  'magazine_comment',
+  'post_office',
+  'message',
+]
+
 type AreaLevel = 'province' | 'city' | 'county' | 'town' | 'village'
 
 /** The children of a place, each in its own level's fields ({cityid, cityname} below a province). */
@@ -56,10 +67,12 @@ export const commonEndpoints: Endpoint[] = [
   }),
   get('/imageLib/list', ({ query }) => {
     const keyword = query.keyword || '老物件'
-    const pictures = Array.from({ length: 24 }, (_, i) => ({
+    const pictures = Array.from({ length: 44 }, (_, i) => ({
       id: i + 1,
       name: `${keyword}${i + 1}`,
-      url: `/static-host/images/library/${keyword}-${i + 1}.jpg`,
+      url: `/static-host/images/library/${keyword}-${i + 1}.png`,
+      thumb_path: `/static-host/images/cover/${keyword}-${i + 1}.jpg`,
+      image_path: `/static-host/images/library/${keyword}-${i + 1}.png`,
     }))
     return pageOf(pictures, query)
   }),
@@ -127,7 +140,40 @@ export const commonEndpoints: Endpoint[] = [
     Number(body.num) > 0 ? ok([], '提交成功', 1) : fail('请输入提现金额'),
   ),
   get('/user_extract/lists', ({ query }) => pageOf([], query)),
-  post('/public/copyrightReport', () => ok([], '提交成功', 1)),
+  post('/public/copyrightReport', ({ state, user, body }) => {
+    const text = (key: string) =>
+      typeof body[key] === 'string' || typeof body[key] === 'number' ? String(body[key]).trim() : ''
+    if (!text('contentId')) return fail('内容ID参数缺失')
+    if (!REPORT_MODULES.includes(text('module'))) return fail('举报内容模块缺失或参数不正确')
+    if (!text('type')) return fail('请选择举报原因')
+    if (!text('describe')) return fail('请填写举报描述')
+    if ([...text('describe')].length > 200) return fail('举报描述不能超过200字')
+    const evidence = body.evidence ?? []
+    if (!Array.isArray(evidence) || evidence.length > 6 || evidence.some((e) => typeof e !== 'string'))
+      return fail('证明材料格式不正确')
+    // The reporter is whoever the token names; a user id in the body is not believed.
+    state.data.reports.push({
+      content_id: text('contentId'),
+      module: text('module'),
+      type: text('type'),
+      describe: text('describe'),
+      evidence,
+      reporter_id: user?.id ?? 0,
+      user_name: text('user_name'),
+      user_mobile: text('user_mobile'),
+    })
+    return ok([], '举报成功', 0)
+  }),
+  post('/public/submitSurvey', ({ state, user, body }) => {
+    const answers = body.answers
+    if (!Array.isArray(answers) || answers.length === 0) return fail('请完成问卷后提交')
+    const valid = answers.every(
+      (a) => a && typeof a === 'object' && typeof (a as { label?: unknown }).label === 'string',
+    )
+    if (!valid) return fail('问卷格式不正确')
+    state.data.surveys.push({ user_id: user?.id ?? 0, answers })
+    return ok([], '提交成功', 0)
+  }),
   post('/public/reportComment', ({ body }) => (body.type ? [] : fail('请选择举报原因'))),
   get('/public/getJsonData', ({ state, query }) => {
     const block = state.data.jsonBlocks[query.type ?? '']

@@ -1,6 +1,6 @@
 import { fail } from '../envelope'
 import { seedDecorations, seedDiyPages, seedHotSearch } from '../seed/decorate'
-import { fixed, get, type Endpoint } from './endpoint'
+import { get, type Endpoint } from './endpoint'
 
 export const indexEndpoints: Endpoint[] = [
   get('/index/config', ({ state }) => state.data.config),
@@ -10,8 +10,8 @@ export const indexEndpoints: Endpoint[] = [
   })),
   get('/index/decorate', ({ query }) => seedDecorations[query.id ?? ''] ?? fail('页面不存在')),
   get('/diy/detail', ({ query }) => seedDiyPages[query.status ?? ''] ?? { value: [] }),
-  fixed('GET', '/search/hotLists', {
-    status: 1,
+  get('/search/hotLists', ({ state }) => ({
+    status: state.data.hotSearchOn ? 1 : 0,
     data: seedHotSearch.map((name, i) => ({ id: i + 1, name })),
-  }),
+  })),
 ]

@@ -1,13 +1,20 @@
 import { fail } from '../envelope'
 import { get, getAuth, post, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
+import type { TopicRecord } from '../types'
+
+/** A topic as the pickers list it: its picture and how much it is discussed. */
+const pickerTopic = (t: TopicRecord) => ({ ...t, thumbnail: t.image, discuss_total: t.article_num })
 
 export const topicEndpoints: Endpoint[] = [
   getAuth('/topic/hotTopicLists', ({ state }) =>
-    [...state.data.topics].sort((a, b) => b.view_num - a.view_num).slice(0, 10),
+    [...state.data.topics]
+      .sort((a, b) => b.view_num - a.view_num)
+      .slice(0, 10)
+      .map(pickerTopic),
   ),
   getAuth('/topic/searchTopicLists', ({ state, query }) =>
-    state.data.topics.filter((t) => t.name.includes(query.keyword ?? '')),
+    state.data.topics.filter((t) => t.name.includes((query.keyword ?? '').trim())).map(pickerTopic),
   ),
   post('/topic/createTopic', ({ state, body }) => {
     const name = String(body.name ?? '').trim()

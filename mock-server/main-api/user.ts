@@ -9,6 +9,12 @@ const SETTING_TYPES = ['system', 'message', 'notice', 'privacy']
 const EDITABLE_FIELDS = ['avatar', 'account', 'nickname', 'sex', 'intro', 'birthday', 'city'] as const
 
 /** What other users see of someone. */
+function fansOf(state: MockState, userId: number): number {
+  let count = 0
+  for (const follow of state.data.follows) if (follow.endsWith(`:${userId}`)) count += 1
+  return count
+}
+
 function publicProfile(user: UserRecord) {
   const { id, sn, nickname, avatar, sex, intro, background_image, province, city, county, verified_status } =
     user
@@ -109,15 +115,26 @@ export const userEndpoints: Endpoint[] = [
   get('/account_log/lists', ({ query }) => pageOf([], query)),
   post('/user/cancelAccount', () => []),
   getAuth('/user/searchUserList', ({ state, user, query }) => {
-    const keyword = query.keyword ?? ''
+    const keyword = (query.keyword ?? '').trim()
     const found = state.data.users
       .filter((u) => u.nickname.includes(keyword))
       .map((u) => ({
-        ...publicProfile(u),
+        id: u.id,
+        nickname: u.nickname,
+        avatar: u.avatar,
+        fans_number: u.fans_num,
+        sn: u.sn,
         follow_status: state.data.follows.has(`${user.id}:${u.id}`) ? 1 : 0,
+        userInteractiveData: { fans_total: fansOf(state, u.id) },
       }))
-    return pageOf(found, query)
+    // A plain list: paged when the search asks for a page, whole for the @ picker, which asks for none.
+    return query.page_no ? pageOf(found, query).lists : found
   }),
+  getAuth('/interaction/folloLists', ({ state, user }) =>
+    state.data.users
+      .filter((u) => state.data.follows.has(`${user.id}:${u.id}`))
+      .map((u) => ({ ...publicProfile(u), fans_total: fansOf(state, u.id) })),
+  ),
   getAuth('/user/getAtUserList', ({ state, user, query }) =>
     state.data.users
       .filter((u) => u.id !== user.id && u.nickname.includes(query.keyword ?? ''))

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify'
 import { mallConfigAnswer } from './config'
-import { toMallBody } from './envelope'
+import { mallOk, toMallBody } from './envelope'
 import { registerMallGoods } from './goods'
+import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
-export function registerMallApi(app: FastifyInstance): void {
+export function registerMallApi(app: FastifyInstance, state: MockState): void {
   app.addHook('onSend', async (_request, reply, payload) => {
     if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) {
       return payload
@@ -13,4 +14,17 @@ export function registerMallApi(app: FastifyInstance): void {
   })
   app.get('/config', async () => mallConfigAnswer())
   registerMallGoods(app)
+  // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
+  app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
+    const q = request.query
+    const page = Math.max(1, Number(q.page) || 1)
+    const limit = Math.max(1, Math.min(100, Number(q.limit) || 10))
+    const keyword = (q.keyword ?? '').trim()
+    const found = state.data.goods.filter(
+      (g) =>
+        (q.is_recommend === undefined || g.is_recommend === Number(q.is_recommend)) &&
+        g.store_name.includes(keyword),
+    )
+    return mallOk({ count: found.length, list: found.slice((page - 1) * limit, page * limit) })
+  })
 }

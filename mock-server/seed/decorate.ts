@@ -81,6 +81,17 @@ export const seedDecorations: Record<string, { id: number; name: string; data: s
         },
         styles: {},
       },
+      { name: 'banner', content: { image: '/static-host/images/banner/客服中心.jpg' }, styles: {} },
+      {
+        name: 'customer-service',
+        content: {
+          qrcode: '/static-host/images/qrcode/商务合作.png',
+          title: '商务合作',
+          time: '每天 10:00-20:00',
+          mobile: '',
+        },
+        styles: {},
+      },
     ]),
   },
 }

@@ -30,8 +30,16 @@ export function seedJsonBlocks(h5BaseUrl: string): Record<string, unknown> {
             name: '作品被搬运怎么办？',
             content: '<p>请在作品详情页点击“侵权投诉”，上传原创证明材料，我们核实后将删除侵权内容。</p>',
           },
+          {
+            name: '可以匿名举报吗？',
+            // Server text as it may arrive: the script and the handler must never run.
+            content:
+              '<p>举报人信息仅用于核实，不会公开。</p><script>window.__faqScriptRan = true</script>' +
+              '<img src="x" onerror="window.__faqScriptRan = true">',
+          },
         ],
       },
+      { title: '其他问题', subList: [] },
     ],
     group_config: {
       banner: [

@@ -27,6 +27,7 @@ import type {
   ShareLinkParams,
   SmsSendParams,
   UserExtractAddParams,
+  SubmitSurveyParams,
   WebviewListsParams,
 } from './types/app'
 
@@ -130,3 +131,6 @@ export const reportComment = (data: ReportCommentParams) =>
 /** A server text block by its type. */
 export const getJsonData = <T = unknown>(type: JsonDataType) =>
   request.get<T>({ url: '/public/getJsonData', data: { type } })
+
+/** The survey's answer list: {label, value} of each answered question, in question order. */
+export const submitSurvey = (data: SubmitSurveyParams) => request.post({ url: '/public/submitSurvey', data })

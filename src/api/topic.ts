@@ -6,17 +6,19 @@ import type {
   LikeTopicCommentParams,
   TopicCommentListParams,
   TopicIdParams,
+  PickerTopic,
   TopicKeywordParams,
 } from './types/topic'
 
 const auth = { isAuth: true }
 
-export const getHotTopicLists = () => request.get({ url: '/topic/hotTopicLists' }, auth)
+export const getHotTopicLists = () => request.get<PickerTopic[]>({ url: '/topic/hotTopicLists' }, auth)
 
 export const searchTopicLists = (data: TopicKeywordParams) =>
-  request.get({ url: '/topic/searchTopicLists', data }, auth)
+  request.get<PickerTopic[]>({ url: '/topic/searchTopicLists', data }, auth)
 
-export const createTopic = (data: CreateTopicParams) => request.post({ url: '/topic/createTopic', data })
+export const createTopic = (data: CreateTopicParams) =>
+  request.post<PickerTopic>({ url: '/topic/createTopic', data })
 
 export const getTopicDetail = (data: TopicIdParams) =>
   request.get({ url: '/topic/getTopicDetail', data }, auth)

@@ -5,6 +5,8 @@ import type {
   AccountLogParams,
   AtUser,
   AtUserParams,
+  FollowedUser,
+  SearchedUser,
   AuthorInfoParams,
   AuthorRecord,
   AuthResultParams,
@@ -60,7 +62,7 @@ export const accountLog = (data: AccountLogParams) =>
 export const cancelAccount = (data: CancelAccountParams) => request.post({ url: '/user/cancelAccount', data })
 
 export const searchUserList = (data: SearchUserParams) =>
-  request.get<ListResult<UserInfo>>({ url: '/user/searchUserList', data }, auth)
+  request.get<SearchedUser[]>({ url: '/user/searchUserList', data }, auth)
 
 export const getAtUserList = (data: AtUserParams) =>
   request.get<AtUser[]>({ url: '/user/getAtUserList', data }, auth)
@@ -107,3 +109,6 @@ export const fillCashInviteCode = (data: CashInviteCodeParams) =>
 export const getCash = () => request.get({ url: '/user/getCash' })
 
 export const editRegion = (data: FormRecord) => request.post({ url: '/user/editRegion', data }, auth)
+
+/** The users the signed-in user follows: the @ pickers' first list. */
+export const getUserFollow = () => request.get<FollowedUser[]>({ url: '/interaction/folloLists' })

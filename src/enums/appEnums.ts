@@ -67,6 +67,14 @@ export enum articleStatusTypeEnum {
   PASS = 100,
 }
 
+/** Work statements, by the codes the server keeps; the empty text means none. */
+export enum articleStatementTypeEnum {
+  NETWORK = '1',
+  INTERNAL_REFERENCES = '2',
+  ORIGINAL = '3',
+  AI_GENERATION = '4',
+}
+
 /** The state of a page that loads its content. */
 export enum PageStatusEnum {
   LOADING = 'loading',

@@ -23,3 +23,6 @@ export const OPENID_KEY = 'openid'
 export const UNIONID_KEY = 'unionid'
 /** The app update's record; `installed` is set once a full package went to the system installer. */
 export const APP_UPGRADE_LOCAL_FILE_PATH = 'APP_UPGRADE_LOCAL_FILE_PATH'
+
+/** The search history of the search page and of the creator search, newest first. */
+export const HISTORY = 'search_history'

@@ -1,6 +1,15 @@
-/* The browser window's address. */
+/*
+ * The browser window's address. Browser tests record the addresses the app sets instead of leaving the page:
+ *   window.__VARNELLE_SEAM__ = { locations: [] }
+ */
+import { getSeam } from './seam'
 
 export function openLocation(url: string): void {
+  const recorded = getSeam().locations
+  if (Array.isArray(recorded)) {
+    recorded.push(url)
+    return
+  }
   window.location.assign(url)
 }
 

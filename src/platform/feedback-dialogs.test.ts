@@ -94,7 +94,14 @@ describe('showActionSheet', () => {
   })
 })
 
-it('previewImage opens the preview at the given picture', () => {
-  previewImage({ urls: ['a.png', 'b.png'], current: 1 })
-  expect(vant.showImagePreview).toHaveBeenCalledWith({ images: ['a.png', 'b.png'], startPosition: 1 })
+it.each([
+  ['looping unless told otherwise', undefined, true],
+  ['without looping when asked', false, false],
+])('previewImage opens the preview at the given picture, %s', (_name, loop, looping) => {
+  previewImage({ urls: ['a.png', 'b.png'], current: 1, loop })
+  expect(vant.showImagePreview).toHaveBeenCalledWith({
+    images: ['a.png', 'b.png'],
+    startPosition: 1,
+    loop: looping,
+  })
 })

@@ -94,6 +94,6 @@ export function showActionSheet(o: ActionSheetParams): Promise<{ tapIndex: numbe
   })
 }
 
-export function previewImage(o: { urls: string[]; current?: number }): void {
-  showImagePreview({ images: o.urls, startPosition: o.current ?? 0 })
+export function previewImage(o: { urls: string[]; current?: number; loop?: boolean }): void {
+  showImagePreview({ images: o.urls, startPosition: o.current ?? 0, loop: o.loop ?? true })
 }

@@ -128,6 +128,6 @@ export async function showActionSheet(o: ActionSheetParams): Promise<{ tapIndex:
   return drawn.showActionSheet(o)
 }
 
-export function previewImage(o: { urls: string[]; current?: number }): void {
-  void dialogs().then((drawn) => drawn?.previewImage(o))
+export function previewImage(o: { urls: string[]; current?: number; loop?: boolean }): void {
+  void dialogs().then((drawn) => drawn?.previewImage({ ...o, loop: o.loop ?? true }))
 }

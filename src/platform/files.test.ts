@@ -47,6 +47,20 @@ describe('saved files', () => {
   })
 })
 
+describe('downloadWithBrowser', () => {
+  it('clicks a hidden link that names the file, and leaves nothing in the page', () => {
+    const clicked: HTMLAnchorElement[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this)
+    })
+    downloadWithBrowser('https://cdn.example/song.mp3', '歌.mp3')
+    expect(clicked).toHaveLength(1)
+    expect(clicked[0].href).toBe('https://cdn.example/song.mp3')
+    expect(clicked[0].download).toBe('歌.mp3')
+    expect(clicked[0].isConnected).toBe(false)
+  })
+})
+
 describe('data-URL pictures', () => {
   it('become a local file that resolves to their bytes', async () => {
     let made: Blob | undefined
@@ -65,19 +79,5 @@ describe('data-URL pictures', () => {
     await expect(base64ToPath(text)).rejects.toMatchObject({
       errMsg: expect.stringMatching(/^base64ToPath:fail/),
     })
-  })
-})
-
-describe('downloadWithBrowser', () => {
-  it('clicks a hidden link that names the file, and leaves nothing in the page', () => {
-    const clicked: HTMLAnchorElement[] = []
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      clicked.push(this)
-    })
-    downloadWithBrowser('https://cdn.example/song.mp3', '歌.mp3')
-    expect(clicked).toHaveLength(1)
-    expect(clicked[0].href).toBe('https://cdn.example/song.mp3')
-    expect(clicked[0].download).toBe('歌.mp3')
-    expect(clicked[0].isConnected).toBe(false)
   })
 })

@@ -84,11 +84,6 @@ export function registerPickedFile(file: Blob & { name?: string }): string {
   return path
 }
 
-/** An address an <img> can draw for a local path of ours; any other address is given back as it is. */
-export function localFileUrl(path: string): string {
-  return saved.get(stripFileScheme(path || '')) ?? path
-}
-
 /** Lets the browser download the address itself, saved under the given name (the H5 site's way). */
 export function downloadWithBrowser(url: string, fileName: string): void {
   const link = document.createElement('a')
@@ -98,4 +93,9 @@ export function downloadWithBrowser(url: string, fileName: string): void {
   document.body.appendChild(link)
   link.click()
   link.remove()
+}
+
+/** An address an <img> can draw for a local path of ours; any other address is given back as it is. */
+export function localFileUrl(path: string): string {
+  return saved.get(stripFileScheme(path || '')) ?? path
 }

@@ -56,6 +56,19 @@ export type AppEvents = {
   }
   /** The goods popup was closed by its back control: the article id of the last opening, 0 for the card. */
   closeRecommendProduct: number
+  /** The publishing editor's pickers: opened from outside, and their popups opening and closing. */
+  triggerAt: unknown
+  triggerTopic: unknown
+  triggerGroupTopic: unknown
+  triggerEmoji: unknown
+  onPopupOpen: unknown
+  onPopupClose: unknown
+  onAtOpen: unknown
+  onAtClose: unknown
+  onTopicOpen: unknown
+  onTopicClose: unknown
+  onGroupTopicOpen: unknown
+  onGroupTopicClose: unknown
 }
 
 const emitter = mitt<AppEvents>()

@@ -23,6 +23,9 @@ const ENV_KEYS = [
   'APP_STATIC_URL',
   // The site the app shell says its requests come from (the Referer it sends).
   'APP_WEB_ORIGIN',
+  // The operator's company name and its website registration number (the download page's footer).
+  'APP_COMPANY_NAME',
+  'APP_ICP_NUMBER',
   // Set only by the builds the browser tests run against: the platform then reads its test seam.
   'APP_TEST_SEAM',
 ] as const

@@ -96,3 +96,10 @@ export function timeFormat(time: unknown, mode: unknown = 1, pattern = DEFAULT_P
   if (chosen === 3) return timeCalculate(seconds, SPAN_LABELS)
   return ''
 }
+
+/** A release time (Unix seconds) as "YYYY-MM-DD HH:mm", local time. */
+export function showTime(seconds: number): string {
+  const at = new Date(seconds * 1000)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`
+}

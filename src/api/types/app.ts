@@ -131,3 +131,5 @@ export type CopyrightReportParams = {
 }
 
 export type ReportCommentParams = { contentId: Id; module: string; type: string | number }
+
+export type SubmitSurveyParams = { answers: { label: string; value: string | string[] }[] }

@@ -57,7 +57,30 @@ export type ChangePasswordParams = { password: string; password_confirm: string 
 export type ResetPasswordParams = ChangePasswordParams & { mobile: string; code: string }
 export type AccountLogParams = PageParams & { action?: string | number; type: string }
 export type CancelAccountParams = { mobile: string; code: string }
-export type SearchUserParams = PageParams & { keyword: string; show_follow_status?: number }
+export type SearchUserParams = Partial<PageParams> & { keyword: string; show_follow_status?: number }
+
+/** A user found by the user search (search page and @ pickers): a plain list of these. */
+export interface SearchedUser {
+  id: number
+  nickname: string
+  avatar: string
+  fans_number: number
+  sn: string
+  follow_status: number
+  intro?: string
+  userInteractiveData?: { fans_total?: number }
+  [key: string]: unknown
+}
+
+/** A user the signed-in user follows, as the @ pickers list them. */
+export interface FollowedUser {
+  id: number
+  nickname: string
+  avatar: string
+  intro?: string
+  fans_total?: number
+  [key: string]: unknown
+}
 export type AtUserParams = { keyword: string }
 
 /** A user offered for an @-mention. */

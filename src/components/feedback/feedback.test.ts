@@ -64,7 +64,8 @@ beforeAll(async () => {
   const layer = mountLayer()
   await emit('alert', { show: true })
   await emit('notify', { show: true })
-  await vi.waitFor(() => expect(layer.alert() && layer.notice()).toBeTruthy())
+  // The two chunks load as imports do: on a busy machine that takes longer than waitFor's 1 s default.
+  await vi.waitFor(() => expect(layer.alert() && layer.notice()).toBeTruthy(), { timeout: 15_000 })
   mounted.splice(0).forEach((each) => each.wrapper.unmount())
   document.body.innerHTML = ''
 })

@@ -1,0 +1,17 @@
+import { friendluNumber } from '@/utils/text'
+
+/** What the comment control reads of a content record. */
+export interface CommentSource {
+  id?: number | string
+  comment?: number | null
+  comment_number?: number | null
+  [key: string]: unknown
+}
+
+/** `commentNumber` as given when set; else the item's `comment`, then `comment_number`, shortened; else "评论". */
+export function commentText(item: CommentSource | null | undefined, commentNumber: number): string {
+  if (commentNumber) return String(commentNumber)
+  if (item?.comment) return friendluNumber(item.comment)
+  if (item?.comment_number) return friendluNumber(item.comment_number)
+  return '评论'
+}

@@ -1,0 +1,29 @@
+/* Checks and text rules of the pickers. */
+
+export const LINK_NAME_MISSING = '请输入链接名称'
+export const LINK_ADDRESS_MISSING = '请输入链接地址'
+export const LINK_ADDRESS_BAD = '请输入正确的链接地址'
+
+/** Only web addresses with a host may become links: a script or data address never reaches the text. */
+export function isWebAddress(text: string): boolean {
+  let url: URL
+  try {
+    url = new URL(text.trim())
+  } catch {
+    return false
+  }
+  return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
+}
+
+/** The first failing check's message, or null when the link may be added. */
+export function linkProblem(name: string, address: string): string | null {
+  if (!name.trim()) return LINK_NAME_MISSING
+  if (!address.trim()) return LINK_ADDRESS_MISSING
+  if (!isWebAddress(address)) return LINK_ADDRESS_BAD
+  return null
+}
+
+/** A topic named with 15 or more characters is handed with its first 12 and "...". */
+export function shortTopicName(name: string): string {
+  return name.length >= 15 ? `${name.slice(0, 12)}...` : name
+}
