@@ -86,11 +86,11 @@ const seeds: ArticleSeed[] = [
   { ctype: 'time_recorder', title: '怀念老邻居', body: '大院拆了，老邻居们也散了，可那份情谊还在。' },
 ]
 
-// Article 1 and the note 8: the scarf (two attributes); 2: buy-at-once sugar; 3 (an author without a mall account): the sold-out mug.
+// Article 1 and the note 8: the scarf (two attributes); 2: the sold-out mug; 3 (its author has no mall account): buy-at-once sugar.
 const GOODS_OF_ARTICLE: Record<number, (typeof seedGoods)[number]> = {
   0: seedGoods[0],
-  1: seedGoods[1],
-  2: seedGoods[2],
+  1: seedGoods[2],
+  2: seedGoods[1],
   7: seedGoods[0],
 }
 
