@@ -17,6 +17,7 @@ import type {
   UserSettings,
 } from './types'
 import { appConfig } from './seed/config'
+import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
 import { readingArticles, readingComments } from './seed/reading'
 import {
@@ -56,6 +57,7 @@ import {
 import { seedGoods, type GoodsRecord } from './seed/goods'
 
 interface Data {
+  mall: MallData
   config: AppConfig
   users: UserRecord[]
   sessions: Map<string, number>
@@ -127,6 +129,7 @@ function seed(h5BaseUrl: string): Data {
   const settings = { ...seedSettings(), ...extraSettings() }
   closeVillage(settings)
   return structuredClone({
+    mall: seedMall(),
     config: appConfig,
     users: [...seedUsers, ...settingsUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),

@@ -246,6 +246,13 @@ function staticPage({ title, lines }: { title: string; lines: string[] }): strin
 }
 
 export function registerStaticHost(app: FastifyInstance): void {
+  // The mall's own static pictures (member badge, red packet …) live under its base address.
+  app.get<{ Params: { '*': string } }>('/mall/static/*', async (request, reply) =>
+    reply
+      .header('content-type', 'image/svg+xml; charset=utf-8')
+      .header('access-control-allow-origin', '*')
+      .send(placeholderSvg(request.params['*'])),
+  )
   app.get<{ Params: { '*': string } }>('/static-host/*', async (request, reply) => {
     const file = request.params['*']
     const ext = path.extname(file).toLowerCase()

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { mallConfigAnswer } from './config'
 import { mallOk, toMallBody } from './envelope'
+import { registerMallGoods } from './goods'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -12,6 +13,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
     return toMallBody(payload)
   })
   app.get('/config', async () => mallConfigAnswer())
+  registerMallGoods(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query

@@ -1,6 +1,7 @@
 import type { ArticleCtype, ArticleRecord, CommentRecord } from '../types'
 import { seedTopics } from './topics'
 import { seedUsers } from './users'
+import { seedGoods } from './mall'
 
 const pic = (kind: string, caption: string, n: number) => `/static-host/images/${kind}/${caption}-${n}.jpg`
 
@@ -85,6 +86,14 @@ const seeds: ArticleSeed[] = [
   { ctype: 'time_recorder', title: '怀念老邻居', body: '大院拆了，老邻居们也散了，可那份情谊还在。' },
 ]
 
+// Article 1 and the note 8: the scarf (two attributes); 2: the sold-out mug; 3 (its author has no mall account): buy-at-once sugar.
+const GOODS_OF_ARTICLE: Record<number, (typeof seedGoods)[number]> = {
+  0: seedGoods[0],
+  1: seedGoods[2],
+  2: seedGoods[1],
+  7: seedGoods[0],
+}
+
 const authors = seedUsers.filter((u) => u.id !== 3 && u.id !== 7)
 const articleCateIds = [1, 2, 3, 4, 5, 6, 7, 8]
 const commemorationCateIds = [20, 21, 22, 23]
@@ -105,6 +114,20 @@ function contentFor(seed: ArticleSeed, image: string): string {
     '<p>那时候日子虽然清苦，但一家人围坐在一起，总有说不完的话。</p>',
     '<p>如今再回去，很多东西都变了样，只有记忆还停在原地。</p>',
   ].join('')
+}
+
+/** Goods the author recommends: the first illustrated article, the first note, and one by an author without a mall account. */
+function recommendFor(index: number): Record<string, unknown> | null {
+  const goods = GOODS_OF_ARTICLE[index]
+  return goods
+    ? {
+        product_id: goods.product_id,
+        image: goods.image,
+        price: goods.price,
+        ot_price: goods.ot_price,
+        store_name: goods.store_name,
+      }
+    : null
 }
 
 function dateText(daysAgo: number): string {
@@ -161,7 +184,7 @@ export const seedArticles: ArticleRecord[] = seeds.map((seed, index) => {
     share: (index * 5) % 40,
     share_url: '',
     topping: 0,
-    recommend_product: null,
+    recommend_product: recommendFor(index),
     author_shop_uid: author.shop_uid,
   }
 })

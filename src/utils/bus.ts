@@ -52,6 +52,14 @@ export type AppEvents = {
   setFocus: unknown
   /** An editor that hands uploaded pictures to its page: the picture's address. */
   onImageAddSuccess: string
+  /** Opens the goods popup of an article for the goods and recommender given. */
+  openRecommendProduct: {
+    recommend_product?: { product_id?: number }
+    id?: number
+    author_shop_uid?: number
+  }
+  /** The goods popup was closed by its back control: the article id of the last opening, 0 for the card. */
+  closeRecommendProduct: number
   /** The publishing editor's pickers: opened from outside, and their popups opening and closing. */
   triggerAt: unknown
   triggerTopic: unknown

@@ -1,0 +1,80 @@
+import { TEST_TOKEN } from '../mock-server/seed'
+import { expect, test, type Page } from './fixtures'
+import { callsTo, frame, signIn, stackRoutes } from './helpers'
+
+// The goods popup's services: coupons, favourite, sharing, poster, command and customer service.
+
+test.use({ seam: { exposeRuntime: true, clipboard: '' } })
+
+const ROUTE = 'packages-publish/pages/article_detail/article_detail'
+const goodsPopup = (page: Page) => page.getByRole('dialog', { name: '商品详情' })
+
+async function openScarf(page: Page, open: (r: string) => Promise<void>) {
+  await signIn(page, TEST_TOKEN)
+  await page.addInitScript(() => localStorage.setItem('shoptoken', JSON.stringify('shop-test')))
+  await open(`/${ROUTE}?id=1`)
+  await frame(page, ROUTE).getByRole('button', { name: '购买同款' }).click()
+  await expect(goodsPopup(page).getByRole('button', { name: /优惠券/ })).toBeVisible()
+}
+
+test.describe('goods popup services', () => {
+  test('receiving a coupon closes the window and reloads both lists', async ({ page, open, standIn }) => {
+    await openScarf(page, open)
+    await goodsPopup(page)
+      .getByRole('button', { name: /优惠券/ })
+      .click()
+    const window = page.getByRole('dialog', { name: '优惠券' })
+    await window.getByText('围巾专享券').click()
+    await expect(page.getByText('领取成功')).toBeVisible()
+    await expect(window).toHaveCount(0)
+    await expect.poll(async () => callsTo(await standIn.calls(), '/mall/api/coupon/store/1').length).toBe(2)
+    expect(callsTo(await standIn.calls(), '/mall/api/coupon/product')).toHaveLength(2)
+  })
+
+  test('favourite toggles with its toast', async ({ page, open }) => {
+    await openScarf(page, open)
+    const favourite = goodsPopup(page).getByRole('button', { name: /收藏/ }).first()
+    await favourite.click()
+    await expect(page.getByText('收藏成功')).toBeVisible()
+    await expect(favourite).toHaveAttribute('aria-pressed', 'true')
+    await favourite.click()
+    await expect(page.getByText('已取消收藏')).toBeVisible()
+    await expect(favourite).toHaveAttribute('aria-pressed', 'false')
+  })
+
+  test('sharing to a friend fails in a browser; the poster draws and downloads; the command copies', async ({
+    page,
+    open,
+  }) => {
+    await openScarf(page, open)
+    const share = goodsPopup(page).getByRole('button', { name: '分享', exact: true }).first()
+    await share.click()
+    await page.getByRole('button', { name: '分享给好友' }).click()
+    await expect(page.getByText('分享失败')).toBeVisible()
+
+    await share.click()
+    await page.getByRole('button', { name: '生成海报' }).click()
+    const poster = page.getByRole('dialog', { name: '海报' })
+    await expect(poster.getByRole('img', { name: '商品海报' })).toHaveJSProperty('complete', true)
+    const download = page.waitForEvent('download')
+    await poster.getByRole('button', { name: '保存到手机' }).click()
+    expect((await download).suggestedFilename()).toMatch(/\.png$/)
+    await expect(page.getByText('保存成功')).toBeVisible()
+
+    await share.click()
+    await page.getByRole('button', { name: '生成口令' }).click()
+    const sheet = page.getByRole('dialog', { name: '复制口令' })
+    await expect(sheet.getByText('复制这段话￥VRN9001K9￥')).toBeVisible()
+    await sheet.getByRole('button', { name: '点击复制口令' }).click()
+    await expect(page.getByText('复制成功')).toBeVisible()
+    expect(await page.evaluate(() => String(window.__VARNELLE_SEAM__?.clipboard))).toContain('VRN9001K9')
+    await expect(sheet).toHaveCount(0)
+  })
+
+  test('customer service opens the chat of the chat kind', async ({ page, open }) => {
+    await openScarf(page, open)
+    await goodsPopup(page).locator('footer').getByRole('button', { name: '客服' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, 'packages-shopping/chat/customer_list/chat'])
+    expect(page.url()).toContain('productId=9001')
+  })
+})

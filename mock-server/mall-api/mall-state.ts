@@ -1,0 +1,45 @@
+import {
+  seedCoupons,
+  seedGoods,
+  seedMerchants,
+  seedPriceRules,
+  type MallCoupon,
+  type MallGoods,
+  type MallMerchant,
+} from '../seed/mall'
+
+export interface MallCartEntry {
+  cart_id: number
+  is_new: number
+  product_id: number
+  cart_num: number
+  product_attr_unique: string
+  recommend_uid: number
+}
+
+/** What the mall stand-in remembers between calls; reset with the rest of the state. */
+export interface MallData {
+  goods: MallGoods[]
+  merchants: MallMerchant[]
+  coupons: MallCoupon[]
+  priceRules: Record<number, { rule_name: string; content: string }>
+  received: number[]
+  favourites: number[]
+  carts: MallCartEntry[]
+  notices: { unique: string; product_id: number }[]
+  lastCartId: number
+}
+
+export function seedMall(): MallData {
+  return {
+    goods: seedGoods,
+    merchants: seedMerchants,
+    coupons: seedCoupons,
+    priceRules: seedPriceRules,
+    received: [],
+    favourites: [],
+    carts: [],
+    notices: [],
+    lastCartId: 300,
+  }
+}

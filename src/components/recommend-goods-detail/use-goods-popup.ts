@@ -1,0 +1,362 @@
+import { computed, nextTick, reactive, ref } from 'vue'
+import { hideLoading, showLoading, showToast } from '@/platform/feedback'
+import { useUserStore } from '@/stores/user'
+import { useShopStore } from '@/stores/shop'
+import { navigateTo } from '@/utils/navigation'
+import {
+  getCoupons,
+  getProductDetail,
+  getProductParmas,
+  getShopCoupons,
+  postCartAdd,
+  priceRuleApi,
+} from '@/packages-shopping/api/store'
+import { tips } from '@/packages-shopping/libs/tips'
+import { cacheShop, shopCache } from '@/packages-shopping/libs/cache'
+import { getCartNum } from '@/packages-shopping/libs/cart-num'
+import type {
+  AttrRecord,
+  GoodsCoupon,
+  GoodsDetail,
+  GoodsReview,
+  GoodsShow,
+  Guarantee,
+  Merchant,
+} from '@/packages-shopping/types/goods'
+import type { ShopRequestFailure } from '@/packages-shopping/types/request'
+import { prepareDescription, dropClosedBreaks } from './description'
+import {
+  buysAtOnceOnly,
+  chooseSpecification,
+  clampTypedQuantity,
+  countingStock,
+  defaultSelection,
+  pictureRule,
+  stepQuantity,
+  type SelectionState,
+} from './selection'
+
+export function failureMessage(e: ShopRequestFailure | unknown): string {
+  if (typeof e === 'string') return e
+  if (e && typeof e === 'object') {
+    const o = e as { msg?: string; message?: string }
+    return o.msg || o.message || '系统错误'
+  }
+  return '系统错误'
+}
+
+const emptyMerchant = (): Merchant => ({
+  mer_avatar: '',
+  mer_name: '',
+  type_name: '',
+  is_trader: false,
+  care_count: 0,
+  product_score: 0,
+  service_score: 0,
+  postage_score: 0,
+})
+
+export type GoodsRecord = GoodsDetail &
+  Partial<Pick<GoodsShow, 'spu_id' | 'community' | 'atmosphere_pic' | 'top_pid' | 'top_num' | 'top_name'>>
+
+/** State and requests of one goods popup; the share and service controls build on it. */
+export function useGoodsPopup(recommender: { value: number }) {
+  const user = useUserStore()
+  const shop = useShopStore()
+  const open = ref(false)
+  const show = ref(false)
+  const id = ref(0)
+  const goods = ref<GoodsRecord | null>(null)
+  const images = ref<string[]>([])
+  const cover = ref('')
+  const reply = ref<GoodsReview[]>([])
+  const replyCount = ref(0)
+  const replyRate = ref('')
+  const attr = reactive<AttrRecord>({
+    cartAttr: false,
+    productAttr: [],
+    productSelect: {
+      store_name: '',
+      image: '',
+      price: '',
+      svip_price: '',
+      stock: 0,
+      unique: '',
+      cart_num: 1,
+    },
+  })
+  const isOpen = ref(false)
+  const uniqueValue = ref('')
+  const marketPrice = ref('')
+  const attrValue = ref('')
+  const coupon = reactive<{ coupon: boolean; list: GoodsCoupon[] }>({ coupon: false, list: [] })
+  const description = ref<{ html: string } | { title: string; image: string[] } | null>(null)
+  const guarantee = ref<Guarantee[]>([])
+  const shipping = ref({ name: '', info: '' })
+  const params = ref<{ name: string; value: string }[]>([])
+  const priceRule = ref({ rule_name: '', content: '' })
+  const merchant = ref<Merchant>(emptyMerchant())
+  const bounce = ref(false)
+  let load = 0
+
+  const limits = computed(() => ({
+    once_min_count: goods.value?.once_min_count ?? 0,
+    once_max_count: goods.value?.once_max_count ?? 0,
+    pay_limit: goods.value?.pay_limit ?? 1,
+  }))
+  const atOnceOnly = computed(() => (goods.value ? buysAtOnceOnly(goods.value) : false))
+  const svip = computed(() => goods.value?.show_svip_info)
+
+  function applySelection(state: SelectionState) {
+    attr.productAttr = state.productAttr
+    Object.assign(attr.productSelect, state.productSelect)
+    uniqueValue.value = state.uniqueValue
+    marketPrice.value = state.marketPrice
+    attrValue.value = state.attrValue
+  }
+
+  function loadCoupons(current: number) {
+    const goodsId = id.value
+    getCoupons({ ids: goodsId })
+      .then((res) => {
+        if (current !== load) return
+        const own = res.data ?? []
+        const merId = goods.value?.mer_id
+        return getShopCoupons(merId ?? 0).then((store) => {
+          if (current === load) coupon.list = [...own, ...(store.data ?? [])]
+        })
+      })
+      .catch(() => undefined)
+  }
+
+  function refreshCart(withBounce = false) {
+    void getCartNum(user.isLogin, () => {
+      if (!withBounce) return
+      bounce.value = true
+      setTimeout(() => (bounce.value = false), 500)
+    })
+  }
+
+  function applyShow(current: number, data: GoodsShow) {
+    if (current !== load || !goods.value) return
+    const content = data.content
+    if (content && Number(content.type) === 0)
+      description.value = { html: prepareDescription(String(content.content ?? '')) }
+    else if (content && typeof content.content === 'object')
+      description.value = content.content as { title: string; image: string[] }
+    else description.value = null
+    guarantee.value = data.guarantee ?? []
+    shipping.value = { name: data.temp?.name ?? '', info: data.temp?.info ?? '' }
+    params.value = data.params ?? []
+    merchant.value = { ...emptyMerchant(), ...data.merchant }
+    Object.assign(goods.value, {
+      merchant: merchant.value,
+      spu_id: data.spu_id,
+      community: data.community ?? [],
+      atmosphere_pic: data.atmosphere_pic ?? '',
+      top_pid: data.top_pid,
+      top_num: data.top_num,
+      top_name: data.top_name,
+    })
+  }
+
+  /** Opens the popup and loads the goods; a later opening drops the answers of this one. */
+  function openPopup() {
+    const current = ++load
+    showLoading({ title: '加载中', mask: true })
+    open.value = true
+    show.value = false
+    getProductDetail(id.value || '').then(
+      (res) => {
+        if (current !== load) return
+        hideLoading()
+        const data = res.data as GoodsDetail
+        const pics = pictureRule(data.slider_image ?? [], data.video_link ?? '')
+        images.value = pics.images
+        cover.value = pics.cover
+        goods.value = { ...data, merchant: { ...emptyMerchant(), ...data.merchant } }
+        merchant.value = goods.value.merchant
+        reply.value = data.topReply ? [data.topReply] : []
+        replyCount.value = data.replayData?.count ?? 0
+        replyRate.value = data.replayData?.rate ?? ''
+        getProductParmas(id.value).then(
+          (r) => applyShow(current, r.data as GoodsShow),
+          () => undefined,
+        )
+        refreshCart()
+        applySelection(defaultSelection({ ...data, attr: data.attr ?? [], sku: data.sku ?? {} }))
+        priceRuleApi(data.cate_id).then(
+          (r) => {
+            if (current === load && r.data)
+              priceRule.value = {
+                rule_name: r.data.rule_name,
+                content: dropClosedBreaks(r.data.content ?? ''),
+              }
+          },
+          () => undefined,
+        )
+        void nextTick(() => {
+          if (current !== load) return
+          loadCoupons(current)
+          show.value = true
+        })
+      },
+      (e: unknown) => {
+        if (current !== load) return
+        hideLoading()
+        showToast({ title: failureMessage(e) })
+        setTimeout(() => {
+          if (current === load) open.value = false
+        }, 1000)
+      },
+    )
+  }
+
+  function closePopup() {
+    open.value = false
+    show.value = false
+    attr.cartAttr = false
+    isOpen.value = false
+  }
+
+  function openSheet() {
+    attr.cartAttr = true
+    isOpen.value = true
+  }
+
+  function closeSheet() {
+    attr.cartAttr = false
+    isOpen.value = false
+  }
+
+  function changeAttr(key: string) {
+    if (!goods.value) return
+    applySelection(
+      chooseSpecification({ ...goods.value, attr: goods.value.attr ?? [] }, attr.productAttr, key),
+    )
+  }
+
+  function stockNow(): number | null {
+    if (!goods.value) return null
+    return countingStock(
+      { ...goods.value, attr: goods.value.attr ?? [] },
+      attrValue.value,
+      attr.productSelect,
+    )
+  }
+
+  function changeCartNum(plus: boolean) {
+    const stock = stockNow()
+    if (stock === null) return
+    const step = stepQuantity(Number(attr.productSelect.cart_num) || 0, plus, stock, limits.value)
+    attr.productSelect.cart_num = step.cartNum
+    if (step.message) tips({ title: step.message })
+  }
+
+  function typedCartNum(value: number | string) {
+    const stock = stockNow()
+    attr.productSelect.cart_num = clampTypedQuantity(value, stock ?? attr.productSelect.stock, limits.value)
+  }
+
+  let purchasing = false
+
+  /** "加入购物车" (0) or "立即购买" (1); a press while an entry is being made is ignored. */
+  async function purchase(isNew: 0 | 1) {
+    if (!user.isLogin) {
+      void navigateTo({ path: '/pages/login/login' })
+      return
+    }
+    if (!isOpen.value) {
+      openSheet()
+      return
+    }
+    if (purchasing || !goods.value) return
+    const hasAttrs = (goods.value.attr ?? []).length > 0
+    const sku = goods.value.sku?.[attrValue.value]
+    if (hasAttrs && (!sku || sku.stock === 0)) {
+      tips({ title: '产品库存不足，请选择其它' })
+      return
+    }
+    if (!Number(attr.productSelect.cart_num)) {
+      tips({ title: '购买个数不能为0！' })
+      return
+    }
+    purchasing = true
+    try {
+      const res = await postCartAdd({
+        is_new: isNew,
+        product_id: id.value,
+        cart_num: Number(attr.productSelect.cart_num),
+        product_attr_unique: attr.productSelect.unique,
+        source: '',
+        product_type: 0,
+        spread_id: '',
+        recommend_uid: Number(recommender.value) || 0,
+      })
+      const cartId = res.data?.cart_id as number
+      closeSheet()
+      rememberCart(cartId)
+      if (isNew === 1) {
+        void navigateTo({ path: '/packages-shopping/users/order_confirm/index', query: { cartId } })
+      } else {
+        showToast({ title: '添加购物车成功' })
+        refreshCart(true)
+      }
+    } catch (e) {
+      showToast({ title: failureMessage(e) })
+    } finally {
+      purchasing = false
+    }
+  }
+
+  return {
+    shop,
+    user,
+    open,
+    show,
+    id,
+    goods,
+    images,
+    cover,
+    reply,
+    replyCount,
+    replyRate,
+    attr,
+    uniqueValue,
+    marketPrice,
+    attrValue,
+    coupon,
+    description,
+    guarantee,
+    shipping,
+    params,
+    priceRule,
+    merchant,
+    bounce,
+    limits,
+    atOnceOnly,
+    svip,
+    openPopup,
+    closePopup,
+    openSheet,
+    closeSheet,
+    changeAttr,
+    changeCartNum,
+    typedCartNum,
+    purchase,
+    reloadCoupons: () => loadCoupons(load),
+  }
+}
+
+function rememberCart(cartId: number) {
+  let list: unknown[] = []
+  try {
+    const parsed: unknown = JSON.parse(String(shopCache.get(cacheShop.CART_ID) || '[]'))
+    if (Array.isArray(parsed)) list = parsed
+  } catch {
+    list = []
+  }
+  if (!list.includes(cartId)) list.push(cartId)
+  shopCache.set(cacheShop.CART_ID, list)
+  shopCache.set(cacheShop.CART_TIME, Date.now())
+}
