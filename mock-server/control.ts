@@ -3,6 +3,8 @@ import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
+
+import { growComments } from './main-api/article'
 import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'
 import { controlRefusal } from './origin-guard'
@@ -127,6 +129,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         article.article_status = 100
         return ok({ id: article.id, article_status: article.article_status })
       })
+
+      // Long lists for measuring: adds comments to one article.
+      control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(
+        '/article-comments',
+        async (request, reply) => {
+          const count = positive(request.body?.count, 0)
+          const total = growComments(state, Number(request.body?.article_id), Math.min(count, 5000))
+          if (!total) return reply.code(400).send(fail('文章不存在'))
+          return ok({ comment: total })
+        },
+      )
 
       // Replaces the articles by a long feed of `count` entries.
       control.post<{ Body: { count?: unknown } | undefined }>('/feed', async (request) => {

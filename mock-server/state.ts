@@ -18,6 +18,7 @@ import type {
 } from './types'
 import { appConfig } from './seed/config'
 import { seedArticles, seedComments } from './seed/articles'
+import { readingArticles, readingComments } from './seed/reading'
 import {
   seedGroupApplications,
   seedGroupColumns,
@@ -116,8 +117,8 @@ function seed(h5BaseUrl: string): Data {
     users: [...seedUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),
     settings,
-    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID)],
-    comments: seedComments,
+    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles],
+    comments: [...seedComments, ...readingComments],
     likes: new Set<string>(),
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),

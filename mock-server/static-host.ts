@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import { audioClipFor, sendAudioClip } from './media-clips'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
@@ -50,19 +51,7 @@ function emblemSvg(hueOf: number): string {
 }
 
 /** Pictures of the app's own chrome, drawn as what they show rather than as captioned placeholders. */
-const WHITE_PLUS =
-  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">` +
-  `<path d="M30 12v36M12 30h36" stroke="#fff" stroke-width="6" stroke-linecap="round"/></svg>`
-
 const APP_PICTURES: Record<string, string> = {
-  // The icon table's plus signs (the green add button draws "plusF").
-  'uploads/images/20241010/202410101529011a0380514.png': WHITE_PLUS,
-  'uploads/images/20241010/202410101534526ace60913.png': WHITE_PLUS,
-  // The chat sign of a group header.
-  'images/group/im-sign.png':
-    `<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 90 90">` +
-    `<circle cx="45" cy="45" r="40" fill="rgba(0,0,0,.35)"/>` +
-    `<path d="M25 30h40a6 6 0 0 1 6 6v18a6 6 0 0 1-6 6H42l-10 9v-9h-7a6 6 0 0 1-6-6V36a6 6 0 0 1 6-6z" fill="#fff"/></svg>`,
   // The tab bar's publish button.
   'images/icon/icon_add.png':
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
@@ -239,6 +228,8 @@ export function registerStaticHost(app: FastifyInstance): void {
     const file = request.params['*']
     const ext = path.extname(file).toLowerCase()
     if (ext === '.mp4') return sendClip(request.headers.range, reply)
+    const audio = audioClipFor(file)
+    if (audio) return sendAudioClip(request, reply, audio)
     if (!IMAGE_EXTS.has(ext)) return reply.code(404).send('Not Found')
     if (file.startsWith('images/library/'))
       return reply

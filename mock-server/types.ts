@@ -161,6 +161,8 @@ export interface CommentRecord {
   reply_count: number
   ip_location: string
   create_time: string
+  /** Where it was written; "*" where the server does not know, absent places give no `ip_info`. */
+  place?: { province: string; city: string } | null
 }
 
 export interface GroupCover {

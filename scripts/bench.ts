@@ -2,11 +2,12 @@
 // on-demand component chunks, the author feed's layout shift, the publish page's chunk and time to an editable editor,
 // Lighthouse (mobile) on the home route of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
-// need a build made for tests (the home feed, the group details list). `--feed` prints the long-list
+// need a build made for tests (the home feed, the group details list, an article's 1,000 comments). `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
+import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
 import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
@@ -31,7 +32,9 @@ if (!feedOnly) {
   await authorFeedShiftTable()
   await lighthouseHomeTable(rows)
   await publishBench()
+  await lighthouseArticleTable()
 }
 build([], TEST_BUILD_ENV)
 await homeFeedTable()
 await groupListTable()
+await articleCommentsTable()

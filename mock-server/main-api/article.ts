@@ -1,6 +1,6 @@
 import { fail } from '../envelope'
 import type { MockState } from '../state'
-import type { ArticleCtype, ArticleRecord, UserRecord } from '../types'
+import type { ArticleCtype, ArticleRecord, CommentRecord, UserRecord } from '../types'
 import { get, getAuth, post, postAuth, type ApiContext, type Endpoint, type Query } from './endpoint'
 import { int, pageOf } from './paging'
 
@@ -16,6 +16,38 @@ function withMarks(state: MockState, article: ArticleRecord, viewer: UserRecord 
     like_status: state.data.likes.has(`${uid}:article:${article.id}`) ? 1 : 0,
     collect_status: state.data.collects.has(`${uid}:article:${article.id}`) ? 1 : 0,
     follow_status: state.data.follows.has(`${uid}:${article.author_uid}`) ? 1 : 0,
+  }
+}
+
+/** A comment as the lists answer it: the writer, the place, the counts and the viewer's like. */
+export function commentAnswer(state: MockState, c: CommentRecord, viewer: UserRecord | null) {
+  const article = state.data.articles.find((a) => a.id === c.article_id)
+  const parent = c.parent_id ? state.data.comments.find((p) => p.id === c.parent_id) : undefined
+  const atUser = c.at_uid ? state.user(c.at_uid) : undefined
+  const place = c.place === undefined ? { province: c.ip_location, city: '' } : c.place
+  return {
+    id: c.id,
+    article_id: c.article_id,
+    parent_id: c.parent_id,
+    user_id: c.user_id,
+    nickname: c.nickname,
+    user_avatar: c.avatar,
+    avatar: c.avatar,
+    content: c.content,
+    comment_image: c.comment_image,
+    update_time: c.create_time,
+    create_time: c.create_time,
+    ...(place ? { ip_info: { province: place.province, city: place.city } } : {}),
+    city: place ? [place.province, place.city].filter(Boolean).join('-') : '',
+    is_top: c.is_top,
+    reply_number: c.reply_count,
+    comment_number: c.reply_count,
+    like_status: state.data.likes.has(`${viewer?.id ?? 0}:comment:${c.id}`) ? 1 : 0,
+    like_number: c.like,
+    author_uid: article?.author_uid ?? 0,
+    at_uid: c.at_uid,
+    at_nickname: atUser?.nickname ?? '',
+    parent_comment_content: parent?.content ?? '',
   }
 }
 
@@ -215,6 +247,35 @@ function toggle(set: Set<string>, key: string): boolean {
   return true
 }
 
+/** Fills an article with generated comments, for long-list measuring; answers the new total. */
+export function growComments(state: MockState, articleId: number, count: number): number {
+  const article = state.data.articles.find((a) => a.id === articleId)
+  if (!article) return 0
+  const writers = state.data.users.slice(0, 6)
+  for (let n = 0; n < count; n++) {
+    const writer = writers[n % writers.length]
+    state.data.comments.push({
+      id: state.nextId(),
+      article_id: articleId,
+      parent_id: 0,
+      user_id: writer.id,
+      nickname: writer.nickname,
+      avatar: writer.avatar,
+      content: `<p>第${n + 1}条评论：${'老街的故事说不完。'.repeat(1 + (n % 4))}</p>`,
+      comment_image: '',
+      at_uid: 0,
+      like: n % 17,
+      is_top: 0,
+      reply_count: 0,
+      ip_location: '浙江',
+      create_time: '2025-06-28 08:00:00',
+      place: { province: '浙江', city: '杭州' },
+    })
+  }
+  article.comment += count
+  return article.comment
+}
+
 export const articleEndpoints: Endpoint[] = [
   get('/article/lists', (ctx) => {
     const { state, user, query } = ctx
@@ -303,25 +364,31 @@ export const articleEndpoints: Endpoint[] = [
       avatar: user.avatar,
       content,
       comment_image: image,
-      at_uid: int(body.at_uid),
+      at_uid: int(body.at_uid) || (state.data.comments.find((c) => c.id === parentId)?.user_id ?? 0),
       like: 0,
       is_top: 0,
       reply_count: 0,
       ip_location: user.province.replace('省', '') || '未知',
       create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      place: { province: (user.province ?? '').replace('省', ''), city: (user.city ?? '').replace('市', '') },
     }
     state.data.comments.push(comment)
     article.comment += 1
     const parent = state.data.comments.find((c) => c.id === parentId)
     if (parent) parent.reply_count += 1
-    return comment
+    return commentAnswer(state, comment, user)
   }),
   get('/article/getCommentList', ({ state, user, query }) => {
     const parentId = int(query.parent_id)
     const found = state.data.comments
       .filter((c) => c.article_id === int(query.article_id) && c.parent_id === parentId)
-      .sort((a, b) => b.is_top - a.is_top || b.id - a.id)
-      .map((c) => ({ ...c, like_status: state.data.likes.has(`${user?.id ?? 0}:comment:${c.id}`) ? 1 : 0 }))
+      // Replies read in the order they were written; comments newest first, the pinned one on top.
+      .sort((a, b) =>
+        parentId
+          ? a.create_time.localeCompare(b.create_time) || a.id - b.id
+          : b.is_top - a.is_top || b.create_time.localeCompare(a.create_time) || b.id - a.id,
+      )
+      .map((c) => commentAnswer(state, c, user))
     return pageOf(found, query)
   }),
   getAuth('/article/getFansList', ({ state, user, query }) => {
@@ -375,9 +442,11 @@ export const articleEndpoints: Endpoint[] = [
     article.author_top = int(ctx.body.top_status) === 1 ? 1 : 0
     return []
   }),
-  post('/article/setCommentTop', ({ state, body }) => {
+  post('/article/setCommentTop', ({ state, user, body }) => {
     const comment = state.data.comments.find((c) => c.id === int(body.comment_id))
     if (!comment) return fail('评论不存在')
+    const article = state.data.articles.find((a) => a.id === comment.article_id)
+    if (!user || article?.author_uid !== user.id) return fail('无权操作')
     comment.is_top = int(body.is_top) === 1 ? 1 : 0
     return []
   }),
@@ -388,6 +457,8 @@ export const articleEndpoints: Endpoint[] = [
     if (!user || (comment.user_id !== user.id && article?.author_uid !== user.id)) return fail('无权操作')
     state.data.comments = state.data.comments.filter((c) => c !== comment)
     if (article) article.comment -= 1
+    const parent = state.data.comments.find((c) => c.id === comment.parent_id)
+    if (parent) parent.reply_count = Math.max(0, parent.reply_count - 1)
     return []
   }),
   get('/preview/getModuleDetail', ({ state, user, query }) => {

@@ -7,6 +7,7 @@ import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
+import { serviceLogEndpoints } from './service-log'
 import { loginEndpoints } from './login'
 import { menuEndpoints } from './menu'
 import { messageEndpoints } from './message'
@@ -26,6 +27,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...commonEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,
+    ...serviceLogEndpoints,
     ...groupEndpoints,
     ...topicEndpoints,
     ...messageEndpoints,

@@ -3,6 +3,8 @@ import type { UserRecord, UserSettings } from '../types'
 /** Session tokens the stand-in holds at start, as if these users had logged in. */
 export const TEST_TOKEN = 'vrn-test-token-user-1'
 export const TEST_TOKEN_2 = 'vrn-test-token-user-2'
+/** A session of 村口的老张, who writes the reading pieces. */
+export const AUTHOR_4_TOKEN = 'vrn-test-token-author-4'
 export const SERVICE_TOKEN = 'vrn-test-token-service'
 /** An ordinary member of three groups who is in none of their chat groups. */
 export const MEMBER_TOKEN = 'vrn-test-token-member'
@@ -21,6 +23,7 @@ export const MINOR_USER_ID = 7
 export const seedSessions: Record<string, number> = {
   [TEST_TOKEN]: USER_1_ID,
   [TEST_TOKEN_2]: USER_2_ID,
+  [AUTHOR_4_TOKEN]: 4,
   [SERVICE_TOKEN]: SERVICE_USER_ID,
   [MEMBER_TOKEN]: MEMBER_USER_ID,
   [OUTSIDER_TOKEN]: OUTSIDER_USER_ID,

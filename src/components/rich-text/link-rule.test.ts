@@ -44,3 +44,26 @@ describe('linkAction', () => {
     expect(linkAction(href, APP, isRoute)).toEqual(expected)
   })
 })
+
+describe('app links inside server HTML', () => {
+  const link = (address: string) => `https://app?link=${encodeURIComponent(address)}&identification=链接`
+  it.each<[string, string, LinkAction]>([
+    [
+      'a mention opens the user',
+      'https://app?user_id=12&identification=@小满',
+      { kind: 'page', url: '/pages/user/user?authorUid=12' },
+    ],
+    ['a mention without a whole-number id', 'https://app?user_id=1.5&identification=@小满', { kind: 'none' }],
+    ['a topic does nothing', 'https://app?identification=#老街记忆#', { kind: 'none' }],
+    [
+      'a link token opens its address outside',
+      link('https://example.com/a?b=1&c=2'),
+      { kind: 'external', url: 'https://example.com/a?b=1&c=2' },
+    ],
+    ['a script link token', link('javascript:alert(1)'), { kind: 'none' }],
+    ['a link token of another scheme', link('ftp://example.com/a'), { kind: 'none' }],
+    ['a link token to an app path', link('/pages/about/about'), { kind: 'none' }],
+  ])('%s', (_name, href, action) => {
+    expect(linkAction(href, APP, isRoute)).toEqual(action)
+  })
+})

@@ -39,3 +39,31 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe('')
   })
 })
+
+describe('topic tokens leave the shown body', () => {
+  const topic = '<a href="https://app?identification=#老街记忆#">#老街记忆#</a>'
+  const mention = '<a href="https://app?user_id=2&amp;identification=@小满">@小满</a>'
+  it.each([
+    ['a topic token goes whole', `<p>话题：${topic}真好</p>`, '<p>话题：真好</p>'],
+    ['other text with "#" stays', '<p>C# 和 F#</p>', '<p>C# 和 F#</p>'],
+    [
+      'a mention stays',
+      `<p>${mention}</p>`,
+      `<p>${mention.replace('">', '" rel="noopener noreferrer">')}</p>`,
+    ],
+    [
+      'an address with "#" stays',
+      '<p><a href="https://example.com/#a#">x</a></p>',
+      '<p><a href="https://example.com/#a#" rel="noopener noreferrer">x</a></p>',
+    ],
+  ])('%s', (_name, html, shown) => {
+    expect(sanitizeHtml(html, { dropTopics: true })).toBe(shown)
+  })
+
+  it('scripts and handlers stay out when topics are dropped too', () => {
+    const shown = sanitizeHtml('<img src="x" onerror="alert(1)"><a href="javascript:alert(1)">x</a>', {
+      dropTopics: true,
+    })
+    expect(shown).not.toMatch(/onerror|javascript:/)
+  })
+})

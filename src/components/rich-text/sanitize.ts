@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify'
+import { parseAppLink } from '@/components/editing/app-link'
 
 /**
  * Server HTML is content written by users and editors: it may carry scripts, event handlers or
@@ -43,14 +44,40 @@ function installHooks(): void {
   })
 }
 
-export function sanitizeHtml(html: string | null | undefined): string {
+export interface SanitizeOptions {
+  /** Topic tokens leave the text (their topics are shown apart, as chips). */
+  dropTopics?: boolean
+}
+
+function decodeTolerantly(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** A topic token: an app link whose identification is "#" + topic + "#". */
+export function isTopicToken(href: string | null): boolean {
+  const token = href ? parseAppLink(href) : null
+  return !!token && /^#[^#]+#$/.test(decodeTolerantly(token.identification))
+}
+
+const CONFIG = {
+  FORBID_TAGS,
+  FORBID_ATTR: ['srcdoc', 'formaction'],
+  ALLOW_DATA_ATTR: false,
+  // An id or name of server HTML would otherwise shadow globals of the window (`window.someId`).
+  SANITIZE_NAMED_PROPS: true,
+}
+
+export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return ''
   installHooks()
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS,
-    FORBID_ATTR: ['srcdoc', 'formaction'],
-    ALLOW_DATA_ATTR: false,
-    // An id or name of server HTML would otherwise shadow globals of the window (`window.someId`).
-    SANITIZE_NAMED_PROPS: true,
-  })
+  if (!options.dropTopics) return DOMPurify.sanitize(html, CONFIG)
+  const body = DOMPurify.sanitize(html, { ...CONFIG, RETURN_DOM: true }) as HTMLElement | null
+  if (!body) return ''
+  for (const anchor of Array.from(body.querySelectorAll('a')))
+    if (isTopicToken(anchor.getAttribute('href'))) anchor.remove()
+  return body.innerHTML
 }

@@ -1,0 +1,58 @@
+import { READING } from '../mock-server/seed/reading'
+import { expect, test } from './fixtures'
+import { frame, stackRoutes } from './helpers'
+
+// A guest reads an article: the author bar, the body, the topics, and the comments paged and expanded.
+
+const ROUTE = 'packages-publish/pages/article_detail/article_detail'
+const url = (id: number, extra = '') => `/${ROUTE}?id=${id}${extra}`
+
+test.use({ seam: { exposeRuntime: true } })
+
+test.describe('reading an article @both', () => {
+  test('shows the article and pages through its comments and replies', async ({ page, open }) => {
+    await open(url(READING.thread))
+    const article = frame(page, ROUTE)
+    await expect(article.getByRole('heading', { name: '巷子口的修车铺' })).toBeVisible()
+    await expect(article.getByText('村口的老张')).toBeVisible()
+    await expect(article.getByText('首发')).toBeVisible()
+    await expect(article.getByText('修车铺的老师傅，一干就是三十年。')).toBeVisible()
+    await expect(article.getByText('评论：', { exact: false })).toBeVisible()
+
+    const expand = article.getByRole('button', { name: '展开12条回复' })
+    await expand.scrollIntoViewIfNeeded()
+    await expand.click()
+    await expect(article.getByText('第5条回复：说得对，我也这么觉得。')).toBeVisible()
+    await expect(article.getByText('第6条回复', { exact: false })).toHaveCount(0)
+    await article.getByRole('button', { name: '展开更多' }).click()
+    await expect(article.getByRole('button', { name: '收起' })).toBeVisible()
+    await article.getByRole('button', { name: '展开更多' }).click()
+    await expect(article.getByText('第12条回复：说得对，我也这么觉得。')).toBeVisible()
+    await expect(article.getByRole('button', { name: '展开更多' })).toHaveCount(0)
+    await article.getByRole('button', { name: '收起' }).click()
+    await expect(article.getByRole('button', { name: '展开12条回复' })).toBeVisible()
+    await expect(article.getByText('第1条回复', { exact: false })).toHaveCount(0)
+    const footer = article.getByRole('button', { name: '点击加载更多' })
+    for (let n = 0; n < 4; n++) {
+      await footer.scrollIntoViewIfNeeded()
+      await footer.click()
+    }
+    await expect(article.getByText('已显示全部消息')).toBeVisible()
+
+    await page.screenshot({ path: 'test-results/article-thread.png' })
+  })
+
+  test('the page fetches no rich-text editor until an editor opens', async ({ page, open }) => {
+    const fetched: string[] = []
+    page.on('request', (request) => fetched.push(request.url()))
+    await open(url(READING.thread))
+    await expect(frame(page, ROUTE).getByText('我家楼下也有一个，现在拆了。（11楼）')).toBeVisible()
+    expect(fetched.filter((u) => /quill/i.test(u))).toEqual([])
+  })
+
+  test('a topic chip opens the topic', async ({ page, open }) => {
+    await open(url(READING.thread))
+    await frame(page, ROUTE).getByRole('link', { name: '#老街记忆' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, 'pages/topic/topic-details'])
+  })
+})

@@ -1,0 +1,153 @@
+// An article with 1,000 comments, scrolled top to bottom in the page and in the bottom sheet with the
+// CPU slowed four times: elements in the document and the longest task. Then Lighthouse (mobile) on the
+// article route of a release build, and whether its first load fetched the rich-text editor. Printed
+// figures, not a timed test.
+import * as chromeLauncher from 'chrome-launcher'
+import lighthouse from 'lighthouse'
+import { chromium, type Page } from 'playwright-core'
+import { startStandIn } from '../../e2e/stand-in'
+import { READING } from '../../mock-server/seed/reading'
+import { CHROME_FLAGS, chromiumPath } from './common'
+
+const COMMENTS = 1000
+const CPU_SLOWDOWN = 4
+const MAX_STEPS = 600
+const ROUTE = `/packages-publish/pages/article_detail/article_detail?id=${READING.quiet}`
+
+interface Figures {
+  reachedEnd: boolean
+  elements: number
+  rows: number
+  longest: number
+}
+
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __LONGEST_TASK__: number }
+    w.__LONGEST_TASK__ = 0
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__LONGEST_TASK__ = Math.max(w.__LONGEST_TASK__, entry.duration)
+    }).observe({ type: 'longtask', buffered: false })
+  })
+}
+
+const figuresOf = (page: Page, scope: string) =>
+  page.evaluate((selector) => {
+    const root = document.querySelector(selector) ?? document
+    return {
+      elements: document.getElementsByTagName('*').length,
+      rows: root.querySelectorAll('.comment-item').length,
+      longest: (window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__,
+    }
+  }, scope)
+
+// Plain DOM probes: locator text queries would themselves load the main thread being measured.
+const finished = (page: Page, scope: string) =>
+  page.evaluate((selector) => !!document.querySelector(`${selector} .paged-list-footer--finished`), scope)
+
+async function scrollPage(page: Page): Promise<Figures> {
+  const scope = '.comment-panel'
+  let steps = 0
+  while (steps < MAX_STEPS && !(await finished(page, scope))) {
+    // The in-page list loads its next page by a tap on its footer.
+    await page.evaluate(() => {
+      const footer = document.querySelector<HTMLElement>('.comment-panel .paged-list-footer--idle')
+      footer?.scrollIntoView({ block: 'end' })
+      footer?.click()
+    })
+    await page.mouse.wheel(0, 600)
+    steps += 1
+  }
+  return { reachedEnd: await finished(page, scope), ...(await figuresOf(page, scope)) }
+}
+
+async function scrollSheet(page: Page): Promise<Figures> {
+  const scope = '.popup-comment__list'
+  await page.mouse.move(187, 500)
+  let steps = 0
+  while (steps < MAX_STEPS && !(await finished(page, scope))) {
+    await page.mouse.wheel(0, 600)
+    steps += 1
+  }
+  return { reachedEnd: await finished(page, scope), ...(await figuresOf(page, scope)) }
+}
+
+async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
+  const server = await startStandIn('app')
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  try {
+    await fetch(`${server.url}/__control/article-comments`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ article_id: READING.quiet, count: COMMENTS }),
+    })
+    const measure = async (inSheet: boolean) => {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+      })
+      const page = await context.newPage()
+      await watchLongTasks(page)
+      await page.goto(`${server.url}${ROUTE}${inSheet ? '&position=comment-start' : ''}`)
+      await page
+        .locator(inSheet ? '.popup-comment__list .comment-item' : '.comment-panel .comment-item')
+        .first()
+        .waitFor()
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+      await page.evaluate(() => ((window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__ = 0))
+      const figures = inSheet ? await scrollSheet(page) : await scrollPage(page)
+      await context.close()
+      return figures
+    }
+    return { inPage: await measure(false), sheet: await measure(true) }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
+async function lighthouseArticle(): Promise<{ score: number; editorLoaded: boolean }> {
+  const server = await startStandIn('app', { forTests: false })
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS })
+  try {
+    const result = await lighthouse(`${server.url}${ROUTE}`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+      output: 'json',
+    })
+    const lhr = result?.lhr
+    if (!lhr) throw new Error('Lighthouse gave no result')
+    const requests =
+      (lhr.audits['network-requests'].details as { items?: { url: string }[] } | undefined)?.items ?? []
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      editorLoaded: requests.some((r) => /quill/i.test(r.url)),
+    }
+  } finally {
+    await chrome.kill()
+    await server.close()
+  }
+}
+
+export async function articleCommentsTable(): Promise<void> {
+  const { inPage, sheet } = await longList()
+  console.log(`\nArticle with ${COMMENTS} comments, scrolled top to bottom, CPU slowed ${CPU_SLOWDOWN}×`)
+  console.log('| figure | in the page | in the sheet |\n|---|---:|---:|')
+  const yes = (f: Figures) => (f.reachedEnd ? 'yes' : 'no')
+  console.log(`| reached the end | ${yes(inPage)} | ${yes(sheet)} |`)
+  console.log(`| elements in the document | ${inPage.elements} | ${sheet.elements} |`)
+  console.log(`| comment rows drawn | ${inPage.rows} | ${sheet.rows} |`)
+  console.log(
+    `| longest task while scrolling, ms | ${Math.round(inPage.longest)} | ${Math.round(sheet.longest)} |`,
+  )
+}
+
+export async function lighthouseArticleTable(): Promise<void> {
+  const figures = await lighthouseArticle()
+  console.log('\nLighthouse 12, mobile, article route (first visit)')
+  console.log('| figure | value |\n|---|---:|')
+  console.log(`| performance score | ${figures.score} |`)
+  console.log(`| rich-text editor fetched on first load | ${figures.editorLoaded ? 'yes' : 'no'} |`)
+}

@@ -1,0 +1,62 @@
+/* The small decisions of the comment rows and the manage sheet, kept apart from their components. */
+import type { CommentPlace, CommentRecord } from './comment-record'
+
+const UNKNOWN = '未知'
+const starred = (text: string) => text.includes('*')
+
+/** Where a comment was written: the city, else the province; an asterisk means the server does not know. */
+export function placeText(place: CommentPlace | null | undefined): string {
+  if (!place) return UNKNOWN
+  const city = place.city ?? ''
+  if (city) return starred(city) ? UNKNOWN : city
+  const province = place.province ?? ''
+  if (province) return starred(province) ? UNKNOWN : province
+  return UNKNOWN
+}
+
+export type ManageEntry = '复制' | '置顶' | '取消置顶' | '删除' | '举报'
+
+/** The sheet's entries for a viewer (0 for a guest), "取消" aside. */
+export function manageEntries(
+  comment: Pick<CommentRecord, 'user_id' | 'author_uid' | 'parent_id'>,
+  viewerId: number,
+  pinned: boolean,
+): ManageEntry[] {
+  const entries: ManageEntry[] = ['复制']
+  if (!viewerId) return entries
+  const isAuthor = viewerId === Number(comment.author_uid)
+  const isWriter = viewerId === Number(comment.user_id)
+  if (isAuthor && !Number(comment.parent_id)) entries.push(pinned ? '取消置顶' : '置顶')
+  if (isAuthor || isWriter) entries.push('删除')
+  else entries.push('举报')
+  return entries
+}
+
+/** The comment as plain text for the clipboard: tags gone, the editor's first line break and "&nbsp;" too. */
+export function copyText(html: string | null | undefined): string {
+  return (html ?? '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/\|*\n/, '')
+    .replace(/&nbsp;/gi, '')
+}
+
+export interface ReplyState {
+  expanded: boolean
+  allLoaded: boolean
+  pagesLoaded: number
+}
+
+export interface ReplyLabels {
+  /** "展开N条回复", "展开更多", or nothing. */
+  more: string
+  collapse: boolean
+}
+
+export function replyLabels(state: ReplyState, count: number): ReplyLabels {
+  if (!count) return { more: '', collapse: false }
+  let more = ''
+  if (!state.expanded) more = `展开${count}条回复`
+  else if (!state.allLoaded) more = '展开更多'
+  const collapse = (state.expanded && state.pagesLoaded > 1) || state.allLoaded
+  return { more, collapse }
+}

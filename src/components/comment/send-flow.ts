@@ -1,0 +1,98 @@
+/*
+ * How a page that shows comments sends one: the checks, the guest's comment kept until the log-in is done
+ * and then sent without another tap, and which panel to reset afterwards. Every host of the comment panels
+ * runs this one flow.
+ */
+import { onMounted, onUnmounted } from 'vue'
+import { addComment } from '@/api/article'
+import { showToast } from '@/platform/feedback'
+import { useUserStore } from '@/stores/user'
+import { bus } from '@/utils/bus'
+import { truncateHtml } from '@/utils/html'
+import { log } from '@/utils/log'
+import { TIMEOUT_TEXT } from '@/utils/request/failure-text'
+import { trim } from '@/utils/text'
+import type { CommentSubmission } from './drafts'
+
+export const COMMENT_MAX_LENGTH = 300
+
+/** Why a submission cannot be sent, or null. Lengths count UTF-16 units. */
+export function submissionProblem(p: Pick<CommentSubmission, 'text' | 'image'>): string | null {
+  if (!trim(p.text) && !p.image) return '请填写评论内容'
+  if (p.text.length > COMMENT_MAX_LENGTH) return '评论内容最多300字'
+  return null
+}
+
+/** 'page': the in-page panel; 'popup': the bottom sheet. */
+export type CommentOrigin = 'page' | 'popup'
+
+export interface ResettablePanel {
+  reset: (parentId?: number) => void
+  refreshCommentList?: () => void
+}
+
+export interface SendFlowOptions {
+  contentId: () => number
+  inPage: () => ResettablePanel | null | undefined
+  popup?: () => ResettablePanel | null | undefined
+  /** Wait before the in-page list reloads after a send from the sheet. */
+  refreshDelay?: number
+}
+
+export function useCommentSendFlow(options: SendFlowOptions) {
+  const userStore = useUserStore()
+  let pending: { submission: CommentSubmission; origin: CommentOrigin } | null = null
+  const running = new Set<CommentOrigin>()
+
+  /** Resolves true once the comment was sent. A second send from the same panel while one runs is ignored. */
+  async function send(origin: CommentOrigin, p: CommentSubmission): Promise<boolean> {
+    const problem = submissionProblem(p)
+    if (problem) {
+      showToast({ title: problem, icon: 'error' })
+      return false
+    }
+    if (!userStore.isLogin) {
+      pending = { submission: p, origin }
+      bus.emit('openLogin')
+      return false
+    }
+    if (running.has(origin)) return false
+    running.add(origin)
+    try {
+      await addComment({
+        id: options.contentId(),
+        parent_id: p.parentId,
+        type: p.type,
+        content: truncateHtml(p.content, COMMENT_MAX_LENGTH),
+        comment_image: p.image,
+      })
+    } catch (e) {
+      // The request layer told the user, except for a send that timed out; the draft and the open editor
+      // stay for another try.
+      log.warn('comment not sent', e)
+      if (e === undefined) showToast({ title: TIMEOUT_TEXT, icon: 'none', duration: 2000 })
+      return false
+    } finally {
+      running.delete(origin)
+    }
+    if (origin === 'page') {
+      options.inPage()?.reset(p.parentId)
+    } else {
+      options.popup?.()?.reset(p.parentId)
+      setTimeout(() => options.inPage()?.refreshCommentList?.(), options.refreshDelay ?? 500)
+    }
+    return true
+  }
+
+  function onLoginSuccess(): void {
+    if (!pending) return
+    const { submission, origin } = pending
+    pending = null
+    void send(origin, submission)
+  }
+
+  onMounted(() => bus.on('loginSuccess', onLoginSuccess))
+  onUnmounted(() => bus.off('loginSuccess', onLoginSuccess))
+
+  return { send, hasPending: () => pending !== null }
+}

@@ -1,0 +1,179 @@
+/*
+ * What both comment panels share: the drafts and their bar, the log-in check before an editor opens, the
+ * editor's events, the manage sheet, and the paged list of comments. The editor is a chunk of its own,
+ * fetched when an editor first opens.
+ */
+import { computed, nextTick, onMounted, ref, shallowRef, watch, type Ref } from 'vue'
+import type { CommentDraft, CommentEditorApi, OpenMode } from '@/components/editing/draft'
+import { usePagedList, type PageLoad, type PagedListOptions } from '@/hooks/usePagedList'
+import { useUserStore } from '@/stores/user'
+import { bus } from '@/utils/bus'
+import { log } from '@/utils/log'
+import { listComments, type LetterListParams } from './comment-endpoints'
+import {
+  provideCommentContext,
+  withEmptyChildren,
+  type CommentRecord,
+  type CommentType,
+} from './comment-record'
+import { submissionOf, useCommentDrafts, type CommentSubmission } from './drafts'
+
+export const COMMENT_PAGE_SIZE = 10
+
+export interface CommentPanelProps {
+  articleId: number | string
+  authorId: number | string
+  commentType: CommentType
+}
+
+export interface CommentPanelOptions {
+  props: CommentPanelProps
+  /** Names the panel in the tab's draft storage ("page" or "popup"). */
+  panel: string
+  letter?: () => LetterListParams
+  list: Pick<PagedListOptions<CommentRecord>, 'scroller' | 'texts' | 'loadMoreOnTap' | 'withPage'>
+  onSend: (submission: CommentSubmission) => void
+}
+
+export function useCommentPanel(options: CommentPanelOptions) {
+  const { props } = options
+  const userStore = useUserStore()
+  const contentId = computed(() => Number(props.articleId) || 0)
+  const authorId = computed(() => Number(props.authorId) || 0)
+  const commentType = props.commentType
+  provideCommentContext({ contentId, commentType, authorId })
+
+  const drafts = useCommentDrafts(() =>
+    contentId.value ? `comment-drafts:${options.panel}:${commentType}:${contentId.value}` : '',
+  )
+  watch(contentId, () => drafts.rebind())
+
+  const list = usePagedList<CommentRecord>({
+    ...options.list,
+    pageSize: COMMENT_PAGE_SIZE,
+    immediate: false,
+    query: async (load: PageLoad<CommentRecord>) => {
+      try {
+        const page = await listComments(
+          commentType,
+          contentId.value,
+          load.pageNo,
+          load.pageSize,
+          options.letter?.(),
+        )
+        load.complete(page.lists.map(withEmptyChildren))
+      } catch (e) {
+        log.warn('comments not loaded', e)
+        load.fail()
+      }
+    },
+  })
+  // A host often learns its content's id after the panel was created: the list waits for it (a letter
+  // conversation is named by its own properties).
+  const hasContent = () => commentType === 'postOffice' || contentId.value > 0
+  let mounted = false
+  onMounted(() => {
+    mounted = true
+    if (hasContent()) list.reload()
+  })
+  watch(contentId, () => {
+    if (mounted && hasContent()) list.reload()
+  })
+
+  const editorWanted = ref(false)
+  const editor = shallowRef<CommentEditorApi | null>(null)
+  const editorRef = (el: unknown) => {
+    editor.value = (el as CommentEditorApi | null) ?? null
+  }
+
+  async function openEditorIn(mode: OpenMode): Promise<void> {
+    editorWanted.value = true
+    if (!editor.value) {
+      await nextTick()
+      if (!editor.value)
+        await new Promise<void>((resolve) => {
+          const stop = watch(editor, (e) => {
+            if (!e) return
+            stop()
+            resolve()
+          })
+        })
+    }
+    editor.value?.openPopup(mode)
+  }
+
+  function passesLogin(): boolean {
+    if (userStore.isLogin) return true
+    bus.emit('openLogin')
+    return false
+  }
+
+  function tapBar(): void {
+    drafts.load()
+    if (passesLogin()) void openEditorIn('none')
+  }
+  function addImage(): void {
+    drafts.load()
+    if (passesLogin()) void openEditorIn('addImage')
+  }
+  function addEmoji(): void {
+    drafts.load()
+    void openEditorIn('openEmoji')
+  }
+  function reply(target: { parentId: number; nickname: string }): void {
+    drafts.reply(target.parentId, target.nickname)
+    if (passesLogin()) void openEditorIn('none')
+  }
+
+  const manage = ref<{ openPopup: (c: CommentRecord) => void } | null>(null) as Ref<{
+    openPopup: (c: CommentRecord) => void
+  } | null>
+  function openManage(comment: CommentRecord): void {
+    manage.value?.openPopup(comment)
+  }
+
+  // The editor empties itself as it hands a comment over; until the host resets, the panel's draft is
+  // the comment, so a close after a send that failed keeps it and its reply target.
+  let handedOver = false
+  const editorEvents = {
+    input: (d: CommentDraft) => {
+      if (handedOver && !d.text.trim() && !d.image) return
+      drafts.input(d)
+    },
+    close: (d: CommentDraft) => {
+      if (!handedOver) drafts.close(d)
+      handedOver = false
+    },
+    send: (d: CommentDraft) => {
+      // The editor may hand over before its last input arrived: the sent comment is the draft.
+      drafts.input(d)
+      handedOver = true
+      options.onSend(submissionOf(d, drafts.target.value, contentId.value))
+    },
+  }
+
+  function reset(parentId = 0): void {
+    handedOver = false
+    drafts.reset(parentId)
+    editor.value?.closePopup()
+    list.reload()
+  }
+
+  return {
+    contentId,
+    drafts,
+    working: drafts.working,
+    list,
+    editorWanted,
+    editorRef,
+    manage,
+    tapBar,
+    addImage,
+    addEmoji,
+    reply,
+    openManage,
+    editorEvents,
+    reset,
+    refreshCommentList: () => list.reload(),
+  }
+}
