@@ -3,7 +3,6 @@ import type { CallLog } from './call-log'
 import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
-
 import { growComments } from './main-api/article'
 import { growGroupPosts } from './main-api/group'
 import { createWebLogin } from './main-api/web-login'

@@ -1,6 +1,7 @@
 import type {
   AppConfig,
   ArticleRecord,
+  AudioAlbumRecord,
   AuthorProfile,
   CommentRecord,
   GroupApplication,
@@ -33,7 +34,7 @@ import { seedMenus } from './seed/menus'
 import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { seedTopics } from './seed/topics'
-import { seedSessions, seedSettings, seedUsers } from './seed/users'
+import { USER_1_ID, seedSessions, seedSettings, seedUsers } from './seed/users'
 import {
   FRIENDS_OF,
   authorFollows,
@@ -45,6 +46,7 @@ import {
 } from './seed/authors'
 
 import { seedGoods, type GoodsRecord } from './seed/goods'
+import { seedAudioAlbums } from './seed/audio-albums'
 
 interface Data {
   config: AppConfig
@@ -93,6 +95,7 @@ interface Data {
   reports: Record<string, unknown>[]
   /** Survey answer lists as received. */
   surveys: { user_id: number; answers: unknown }[]
+  audioAlbums: AudioAlbumRecord[]
 }
 
 /** A web log-in code shown by the web version, waiting for the app to confirm it. */
@@ -112,12 +115,13 @@ const AUTHOR_WORKS_FIRST_ID = 5001
 function seed(h5BaseUrl: string): Data {
   const settings = { ...seedSettings(), ...extraSettings() }
   closeVillage(settings)
+  const articles = [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles]
   return structuredClone({
     config: appConfig,
     users: [...seedUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),
     settings,
-    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles],
+    articles,
     comments: [...seedComments, ...readingComments],
     likes: new Set<string>(),
     collects: new Set<string>(),
@@ -147,6 +151,7 @@ function seed(h5BaseUrl: string): Data {
     views: ['1:3', '1:4'],
     reports: [],
     surveys: [],
+    audioAlbums: seedAudioAlbums(articles, USER_1_ID),
   })
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
 import { articleEndpoints } from './article'
+import { audioEndpoints } from './audio'
 import { chatEndpoints } from './chat'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
@@ -27,6 +28,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...commonEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,
+    ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
     ...topicEndpoints,
