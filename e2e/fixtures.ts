@@ -65,6 +65,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     }
     if (!firstVisit)
       await page.addInitScript((answers) => {
+        // Init scripts run in every frame; a sandboxed frame (a static page shown in the app) has no storage.
+        if (window.top !== window) return
         if (!localStorage.getItem('guideInfo')) localStorage.setItem('guideInfo', JSON.stringify(answers))
       }, RETURNING_GUIDE_INFO)
     await use(page)

@@ -47,7 +47,10 @@ export const toast = (page: Page, text: string): Locator => page.getByRole('dial
 
 /** Starts the app signed in with a seeded session token. */
 export async function signIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('token', JSON.stringify(value)), token)
+  await page.addInitScript((value) => {
+    // Every frame runs it; only the app's own page has the storage.
+    if (window.top === window) localStorage.setItem('token', JSON.stringify(value))
+  }, token)
 }
 
 /**

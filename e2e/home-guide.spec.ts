@@ -69,4 +69,17 @@ test.describe('first-run guide', () => {
     await expect(frame(page, 'pages/index/index').locator('.feed-card').first()).toBeVisible()
     await expect(guide(page)).toHaveCount(0)
   })
+
+  test('opens after the feed has answered, also when that answer is a failure', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/api/article/lists', kind: 'fail' })
+    await open('/')
+    await expect(
+      frame(page, 'pages/index/index').getByRole('button', { name: '加载失败，点击重试' }),
+    ).toBeVisible()
+    await expect(guide(page).getByRole('button', { name: '选择省' })).toBeVisible()
+  })
 })

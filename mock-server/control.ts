@@ -74,6 +74,19 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok([])
       })
 
+      // The service desk answers one feedback.
+      control.post<{ Body: { id?: unknown; reply?: unknown } | undefined }>(
+        '/feedback-reply',
+        async (request, reply) => {
+          const item = state.data.feedback.find((f) => f.id === Number(request.body?.id))
+          if (!item || typeof request.body?.reply !== 'string')
+            return reply.code(400).send(fail('反馈不存在'))
+          item.reply_content = request.body.reply
+          item.reply_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
+          return ok(item)
+        },
+      )
+
       // A server page of the test's own (hostile HTML, for instance), kept until the next reset.
       control.post<{ Body: PageBody | undefined }>('/page', async (request, reply) => {
         const { page_key, name, html_data } = request.body ?? {}
@@ -95,6 +108,12 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok({ id })
       })
 
+      // Switches the hot keywords on or off ({ on: false } answers them with status 0).
+      control.post<{ Body: { on?: unknown } | undefined }>('/hot-search', async (request) => {
+        state.data.hotSearchOn = request.body?.on !== false
+        return ok({ on: state.data.hotSearchOn })
+      })
+
       // Long lists for measuring: adds approved posts to one group.
       control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
         '/group-posts',
@@ -106,12 +125,6 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         },
       )
 
-      // Switches the hot keywords on or off ({ on: false } answers them with status 0).
-      control.post<{ Body: { on?: unknown } | undefined }>('/hot-search', async (request) => {
-        state.data.hotSearchOn = request.body?.on !== false
-        return ok({ on: state.data.hotSearchOn })
-      })
-
       // Patches the server configuration ("/index/config"), e.g. a newer app version.
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
         const body = request.body
@@ -119,14 +132,6 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return reply.code(400).send(fail('参数错误'))
         mergeRecord(state.data.config as unknown as Record<string, unknown>, body)
         return ok(state.data.config)
-      })
-
-      // Passes a released piece's review, so it shows where approved pieces show.
-      control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {
-        const article = state.data.articles.find((a) => a.id === Number(request.body?.id))
-        if (!article) return reply.code(400).send(fail('文章不存在'))
-        article.article_status = 100
-        return ok({ id: article.id, article_status: article.article_status })
       })
 
       // Long lists for measuring: adds comments to one article.
@@ -139,6 +144,14 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return ok({ comment: total })
         },
       )
+
+      // Passes a released piece's review, so it shows where approved pieces show.
+      control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {
+        const article = state.data.articles.find((a) => a.id === Number(request.body?.id))
+        if (!article) return reply.code(400).send(fail('文章不存在'))
+        article.article_status = 100
+        return ok({ id: article.id, article_status: article.article_status })
+      })
 
       // Replaces the articles by a long feed of `count` entries.
       control.post<{ Body: { count?: unknown } | undefined }>('/feed', async (request) => {

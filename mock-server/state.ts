@@ -34,7 +34,17 @@ import { seedMenus } from './seed/menus'
 import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { seedTopics } from './seed/topics'
-import { USER_1_ID, seedSessions, seedSettings, seedUsers } from './seed/users'
+import {
+  MINOR_PASSWORD,
+  MINOR_USER_ID,
+  USER_1_ID,
+  seedSessions,
+  seedSettings,
+  seedUsers,
+  settingsUsers,
+} from './seed/users'
+import { seedFeedback, type FeedbackRecord } from './seed/feedback'
+import { lockOf, type MinorsLock } from './main-api/settings'
 import {
   FRIENDS_OF,
   authorFollows,
@@ -87,6 +97,11 @@ interface Data {
   menus: Record<string, unknown>
   /** Web log-in codes by the code's token. */
   webLogins: Map<string, WebLogin>
+  /** Salted hashes of the minors-mode passwords, by user id. */
+  minorsLocks: Record<number, MinorsLock>
+  /** ms times of the wrong minors-mode passwords of each user, within the lock-out window. */
+  minorsWrongTries: Record<number, number[]>
+  feedback: FeedbackRecord[]
   /** Whether the hot keywords are on. */
   hotSearchOn: boolean
   /** Viewing history: "uid:article_id", oldest first. */
@@ -118,7 +133,7 @@ function seed(h5BaseUrl: string): Data {
   const articles = [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles]
   return structuredClone({
     config: appConfig,
-    users: [...seedUsers, ...extraUsers],
+    users: [...seedUsers, ...settingsUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),
     settings,
     articles,
@@ -147,6 +162,9 @@ function seed(h5BaseUrl: string): Data {
     friends: FRIENDS_OF,
     menus: seedMenus,
     webLogins: new Map<string, WebLogin>(),
+    minorsLocks: { [MINOR_USER_ID]: lockOf(MINOR_PASSWORD) },
+    minorsWrongTries: {},
+    feedback: seedFeedback(),
     hotSearchOn: true,
     views: ['1:3', '1:4'],
     reports: [],

@@ -223,6 +223,28 @@ function sendClip(range: string | undefined, reply: FastifyReply): FastifyReply 
     .send(clip.subarray(start, end + 1))
 }
 
+/** The static host's fixed pages, by file. */
+const STATIC_PAGES: Record<string, { title: string; lines: string[] }> = {
+  'pages/third_party_info.html': {
+    title: '第三方信息共享清单',
+    lines: [
+      '为保障Varnelle的稳定运行与功能实现，我们会接入下列第三方服务：',
+      '1. 对象存储服务：用于保存您上传的图片、音视频。',
+      '2. 一键登录服务：用于读取本机号码完成登录。',
+      '3. 消息推送服务：用于向您发送通知。',
+    ],
+  },
+  'pages/community_rules.html': {
+    title: '社区公约',
+    lines: ['友善交流，尊重他人。', '不发布违法、低俗、虚假信息。'],
+  },
+}
+
+function staticPage({ title, lines }: { title: string; lines: string[] }): string {
+  const body = lines.map((line) => `<p>${escapeXml(line)}</p>`).join('')
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeXml(title)}</title></head><body><h1>${escapeXml(title)}</h1>${body}</body></html>`
+}
+
 export function registerStaticHost(app: FastifyInstance): void {
   app.get<{ Params: { '*': string } }>('/static-host/*', async (request, reply) => {
     const file = request.params['*']
@@ -230,6 +252,14 @@ export function registerStaticHost(app: FastifyInstance): void {
     if (ext === '.mp4') return sendClip(request.headers.range, reply)
     const audio = audioClipFor(file)
     if (audio) return sendAudioClip(request, reply, audio)
+    if (ext === '.html') {
+      const page = STATIC_PAGES[file]
+      if (!page) return reply.code(404).send('Not Found')
+      return reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('x-content-type-options', 'nosniff')
+        .send(staticPage(page))
+    }
     if (!IMAGE_EXTS.has(ext)) return reply.code(404).send('Not Found')
     if (file.startsWith('images/library/'))
       return reply

@@ -14,12 +14,22 @@ export interface UserRecord {
   province_id: number
   city_id: number
   county_id: number
+  town_id: number
+  village_id: number
+  /** Names of the hometown's first three levels; empty when none is stored. */
   province: string
   city: string
   county: string
   intro: string
+  /** "YYYY-MM-DD", empty when unset. */
   birthday: string
   background_image: string
+  /** The page background; null when none was chosen. */
+  bg_cover: CoverStyle | null
+  /** 1 for hometown guardians. */
+  is_guardian: number
+  /** Full identity number of a verified user; empty until verified. */
+  id_card: string
   is_customer_service: number
   verified_status: number
   cash_invite_code: string
@@ -34,6 +44,11 @@ export interface UserRecord {
   /** Unread messages, shown as the home bell's badge. */
   no_read_message_count: number
 }
+
+export type CoverStyle =
+  | { coverType: 'backgroundImage'; backgroundImage: string }
+  | { coverType: 'gradientColor'; startBackgroundColor: string; endBackgroundColor: string; rotation: number }
+  | { coverType: 'backgroundColor'; backgroundColor: string }
 
 export interface UserSetting {
   value: number | string | Record<string, string>

@@ -1,6 +1,6 @@
 // Performance figures, printed as tables: first-load bytes per entry and page chunk, the editor chunk, the
 // on-demand component chunks, the author feed's layout shift, the publish page's chunk and time to an editable editor,
-// Lighthouse (mobile) on the home route of a release build served as a production host serves it
+// Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments). `--feed` prints the long-list
 // figures alone.
@@ -29,12 +29,15 @@ if (!feedOnly) {
   const rows = bytesTable()
   editorTable()
   onDemandTable()
-  await authorFeedShiftTable()
   await lighthouseHomeTable(rows)
-  await publishBench()
   await lighthouseArticleTable()
 }
+// The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
+if (!feedOnly) {
+  await authorFeedShiftTable()
+  await publishBench()
+}
 await homeFeedTable()
 await groupListTable()
 await articleCommentsTable()

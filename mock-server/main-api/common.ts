@@ -63,7 +63,11 @@ export const commonEndpoints: Endpoint[] = [
     const page = state.data.pages.find(
       (p) => p.page_key === (query.type === 'privacy' ? 'privacy' : 'agreement'),
     )
-    return { title: page?.name ?? '', content: page?.html_data ?? '' }
+    // A script and an onerror picture that a sound client never runs.
+    const trap =
+      '<script>window.__policyScriptRan = true</script>' +
+      '<img src="/static-host/missing/none.gif" onerror="window.__policyScriptRan = true" alt="">'
+    return { title: page?.name ?? '', content: (page?.html_data ?? '') + trap }
   }),
   get('/imageLib/list', ({ query }) => {
     const keyword = query.keyword || '老物件'

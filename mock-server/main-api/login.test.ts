@@ -5,7 +5,7 @@ import type { Envelope } from '../envelope'
 import { MockState } from '../state'
 import { registerEndpoints } from './endpoint'
 import { SEED_CREDENTIALS, SMS_CODE, registerLoginRoutes } from './login'
-import { userEndpoints } from './user'
+import { profileEndpoints } from './profile'
 
 interface LoginData {
   token: string
@@ -20,7 +20,7 @@ const app = Fastify()
 await app.register(
   async (api) => {
     registerLoginRoutes(api, state)
-    registerEndpoints(api, state, userEndpoints)
+    registerEndpoints(api, state, profileEndpoints)
   },
   { prefix: '/api' },
 )

@@ -18,22 +18,28 @@ export const NEW_QQ_CODE = 'qq-new-user'
 const SCENE_ACCOUNT = 1
 const SCENE_MOBILE = 2
 const SMS_REGISTER = 'ZCYZM'
+const SMS_BIND = 'BDSJHM'
 
+/** A user's log-in password; the mobile number lives on the user record. Empty: none set. */
 interface Credential {
   userId: number
-  /** Full number, as the user's own record carries it too. */
-  mobile: string
   password: string
 }
 
 /** The accounts of the seed users, as the README lists them. */
-export const SEED_CREDENTIALS: readonly Credential[] = [
+export const SEED_CREDENTIALS: readonly (Credential & { mobile: string })[] = [
   { userId: 1, mobile: '13812346721', password: 'laojie123' },
   { userId: 2, mobile: '13912340387', password: 'xiaoman123' },
   { userId: 3, mobile: '', password: 'kefu123' },
   { userId: 9, mobile: '13712342468', password: 'amei123' },
   { userId: 10, mobile: '13612341357', password: 'yuanfang123' },
   { userId: 7, mobile: '13712345678', password: 'qingqing123' },
+  { userId: 21, mobile: '13612340021', password: 'xiaoyu123' },
+  { userId: 22, mobile: '13612340022', password: 'yueliang123' },
+  { userId: 23, mobile: '13612340023', password: 'chengqiang123' },
+  { userId: 11, mobile: '', password: 'wanfeng123' },
+  { userId: 12, mobile: '13700001234', password: '' },
+  { userId: 13, mobile: '13600005678', password: 'shouhu123' },
 ]
 
 type Provider = 'weixin' | 'qq'
@@ -52,7 +58,7 @@ function bookOf(state: MockState): LoginBook {
   let book = books.get(state.data)
   if (!book) {
     book = {
-      credentials: SEED_CREDENTIALS.map((c) => ({ ...c })),
+      credentials: SEED_CREDENTIALS.map(({ userId, password }) => ({ userId, password })),
       identities: new Map([
         ['weixin:wx-openid-1', 1],
         ['qq:qq-openid-1', 2],
@@ -66,14 +72,50 @@ function bookOf(state: MockState): LoginBook {
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : ''
-const isMobile = (mobile: string) => /^1[3-9]\d{9}$/.test(mobile)
+export const isMobile = (mobile: string) => /^1[3-9]\d{9}$/.test(mobile)
 /** A new password has 6 to 20 characters, as the app's password fields promise. */
-const passwordLengthOk = (password: string) => [...password].length >= 6 && [...password].length <= 20
-const MSG_PASSWORD_LENGTH = '密码长度为6-20位'
+export const passwordLengthOk = (password: string) => [...password].length >= 6 && [...password].length <= 20
+export const MSG_PASSWORD_LENGTH = '密码长度为6-20位'
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
 
-function byMobile(state: MockState, mobile: string): Credential | undefined {
-  return mobile ? bookOf(state).credentials.find((c) => c.mobile === mobile) : undefined
+/** The user's credential, made empty (no password) when the account had none yet. */
+export function credentialOf(state: MockState, userId: number): Credential {
+  const book = bookOf(state)
+  let credential = book.credentials.find((c) => c.userId === userId)
+  if (!credential) {
+    credential = { userId, password: '' }
+    book.credentials.push(credential)
+  }
+  return credential
+}
+
+/** The credential of the account the number is bound to. */
+export function byMobile(state: MockState, mobile: string): Credential | undefined {
+  const user = mobile ? state.data.users.find((u) => u.mobile === mobile) : undefined
+  return user ? credentialOf(state, user.id) : undefined
+}
+
+/** Whether an outside account of the provider signs in as this user. */
+export function hasProviderIdentity(state: MockState, userId: number, provider: Provider): boolean {
+  for (const [key, owner] of bookOf(state).identities) {
+    if (owner === userId && key.startsWith(`${provider}:`)) return true
+  }
+  return false
+}
+
+/** A cancelled account: its sessions end, and neither its number nor its password signs in again. */
+export function closeAccount(state: MockState, userId: number): void {
+  const book = bookOf(state)
+  book.credentials = book.credentials.filter((c) => c.userId !== userId)
+  for (const [key, owner] of [...book.identities]) if (owner === userId) book.identities.delete(key)
+  for (const [session, owner] of [...state.data.sessions]) {
+    if (owner === userId) state.data.sessions.delete(session)
+  }
+  const user = state.user(userId)
+  if (user) {
+    user.mobile = ''
+    user.account = `cancelled-${userId}`
+  }
 }
 
 function newUser(state: MockState, fields: Partial<UserRecord>): UserRecord {
@@ -92,12 +134,17 @@ function newUser(state: MockState, fields: Partial<UserRecord>): UserRecord {
     province_id: 0,
     city_id: 0,
     county_id: 0,
+    town_id: 0,
+    village_id: 0,
     province: '',
     city: '',
     county: '',
     intro: '',
     birthday: '',
     background_image: '',
+    bg_cover: null,
+    is_guardian: 0,
+    id_card: '',
     is_customer_service: 0,
     verified_status: 0,
     cash_invite_code: '',
@@ -144,7 +191,7 @@ function accountLogin(state: MockState, body: Body) {
     const user = state.data.users.find((u) => u.account === account)
     const credential =
       byMobile(state, account) ?? bookOf(state).credentials.find((c) => c.userId === user?.id)
-    if (!credential || credential.password !== password) return fail('账号或密码错误')
+    if (!credential?.password || credential.password !== password) return fail('账号或密码错误')
     return signIn(state, credential.userId)
   }
   if (scene === SCENE_MOBILE) {
@@ -172,7 +219,7 @@ function providerLogin(state: MockState, provider: Provider, identity: string) {
   const openid = `${prefix}-openid-${user.id}`
   const unionid = provider === 'weixin' ? `wx-unionid-${user.id}` : ''
   book.identities.set(`${provider}:${openid}`, user.id)
-  book.credentials.push({ userId: user.id, mobile: '', password: '' })
+  book.credentials.push({ userId: user.id, password: '' })
   return signIn(state, user.id, { need_bind_phone: true, openid, unionid })
 }
 
@@ -191,9 +238,6 @@ function bindPhone(state: MockState, body: Body) {
     return signIn(state, owner.userId)
   }
   const userId = book.identities.get(key)!
-  const credential = book.credentials.find((c) => c.userId === userId)
-  if (credential) credential.mobile = mobile
-  else book.credentials.push({ userId, mobile, password: '' })
   const user = state.user(userId)
   if (user) user.mobile = mobile
   return signIn(state, userId)
@@ -204,6 +248,7 @@ export const loginEndpoints: Endpoint[] = [
     const mobile = text(body.mobile)
     if (!isMobile(mobile)) return fail('手机号码格式不正确')
     if (text(body.scene) === SMS_REGISTER && byMobile(state, mobile)) return fail('该手机号已注册')
+    if (text(body.scene) === SMS_BIND && byMobile(state, mobile)) return fail('该手机号已被绑定')
     return ok([], '发送成功')
   }),
   post('/login/account', ({ state, body }) => accountLogin(state, body)),
@@ -217,7 +262,7 @@ export const loginEndpoints: Endpoint[] = [
     if (!passwordLengthOk(password)) return fail(MSG_PASSWORD_LENGTH)
     if (password !== text(body.password_confirm)) return fail('两次输入的密码不一致')
     const user = newUser(state, { mobile, has_password: true })
-    bookOf(state).credentials.push({ userId: user.id, mobile, password })
+    bookOf(state).credentials.push({ userId: user.id, password })
     return ok([], '注册成功', 1)
   }),
   post('/user/resetPassword', ({ state, body }) => {

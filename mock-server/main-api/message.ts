@@ -1,6 +1,5 @@
-import { ok } from '../envelope'
 import { seedMessageTypes } from '../seed/messages'
-import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
+import { getAuth, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 
 export const messageEndpoints: Endpoint[] = [
@@ -32,6 +31,4 @@ export const messageEndpoints: Endpoint[] = [
       query,
     ),
   ),
-  post('/otherServer/submitFeedback', () => ok([], '提交成功，感谢您的反馈', 1)),
-  get('/otherServer/getMyFeedbackList', ({ query }) => pageOf([], query)),
 ]

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
+import { accountEndpoints } from './account'
 import { articleEndpoints } from './article'
 import { audioEndpoints } from './audio'
 import { chatEndpoints } from './chat'
@@ -13,9 +14,12 @@ import { loginEndpoints } from './login'
 import { menuEndpoints } from './menu'
 import { messageEndpoints } from './message'
 import { pageEndpoints } from './page'
+import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
+import { settingsEndpoints } from './settings'
 import { userEndpoints } from './user'
+import { verifyEndpoints } from './verify'
 import { webLoginEndpoints } from './web-login'
 
 /** The main API, mounted under "/api". */
@@ -25,6 +29,10 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...webLoginEndpoints,
     ...menuEndpoints,
     ...userEndpoints,
+    ...settingsEndpoints,
+    ...profileEndpoints,
+    ...accountEndpoints,
+    ...verifyEndpoints,
     ...commonEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,

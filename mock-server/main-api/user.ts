@@ -4,10 +4,6 @@ import type { UserRecord } from '../types'
 import { fixed, get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 
-const SETTING_TYPES = ['system', 'message', 'notice', 'privacy']
-/** Profile fields a user may change with "/user/setInfo"; "intro" and the others are the edit form's names. */
-const EDITABLE_FIELDS = ['avatar', 'account', 'nickname', 'sex', 'intro', 'birthday', 'city'] as const
-
 /** What other users see of someone. */
 function fansOf(state: MockState, userId: number): number {
   let count = 0
@@ -64,25 +60,6 @@ function homePageFacts(state: MockState, author: UserRecord, viewer: UserRecord 
 }
 
 export const userEndpoints: Endpoint[] = [
-  getAuth('/user/center', ({ user }) => ({ ...user })),
-  getAuth('/user/info', ({ user }) => ({ ...user })),
-  getAuth('/user/getUserConfig', ({ state, user }) => state.data.settings[user.id] ?? {}),
-  postAuth('/user/setUserConfig', ({ state, user, body }) => {
-    const name = typeof body.name === 'string' ? body.name : ''
-    const type = typeof body.type === 'string' ? body.type : ''
-    if (!name || !SETTING_TYPES.includes(type) || body.value === undefined) return fail('参数错误')
-    // The minors mode is guarded by its own password ("/user/setMinorsMode").
-    if (name === 'minors_mode') return fail('参数错误')
-    const settings = (state.data.settings[user.id] ??= {})
-    const value = typeof body.value === 'object' && body.value !== null ? body.value : Number(body.value)
-    settings[name] = {
-      value: value as number | Record<string, string>,
-      type,
-      name,
-      comment: typeof body.comment === 'string' ? body.comment : (settings[name]?.comment ?? ''),
-    }
-    return []
-  }),
   get('/user/getAuthorInfo', ({ state, user, query }) => {
     const author = state.user(int(query.authorUid))
     if (!author) return fail('用户不存在')
@@ -95,25 +72,7 @@ export const userEndpoints: Endpoint[] = [
     if (!query.userCenter) return profile
     return { ...profile, ...homePageFacts(state, author, user), follow_out }
   }),
-  postAuth('/user/setInfo', ({ user, body }) => {
-    const field = EDITABLE_FIELDS.find((f) => f === body.field)
-    if (!field) return fail('参数错误')
-    const record = user as unknown as Record<string, unknown>
-    record[field] = field === 'sex' ? Number(body.value) : String(body.value ?? '')
-    return []
-  }),
-  postAuth('/user/bindMobile', ({ user, body }) => {
-    if (!/^1\d{10}$/.test(String(body.mobile ?? ''))) return fail('请输入正确的手机号')
-    if (!body.code) return fail('请输入验证码')
-    user.mobile = String(body.mobile)
-    return []
-  }),
-  postAuth('/user/checkVerifyCode', ({ body }) => (body.code ? [] : fail('验证码错误'))),
-  postAuth('/user/changePassword', ({ body }) =>
-    body.password && body.password === body.password_confirm ? [] : fail('两次输入的密码不一致'),
-  ),
   get('/account_log/lists', ({ query }) => pageOf([], query)),
-  post('/user/cancelAccount', () => []),
   getAuth('/user/searchUserList', ({ state, user, query }) => {
     const keyword = (query.keyword ?? '').trim()
     const found = state.data.users
@@ -151,25 +110,6 @@ export const userEndpoints: Endpoint[] = [
       query,
     ),
   ),
-  getAuth('/user/getVerifiedDetail', ({ user }) => ({
-    verified_status: user.verified_status,
-    real_name: user.verified_status ? '张*' : '',
-    id_card: user.verified_status ? '4401**********1234' : '',
-  })),
-  postAuth('/user/getCertifyId', () => ({ certify_id: 'cert-' + Date.now() })),
-  postAuth('/user/getAuthResult', ({ user }) => {
-    user.verified_status = 1
-    return { passed: 'T' }
-  }),
-  fixed('GET', '/user/getUserDefaultCoverList', [
-    { id: 1, image: '/static-host/images/banner/老街黄昏.jpg' },
-    { id: 2, image: '/static-host/images/banner/麦田.jpg' },
-    { id: 3, image: '/static-host/images/banner/青瓦白墙.jpg' },
-  ]),
-  post('/user/userCoverSetting', ({ user, body }) => {
-    if (user && typeof body.background_image === 'string') user.background_image = body.background_image
-    return []
-  }),
   get('/user/getHistoryUserList', ({ state, query }) =>
     pageOf(state.data.users.slice(0, 3).map(publicProfile), query),
   ),
@@ -190,13 +130,6 @@ export const userEndpoints: Endpoint[] = [
       query,
     )
   }),
-  post('/user/setMinorsMode', ({ state, user, body }) => {
-    if (!user) return []
-    if (!body.password) return fail('请输入密码')
-    const setting = state.data.settings[user.id]?.minors_mode
-    if (setting) setting.value = body.action === 'off' ? 0 : 1
-    return []
-  }),
   postAuth('/user/createInviteCode', ({ user, body }) => {
     user.invite_code = String(body.invite_code ?? '')
     return []
@@ -207,13 +140,4 @@ export const userEndpoints: Endpoint[] = [
     /^\d{10}$/.test(String(body.cash_invite_code ?? '')) ? [] : fail('邀请码不存在'),
   ),
   fixed('GET', '/user/getCash', { cash: '12.50', total_cash: '36.00' }),
-  postAuth('/user/editRegion', ({ user, body }) => {
-    for (const key of ['province_id', 'city_id', 'county_id'] as const) {
-      if (body[key] !== undefined) user[key] = Number(body[key])
-    }
-    for (const key of ['province', 'city', 'county'] as const) {
-      if (typeof body[key] === 'string') user[key] = body[key] as string
-    }
-    return []
-  }),
 ]

@@ -12,6 +12,17 @@ export const MEMBER_TOKEN = 'vrn-test-token-member'
 export const OUTSIDER_TOKEN = 'vrn-test-token-outsider'
 /** A teenager's account with minors mode on. */
 export const MINOR_TOKEN = 'vrn-test-token-minor'
+/** Accounts of the account-security roads: no mobile number, no password, a hometown guardian. */
+export const NO_MOBILE_TOKEN = 'vrn-test-token-no-mobile'
+export const NO_PASSWORD_TOKEN = 'vrn-test-token-no-password'
+export const GUARDIAN_TOKEN = 'vrn-test-token-guardian'
+
+/** Accounts for the settings pages: nothing stored; "reply_me" stored as the text "2"; odd values and a period. */
+export const FRESH_TOKEN = 'vrn-test-token-fresh'
+export const REPLY_TEXT_TOKEN = 'vrn-test-token-reply-text'
+export const ODD_SETTINGS_TOKEN = 'vrn-test-token-odd-settings'
+/** The four digits that turn the minors-mode account's mode off. */
+export const MINOR_PASSWORD = '2580'
 
 export const USER_1_ID = 1
 export const USER_2_ID = 2
@@ -19,6 +30,12 @@ export const SERVICE_USER_ID = 3
 export const MEMBER_USER_ID = 9
 export const OUTSIDER_USER_ID = 10
 export const MINOR_USER_ID = 7
+export const FRESH_USER_ID = 21
+export const REPLY_TEXT_USER_ID = 22
+export const ODD_SETTINGS_USER_ID = 23
+export const NO_MOBILE_USER_ID = 11
+export const NO_PASSWORD_USER_ID = 12
+export const GUARDIAN_USER_ID = 13
 
 export const seedSessions: Record<string, number> = {
   [TEST_TOKEN]: USER_1_ID,
@@ -28,6 +45,12 @@ export const seedSessions: Record<string, number> = {
   [MEMBER_TOKEN]: MEMBER_USER_ID,
   [OUTSIDER_TOKEN]: OUTSIDER_USER_ID,
   [MINOR_TOKEN]: MINOR_USER_ID,
+  [FRESH_TOKEN]: FRESH_USER_ID,
+  [REPLY_TEXT_TOKEN]: REPLY_TEXT_USER_ID,
+  [ODD_SETTINGS_TOKEN]: ODD_SETTINGS_USER_ID,
+  [NO_MOBILE_TOKEN]: NO_MOBILE_USER_ID,
+  [NO_PASSWORD_TOKEN]: NO_PASSWORD_USER_ID,
+  [GUARDIAN_TOKEN]: GUARDIAN_USER_ID,
 }
 
 export function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nickname'>): UserRecord {
@@ -43,12 +66,17 @@ export function user(fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'nick
     province_id: 0,
     city_id: 0,
     county_id: 0,
+    town_id: 0,
+    village_id: 0,
     province: '',
     city: '',
     county: '',
     intro: '',
     birthday: '',
     background_image: '',
+    bg_cover: null,
+    is_guardian: 0,
+    id_card: '',
     is_customer_service: 0,
     verified_status: 0,
     cash_invite_code: '',
@@ -81,8 +109,12 @@ export const seedUsers: UserRecord[] = [
     city: '广州市',
     county: '天河区',
     intro: '记录小时候的街巷和灶台边的故事。',
+    birthday: '1975-08-16',
     background_image: '/static-host/images/banner/老街黄昏.jpg',
-    verified_status: 1,
+    bg_cover: { coverType: 'backgroundImage', backgroundImage: '/static-host/images/bg/老街黄昏.jpg' },
+    verified_status: 3,
+    real_name: '王建国',
+    id_card: '440106197508160038',
     cash_invite_code: '2024030101',
     invite_code: 'LJF2024',
     create_time: '2024-03-01 09:12:45',
@@ -121,7 +153,7 @@ export const seedUsers: UserRecord[] = [
     nickname: 'Varnelle客服',
     account: 'kefu',
     is_customer_service: 1,
-    verified_status: 1,
+    verified_status: 3,
     intro: '有问题随时找我～',
     create_time: '2023-12-01 10:00:00',
   }),
@@ -133,7 +165,7 @@ export const seedUsers: UserRecord[] = [
     age_area: '60后',
     province: '山东省',
     city: '临沂市',
-    verified_status: 1,
+    verified_status: 3,
   }),
   user({ id: 5, nickname: '外婆的蒲扇', sex: 2, age_area: '90后', province: '浙江省', city: '绍兴市' }),
   user({ id: 6, nickname: '旧书摊主', sex: 1, age_area: '70后', province: '四川省', city: '成都市' }),
@@ -150,7 +182,7 @@ export const seedUsers: UserRecord[] = [
     id: MEMBER_USER_ID,
     nickname: '巷口的阿梅',
     account: 'amei',
-    mobile: '137****2468',
+    mobile: '13712342468',
     sex: 2,
     age_area: '70后',
     province: '江苏省',
@@ -161,13 +193,50 @@ export const seedUsers: UserRecord[] = [
     id: OUTSIDER_USER_ID,
     nickname: '远方的信',
     account: 'yuanfang',
-    mobile: '136****1357',
+    mobile: '13612341357',
     sex: 1,
     age_area: '90后',
     province: '湖北省',
     city: '武汉市',
     intro: '刚来这里，四处看看。',
   }),
+  user({
+    id: NO_MOBILE_USER_ID,
+    nickname: '山间的晚风',
+    account: 'wanfeng',
+    intro: '喜欢听老人讲过去的事。',
+    create_time: '2024-08-12 18:30:00',
+  }),
+  user({
+    id: NO_PASSWORD_USER_ID,
+    nickname: '灶台边的猫',
+    account: 'zaotai',
+    mobile: '13700001234',
+    has_password: false,
+    create_time: '2025-01-05 07:45:00',
+  }),
+  user({
+    id: GUARDIAN_USER_ID,
+    nickname: '石板桥守护人',
+    account: 'shouhu',
+    mobile: '13600005678',
+    sex: 1,
+    is_guardian: 1,
+    province_id: 410000,
+    city_id: 410300,
+    county_id: 410305,
+    province: '河南省',
+    city: '洛阳市',
+    county: '涧西区',
+    create_time: '2024-10-01 08:00:00',
+  }),
+]
+
+/** Accounts for the settings pages only: they write nothing, so the seeded feed stays as it is. */
+export const settingsUsers: UserRecord[] = [
+  user({ id: FRESH_USER_ID, nickname: '小雨点', account: 'xiaoyu', mobile: '13612340021', sex: 2 }),
+  user({ id: REPLY_TEXT_USER_ID, nickname: '山里的月亮', account: 'yueliang', mobile: '13612340022' }),
+  user({ id: ODD_SETTINGS_USER_ID, nickname: '老城墙根', account: 'chengqiang', mobile: '13612340023' }),
 ]
 
 /** A fresh user's settings: every key the settings pages read, at its default. */
@@ -192,5 +261,20 @@ export function seedSettings(): Record<number, UserSettings> {
   const settings: Record<number, UserSettings> = {}
   for (const u of seedUsers) settings[u.id] = defaultSettings()
   settings[MINOR_USER_ID].minors_mode.value = 1
+  settings[FRESH_USER_ID] = {}
+  settings[REPLY_TEXT_USER_ID] = {
+    reply_me: { value: '2', type: 'message', name: 'reply_me', comment: '回复我的' },
+  }
+  settings[ODD_SETTINGS_USER_ID] = {
+    reply_me: { value: 7, type: 'message', name: 'reply_me', comment: '回复我的' },
+    deep_color_mode: { value: 5, type: 'system', name: 'deep_color_mode', comment: '深色模式' },
+    notice_time_limit: { value: 1, type: 'notice', name: 'notice_time_limit', comment: '通知时间限制' },
+    disturb_free_time_period: {
+      value: { start: '22:00', end: '07:00' },
+      type: 'notice',
+      name: 'disturb_free_time_period',
+      comment: '免打扰时段',
+    },
+  }
   return settings
 }

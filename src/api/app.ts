@@ -20,6 +20,7 @@ import type {
   IdParams,
   JsonDataType,
   PolicyParams,
+  PolicyText,
   RealLink,
   RealLinkParams,
   ReportCommentParams,
@@ -66,7 +67,7 @@ export const smsSend = (data: SmsSendParams) => request.post({ url: '/sms/sendCo
 
 export const getConfig = () => request.get<AppConfig>({ url: '/index/config' })
 
-export const getPolicy = (data: PolicyParams) => request.get({ url: '/index/policy', data })
+export const getPolicy = (data: PolicyParams) => request.get<PolicyText>({ url: '/index/policy', data })
 
 export const getFreeImage = (data: FreeImageParams) =>
   request.get<ListResult<unknown>>({ url: '/imageLib/list', data })

@@ -1,6 +1,6 @@
 import { request } from '@/utils/request'
 import type { Id, ListResult, PageParams } from './types/common'
-import type { FeedbackParams, MessageListParams } from './types/message'
+import type { FeedbackItem, FeedbackParams, MessageListParams } from './types/message'
 
 const auth = { isAuth: true }
 
@@ -22,4 +22,4 @@ export const submitFeedback = (data: FeedbackParams) =>
   request.post({ url: '/otherServer/submitFeedback', data })
 
 export const getMyFeedbackList = (data: PageParams) =>
-  request.get<ListResult<unknown>>({ url: '/otherServer/getMyFeedbackList', data })
+  request.get<ListResult<FeedbackItem>>({ url: '/otherServer/getMyFeedbackList', data })

@@ -8,23 +8,30 @@ import type {
   FollowedUser,
   SearchedUser,
   AuthorInfoParams,
+  AuthResultAnswer,
   AuthorRecord,
   AuthResultParams,
   BindMobileParams,
   CancelAccountParams,
   CashInviteCodeParams,
+  CertifyAnswer,
   CertifyIdParams,
   ChangePasswordParams,
   CheckVerifyCodeParams,
+  CoverSettingParams,
+  DefaultCoverList,
   GoldCoinRecordParams,
   InviteCodeParams,
   MinorsModeParams,
+  ProfileInfo,
+  RegionIds,
   ResetPasswordParams,
   SearchUserParams,
   SetUserConfigParams,
   UserConfigInfo,
   UserEditParams,
   UserInfo,
+  VerifiedDetail,
 } from './types/user'
 
 const auth = { isAuth: true }
@@ -40,7 +47,7 @@ export const setUserConfig = (data: SetUserConfigParams) =>
 export const getAuthorInfo = <T extends UserInfo | AuthorRecord = UserInfo>(data: AuthorInfoParams) =>
   request.get<T>({ url: '/user/getAuthorInfo', data })
 
-export const getUserInfo = () => request.get<UserInfo>({ url: '/user/info' }, auth)
+export const getUserInfo = () => request.get<ProfileInfo>({ url: '/user/info' }, auth)
 
 export const userEdit = (data: UserEditParams) => request.post({ url: '/user/setInfo', data }, auth)
 
@@ -48,7 +55,7 @@ export const userBindMobile = (data: BindMobileParams, header?: RequestHeader) =
   request.post({ url: '/user/bindMobile', data, header }, auth)
 
 export const checkMobileVerifyCode = (data: CheckVerifyCodeParams, header?: RequestHeader) =>
-  request.post({ url: '/user/checkVerifyCode', data, header }, auth)
+  request.post<string>({ url: '/user/checkVerifyCode', data, header }, auth)
 
 export const userChangePwd = (data: ChangePasswordParams) =>
   request.post({ url: '/user/changePassword', data }, auth)
@@ -59,7 +66,8 @@ export const forgotPassword = (data: ResetPasswordParams) =>
 export const accountLog = (data: AccountLogParams) =>
   request.get<ListResult<unknown>>({ url: '/account_log/lists', data })
 
-export const cancelAccount = (data: CancelAccountParams) => request.post({ url: '/user/cancelAccount', data })
+export const cancelAccount = (data: CancelAccountParams) =>
+  request.post<boolean>({ url: '/user/cancelAccount', data })
 
 export const searchUserList = (data: SearchUserParams) =>
   request.get<SearchedUser[]>({ url: '/user/searchUserList', data }, auth)
@@ -74,16 +82,19 @@ export const checkIn = () => request.post({ url: '/user/checkIn' }, auth)
 export const getGoldCoinRecordList = (data: GoldCoinRecordParams) =>
   request.get({ url: '/user/getGoldCoinRecordList', data }, auth)
 
-export const getVerifiedDetaild = () => request.get({ url: '/user/getVerifiedDetail' }, auth)
+export const getVerifiedDetaild = () => request.get<VerifiedDetail>({ url: '/user/getVerifiedDetail' }, auth)
 
-export const getCertifyId = (data: CertifyIdParams) => request.post({ url: '/user/getCertifyId', data }, auth)
+export const getCertifyId = (data: CertifyIdParams) =>
+  request.post<CertifyAnswer>({ url: '/user/getCertifyId', data }, auth)
 
 export const getAuthResult = (data: AuthResultParams) =>
-  request.post({ url: '/user/getAuthResult', data }, auth)
+  request.post<AuthResultAnswer>({ url: '/user/getAuthResult', data }, auth)
 
-export const getUserDefaultCoverList = () => request.get({ url: '/user/getUserDefaultCoverList' })
+export const getUserDefaultCoverList = () =>
+  request.get<DefaultCoverList>({ url: '/user/getUserDefaultCoverList' })
 
-export const userCoverSetting = (data: FormRecord) => request.post({ url: '/user/userCoverSetting', data })
+export const userCoverSetting = (data: CoverSettingParams) =>
+  request.post({ url: '/user/userCoverSetting', data })
 
 export const getHistoryUserList = (data: PageParams) =>
   request.get<ListResult<UserInfo>>({ url: '/user/getHistoryUserList', data })
@@ -108,7 +119,7 @@ export const fillCashInviteCode = (data: CashInviteCodeParams) =>
 
 export const getCash = () => request.get({ url: '/user/getCash' })
 
-export const editRegion = (data: FormRecord) => request.post({ url: '/user/editRegion', data }, auth)
+export const editRegion = (data: RegionIds) => request.post({ url: '/user/editRegion', data }, auth)
 
 /** The users the signed-in user follows: the @ pickers' first list. */
 export const getUserFollow = () => request.get<FollowedUser[]>({ url: '/interaction/folloLists' })

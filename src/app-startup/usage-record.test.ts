@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/platform/storage'
-import { addUsage, resetUsageRecord, startUsage, type RunningData } from './usage-record'
+import { addUsage, resetUsageRecord, restartUsageToday, startUsage, type RunningData } from './usage-record'
 
 const KEY = 'running_data'
 const MIN = 60_000
@@ -107,5 +107,28 @@ describe('the day’s usage record', () => {
     vi.setSystemTime(at(0, 10))
     addUsage()
     expect(getStorageSync(KEY)).toBe('')
+  })
+})
+
+describe('restarting the day’s usage after a minors-mode change', () => {
+  beforeEach(() => clearStorageSync())
+
+  it.each([
+    [
+      'a stored record keeps its times and counts from 0',
+      { firstStartTimestamp: 100, totalRunTimeToday: 2_500_000, appStartTime: 200 },
+      { firstStartTimestamp: 100, totalRunTimeToday: 0, appStartTime: 200 },
+    ],
+    [
+      'no record (the cache was cleared) starts one now',
+      null,
+      { firstStartTimestamp: 5_000, totalRunTimeToday: 0, appStartTime: 5_000 },
+    ],
+  ])('%s', (_, before, after) => {
+    vi.spyOn(Date, 'now').mockReturnValue(5_000)
+    if (before) setStorageSync('running_data', before)
+    restartUsageToday()
+    expect(getStorageSync<RunningData>('running_data')).toEqual(after)
+    vi.restoreAllMocks()
   })
 })

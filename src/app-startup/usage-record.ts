@@ -54,3 +54,18 @@ export function addUsage(): void {
     appStartTime: 0,
   })
 }
+
+/**
+ * Minors mode was turned on or off: today's use counts from 0 again. With no record stored (the cache was
+ * cleared) a fresh one starts counting now, so the daily limit is not switched off for the rest of the day.
+ */
+export function restartUsageToday(): void {
+  const now = Date.now()
+  const record = readRecord()
+  cache.set(
+    RUNNING_DATA_KEY,
+    record
+      ? { ...record, totalRunTimeToday: 0 }
+      : { firstStartTimestamp: now, totalRunTimeToday: 0, appStartTime: now },
+  )
+}

@@ -30,6 +30,8 @@ export interface DownloadTask {
 export interface AppUpdateService {
   /** The installed app's version code; null where no installed package runs. */
   installedVersionCode: () => number | null
+  /** The installed app's version name ("1.2.0"); null where no installed package runs. */
+  installedVersionName: () => string | null
   download: (url: string, onProgress: (p: DownloadProgress) => void) => DownloadTask
   /** Copies the file into its own folder under `name`; answers the copy's path. */
   copyInFolder: (path: string, name: string) => Promise<string>
@@ -40,6 +42,7 @@ export interface AppUpdateService {
 
 interface FakeRuntime {
   versionCode?: number
+  versionName?: string
   total?: number
   holdAt?: number
   status?: number
@@ -56,6 +59,7 @@ function fakeService(fake: FakeRuntime): AppUpdateService {
   const log = ((window as unknown as { __VARNELLE_UPDATE_LOG__?: string[] }).__VARNELLE_UPDATE_LOG__ ??= [])
   return {
     installedVersionCode: () => fake.versionCode ?? null,
+    installedVersionName: () => fake.versionName ?? null,
     download(url, onProgress) {
       log.push(`download ${url}`)
       const total = fake.total ?? 10 * 1024 * 1024
@@ -112,6 +116,7 @@ const unsupported = () => Promise.reject(fail('not supported in a browser'))
 
 const browserService: AppUpdateService = {
   installedVersionCode: () => null,
+  installedVersionName: () => null,
   download: () => ({ done: unsupported() as Promise<DownloadAnswer>, abort: () => {} }),
   copyInFolder: () => unsupported() as Promise<string>,
   install: () => unsupported() as Promise<void>,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import {
   clearStorageSync,
+  getStorageInfoSync,
   getStorageKeys,
   getStorageSync,
   removeStorageSync,
@@ -58,5 +59,18 @@ describe('storage', () => {
 
     expect(getStorageKeys()).toEqual([])
     expect(localStorage.getItem('__vrn_device_id')).toBe('dev-1')
+  })
+})
+
+describe('storage size', () => {
+  beforeEach(() => localStorage.clear())
+
+  it.each([
+    ['nothing stored', {}, 0],
+    ['512 code units: one KB', { ab: 'x'.repeat(510) }, 1],
+    ['513 code units round up', { ab: 'x'.repeat(511) }, 2],
+  ])('%s', (_, entries, kb) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+    expect(getStorageInfoSync().currentSize).toBe(kb)
   })
 })

@@ -55,3 +55,16 @@ function allKeys(): string[] {
   }
   return keys
 }
+
+export interface StorageInfo {
+  keys: string[]
+  /** Whole KB used, rounded up: keys and values are UTF-16, two bytes a code unit. */
+  currentSize: number
+}
+
+export function getStorageInfoSync(): StorageInfo {
+  const keys = getStorageKeys()
+  let units = 0
+  for (const key of keys) units += key.length + (localStorage.getItem(key) ?? '').length
+  return { keys, currentSize: Math.ceil((units * 2) / 1024) }
+}

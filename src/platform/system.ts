@@ -9,6 +9,8 @@ export const APP_MAX_WIDTH = 500
 export const APP_NAME = 'Varnelle'
 export const APP_VERSION = '1.0.0'
 export const APP_VERSION_CODE = '100'
+/** The app's runtime identifier, as the native shell reports it to the services it signs up with. */
+export const APP_ID = 'varnelle-app'
 
 const DEVICE_ID_KEY = '__vrn_device_id'
 
@@ -44,6 +46,7 @@ export interface DeviceInfo {
 }
 
 export interface AppBaseInfo {
+  appId: string
   appName: string
   appVersion: string
   appVersionCode: string
@@ -226,6 +229,7 @@ function language(): string {
 
 export function getAppBaseInfo(): AppBaseInfo {
   return {
+    appId: APP_ID,
     appName: APP_NAME,
     appVersion: APP_VERSION,
     appVersionCode: APP_VERSION_CODE,

@@ -189,3 +189,19 @@ describe('getters', () => {
     expect(user.isCustomerService).toBe(staff)
   })
 })
+
+describe('getUserConfig with two reads under way', () => {
+  it('keeps the answer to the latest read, whichever arrives last', async () => {
+    store('token', 'T1')
+    let answerFirst: (value: unknown) => void = () => {}
+    vi.mocked(getUserSet)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never)
+      .mockResolvedValueOnce({ reply_me: { value: 3 } } as never)
+    const user = useUserStore()
+    const first = user.getUserConfig()
+    await user.getUserConfig()
+    answerFirst({ reply_me: { value: 1 } })
+    await first
+    expect(user.userConfigInfo).toEqual({ reply_me: { value: 3 } })
+  })
+})

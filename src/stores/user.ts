@@ -12,6 +12,9 @@ import type { RoutePath } from '@/router/route-path'
 
 const LOGIN_PAGE: RoutePath = '/pages/login/login'
 
+/** Counts settings reads, so only the answer to the latest one is kept. */
+let configRead = 0
+
 interface UserState {
   userInfo: UserInfo
   userConfigInfo: UserConfigInfo
@@ -67,9 +70,11 @@ export const useUserStore = defineStore('userStore', {
       this.setToken()
       const token = this.token
       if (!token) return
+      const read = ++configRead
       try {
         const config = await getUserSet({ token })
-        if (this.token !== token) return
+        // Two quick writes reload twice; an older answer must not overwrite the newer record.
+        if (this.token !== token || read !== configRead) return
         this.userConfigInfo = isPlainObject(config) ? (config as UserConfigInfo) : {}
         bus.emit('getUserConfigCallback')
       } catch (e) {

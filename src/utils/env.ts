@@ -23,6 +23,9 @@ const ENV_KEYS = [
   'APP_STATIC_URL',
   // The site the app shell says its requests come from (the Referer it sends).
   'APP_WEB_ORIGIN',
+  // The about page's two closing lines that name the service's operator.
+  'APP_OPERATOR_LINE_1',
+  'APP_OPERATOR_LINE_2',
   // The operator's company name and its website registration number (the download page's footer).
   'APP_COMPANY_NAME',
   'APP_ICP_NUMBER',

@@ -1,3 +1,4 @@
+import type { AgreementEnum } from '@/enums/agreement'
 import type { Id, PageParams } from './common'
 
 /** 1 = on, 0 = off. */
@@ -103,7 +104,13 @@ export interface RealLink {
 }
 
 export type SmsSendParams = { scene: string | number; mobile: string }
-export type PolicyParams = { type: string }
+export type PolicyParams = { type: AgreementEnum }
+
+/** A policy text: a plain title and its HTML body. */
+export interface PolicyText {
+  title: string
+  content: string
+}
 export type FreeImageParams = PageParams & { keyword: string }
 export type DictParams = { type: 'age' | 'interest' | string }
 export type ShareLinkParams = { page_path: string }

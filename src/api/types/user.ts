@@ -1,3 +1,4 @@
+import type { TimePeriod, UserConfigGroup, UserConfigValue, UserConfigWritableKey } from '@/enums/userConfig'
 import type { Id, PageParams } from './common'
 import type { CoverStyle } from './cover'
 
@@ -17,6 +18,10 @@ export interface UserInfo {
   county_id?: Id
   /** 3 when real-name verification has passed. */
   verified_status?: number
+  /** The account has a log-in password. */
+  has_password?: boolean
+  /** A QQ account signs in as this user. */
+  qqBindStatus?: boolean
   /** 1 for customer-service staff. */
   is_customer_service?: number | string
   cash_invite_code?: string
@@ -28,7 +33,7 @@ export interface UserInfo {
 
 /** One setting of the user: at least its value. */
 export interface UserConfigItem {
-  value: number | string
+  value: number | string | TimePeriod
   [key: string]: unknown
 }
 
@@ -43,18 +48,21 @@ export interface UserConfigInfo {
 }
 
 export type SetUserConfigParams = {
-  type: 'system' | 'message' | 'notice' | 'privacy'
-  name: string
-  value: number
+  type: UserConfigGroup
+  name: UserConfigWritableKey
+  value: UserConfigValue
   comment: string
 }
 
 export type AuthorInfoParams = { authorUid: Id; userCenter?: number }
 export type UserEditParams = { field: string; value: unknown }
-export type BindMobileParams = { type: 'change' | 'bind'; mobile: string; code: string }
+/** "change" carries the ticket that "/user/checkVerifyCode" answered for the code of the old number. */
+export type BindMobileParams =
+  | { type: 'bind'; mobile: string; code: string }
+  | { type: 'change'; mobile: string; code: string; ticket: string }
 export type CheckVerifyCodeParams = { mobile: string; code: string }
-export type ChangePasswordParams = { password: string; password_confirm: string }
-export type ResetPasswordParams = ChangePasswordParams & { mobile: string; code: string }
+export type ChangePasswordParams = { password: string; password_confirm: string; old_password?: string }
+export type ResetPasswordParams = { password: string; password_confirm: string; mobile: string; code: string }
 export type AccountLogParams = PageParams & { action?: string | number; type: string }
 export type CancelAccountParams = { mobile: string; code: string }
 export type SearchUserParams = Partial<PageParams> & { keyword: string; show_follow_status?: number }
@@ -92,9 +100,85 @@ export interface AtUser {
 export type GoldCoinRecordParams = { channel: string | number }
 export type CertifyIdParams = { real_name: string; id_card: string; meta_info: string; app_id: string }
 export type AuthResultParams = { real_name: string; id_card: string; certify_id: string; app_id: string }
-export type MinorsModeParams = { action: string; password: string }
+/** The password travels as four-digit text, so a leading zero is kept. */
+export type MinorsModeParams = { action: 'on' | 'off'; password: string }
 export type InviteCodeParams = { invite_code: string }
 export type CashInviteCodeParams = { cash_invite_code: string }
+
+/** The verified identity, from "/user/getVerifiedDetail"; empty for a user who is not verified. */
+export interface VerifiedDetail {
+  real_name?: string
+  id_card?: string
+}
+
+/** The `data` of "/user/getCertifyId": code 0 with a certify id, or the provider's refusal. */
+export interface CertifyAnswer {
+  code?: number | string
+  data?: { certifyId?: string }
+  error?: { code?: string; message?: string }
+}
+
+/** The `data` of "/user/getAuthResult". */
+export interface AuthResultAnswer {
+  data?: { authState?: string }
+}
+
+export interface GradientCover {
+  startBackgroundColor: string
+  endBackgroundColor: string
+  rotation: number
+}
+
+/** The recommended backgrounds, from "/user/getUserDefaultCoverList". */
+export interface DefaultCoverList {
+  backgroundImage: { backgroundImage: string }[]
+  backgroundColor: { backgroundColor: string }[]
+  gradientColor: GradientCover[]
+}
+
+/** The body of "/user/userCoverSetting": one of the three kinds. */
+export type CoverSettingParams =
+  | { cover_type: 'backgroundImage'; backgroundImage: string }
+  | ({ cover_type: 'gradientColor' } & GradientCover)
+  | { cover_type: 'backgroundColor'; backgroundColor: string }
+
+/** The five levels of a hometown; a town without villages has `village_id` 0. */
+export interface RegionIds {
+  province_id: Id
+  city_id: Id
+  county_id: Id
+  town_id: Id
+  village_id: Id
+}
+
+/** The profile page's record, from "/user/info". */
+export interface ProfileInfo {
+  id?: number
+  avatar?: string
+  account?: string
+  nickname?: string
+  sn?: string
+  intro?: string
+  /** "男", "女" or "未知". */
+  sex?: string
+  mobile?: string
+  /** "YYYY-MM-DD", empty when unset. */
+  birthday?: string
+  is_guardian?: number | boolean
+  provincename?: string
+  cityname?: string
+  countyname?: string
+  /** The hometown as stored; empty when none. */
+  city?: string
+  province_id?: Id
+  city_id?: Id
+  county_id?: Id
+  town_id?: Id
+  village_id?: Id
+  bg_cover?: CoverStyle | null
+  create_time?: string
+  [key: string]: unknown
+}
 
 /** Another user as their home page shows them ("/user/getAuthorInfo" with `userCenter`). */
 export interface AuthorRecord {
