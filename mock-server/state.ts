@@ -1,6 +1,7 @@
 import type {
   AppConfig,
   ArticleRecord,
+  AudioAlbumRecord,
   AuthorProfile,
   CommentRecord,
   GroupApplication,
@@ -37,6 +38,7 @@ import { seedTopics } from './seed/topics'
 import {
   MINOR_PASSWORD,
   MINOR_USER_ID,
+  USER_1_ID,
   seedSessions,
   seedSettings,
   seedUsers,
@@ -55,6 +57,7 @@ import {
 } from './seed/authors'
 
 import { seedGoods, type GoodsRecord } from './seed/goods'
+import { seedAudioAlbums } from './seed/audio-albums'
 
 interface Data {
   mall: MallData
@@ -109,6 +112,7 @@ interface Data {
   reports: Record<string, unknown>[]
   /** Survey answer lists as received. */
   surveys: { user_id: number; answers: unknown }[]
+  audioAlbums: AudioAlbumRecord[]
 }
 
 /** A web log-in code shown by the web version, waiting for the app to confirm it. */
@@ -128,13 +132,14 @@ const AUTHOR_WORKS_FIRST_ID = 5001
 function seed(h5BaseUrl: string): Data {
   const settings = { ...seedSettings(), ...extraSettings() }
   closeVillage(settings)
+  const articles = [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles]
   return structuredClone({
     mall: seedMall(),
     config: appConfig,
     users: [...seedUsers, ...settingsUsers, ...extraUsers],
     sessions: new Map(Object.entries(seedSessions)),
     settings,
-    articles: [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles],
+    articles,
     comments: [...seedComments, ...readingComments],
     likes: new Set<string>(),
     collects: new Set<string>(),
@@ -167,6 +172,7 @@ function seed(h5BaseUrl: string): Data {
     views: ['1:3', '1:4'],
     reports: [],
     surveys: [],
+    audioAlbums: seedAudioAlbums(articles, USER_1_ID),
   })
 }
 

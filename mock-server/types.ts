@@ -353,3 +353,12 @@ export interface AuthorProfile {
   is_guardian: number
   bg_cover: Record<string, unknown> | null
 }
+
+/** A user's playlist: its pieces are audio article ids, in the order added. */
+export interface AudioAlbumRecord {
+  id: number
+  user_id: number
+  name: string
+  image: string
+  pieces: number[]
+}

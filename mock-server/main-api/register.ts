@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
 import { accountEndpoints } from './account'
 import { articleEndpoints } from './article'
+import { audioEndpoints } from './audio'
 import { chatEndpoints } from './chat'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
@@ -35,6 +36,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...commonEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,
+    ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
     ...topicEndpoints,

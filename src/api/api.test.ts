@@ -34,6 +34,7 @@ const modules = {
   topic: await import('./topic'),
   message: await import('./message'),
   chat: await import('./chat'),
+  audio: await import('./audio'),
 }
 const { navigateTo } = await import('@/platform/runtime/navigation')
 const { useUserStore } = await import('@/stores/user')
@@ -70,6 +71,13 @@ beforeEach(() => {
 })
 
 const wrappers: [Module, string, 'GET' | 'POST', string, boolean, Call][] = [
+  ['audio', 'addAudioAlbum', 'POST', '/audio/addAudioAlbum', false, 'data'],
+  ['audio', 'audioAlbumList', 'GET', '/audio/audioAlbumList', false, 'data'],
+  ['audio', 'addArticleAudioAlbum', 'POST', '/audio/addArticleAudioAlbum', false, 'data'],
+  ['audio', 'audioList', 'POST', '/audio/audioList', false, 'data'],
+  ['audio', 'audioAlbumDel', 'POST', '/audio/audioAlbumDel', false, 'data'],
+  ['audio', 'audioAlbumUpdate', 'POST', '/audio/audioAlbumUpdate', false, 'data'],
+  ['audio', 'removeArticleAudioAlbum', 'POST', '/audio/removeArticleAudioAlbum', false, 'data'],
   ['user', 'getUserCenter', 'GET', '/user/center', false, 'header'],
   ['user', 'getUserSet', 'GET', '/user/getUserConfig', true, 'header'],
   ['user', 'setUserConfig', 'POST', '/user/setUserConfig', true, 'data'],
