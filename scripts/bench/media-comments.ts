@@ -69,7 +69,7 @@ async function measure(): Promise<Figures> {
     await page.mouse.move(187, 500)
     let steps = 0
     while (steps < MAX_STEPS && !(await finished(page))) {
-      await page.mouse.wheel(0, 800)
+      await page.mouse.wheel(0, 600)
       steps += 1
     }
     const reachedEnd = await finished(page)
