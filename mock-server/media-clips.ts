@@ -43,6 +43,8 @@ export function sendAudioClip(
     .header('content-type', clip.type)
     .header('accept-ranges', 'bytes')
     .header('cache-control', 'public, max-age=86400')
+    // The file host serves any origin: the H5 site fetches a piece to save it under its title.
+    .header('access-control-allow-origin', '*')
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '')
   if (!range) return reply.header('content-length', size).send(clip.body)
   const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]))
