@@ -17,13 +17,11 @@ test.describe('audio menu', () => {
     await signIn(page, TEST_TOKEN)
     await openProbe(page)
     const title = (await page.getByRole('heading', { level: 2 }).textContent())!.trim()
-    await page.screenshot({ path: 'test-reports/audio-menu-row.png' })
 
     await page.getByRole('button', { name: '菜单' }).click()
     await page.getByRole('button', { name: /^添加到(歌单|情感电台)$/ }).click()
     const box = page.getByRole('dialog', { name: '收藏到歌单' })
     await expect(box.getByRole('button', { name: '创建歌单' })).toBeVisible()
-    await page.screenshot({ path: 'test-reports/audio-menu-box.png' })
     await box.getByRole('button', { name: '睡前轻音乐' }).click()
     await expect(toast(page, '添加成功')).toBeVisible()
     await expect(box).toBeHidden()
