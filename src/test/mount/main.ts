@@ -7,7 +7,13 @@ import EditorProbe from './editor-probe.vue'
 import PopupProbe from './popup-probe.vue'
 import PicturesProbe from './pictures-probe.vue'
 import FollowProbe from './follow-probe.vue'
+import MediaCommentsProbe from './media-comments-probe.vue'
 
-const probes: Record<string, Component> = { popup: PopupProbe, pictures: PicturesProbe, follow: FollowProbe }
+const probes: Record<string, Component> = {
+  popup: PopupProbe,
+  pictures: PicturesProbe,
+  follow: FollowProbe,
+  'media-comments': MediaCommentsProbe,
+}
 const probe = probes[String(mountOptions().component)] ?? EditorProbe
 createApp(probe).use(createPinia()).mount('#app')
