@@ -25,10 +25,22 @@ export async function swipeScreen(page: Page, direction: 'up' | 'down' | 'left' 
   const dy = height * 0.3
   const dx = width * 0.35
   const moves = {
-    up: [{ x: cx, y: cy + dy }, { x: cx, y: cy - dy }],
-    down: [{ x: cx, y: cy - dy }, { x: cx, y: cy + dy }],
-    left: [{ x: cx + dx, y: cy }, { x: cx - dx, y: cy }],
-    right: [{ x: cx - dx, y: cy }, { x: cx + dx, y: cy }],
+    up: [
+      { x: cx, y: cy + dy },
+      { x: cx, y: cy - dy },
+    ],
+    down: [
+      { x: cx, y: cy - dy },
+      { x: cx, y: cy + dy },
+    ],
+    left: [
+      { x: cx + dx, y: cy },
+      { x: cx - dx, y: cy },
+    ],
+    right: [
+      { x: cx - dx, y: cy },
+      { x: cx + dx, y: cy },
+    ],
   } as const
   const [from, to] = moves[direction]
   await swipe(page, from, to)

@@ -56,7 +56,12 @@ export function nextPageDown<T>(win: FeedWindow<T>): PageRequest {
  * were dropped above), so the playing index can follow and the same piece stays in view. An empty answer
  * changes nothing.
  */
-export function applyPage<T>(win: FeedWindow<T>, request: PageRequest, pieces: T[], pageSize = FEED_PAGE_SIZE): number {
+export function applyPage<T>(
+  win: FeedWindow<T>,
+  request: PageRequest,
+  pieces: T[],
+  pageSize = FEED_PAGE_SIZE,
+): number {
   if (!pieces.length) return 0
   win.pageNo = request.pageNo + 1
   if (request.direction === 'down') {

@@ -27,12 +27,7 @@ export function nextIndex(model: PlayModel, index: number, length: number, rando
   return (index + 1) % length
 }
 
-export function previousIndex(
-  model: PlayModel,
-  index: number,
-  length: number,
-  random = randomIndex,
-): number {
+export function previousIndex(model: PlayModel, index: number, length: number, random = randomIndex): number {
   if (length <= 0) return 0
   if (model === 1) return random(length)
   return (index - 1 + length) % length

@@ -83,7 +83,11 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
    */
   function load(t: AudioType, request: PageRequest): Promise<boolean> {
     const running = inFlight[t]
-    if (running && running.request.direction === request.direction && running.request.pageNo === request.pageNo)
+    if (
+      running &&
+      running.request.direction === request.direction &&
+      running.request.pageNo === request.pageNo
+    )
       return running.done
     const seq = ++seqs[t]
     const done = deps
@@ -91,7 +95,8 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
       .then((page) => {
         if (seq !== seqs[t]) return false
         const col = columns[t]
-        const pieces = request.pageNo === 1 && request.direction === 'down' ? withIntro(t, page.pieces) : page.pieces
+        const pieces =
+          request.pageNo === 1 && request.direction === 'down' ? withIntro(t, page.pieces) : page.pieces
         const shift = applyPage(col, request, pieces, page.pageSize)
         if (t === type.value && shift) curPlayIndex.value += shift
         deps.moveSlide(t, col.current)
