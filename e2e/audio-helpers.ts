@@ -57,3 +57,6 @@ export async function expectPlaying(page: Page, file: RegExp): Promise<void> {
   await expect.poll(async () => (await audioState(page)).src).toMatch(file)
   await expect.poll(async () => (await audioState(page)).paused).toBe(false)
 }
+
+/** The floating mini player of the background audio. */
+export const miniPlayer = (scope: Page | Locator): Locator => scope.getByRole('region', { name: '正在播放' })
