@@ -38,7 +38,7 @@ test.describe('playlist editing', () => {
     await page.getByRole('button', { name: '确定' }).click()
     await expect(form.getByRole('button', { name: '点击更换封面' })).toBeVisible()
     const cover = (await form.getByRole('img', { name: '歌单封面' }).getAttribute('src'))!
-    expect(cover).toMatch(/^\/uploads\/.+\.jpe?g$/)
+    expect(cover).toMatch(/^\/uploads\/.+\.png$/)
     expect(await naturalSize(page, cover)).toEqual([120, 120])
 
     await form.getByPlaceholder('请输入歌单名称').fill('雨天的歌')

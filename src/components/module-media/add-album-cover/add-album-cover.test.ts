@@ -5,14 +5,14 @@ import AddAlbumCover from './add-album-cover.vue'
 const m = vi.hoisted(() => ({
   uploadImage: vi.fn(),
   chooseImage: vi.fn(),
-  createImageCropper: vi.fn(),
+  createAspectCropper: vi.fn(),
   toFile: vi.fn(),
   feedback: { showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() },
 }))
 vi.mock('@/api/app', () => ({ uploadImage: m.uploadImage }))
 vi.mock('@/platform/media', () => ({ chooseImage: m.chooseImage }))
 vi.mock('@/platform/files', () => ({ resolveLocalFile: async (path: string) => ({ path: `blob:${path}` }) }))
-vi.mock('@/platform/image-crop', () => ({ createImageCropper: m.createImageCropper }))
+vi.mock('@/platform/image-crop', () => ({ createAspectCropper: m.createAspectCropper }))
 vi.mock('@/platform/feedback', () => m.feedback)
 vi.mock('@/utils/auth', () => ({ getToken: () => 'tok' }))
 
@@ -35,8 +35,8 @@ beforeEach(() => {
   vi.resetAllMocks()
   document.body.innerHTML = ''
   m.chooseImage.mockResolvedValue({ tempFilePaths: ['_doc/picked/1-a.png'], tempFiles: [] })
-  m.createImageCropper.mockResolvedValue({ toFile: m.toFile, destroy: () => undefined })
-  m.toFile.mockResolvedValue('_doc/picked/2-album-cover.jpg')
+  m.createAspectCropper.mockResolvedValue({ toFile: m.toFile, destroy: () => undefined })
+  m.toFile.mockResolvedValue('_doc/picked/2-cover.png')
   m.uploadImage.mockResolvedValue({ uri: '/uploads/cover.jpg' })
 })
 
@@ -55,10 +55,10 @@ describe('add-album-cover', () => {
       sourceType: ['album'],
       extension: ['jpeg', 'jpg', 'gif', 'png'],
     })
-    expect(m.createImageCropper.mock.calls[0][1]).toMatchObject({ width: 120, height: 120 })
-    expect(m.toFile).toHaveBeenCalledWith(120, 120, 1)
+    expect(m.createAspectCropper.mock.calls[0][1]).toBe(1)
+    expect(m.toFile).toHaveBeenCalledWith(120)
     expect(m.feedback.showLoading).toHaveBeenCalledWith({ title: '图片上传中', mask: true })
-    expect(m.uploadImage).toHaveBeenCalledWith('_doc/picked/2-album-cover.jpg', 'tok')
+    expect(m.uploadImage).toHaveBeenCalledWith('_doc/picked/2-cover.png', 'tok')
     const [[payload]] = w.emitted('success') as [[{ fn: () => Promise<void>; value: string }]]
     expect(payload.value).toBe('/uploads/cover.jpg')
     expect(shownPicture(w)).toBe('/uploads/cover.jpg')
@@ -86,7 +86,7 @@ describe('add-album-cover', () => {
     const w = mount(AddAlbumCover, { props: { show: true }, attachTo: document.body })
     await w.find('.add-album-cover__box').trigger('click')
     await flushPromises()
-    expect(m.createImageCropper).not.toHaveBeenCalled()
+    expect(m.createAspectCropper).not.toHaveBeenCalled()
     w.unmount()
   })
 })
