@@ -20,6 +20,7 @@ import type {
 import { appConfig } from './seed/config'
 import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
+import { audioFeedArticles } from './seed/audio-feed'
 import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments } from './seed/reading'
 import {
@@ -133,7 +134,12 @@ const AUTHOR_WORKS_FIRST_ID = 5001
 function seed(h5BaseUrl: string): Data {
   const settings = { ...seedSettings(), ...extraSettings() }
   closeVillage(settings)
-  const articles = [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles]
+  const articles = [
+    ...seedArticles,
+    ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID),
+    ...readingArticles,
+    ...audioFeedArticles,
+  ]
   return structuredClone({
     mall: seedMall(),
     config: appConfig,
