@@ -1,6 +1,6 @@
+import { seedGoods } from '../seed/goods'
 import {
   seedCoupons,
-  seedGoods,
   seedMerchants,
   seedPriceRules,
   type MallCoupon,
@@ -32,7 +32,7 @@ export interface MallData {
 
 export function seedMall(): MallData {
   return {
-    goods: seedGoods,
+    goods: seedGoods(),
     merchants: seedMerchants,
     coupons: seedCoupons,
     priceRules: seedPriceRules,
