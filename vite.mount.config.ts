@@ -6,6 +6,8 @@ import appConfig from './vite.config.ts'
 export default defineConfig((env) =>
   mergeConfig(appConfig(env), {
     root: fileURLToPath(new URL('./src/test/mount', import.meta.url)),
+    // The settings of the app itself, not of the mount page's folder.
+    envDir: fileURLToPath(new URL('.', import.meta.url)),
     base: '/__mount/',
     publicDir: fileURLToPath(new URL('./public', import.meta.url)),
     build: {

@@ -36,6 +36,7 @@ describe('mall goods stand-in', () => {
     ['user/relation/create', 'POST'],
     ['coupon/receive/701', 'POST'],
     ['store/product/increase_take', 'POST'],
+    ['store/product/assist/create/5', 'POST'],
   ] as const)('refuses %s without a mall token', async (url, method) => {
     expect((await mall(method, url, {}, {})).status).toBe(110002)
   })
@@ -81,5 +82,11 @@ describe('mall goods stand-in', () => {
       const detail = await mall('GET', `store/product/detail/${listed.product_id}`)
       expect(detail.data).toMatchObject({ price: listed.price, store_name: listed.store_name })
     }
+  })
+
+  it('starts a new assist at every press', async () => {
+    const first = await mall('POST', 'store/product/assist/create/5')
+    const second = await mall('POST', 'store/product/assist/create/5')
+    expect([first.data.product_assist_set_id, second.data.product_assist_set_id]).toEqual([881, 882])
   })
 })

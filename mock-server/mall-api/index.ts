@@ -13,7 +13,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
     }
     return toMallBody(payload)
   })
-  app.get('/config', async () => mallConfigAnswer())
+  app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {

@@ -1,4 +1,5 @@
 import { seedGoods } from '../seed/goods'
+import { mallSiteConfig, type MallSiteConfig } from './config'
 import {
   seedCoupons,
   seedMerchants,
@@ -19,6 +20,7 @@ export interface MallCartEntry {
 
 /** What the mall stand-in remembers between calls; reset with the rest of the state. */
 export interface MallData {
+  siteConfig: MallSiteConfig
   goods: MallGoods[]
   merchants: MallMerchant[]
   coupons: MallCoupon[]
@@ -28,10 +30,12 @@ export interface MallData {
   carts: MallCartEntry[]
   notices: { unique: string; product_id: number }[]
   lastCartId: number
+  lastAssistId: number
 }
 
 export function seedMall(): MallData {
   return {
+    siteConfig: structuredClone(mallSiteConfig),
     goods: seedGoods(),
     merchants: seedMerchants,
     coupons: seedCoupons,
@@ -41,5 +45,6 @@ export function seedMall(): MallData {
     carts: [],
     notices: [],
     lastCartId: 300,
+    lastAssistId: 880,
   }
 }

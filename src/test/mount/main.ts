@@ -7,7 +7,13 @@ import EditorProbe from './editor-probe.vue'
 import PopupProbe from './popup-probe.vue'
 import PicturesProbe from './pictures-probe.vue'
 import FollowProbe from './follow-probe.vue'
+import PasswordProbe from './password-probe.vue'
 
-const probes: Record<string, Component> = { popup: PopupProbe, pictures: PicturesProbe, follow: FollowProbe }
+const probes: Record<string, Component> = {
+  popup: PopupProbe,
+  pictures: PicturesProbe,
+  follow: FollowProbe,
+  password: PasswordProbe,
+}
 const probe = probes[String(mountOptions().component)] ?? EditorProbe
 createApp(probe).use(createPinia()).mount('#app')
