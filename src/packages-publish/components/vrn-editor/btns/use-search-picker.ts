@@ -1,4 +1,4 @@
-import { onMounted, toRef } from 'vue'
+import { computed, onMounted, toRef } from 'vue'
 import { bus } from '@/utils/bus'
 import { log } from '@/utils/log'
 import { useBusTrigger } from './use-bus-trigger'
@@ -11,14 +11,14 @@ export interface SearchPickerShown {
   keyword: string
 }
 
-type Kind = 'At' | 'Topic'
+export type SearchPickerKind = 'At' | 'Topic'
 
 /**
  * Opening, closing and searching of an editor picker: its first list loads when it is mounted, and the
  * editor's bus trigger opens it only once that list is there; a typed keyword is searched once it rests.
  */
 export function useSearchPicker(
-  kind: Kind,
+  kind: SearchPickerKind,
   state: SearchPickerShown,
   lists: { first: () => Promise<void>; search: (keyword: string) => Promise<void> },
 ) {
@@ -46,5 +46,17 @@ export function useSearchPicker(
     bus.emit('onPopupClose')
     bus.emit(`on${kind}Close` as const)
   }
-  return { open, onOpened, close }
+  /** Everything the sheet is bound with: `v-bind` it on `search-picker`. */
+  const sheet = computed(() => ({
+    kind,
+    show: state.showUserList,
+    'onUpdate:show': (value: boolean) => (state.showUserList = value),
+    overlay: state.showOverlay,
+    'onUpdate:overlay': (value: boolean) => (state.showOverlay = value),
+    keyword: state.keyword,
+    'onUpdate:keyword': (value: string) => (state.keyword = value),
+    onOpened,
+    onBack: close,
+  }))
+  return { open, close, sheet }
 }
