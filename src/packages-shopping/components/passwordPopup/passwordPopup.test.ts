@@ -19,7 +19,13 @@ const { useUserStore } = await import('@/stores/user')
 const { getStorageSync, setStorageSync, clearStorageSync } = await import('@/platform/storage')
 
 const sharer = { uid: 50002, avatar: '/a.jpg', nickname: '槐树下的小满' }
-const goods = { image: '/g.jpg', price: '128.00', store_name: '苏绣真丝印花围巾', product_type: 0, product_id: 9001 }
+const goods = {
+  image: '/g.jpg',
+  price: '128.00',
+  store_name: '苏绣真丝印花围巾',
+  product_type: 0,
+  product_id: 9001,
+}
 const answer = (extra: Partial<PwdResolution> = {}): PwdResolution => ({
   user: sharer,
   data: { ...goods },
@@ -30,15 +36,15 @@ const answer = (extra: Partial<PwdResolution> = {}): PwdResolution => ({
 describe('sharedCommand', () => {
   it.each([
     ['no sharer', { user: undefined }, 50001, '', false],
-    ['one\'s own share', {}, 50002, '', false],
+    ["one's own share", {}, 50002, '', false],
     ['the command shown last', {}, 50001, 'VRN9001K9', false],
-    ['another user\'s new command', {}, 50001, 'VRN9002K9', true],
+    ["another user's new command", {}, 50001, 'VRN9002K9', true],
     ['a guest with no mall id', {}, 0, '', true],
   ] as const)('%s: shown %s', (_name, extra, own, last, shown) => {
     expect(!!sharedCommand(answer(extra), own, last)).toBe(shown)
   })
 
-  it('copies the answer\'s activity and kind into the goods', () => {
+  it("copies the answer's activity and kind into the goods", () => {
     const found = sharedCommand(answer({ activity_id: 77, product_type: 3 }), 0, '')
     expect(found?.goods).toMatchObject({ activity_id: 77, product_type: 3, product_id: 9001 })
   })

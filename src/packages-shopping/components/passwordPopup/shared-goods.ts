@@ -26,6 +26,7 @@ export function sharedCommand(
   if (com === String(lastShown ?? '')) return null
   const goods: SharedGoods = { ...answer.data }
   if (answer.activity_id) goods.activity_id = answer.activity_id
-  if (answer.product_type !== undefined && answer.product_type !== null) goods.product_type = answer.product_type
+  if (answer.product_type !== undefined && answer.product_type !== null)
+    goods.product_type = answer.product_type
   return { sharer: answer.user, goods, com }
 }
