@@ -8,12 +8,16 @@ import PopupProbe from './popup-probe.vue'
 import PicturesProbe from './pictures-probe.vue'
 import FollowProbe from './follow-probe.vue'
 import PasswordProbe from './password-probe.vue'
+import AudioIconsProbe from './audio-icons-probe.vue'
+import MediaCommentsProbe from './media-comments-probe.vue'
 
 const probes: Record<string, Component> = {
   popup: PopupProbe,
   pictures: PicturesProbe,
   follow: FollowProbe,
   password: PasswordProbe,
+  'audio-icons': AudioIconsProbe,
+  'media-comments': MediaCommentsProbe,
 }
 const probe = probes[String(mountOptions().component)] ?? EditorProbe
 createApp(probe).use(createPinia()).mount('#app')
