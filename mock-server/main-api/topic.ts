@@ -57,7 +57,8 @@ export const topicEndpoints: Endpoint[] = [
     state.data.topics.push(topic)
     return topic
   }),
-  getAuth('/topic/getTopicDetail', ({ state, user, query }) => {
+  // Guests read a topic too; the follow state is then always off.
+  get('/topic/getTopicDetail', ({ state, user, query }) => {
     const topic = state.data.topics.find((t) => t.id === int(query.topic_id))
     if (!topic) return fail('话题不存在')
     topic.view_num += 1

@@ -58,4 +58,7 @@ describe('mergeCommentPage', () => {
   it('adds a later page after the shown ones', () => {
     expect(mergeCommentPage([c(1)], [c(2)], 2)).toEqual([c(1), c(2)])
   })
+  it('leaves out a comment a new one pushed onto the next page', () => {
+    expect(mergeCommentPage([c(9), c(7), c(6)], [c(6), c(5)], 2)).toEqual([c(9), c(7), c(6), c(5)])
+  })
 })

@@ -27,11 +27,16 @@ export const hotTopicHeaderHeight = (screenWidth: number) => Math.floor(468 / (7
 /** The hot-topic bar turns solid once the list has scrolled to 55 px above the header's end. */
 export const hotTopicBarSolid = (scrollTop: number, headerHeight: number) => scrollTop >= headerHeight - 55
 
-/** The loaded comments after page `pageNo` arrived: page 1 replaces them, later pages add to them. */
+/**
+ * The loaded comments after page `pageNo` arrived: page 1 replaces them, later pages add the ones not shown
+ * yet (a comment written here moves the server's pages by one).
+ */
 export function mergeCommentPage(
   shown: TopicComment[],
   page: TopicComment[],
   pageNo: number,
 ): TopicComment[] {
-  return pageNo === 1 ? [...page] : [...shown, ...page]
+  if (pageNo === 1) return [...page]
+  const ids = new Set(shown.map((c) => c.id).filter((id) => id !== undefined))
+  return [...shown, ...page.filter((c) => c.id === undefined || !ids.has(c.id))]
 }
