@@ -141,3 +141,23 @@ test.describe('cash invitation QR code, poster and share', () => {
     expect((await dialogs()).filter((d) => d === '海报生成中')).toHaveLength(1)
   })
 })
+
+test.describe('a poster picture that cannot be downloaded', () => {
+  test('ends the making with a message and the next try makes the poster', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    await open(`/${ROUTE}`)
+    await standIn.fault({ path: '/static-host/images/cash-code-bg.png', kind: 'http-error' })
+    await campaign(page).getByRole('button', { name: '立即邀请' }).click()
+    await qr(page).getByRole('button', { name: '生成海报' }).click()
+    await expect(toast(page, '海报生成失败')).toBeVisible()
+    await expect(qr(page)).toBeVisible()
+    await qr(page).getByRole('button', { name: '生成海报' }).click()
+    await expect(
+      page.getByRole('dialog', { name: '邀请海报' }).getByRole('img', { name: '邀请海报' }),
+    ).toBeVisible()
+  })
+})
