@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from './fixtures'
+import type { Locator } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { frame, stackRoutes, toast } from './helpers'
 
 // Special issues: the home with the current and past issues, an issue's page with its block, the preview
