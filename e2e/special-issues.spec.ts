@@ -32,7 +32,9 @@ test.describe('special issues', () => {
     // A past issue without a page opens the current one.
     await home.getByRole('link').filter({ hasText: '供销社里的日子' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([HOME, NOW])
-    expect(await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1)?.options)).toEqual({})
+    expect(await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1)?.options)).toEqual(
+      {},
+    )
   })
 
   test('the current issue draws its page around the block, with its links', async ({ page, open }) => {
