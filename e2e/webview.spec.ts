@@ -1,11 +1,11 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
-import { expect, test } from './fixtures'
+import { expect, test, type Page } from './fixtures'
 import { frame, signIn, stackRoutes } from './helpers'
 
 // The web view: the app's own H5 pages open signed in, other sites never see the token.
 
 const ROUTE = 'pages/webview/webview'
-const shown = (page: import('@playwright/test').Page) => frame(page, ROUTE).locator('iframe')
+const shown = (page: Page) => frame(page, ROUTE).locator('iframe')
 
 test.describe('the web view', () => {
   test.use({ seam: { exposeRuntime: true } })
