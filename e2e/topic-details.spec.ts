@@ -13,6 +13,8 @@ const loginPopup = (page: Page) =>
   page.getByRole('dialog').filter({ has: page.getByText('登录发现更多精彩') })
 
 test.describe('topic details', () => {
+  test.use({ seam: { exposeRuntime: true } })
+
   test('a hot topic lists five comments, then all seven on one tap', async ({ page, open, standIn }) => {
     await open(`/${ROUTE}?topic_id=10`)
     await expect(details(page).getByRole('heading', { name: '#小时候的零食' })).toBeVisible()
@@ -27,6 +29,16 @@ test.describe('topic details', () => {
       expect.objectContaining({ topic_id: '10', page_no: '1', page_size: '5' }),
       expect.objectContaining({ topic_id: '10', page_no: '2', page_size: '5' }),
     ])
+  })
+
+  test('each show reads the discussion again from its first page, never twice', async ({ page, open }) => {
+    await open(`/${ROUTE}?topic_id=10`)
+    await hot(page).getByRole('button', { name: '查看更多讨论内容' }).click()
+    await expect(hot(page).locator('.topic-comment-item')).toHaveCount(7)
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/about/about' }))
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack())
+    await expect(hot(page).locator('.topic-comment-item')).toHaveCount(5)
+    await expect(hot(page).getByRole('button', { name: '查看更多讨论内容' })).toBeVisible()
   })
 
   test('a topic that is not hot has no discussion and asks for no comments', async ({
