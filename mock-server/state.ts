@@ -60,7 +60,6 @@ import {
   seedAuthorWorks,
 } from './seed/authors'
 
-import { seedGoods, type GoodsRecord } from './seed/goods'
 import { seedAudioAlbums } from './seed/audio-albums'
 
 interface Data {
@@ -77,8 +76,6 @@ interface Data {
   /** "uid:author_uid" of every follow. */
   follows: Set<string>
   topics: TopicRecord[]
-  /** The mall's goods, which articles may recommend. */
-  goods: GoodsRecord[]
   topicFollows: Set<string>
   topicComments: TopicCommentRecord[]
   /** "uid:topic_comment_id" of every like of a topic comment. */
@@ -159,7 +156,6 @@ function seed(h5BaseUrl: string): Data {
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),
     topics: [...seedTopics, ...moreTopics],
-    goods: seedGoods(),
     topicFollows: new Set<string>(['1:10', '1:12']),
     topicComments: seedTopicComments,
     topicCommentLikes: new Set<string>(['2:1']),
