@@ -52,6 +52,7 @@ test.describe('cash invitation landing page', () => {
   test('inside the app it asks for the H5 site and a tap only copies the code', async ({ page, open }) => {
     await open(`/${ROUTE}${QUERY}`)
     await expect(toast(page, '请使用H5端打开')).toBeVisible()
+    await expect(landing(page).getByText('深圳市忆光文化传播有限公司 | 粤ICP备2024000000号')).toBeVisible()
     await tap(page)
     await expect.poll(async () => (await seam(page)).clipboard).toBe('2024030101')
     expect((await seam(page)).locations).toEqual([])
