@@ -29,7 +29,11 @@ export const permissionPlugin = {
   },
   getDenied({ permissions }: { permissions: string[] }, cb?: Callback) {
     const denied = permissions.filter((name) => checkRuntimePermission(name) === PERMISSION_DENIED)
-    answer(cb, { code: 200, msg: denied.length ? '存在未授权的权限' : '权限均已授权', data: { permissions: denied } })
+    answer(cb, {
+      code: 200,
+      msg: denied.length ? '存在未授权的权限' : '权限均已授权',
+      data: { permissions: denied },
+    })
   },
   goPermissionPage(_options: { permissions: string[] }, cb?: Callback) {
     openAppSettings()

@@ -146,7 +146,9 @@ export interface ChosenVideo {
   height: number
 }
 
-export async function chooseVideo(_options: { sourceType?: ('album' | 'camera')[] } = {}): Promise<ChosenVideo> {
+export async function chooseVideo(
+  _options: { sourceType?: ('album' | 'camera')[] } = {},
+): Promise<ChosenVideo> {
   const [file] = await pickFiles('chooseVideo', 'video/*')
   const meta = await readVideoMeta(file.path)
   return {

@@ -63,10 +63,5 @@ export async function restAuthorization(keyId: string, secret: string, r: RestRe
 export function subResource(params: Record<string, string | number | null>): string {
   const names = Object.keys(params).sort()
   if (!names.length) return ''
-  return (
-    '?' +
-    names
-      .map((name) => (params[name] === null ? name : `${name}=${params[name]}`))
-      .join('&')
-  )
+  return '?' + names.map((name) => (params[name] === null ? name : `${name}=${params[name]}`)).join('&')
 }

@@ -20,15 +20,16 @@ export function acceptCredential(answer: unknown): StsCredential | null {
   if (!answer || typeof answer !== 'object') return null
   const c = answer as Partial<StsCredential>
   const code = c.StatusCode
-  if ((typeof code !== 'number' && typeof code !== 'string') || code === '' || Number(code) !== 200) return null
+  if ((typeof code !== 'number' && typeof code !== 'string') || code === '' || Number(code) !== 200)
+    return null
   if (typeof c.AccessKeyId !== 'string' || typeof c.AccessKeySecret !== 'string') return null
   if (typeof c.SecurityToken !== 'string') return null
   return c as StsCredential
 }
 
 export class CredentialRefused extends Error {
-  constructor(readonly cause: unknown) {
-    super(`获取ossToken失败:${JSON.stringify(cause ?? null)}`)
+  constructor(reason: unknown) {
+    super(`获取ossToken失败:${JSON.stringify(reason ?? null)}`)
   }
 }
 

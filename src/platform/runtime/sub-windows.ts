@@ -9,7 +9,8 @@ import { inject } from 'vue'
 import { subWindowConfig } from './table'
 import type { SubWindowConfig } from './types'
 
-export type SubWindowAnimation = 'none' | 'slide-in-left' | 'slide-in-right' | 'fade-in' | 'fade-out' | 'slide-out-left'
+export type SubWindowAnimation =
+  'none' | 'slide-in-left' | 'slide-in-right' | 'fade-in' | 'fade-out' | 'slide-out-left'
 
 export interface SubWindowState {
   config: SubWindowConfig
