@@ -9,5 +9,10 @@ import PicturesProbe from './pictures-probe.vue'
 import FollowProbe from './follow-probe.vue'
 
 const probes: Record<string, Component> = { popup: PopupProbe, pictures: PicturesProbe, follow: FollowProbe }
-const probe = probes[String(mountOptions().component)] ?? EditorProbe
-createApp(probe).use(createPinia()).mount('#app')
+const which = String(mountOptions().component)
+if (which === 'uploads') {
+  void import('./uploads/harness').then(({ mountUploadHarness }) => mountUploadHarness())
+} else {
+  const probe = probes[which] ?? EditorProbe
+  createApp(probe).use(createPinia()).mount('#app')
+}
