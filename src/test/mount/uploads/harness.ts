@@ -27,6 +27,9 @@ export function mountUploadHarness(): void {
     pageModules: {
       '/src/pages/index/index.vue': () => import('./host-page.vue'),
       '/src/pages/upload-harness/other.vue': () => import('./other-page.vue'),
+      // The runtime finds the app's pages by a path under its own root, which this build does not share.
+      '/src/pages/subWindows/preview-video/preview-video.vue': () =>
+        import('@/pages/subWindows/preview-video/preview-video.vue'),
     },
   })
   exposeRuntimeForTests()
