@@ -1,4 +1,8 @@
-/* Signing for the object store: HMAC-SHA1 over Web Crypto, and Base64 of UTF-8 text. */
+/*
+ * Signing for the object store: HMAC-SHA1 over Web Crypto, and Base64 of UTF-8 text. A browser test can
+ * spoil every signature through the test seam, to see the store refuse it.
+ */
+import { getSeam } from './seam'
 
 const encoder = new TextEncoder()
 
@@ -23,6 +27,7 @@ export async function hmacSha1Base64(secret: string, text: string): Promise<stri
     false,
     ['sign'],
   )
-  const digest = await crypto.subtle.sign('HMAC', key, encoder.encode(text))
-  return bytesToBase64(new Uint8Array(digest))
+  const digest = new Uint8Array(await crypto.subtle.sign('HMAC', key, encoder.encode(text)))
+  if (getSeam().corruptSignature) digest[0] ^= 0xff
+  return bytesToBase64(digest)
 }
