@@ -11,7 +11,7 @@ import { followBrowserHistory, openInitialPage, reLaunch, whenNavigationIdle } f
 import { NOT_FOUND_ROUTE } from './resolve'
 import { appState, stack } from './stack'
 import { setPageTable } from './table'
-import { addPageModules } from './loaders'
+import { addPageModules } from './added-pages'
 import { hideTopPage, showTopPage } from './transitions'
 
 export { getLaunchOptionsSync, onAppHide, onAppLaunch, onAppShow, onPageNotFound } from './app-hooks'
