@@ -74,7 +74,10 @@ test.describe('app video upload', () => {
     expect((await storeLog(standIn)).filter((c) => c.kind === 'post')).toHaveLength(1)
   })
 
-  test('shows the upload running until the store answers', async ({ page, standIn }) => {
+  test('shows the upload running until the store answers; a start meanwhile waits for it', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page, TEST_TOKEN)
     await openHarness(page, standIn, { uploader: 'app-video' })
     let release = () => {}
@@ -87,18 +90,28 @@ test.describe('app video upload', () => {
     await expect.poll(() => eventsNamed(page, 'compressSuccess')).toHaveLength(1)
     await page.getByRole('button', { name: '开始上传' }).click()
     await expect(page.getByRole('progressbar', { name: '上传中' })).toBeVisible()
+    await page.getByRole('button', { name: '开始上传' }).click()
     release()
     await expect(toast(page, '上传成功')).toBeVisible()
     await expect(page.getByRole('progressbar')).toHaveCount(0)
+    await expect.poll(() => eventsNamed(page, 'uploadSuccess')).toHaveLength(2)
+    const [first, second] = await eventsNamed(page, 'uploadSuccess')
+    expect(second).toEqual(first)
+    expect((await storeLog(standIn)).filter((c) => c.kind === 'post')).toHaveLength(1)
   })
 
-  test('refuses a clip over ten minutes', async ({ page, standIn }) => {
-    await signIn(page, TEST_TOKEN)
-    const dialogs = await recordDialogs(page)
-    await openHarness(page, standIn, { uploader: 'app-video' })
-    await pickFiles(page, page.getByRole('button', { name: '添加视频' }), [video('clip-601s.mp4')])
-    await expect.poll(dialogs).toContain('时长超10分钟')
-    await expect(page.getByRole('button', { name: '添加视频' })).toBeVisible()
-    expect(await eventsNamed(page, 'selectVideo')).toEqual([])
-  })
+  for (const [name, file, text] of [
+    ['a clip over ten minutes', video('clip-601s.mp4'), '时长超10分钟'],
+    ['an empty file', video('空.mp4', Buffer.alloc(0)), '文件为空，请重新选择'],
+  ] as const) {
+    test(`refuses ${name}`, async ({ page, standIn }) => {
+      await signIn(page, TEST_TOKEN)
+      const dialogs = await recordDialogs(page)
+      await openHarness(page, standIn, { uploader: 'app-video' })
+      await pickFiles(page, page.getByRole('button', { name: '添加视频' }), [file])
+      await expect.poll(dialogs).toContain(text)
+      await expect(page.getByRole('button', { name: '添加视频' })).toBeVisible()
+      expect(await eventsNamed(page, 'selectVideo')).toEqual([])
+    })
+  }
 })
