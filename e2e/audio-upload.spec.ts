@@ -4,6 +4,7 @@ import { callsTo, recordDialogs, signIn } from './helpers'
 import { eventsNamed, openHarness, pickFiles, storeLog } from './upload-helpers'
 
 // The audio upload of the publish page: the file goes to the main server at once, then cover and preview.
+// Picking and cropping the cover itself is the playlist cover picker's own road.
 
 const mp3 = { name: '乡愁.mp3', mimeType: 'audio/mpeg', buffer: Buffer.alloc(4096, 7) }
 
@@ -21,6 +22,7 @@ test.describe('audio upload', () => {
     expect(await dialogs()).toContain('音频上传中')
     expect(callsTo(await standIn.calls(), '/api/upload/audio')).toHaveLength(1)
     await expect(page.getByRole('button', { name: '添加音频' })).toHaveCount(0)
+    await expect(page.getByRole('button', { name: '添加封面' })).toBeVisible()
 
     await page.getByRole('button', { name: '预览音频' }).click()
     await expect(page.getByLabel('音频播放器')).toHaveAttribute('src', address)
