@@ -1,10 +1,10 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test } from './fixtures'
+import { PICTURE } from './account-helpers'
 import { callsTo, recordDialogs, signIn } from './helpers'
 import { eventsNamed, openHarness, pickFiles, storeLog } from './upload-helpers'
 
 // The audio upload of the publish page: the file goes to the main server at once, then cover and preview.
-// Picking and cropping the cover itself is the playlist cover picker's own road.
 
 const mp3 = { name: '乡愁.mp3', mimeType: 'audio/mpeg', buffer: Buffer.alloc(4096, 7) }
 
@@ -22,7 +22,15 @@ test.describe('audio upload', () => {
     expect(await dialogs()).toContain('音频上传中')
     expect(callsTo(await standIn.calls(), '/api/upload/audio')).toHaveLength(1)
     await expect(page.getByRole('button', { name: '添加音频' })).toHaveCount(0)
-    await expect(page.getByRole('button', { name: '添加封面' })).toBeVisible()
+
+    // The cover: one album picture, cropped, uploaded and reported.
+    await pickFiles(page, page.getByRole('button', { name: '添加封面' }), [PICTURE])
+    await expect(page.getByRole('heading', { name: '裁剪封面' })).toBeVisible()
+    await expect(page.locator('cropper-selection')).toBeAttached()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => eventsNamed(page, 'change')).toHaveLength(1)
+    expect((await eventsNamed(page, 'change'))[0]).toMatch(/^\/uploads\/.+\.png$/)
+    await expect(page.getByRole('button', { name: '修改封面' })).toBeVisible()
 
     await page.getByRole('button', { name: '预览音频' }).click()
     await expect(page.getByLabel('音频播放器')).toHaveAttribute('src', address)
