@@ -68,6 +68,8 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
   let introPhase = true
   const seqs: Record<AudioType, number> = { 1: 0, 2: 0 }
   const inFlight: Record<AudioType, InFlight | null> = { 1: null, 2: null }
+  /** A load of the column is running. */
+  const loading = reactive<Record<AudioType, boolean>>({ 1: false, 2: false })
 
   const shown = computed(() => columns[type.value])
 
@@ -104,9 +106,12 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
       })
       .catch(() => false)
       .finally(() => {
-        if (inFlight[t]?.seq === seq) inFlight[t] = null
+        if (inFlight[t]?.seq !== seq) return
+        inFlight[t] = null
+        loading[t] = false
       })
     inFlight[t] = { seq, request, done }
+    loading[t] = true
     return done
   }
 
@@ -228,6 +233,7 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
 
   return {
     columns,
+    loading,
     type,
     current,
     curPlayIndex,
