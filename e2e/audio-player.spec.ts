@@ -149,7 +149,7 @@ test.describe('the player page', () => {
     ])
   })
 
-  test('back on another page the mini player pauses, resumes and closes the same audio', async ({
+  test('back on another page the mini player pauses, resumes and closes the same audio @both', async ({
     page,
     open,
   }) => {
