@@ -10,6 +10,7 @@ import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
+import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
 import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
@@ -44,3 +45,4 @@ await homeFeedTable()
 await groupListTable()
 await chatBoxTable()
 await articleCommentsTable()
+await audioPlayerTable()
