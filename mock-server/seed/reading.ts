@@ -119,7 +119,7 @@ export const readingArticles: ArticleRecord[] = [
   ...notes,
   piece(READING.video, 'video', '老手艺：修钢笔', { video_path: '/static-host/video/修钢笔.mp4' }),
   piece(READING.audio, 'audio', '外婆的摇篮曲', {
-    audio_path: '/static-host/audio/摇篮曲-60s.mp3',
+    audio_path: '/static-host/audio/摇篮曲.mp3',
     audio_type: 1,
   }),
   piece(READING.commemoration, 'time_recorder', '怀念外公', {
