@@ -1,8 +1,9 @@
 import { AUTHOR_4_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { toast } from './helpers'
+import { tapInList, toast } from './helpers'
 import {
   commentRow,
+  inList,
   manageEntries,
   manageMenu,
   openMediaSheetProbe,
@@ -42,9 +43,7 @@ test.describe('who is offered what', () => {
   test('the author on a reply may delete it but not pin it', async ({ page }) => {
     await openMediaSheetProbe(page, AUTHOR_4_TOKEN)
     await openSheetFor(page)
-    await sheet(page)
-      .getByRole('button', { name: /^展开3条回复/ })
-      .click()
+    await tapInList(await inList(page, sheet(page).getByRole('button', { name: /^展开3条回复/ })))
     await pressAndHold(page, '第1条回复：我也是听着它长大')
     expect(await manageEntries(page)).toEqual(['复制', '删除', '取消'])
   })

@@ -1,7 +1,7 @@
 import { MEDIA_THREAD } from '../mock-server/seed/media-comments'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { toast } from './helpers'
+import { tapInList, toast } from './helpers'
 import {
   bar,
   commentRow,
@@ -31,7 +31,7 @@ async function replyTo(page: Page, text: string) {
   const row = sheet(page)
     .getByRole('article')
     .filter({ has: page.getByText(text, { exact: true }) })
-  await row.getByRole('button', { name: '回复' }).click()
+  await tapInList(row.getByRole('button', { name: '回复' }))
 }
 
 async function closeEditorByMask(page: Page) {

@@ -1,6 +1,7 @@
 import { MEDIA_THREAD } from '../mock-server/seed/media-comments'
+import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
-import { callsTo } from './helpers'
+import { callsTo, tapInList } from './helpers'
 import {
   commentRow,
   inList,
@@ -13,10 +14,6 @@ import {
 // Reading the comments of an audio piece in the media comment sheet: pages, replies, places, failures.
 
 const LIST_PATH = '/api/article/getCommentList'
-const replies = (page: Page) => sheet(page).getByText(/^第\d+条回复/)
-// The toggles end in their arrow's glyph.
-const toggle = (page: Page, name: string) => sheet(page).getByRole('button', { name: new RegExp(`^${name}`) })
-const tap = async (page: Page, name: string) => (await inList(page, toggle(page, name))).click()
 
 async function scrollToEnd(page: Page) {
   await sheet(page)
@@ -58,35 +55,41 @@ test.describe('the media comment sheet', () => {
   test('folds 12 replies five at a time, and 3 replies in one go', async ({ page }) => {
     await openMediaSheetProbe(page)
     await openSheetFor(page)
-    await tap(page, '展开12条回复')
-    await expect(replies(page)).toHaveCount(5)
-    await expect(toggle(page, '展开更多')).toBeVisible()
-    await expect(toggle(page, '收起')).toBeHidden()
+    const twelve = sheet(page).getByRole('group', { name: '老街的风的回复' })
+    const three = sheet(page).getByRole('group', { name: '槐树下的小满的回复' })
+    const replies = (thread: Locator) => thread.getByText(/^第\d+条回复/)
+    // The toggles end in their arrow's glyph.
+    const toggle = (thread: Locator, name: string) =>
+      thread.getByRole('button', { name: new RegExp(`^${name}`) })
+    const tap = async (thread: Locator, name: string) => tapInList(await inList(page, toggle(thread, name)))
+
+    await tap(twelve, '展开12条回复')
+    await expect(replies(twelve)).toHaveCount(5)
+    await expect(toggle(twelve, '展开更多')).toBeVisible()
+    await expect(toggle(twelve, '收起')).toHaveCount(0)
     // A reply quotes whom it answers.
-    await expect(sheet(page).getByText('@老街的风').first()).toBeVisible()
+    await expect(twelve.getByText('@老街的风').first()).toBeVisible()
 
-    await tap(page, '展开更多')
-    await expect(replies(page)).toHaveCount(10)
-    await expect(toggle(page, '展开更多')).toBeVisible()
-    await expect(toggle(page, '收起')).toBeVisible()
+    await tap(twelve, '展开更多')
+    await expect(replies(twelve)).toHaveCount(10)
+    await expect(toggle(twelve, '展开更多')).toBeVisible()
+    await expect(toggle(twelve, '收起')).toBeVisible()
 
-    await tap(page, '展开更多')
-    await expect(replies(page)).toHaveCount(12)
-    await expect(toggle(page, '展开更多')).toBeHidden()
-    await tap(page, '收起')
-    await expect(replies(page)).toHaveCount(0)
-    await tap(page, '展开12条回复')
-    await expect(replies(page)).toHaveCount(5)
-    await expect(sheet(page).getByText('第1条回复', { exact: false }).first()).toBeVisible()
-
+    await tap(twelve, '展开更多')
+    await expect(replies(twelve)).toHaveCount(12)
+    await expect(toggle(twelve, '展开更多')).toHaveCount(0)
+    await tap(twelve, '收起')
+    await expect(replies(twelve)).toHaveCount(0)
     // The next tap starts again at page 1, and one page is no reason to offer 收起.
-    await expect(toggle(page, '收起')).toHaveCount(0)
+    await tap(twelve, '展开12条回复')
+    await expect(replies(twelve).first()).toHaveText(/^第1条回复/)
+    await expect(replies(twelve)).toHaveCount(5)
+    await expect(toggle(twelve, '收起')).toHaveCount(0)
 
-    // Three replies come in one page: only 收起 follows them (展开更多 is the first thread's).
-    await tap(page, '展开3条回复')
-    await expect(replies(page)).toHaveCount(5 + 3)
-    await expect(toggle(page, '展开更多')).toHaveCount(1)
-    await expect(toggle(page, '收起')).toHaveCount(1)
+    await tap(three, '展开3条回复')
+    await expect(replies(three)).toHaveCount(3)
+    await expect(toggle(three, '展开更多')).toHaveCount(0)
+    await expect(toggle(three, '收起')).toBeVisible()
   })
 
   test('a failed page shows its retry and keeps what was shown', async ({ page, standIn }) => {
