@@ -6,7 +6,7 @@ import { chromium, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { MEDIA_THREAD } from '../../mock-server/seed/media-comments'
 import { TEST_BUILD_ENV } from '../build-for-tests.mjs'
-import { chromiumPath } from './common'
+import { chromiumPath, growComments } from './common'
 
 const PAGES = 50
 const PAGE_SIZE = 10
@@ -41,14 +41,7 @@ async function measure(): Promise<Figures> {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
-    await fetch(`${server.url}/__control/article-comments`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        article_id: MEDIA_THREAD.article,
-        count: PAGES * PAGE_SIZE - MEDIA_THREAD.topCount,
-      }),
-    })
+    await growComments(server.url, MEDIA_THREAD.article, PAGES * PAGE_SIZE - MEDIA_THREAD.topCount)
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
     const page = await context.newPage()
     await page.addInitScript(() => {
