@@ -3,7 +3,8 @@
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
-// with 10,000 messages, the media comment sheet appending 50 pages). `--feed` prints the long-list
+// with 10,000 messages, the media comment sheet appending 50 pages, the audio player swiped through 30
+// pieces), and a 100 MiB multipart video upload. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -17,6 +18,7 @@ import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { mediaCommentsTable } from './bench/media-comments'
 import { publishBench } from './bench/publish'
+import { videoUploadTable } from './bench/video-upload'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -41,6 +43,8 @@ build([], TEST_BUILD_ENV)
 if (!feedOnly) {
   await authorFeedShiftTable()
   await publishBench()
+  build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
+  await videoUploadTable()
 }
 await homeFeedTable()
 await groupListTable()
