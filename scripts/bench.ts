@@ -4,7 +4,8 @@
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
 // with 10,000 messages, the media comment sheet appending 50 pages, the audio player swiped through 30
-// pieces), and a 100 MiB multipart video upload. `--feed` prints the long-list
+// pieces, a topic's 2,000 articles and 1,000 hot topics), and a 100 MiB multipart video upload. `--feed`
+// prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -18,6 +19,7 @@ import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { mediaCommentsTable } from './bench/media-comments'
 import { publishBench } from './bench/publish'
+import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { videoUploadTable } from './bench/video-upload'
 
 function build(args: string[], env: Record<string, string> = {}): void {
@@ -35,6 +37,7 @@ if (!feedOnly) {
   const rows = bytesTable()
   editorTable()
   onDemandTable()
+  topicPagesChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
 }
@@ -52,3 +55,4 @@ await chatBoxTable()
 await articleCommentsTable()
 await mediaCommentsTable()
 await audioPlayerTable()
+await topicListsTable()
