@@ -3,14 +3,9 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { useUserStore } from '@/stores/user'
 import { useShopStore } from '@/stores/shop'
 import { navigateTo } from '@/utils/navigation'
-import {
-  getCoupons,
-  getProductDetail,
-  getProductParmas,
-  getShopCoupons,
-  postCartAdd,
-  priceRuleApi,
-} from '@/packages-shopping/api/store'
+import { getProductDetail, getProductParmas, priceRuleApi } from '@/packages-shopping/api/product'
+import { getCoupons, getShopCoupons } from '@/packages-shopping/api/coupon'
+import { postCartAdd } from '@/packages-shopping/api/cart'
 import { tips } from '@/packages-shopping/libs/tips'
 import { cacheShop, shopCache } from '@/packages-shopping/libs/cache'
 import { getCartNum } from '@/packages-shopping/libs/cart-num'
