@@ -1,5 +1,4 @@
 import { wrapper, type Id, type WrapperTable } from './wrapper'
-import type { ShopRequestData } from '../types/request'
 
 /** Agreements: one row per mall server call. */
 export const agreementRows = {

@@ -1,4 +1,4 @@
-import { wrapper, type Id, type WrapperTable } from './wrapper'
+import { wrapper, type WrapperTable } from './wrapper'
 import type { ShopRequestData } from '../types/request'
 
 /** Captcha: one row per mall server call. */

@@ -1,4 +1,4 @@
-import { send, wrapper, type Id, type WrapperTable } from './wrapper'
+import { send, wrapper, type WrapperTable } from './wrapper'
 import type { ShopRequestData } from '../types/request'
 import type { ShopSiteConfig } from '../types/config'
 
