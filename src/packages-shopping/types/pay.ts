@@ -7,7 +7,7 @@ export interface PayMode {
   value: 'weixin' | 'alipay' | 'balance' | 'offline'
   title: string
   /** The user's balance (balance entry only). */
-  number?: number
+  number?: number | string
   /** The server's switch; the mode is offered only when it is 1. */
   payStatus: number
 }
