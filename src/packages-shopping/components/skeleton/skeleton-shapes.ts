@@ -16,7 +16,7 @@ export function measureShapes(
   const [frame] = find(selector)
   return {
     width: window.width,
-    height: frame ? frame.top + frame.height : window.height,
+    height: frame && frame.top + frame.height > 0 ? frame.top + frame.height : window.height,
     rects: find(`${selector}-rect`),
     circles: find(`${selector}-radius`),
   }

@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import type { PlacedRect } from '@/platform/measure'
 
 const marked = vi.hoisted(() => new Map<string, PlacedRect[]>())
-vi.mock('@/platform/measure', () => ({ rectsWithin: (_: unknown, name: string) => marked.get(name) ?? [] }))
+vi.mock('@/platform/measure', () => ({
+  rectsWithin: (_: unknown, name: string) => marked.get(name) ?? [],
+  afterLayout: () => Promise.resolve(),
+}))
 vi.mock('@/platform/system', () => ({ getWindowSize: () => ({ windowWidth: 375, windowHeight: 812 }) }))
 
 const { measureShapes } = await import('./skeleton-shapes')
@@ -39,16 +42,18 @@ describe('skeleton measuring', () => {
   it('measures again at each change of isNodes and draws nothing while hidden', async () => {
     marked.set('skeleton-rect', [box(1, 2, 3, 4)])
     const wrapper = mount(Skeleton, { props: { show: true, loading: 'chiaroscuro', isNodes: 0 } })
-    expect(wrapper.findAll('.skeleton__shape')).toHaveLength(0)
+    expect(wrapper.findAll('.shop-skeleton__shape')).toHaveLength(0)
     await wrapper.setProps({ isNodes: 1 })
-    expect(wrapper.findAll('.skeleton__shape')).toHaveLength(1)
+    await flushPromises()
+    expect(wrapper.findAll('.shop-skeleton__shape')).toHaveLength(1)
     marked.set('skeleton-radius', [box(0, 0, 20, 20)])
     await wrapper.setProps({ isNodes: 2 })
-    const circle = wrapper.findAll('.skeleton__shape')[1]
+    await flushPromises()
+    const circle = wrapper.findAll('.shop-skeleton__shape')[1]
     expect(circle.attributes('style')).toContain('border-radius: 20px')
-    expect(wrapper.find('.skeleton__spin').exists()).toBe(false)
+    expect(wrapper.find('.shop-skeleton__spin').exists()).toBe(false)
     await wrapper.setProps({ show: false })
     await nextTick()
-    expect(wrapper.find('.skeleton').exists()).toBe(false)
+    expect(wrapper.find('.shop-skeleton').exists()).toBe(false)
   })
 })
