@@ -70,8 +70,8 @@ test.describe('mall requests', () => {
       msg: '商城今晚升级，请明日再来',
     })
     await open(`/${CATE}`)
-    const notice = page.getByRole('dialog', { name: '提示' })
-    await expect(notice.getByText('商城今晚升级，请明日再来')).toBeVisible()
+    const notice = page.getByRole('dialog').filter({ hasText: '商城今晚升级，请明日再来' })
+    await expect(notice.getByText('提示', { exact: true })).toBeVisible()
     await notice.getByRole('button', { name: '我知道了' }).click()
     await expect(catePage(page).getByRole('progressbar', { name: '加载中' })).toBeHidden()
     await expect(catePage(page).getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
