@@ -19,6 +19,7 @@ import { defaultAppOrigins } from './origin-guard'
 import { MockState } from './state'
 import { registerStaticHost } from './static-host'
 import { registerUploadServing } from './uploads'
+import { startObjectStore, type ObjectStoreHandle } from './object-store'
 
 export interface BuildServerOptions {
   /** Where uploads are kept; a fresh temporary folder when absent. */
@@ -28,6 +29,8 @@ export interface BuildServerOptions {
   control?: boolean
   /** Origins that may call the stand-in cross-origin; the app's own loopback dev origins by default. */
   appOrigins?: string[]
+  /** The object store's own port; a free one when absent. */
+  storePort?: number
 }
 
 /** What the stand-in modules share; later servers (mall, sockets) reach it through `app.standIn`. */
@@ -36,6 +39,7 @@ export interface StandInContext {
   faults: FaultBoard
   calls: CallLog
   uploadDir: string
+  store: ObjectStoreHandle
 }
 
 declare module 'fastify' {
@@ -82,7 +86,8 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   const state = new MockState(process.env.MOCK_H5_BASE_URL || DEFAULT_H5_BASE_URL)
   const faults = new FaultBoard()
   const calls = new CallLog()
-  app.decorate('standIn', { state, faults, calls, uploadDir })
+  const standIn = { state, faults, calls, uploadDir } as StandInContext
+  app.decorate('standIn', standIn)
   app.decorateRequest('loggedCall', null)
 
   const appOrigins = new Set(opts.appOrigins ?? defaultAppOrigins())
@@ -125,7 +130,8 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     return reply.code(status).send(fail(status < 500 ? '参数错误' : '服务器内部错误'))
   })
 
-  if (opts.control) await registerControl(app, { state, faults, calls, appOrigins })
+  standIn.store = await startObjectStore(app, state, opts.storePort ?? 0)
+  if (opts.control) await registerControl(app, { state, faults, calls, appOrigins, store: standIn.store })
   await registerChatSocket(app, state)
   registerStaticHost(app)
   registerUploadServing(app, uploadDir)
