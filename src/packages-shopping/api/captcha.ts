@@ -1,13 +1,18 @@
-import { wrapper, type WrapperTable } from './wrapper'
+import { wrapper } from './wrapper'
 import type { ShopRequestData } from '../types/request'
 
-/** Captcha: one row per mall server call. */
-export const captchaRows = {
-  getCaptcha: { method: 'GET', path: 'captcha', noAuth: true },
-  getAjcaptcha: { method: 'GET', path: 'ajcaptcha', sends: true, noAuth: true },
-  ajcaptchaCheck: { method: 'POST', path: 'ajcheck', sends: true, noAuth: true },
-} as const satisfies WrapperTable
+// Captcha: each wrapper is one row of the mall server's protocol (method, path, what is sent, noAuth).
 
-export const getCaptcha = /*#__PURE__*/ wrapper(captchaRows.getCaptcha)
-export const getAjcaptcha = /*#__PURE__*/ wrapper<[data?: ShopRequestData]>(captchaRows.getAjcaptcha)
-export const ajcaptchaCheck = /*#__PURE__*/ wrapper<[data?: ShopRequestData]>(captchaRows.ajcaptchaCheck)
+export const getCaptcha = /*#__PURE__*/ wrapper({ method: 'GET', path: 'captcha', noAuth: true })
+export const getAjcaptcha = /*#__PURE__*/ wrapper<[data?: ShopRequestData]>({
+  method: 'GET',
+  path: 'ajcaptcha',
+  sends: true,
+  noAuth: true,
+})
+export const ajcaptchaCheck = /*#__PURE__*/ wrapper<[data?: ShopRequestData]>({
+  method: 'POST',
+  path: 'ajcheck',
+  sends: true,
+  noAuth: true,
+})
