@@ -15,6 +15,7 @@ import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { publishBench } from './bench/publish'
+import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { videoUploadTable } from './bench/video-upload'
 
 function build(args: string[], env: Record<string, string> = {}): void {
@@ -34,6 +35,8 @@ if (!feedOnly) {
   onDemandTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
+  await mallBytesTable(rows)
+  await lighthouseCategoryTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
