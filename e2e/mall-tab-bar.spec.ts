@@ -7,8 +7,7 @@ import { CATE, catePage, withMallToken } from './mall-e2e'
 
 test.use({ seam: { exposeRuntime: true } })
 
-const bar = (page: Page) =>
-  catePage(page).getByRole('navigation', { name: '商城导航' })
+const bar = (page: Page) => catePage(page).getByRole('navigation', { name: '商城导航' })
 
 test.describe('mall tab bar', () => {
   test('a signed-in user sees the cart badge on the bar that marks 分类', async ({ page, open, standIn }) => {
