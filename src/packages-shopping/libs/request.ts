@@ -44,11 +44,7 @@ export function mallIdentityHeader(): Record<string, string> {
 }
 
 function buildHeader(): Record<string, string> {
-  const header: Record<string, string> = { ...config.HEADER }
-  const token = useUserStore().shopToken
-  if (token) header[config.TOKENNAME] = `Bearer ${token}`
-  header.uuid = launchMark()
-  return header
+  return { ...config.HEADER, ...mallIdentityHeader() }
 }
 
 function failureText(body: ShopResponse): string {
