@@ -10,6 +10,7 @@ import { registerChatControl } from './chat-control'
 import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
+import { seedCategories } from './mall-api/categories'
 import type { ObjectStoreHandle } from './object-store'
 
 interface PageBody {
@@ -180,6 +181,24 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         Object.assign(state.data.mall.siteConfig, body)
         return ok(state.data.mall.siteConfig)
       })
+
+      // Empties the mall's category tree and hot list, or brings the seeded ones back.
+      control.post<{ Body: { empty?: unknown } | undefined }>('/mall-categories', async (request) => {
+        state.data.mall.categories = request.body?.empty ? { list: [], hot: [] } : seedCategories()
+        return ok(state.data.mall.categories)
+      })
+
+      // The next call of a mall path answers with this status (110002-110004 a refused token, 100103 a notice).
+      control.post<{ Body: { path?: unknown; status?: unknown; msg?: unknown } | undefined }>(
+        '/mall-status',
+        async (request, reply) => {
+          const { path, status, msg } = request.body ?? {}
+          if (typeof path !== 'string' || !path.startsWith('/mall/api/') || !Number.isInteger(status))
+            return reply.code(400).send(fail('参数错误'))
+          state.data.mall.queuedStatuses.push({ path, status: status as number, msg: String(msg ?? '') })
+          return ok([])
+        },
+      )
 
       // Long lists for measuring: adds comments to one article.
       control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(

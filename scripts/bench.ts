@@ -19,6 +19,7 @@ import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { mediaCommentsTable } from './bench/media-comments'
 import { publishBench } from './bench/publish'
+import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { videoUploadTable } from './bench/video-upload'
 
@@ -40,6 +41,8 @@ if (!feedOnly) {
   topicPagesChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
+  await mallBytesTable(rows)
+  await lighthouseCategoryTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
