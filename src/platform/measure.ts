@@ -38,3 +38,11 @@ export function afterLayout(): Promise<void> {
   if (typeof requestAnimationFrame === 'undefined') return Promise.resolve()
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
 }
+
+/** The value of a `data-*` attribute on the event's target or the nearest element around it that has one. */
+export function closestData(event: Event, name: string): string | undefined {
+  const target = event.target
+  if (!(target instanceof Element)) return undefined
+  const attr = `data-${name}`
+  return target.closest(`[${attr}]`)?.getAttribute(attr) ?? undefined
+}
