@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module'
+import type * as Zxing from '@zxing/library'
 import { MY_TOKEN, MY_USER_ID } from '../mock-server/seed/my-centre'
 import { expect, test } from './fixtures'
 import { frame, signIn } from './helpers'
@@ -6,7 +7,7 @@ import { frame, signIn } from './helpers'
 // The decoder's package has no named exports for Node's module loader.
 const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = createRequire(import.meta.url)(
   '@zxing/library',
-) as typeof import('@zxing/library')
+) as typeof Zxing
 
 const PAGE = 'pages/module-my/business_card_share/business_card_share'
 

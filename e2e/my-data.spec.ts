@@ -8,7 +8,8 @@ const rows = (page: Page) => view(page).locator('.data-row')
 const dialog = (page: Page) => page.locator('.van-dialog')
 const address = (page: Page) => page.evaluate(() => decodeURIComponent(location.pathname + location.search))
 type Calls = { calls: () => Promise<{ url: string; query: Record<string, unknown>; body: unknown }[]> }
-const deletions = async (standIn: Calls) => callsTo(await standIn.calls(), '/api/user/deleteMyData').map((c) => c.body)
+const deletions = async (standIn: Calls) =>
+  callsTo(await standIn.calls(), '/api/user/deleteMyData').map((c) => c.body)
 
 async function openData(page: Page, open: (route?: string) => Promise<void>, target?: string) {
   await signIn(page, MY_TOKEN)
@@ -30,7 +31,9 @@ test.describe('my data', () => {
     await expect(comment.locator('img[src$="missing.png"]')).toBeAttached()
     await expect(comment.locator('img[onerror]')).toHaveCount(0)
     await expect(rows(page).filter({ hasText: '点这里' }).locator('a[href^="javascript"]')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as unknown as { __ownCommentOnerror?: number }).__ownCommentOnerror)).toBeUndefined()
+    expect(
+      await page.evaluate(() => (window as unknown as { __ownCommentOnerror?: number }).__ownCommentOnerror),
+    ).toBeUndefined()
   })
 
   test('without a target it shows the favourites', async ({ page, open, standIn }) => {
@@ -106,7 +109,9 @@ test.describe('my data', () => {
     await openData(page, open, 'my_footprint')
     const post = rows(page).filter({ has: page.getByText('帖子', { exact: true }) })
     await post.getByRole('link').click()
-    await expect.poll(() => address(page)).toMatch(/^\/pages\/module-group\/post-details\/post-details\?id=\d+$/)
+    await expect
+      .poll(() => address(page))
+      .toMatch(/^\/pages\/module-group\/post-details\/post-details\?id=\d+$/)
     await page.goBack()
     await view(page).getByRole('tab', { name: '收藏' }).click()
     const video = rows(page).filter({ has: page.locator('.data-row__play') })

@@ -7,8 +7,9 @@ test.use({ seam: { exposeRuntime: true } })
 
 const MY = 'pages/module-my/my/my'
 const view = (page: Page) => frame(page, MY)
-const feedCalls = async (standIn: { calls: () => Promise<{ url: string; query: Record<string, unknown> }[]> }) =>
-  callsTo(await standIn.calls(), '/api/article/myLists').map((c) => c.query)
+const feedCalls = async (standIn: {
+  calls: () => Promise<{ url: string; query: Record<string, unknown> }[]>
+}) => callsTo(await standIn.calls(), '/api/article/myLists').map((c) => c.query)
 
 test.describe('my page, guest', () => {
   test('shows the log-in header and the tab bar, asks nothing, and 登录 returns here', async ({
@@ -66,11 +67,16 @@ test.describe('my page, signed in', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([MY, 'pages/module-my/guardian/guardian'])
   })
 
-  test('an intro of exactly 25 characters shows whole; a known place shows its city', async ({ page, open }) => {
+  test('an intro of exactly 25 characters shows whole; a known place shows its city', async ({
+    page,
+    open,
+  }) => {
     await signIn(page, MY_EMPTY_TOKEN)
     await open(`/${MY}`)
     const my = view(page)
-    await expect(my.locator('.my-user-info__intro')).toHaveText('晒谷场边的老槐树下，是我们小时候最爱去的地方啊')
+    await expect(my.locator('.my-user-info__intro')).toHaveText(
+      '晒谷场边的老槐树下，是我们小时候最爱去的地方啊',
+    )
     await expect(my.getByRole('button', { name: '更多' })).toHaveCount(0)
     await expect(my.getByText('IP属地:广州')).toBeVisible()
     await expect(my.getByRole('img', { name: '故乡守护官' })).toHaveAttribute('src', /applyGuardian\.png$/)
@@ -85,6 +91,22 @@ test.describe('my page, signed in', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([MY, 'pages/im/chat/chat'])
   })
 
+  test('a failed reload on show keeps the record shown', async ({ page, open, standIn }) => {
+    await signIn(page, MY_TOKEN)
+    await open(`/${MY}`)
+    const my = view(page)
+    await expect(my.getByText('Varnelle号: 10000031')).toBeVisible()
+    await my.getByRole('navigation', { name: '快捷入口' }).getByRole('button', { name: '聊天室' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([MY, 'pages/im/chat/chat'])
+    const asked = callsTo(await standIn.calls(), '/api/user/info').length
+    await standIn.fault({ path: '/api/user/info', kind: 'fail', msg: '用户信息加载失败' })
+    await page.goBack()
+    await expect.poll(async () => callsTo(await standIn.calls(), '/api/user/info').length).toBe(asked + 1)
+    await expect(page.getByRole('dialog').getByText('用户信息加载失败')).toBeVisible()
+    await expect(my.getByText('Varnelle号: 10000031')).toBeVisible()
+    await expect(my.getByRole('button', { name: '守望麦田' })).toBeVisible()
+  })
+
   test('the feed asks three at a time, by chip, and the chip outlives a trip through the other tabs', async ({
     page,
     open,
@@ -94,11 +116,15 @@ test.describe('my page, signed in', () => {
     await open(`/${MY}`)
     const my = view(page)
     await expect(my.locator('.feed-card').first()).toBeVisible()
-    await expect.poll(async () => (await feedCalls(standIn))[0]).toMatchObject({ scene: 'my', page_size: '3' })
+    await expect
+      .poll(async () => (await feedCalls(standIn))[0])
+      .toMatchObject({ scene: 'my', page_size: '3' })
     expect((await feedCalls(standIn))[0]).not.toHaveProperty('ctype')
 
     await my.getByRole('button', { name: '视频', exact: true }).click()
-    await expect.poll(async () => (await feedCalls(standIn)).at(-1)).toMatchObject({ ctype: 'video', page_no: '1' })
+    await expect
+      .poll(async () => (await feedCalls(standIn)).at(-1))
+      .toMatchObject({ ctype: 'video', page_no: '1' })
     await expect(my.locator('.feed-card').first()).toContainText('打谷机')
 
     await my.getByRole('tab', { name: '收藏' }).click()
@@ -107,8 +133,13 @@ test.describe('my page, signed in', () => {
     await my.getByRole('tab', { name: '点赞' }).click()
     await expect.poll(async () => callsTo(await standIn.calls(), '/api/user/getLikeList').length).toBe(1)
     await my.getByRole('tab', { name: '作品' }).click()
-    await expect(my.getByRole('button', { name: '视频', exact: true })).toHaveAttribute('aria-pressed', 'true')
-    await expect.poll(async () => (await feedCalls(standIn)).at(-1)).toMatchObject({ ctype: 'video', page_no: '1' })
+    await expect(my.getByRole('button', { name: '视频', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
+    await expect
+      .poll(async () => (await feedCalls(standIn)).at(-1))
+      .toMatchObject({ ctype: 'video', page_no: '1' })
   })
 
   test('no works: the empty view leads to publishing', async ({ page, open }) => {
@@ -128,11 +159,16 @@ test.describe('my page, signed in', () => {
     await view(page).getByRole('button', { name: '分享' }).click()
     const sheet = page.getByRole('dialog').filter({ hasText: '分享至' })
     await expect(sheet.getByText('复制链接')).toBeVisible()
-    for (const name of ['私信好友', '微信好友', '朋友圈', '生成分享图']) await expect(sheet.getByText(name)).toBeVisible()
+    for (const name of ['私信好友', '微信好友', '朋友圈', '生成分享图'])
+      await expect(sheet.getByText(name)).toBeVisible()
     await expect(sheet.getByText('举报')).toHaveCount(0)
   })
 
-  test('a failed page of the feed shows its error and the retry loads it', async ({ page, open, standIn }) => {
+  test('a failed page of the feed shows its error and the retry loads it', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await signIn(page, MY_TOKEN)
     await standIn.fault({ path: '/api/article/myLists', kind: 'fail', msg: '作品加载失败' })
     await open(`/${MY}`)
@@ -143,7 +179,11 @@ test.describe('my page, signed in', () => {
 })
 
 test.describe('my page, editors', () => {
-  test('nickname: empty and 11 characters are refused, 10 are saved and shown', async ({ page, open, standIn }) => {
+  test('nickname: empty and 11 characters are refused, 10 are saved and shown', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await signIn(page, MY_TOKEN)
     await open(`/${MY}`)
     const my = view(page)
@@ -189,12 +229,17 @@ test.describe('my page, editors', () => {
     await panel.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '头像审核未通过')).toBeVisible()
     await expect(toast(page, '操作成功')).toHaveCount(0)
-    await expect(my.getByRole('button', { name: '头像', exact: true })).toHaveAttribute('src', /^blob:|^data:|uploads/)
+    await expect(my.getByRole('button', { name: '头像', exact: true })).toHaveAttribute(
+      'src',
+      /^blob:|^data:|uploads/,
+    )
 
     await my.getByRole('button', { name: '头像', exact: true }).click()
     await panel.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
-    const edits = callsTo(await standIn.calls(), '/api/user/setInfo') as unknown as { body: { value: string } }[]
+    const edits = callsTo(await standIn.calls(), '/api/user/setInfo') as unknown as {
+      body: { value: string }
+    }[]
     const saved = edits.at(-1)!.body.value
     expect(saved).toMatch(/^\/uploads\//)
     await expect.poll(async () => callsTo(await standIn.calls(), '/api/user/info').length).toBeGreaterThan(1)

@@ -8,7 +8,8 @@ const address = (page: Page) => page.evaluate(() => decodeURIComponent(location.
 const row = (page: Page, route: string, name: string) =>
   frame(page, route).locator('.follow-row').filter({ hasText: name })
 type Calls = { calls: () => Promise<{ url: string; body: unknown }[]> }
-const follows = async (standIn: Calls) => callsTo(await standIn.calls(), '/api/article/addFollow').map((c) => c.body)
+const follows = async (standIn: Calls) =>
+  callsTo(await standIn.calls(), '/api/article/addFollow').map((c) => c.body)
 
 test.describe('recent visitors', () => {
   test('each relation has its button; 打招呼 opens the chat and follows nobody', async ({
@@ -28,9 +29,7 @@ test.describe('recent visitors', () => {
     await expect(frame(page, VISITORS).getByText('我也是有底线的！')).toBeVisible()
 
     await row(page, VISITORS, '外婆的蒲扇').getByRole('button', { name: '打招呼' }).click()
-    await expect
-      .poll(() => address(page))
-      .toBe('/pages/module-my/online-service/online-service?toUserId=5')
+    await expect.poll(() => address(page)).toBe('/pages/module-my/online-service/online-service?toUserId=5')
     expect(await follows(standIn)).toEqual([])
   })
 

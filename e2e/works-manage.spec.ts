@@ -67,7 +67,11 @@ test.describe('works management', () => {
   test('a refused change keeps the popup open and the list as it was', async ({ page, open, standIn }) => {
     await openArticles(page, open)
     await longPress(page, card(page, '麦场的记忆（1）'), popup(page))
-    await standIn.fault({ path: '/api/article/setArticleDisplayPermissions', kind: 'fail', msg: '操作过于频繁' })
+    await standIn.fault({
+      path: '/api/article/setArticleDisplayPermissions',
+      kind: 'fail',
+      msg: '操作过于频繁',
+    })
     const listsBefore = callsTo(await standIn.calls(), '/api/article/myLists').length
     await popup(page).getByRole('button', { name: '设为隐私' }).click()
     await expect(confirmDialog(page)).toContainText('是否将该作品设为隐私')

@@ -12,7 +12,8 @@ type Row = Record<string, unknown>
 type Page = { lists: Row[]; count: number }
 const list = async (path: string, token: string, query: Record<string, string> = {}) =>
   (await call<Page>('GET', path, { token, query: { page_no: '1', page_size: '50', ...query } })).envelope.data
-const works = (query: Record<string, string> = {}) => list('/api/article/myLists', MY_TOKEN, { scene: 'my', ...query })
+const works = (query: Record<string, string> = {}) =>
+  list('/api/article/myLists', MY_TOKEN, { scene: 'my', ...query })
 
 describe('the my page works', () => {
   it('answers the owner’s thirty works, pinned ones first, narrowed by kind', async () => {
@@ -27,7 +28,10 @@ describe('the my page works', () => {
 
   it('pinning, privacy and deletion change the answer', async () => {
     const first = (await works({ ctype: 'img_text' })).lists.find((w) => w.author_top === 0)!
-    await call('POST', '/api/article/setArticleTop', { token: MY_TOKEN, body: { id: first.id, top_status: 1 } })
+    await call('POST', '/api/article/setArticleTop', {
+      token: MY_TOKEN,
+      body: { id: first.id, top_status: 1 },
+    })
     await call('POST', '/api/article/setArticleDisplayPermissions', {
       token: MY_TOKEN,
       body: { id: first.id, permissions: 1 },
@@ -57,7 +61,10 @@ describe('personal lists', () => {
     })
     expect((await list(path, MY_TOKEN)).count).toBe(mine.length - 2)
     expect((await list(path, TEST_TOKEN)).count).toBe(othersBefore)
-    await call('POST', '/api/user/deleteMyData', { token: MY_TOKEN, body: { deleteAll: true, ids: [], type } })
+    await call('POST', '/api/user/deleteMyData', {
+      token: MY_TOKEN,
+      body: { deleteAll: true, ids: [], type },
+    })
     expect((await list(path, MY_TOKEN)).count).toBe(0)
     expect((await list(path, TEST_TOKEN)).count).toBe(othersBefore)
   })
@@ -89,7 +96,9 @@ describe('personal lists', () => {
 
 describe('visitors', () => {
   const statuses = async () =>
-    Object.fromEntries((await list('/api/user/getHistoryUserList', MY_TOKEN)).lists.map((v) => [v.user_id, v.follow_status]))
+    Object.fromEntries(
+      (await list('/api/user/getHistoryUserList', MY_TOKEN)).lists.map((v) => [v.user_id, v.follow_status]),
+    )
 
   it('answer every relation and follow a toggle', async () => {
     expect(await statuses()).toEqual({ 1: 0, 4: 1, 5: 2, 6: 3 })

@@ -56,7 +56,13 @@ export function collectList(state: MockState, user: UserRecord, query: Query) {
     .map((c) => {
       const fields = articleFields(state, articleOf(state, c.article_id))
       // A favourite names its kind in `ctype` only, as the card family reads it.
-      return { ...fields, id: c.article_id, collect_id: c.collect_id, collect_status: 1, collect_time: c.time }
+      return {
+        ...fields,
+        id: c.article_id,
+        collect_id: c.collect_id,
+        collect_status: 1,
+        collect_time: c.time,
+      }
     })
   return pageOf(rows, query)
 }
@@ -230,8 +236,12 @@ export function growFootprints(state: MockState, userId: number, count: number):
 
 export const myCentreEndpoints: Endpoint[] = [
   // Not marked as needing a log-in: a guest gets an empty list.
-  get('/article/collect', ({ state, user, query }) => (user ? collectList(state, user, query) : emptyFor(query))),
-  get('/user/getLikeList', ({ state, user, query }) => (user ? likeList(state, user, query) : emptyFor(query))),
+  get('/article/collect', ({ state, user, query }) =>
+    user ? collectList(state, user, query) : emptyFor(query),
+  ),
+  get('/user/getLikeList', ({ state, user, query }) =>
+    user ? likeList(state, user, query) : emptyFor(query),
+  ),
   get('/user/getHistoryList', ({ state, user, query }) =>
     user ? footprintList(state, user, query) : emptyFor(query),
   ),

@@ -74,7 +74,14 @@ export const seedVisitors: Record<number, number[]> = { [MY_USER_ID]: [1, 4, 5, 
 /** 31 follows 4; 31 and 5 follow each other; 6 follows 31; 1 and 31 neither. */
 export const myCentreFollows = ['31:4', '31:5', '5:31', '6:31']
 
-const WORK_KINDS: ArticleCtype[] = ['img_text', 'video', 'micro_img_text', 'audio', 'img_text', 'micro_img_text']
+const WORK_KINDS: ArticleCtype[] = [
+  'img_text',
+  'video',
+  'micro_img_text',
+  'audio',
+  'img_text',
+  'micro_img_text',
+]
 const WORK_TITLES = ['麦场', '打谷机', '老水井', '收音机', '灯笼', '石磨', '草垛', '土灶', '粮票', '粮仓']
 /** The flags the server writes in every form it uses: numbers, texts, booleans, or not at all. */
 const TOP_FORMS: unknown[] = [0, '0', '', false, undefined, 1]
@@ -185,7 +192,11 @@ function oneOfEachKind(articles: ArticleRecord[]): ArticleRecord[] {
     .filter((a): a is ArticleRecord => !!a)
 }
 
-export function seedMyCentre(articles: ArticleRecord[], posts: GroupPost[], nextId: () => number): MyCentreData {
+export function seedMyCentre(
+  articles: ArticleRecord[],
+  posts: GroupPost[],
+  nextId: () => number,
+): MyCentreData {
   const kinds = oneOfEachKind(articles)
   const post = posts.find((p) => p.post_status === 3)
   const collects: CollectEntry[] = kinds.map((a, i) => ({

@@ -25,8 +25,18 @@ describe('works management texts and payloads', () => {
     expect(workRows(work)[2].text).toBe(zero ? '置顶' : '取消置顶')
     expect(workChange('top', work)).toEqual(
       zero
-        ? { kind: 'top', title: '设为置顶', content: '是否将该作品设为置顶', request: { id: 7, top_status: 1 } }
-        : { kind: 'top', title: '取消置顶', content: '是否将该作品取消置顶', request: { id: 7, top_status: 0 } },
+        ? {
+            kind: 'top',
+            title: '设为置顶',
+            content: '是否将该作品设为置顶',
+            request: { id: 7, top_status: 1 },
+          }
+        : {
+            kind: 'top',
+            title: '取消置顶',
+            content: '是否将该作品取消置顶',
+            request: { id: 7, top_status: 0 },
+          },
     )
   })
 

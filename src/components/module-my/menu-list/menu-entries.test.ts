@@ -4,7 +4,20 @@ import { entryTarget, isServiceStaff, menuEntries, type MenuEntry } from './menu
 const texts = (user: Parameters<typeof menuEntries>[0]) =>
   menuEntries(user).map((item) => (item.kind === 'line' ? '—' : item.text))
 
-const COMMON = ['故乡守护官', '邀请好友', '签约创作者申请', '创作中心', '我的草稿', '—', '浏览足迹', '我的收藏', '我的评论', '我的点赞', '我的金币', '—']
+const COMMON = [
+  '故乡守护官',
+  '邀请好友',
+  '签约创作者申请',
+  '创作中心',
+  '我的草稿',
+  '—',
+  '浏览足迹',
+  '我的收藏',
+  '我的评论',
+  '我的点赞',
+  '我的金币',
+  '—',
+]
 
 describe('drawer entries by user', () => {
   it.each([

@@ -64,7 +64,8 @@ export function menuEntries(user: MenuUser): MenuItem[] {
     entry('我的金币', 'jingbi', 'vrn', 26, '/pages/module-my/my-gold-coin/my-gold-coin'),
     { kind: 'line', key: 'line-2' },
   ]
-  if (staff) items.push(entry('在线用户', 'service-o', 'kit', 26, '/pages/module-my/service-reply/service-reply'))
+  if (staff)
+    items.push(entry('在线用户', 'service-o', 'kit', 26, '/pages/module-my/service-reply/service-reply'))
   else
     items.push({
       ...entry('在线客服', 'service-o', 'kit', 26, '/pages/module-my/online-service/online-service'),

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { dataListRequest, dataTypeOf, deletePlan, footprintTag, gotoPageTarget, rowKey, rowTitle } from './data-types'
+import {
+  dataListRequest,
+  dataTypeOf,
+  deletePlan,
+  footprintTag,
+  gotoPageTarget,
+  rowKey,
+  rowTitle,
+} from './data-types'
 
 const page = { page_no: 2, page_size: 10 }
 
@@ -34,8 +42,18 @@ describe('data type and list query', () => {
 
 describe('deleting', () => {
   it.each([
-    ['clear', 'my_footprint', [], { ask: '确认一键清空？', request: { deleteAll: true, ids: [], type: 'history' } }],
-    ['clear', 'my_likes', [3], { ask: '确认一键清空？', request: { deleteAll: true, ids: [3], type: 'like' } }],
+    [
+      'clear',
+      'my_footprint',
+      [],
+      { ask: '确认一键清空？', request: { deleteAll: true, ids: [], type: 'history' } },
+    ],
+    [
+      'clear',
+      'my_likes',
+      [3],
+      { ask: '确认一键清空？', request: { deleteAll: true, ids: [3], type: 'like' } },
+    ],
     ['delete', 'my_collect', [], { toast: '请先选择要删除的内容' }],
     [
       'delete',
@@ -43,7 +61,12 @@ describe('deleting', () => {
       [1, 2],
       { ask: '确认删除当前选中？', request: { deleteAll: false, ids: [1, 2], type: 'comment' } },
     ],
-    ['delete', 'my_collect', [8], { ask: '确认删除当前选中？', request: { deleteAll: false, ids: [8], type: 'collect' } }],
+    [
+      'delete',
+      'my_collect',
+      [8],
+      { ask: '确认删除当前选中？', request: { deleteAll: false, ids: [8], type: 'collect' } },
+    ],
   ] as const)('%s on %s with %j', (control, type, ids, plan) => {
     expect(deletePlan(control, type, [...ids])).toEqual(plan)
   })
@@ -54,7 +77,11 @@ describe('gotoPage', () => {
     [{ article_ctype: 'video', article_id: 1 }, '/pages/module-media/video/video', { id: 1 }],
     // A favourite names its kind in ctype only.
     [{ ctype: 'video', article_id: 2 }, '/pages/module-media/video/video', { id: 2 }],
-    [{ article_ctype: 'post', article_id: 0, post_id: 7 }, '/pages/module-group/post-details/post-details', { id: 7 }],
+    [
+      { article_ctype: 'post', article_id: 0, post_id: 7 },
+      '/pages/module-group/post-details/post-details',
+      { id: 7 },
+    ],
     [
       { article_ctype: 'time_recorder', article_id: 3 },
       '/packages-publish/pages/commemoration/commemoration_detail',
@@ -65,10 +92,22 @@ describe('gotoPage', () => {
       '/packages-publish/pages/article_detail/article_detail_micro',
       { id: 4 },
     ],
-    [{ article_ctype: 'audio', article_id: 5, audio_type: 2 }, '/pages/module-media/audio/player', { id: 5, audio_type: 2 }],
-    [{ article_ctype: 'img_text', article_id: 6 }, '/packages-publish/pages/article_detail/article_detail', { id: 6 }],
+    [
+      { article_ctype: 'audio', article_id: 5, audio_type: 2 },
+      '/pages/module-media/audio/player',
+      { id: 5, audio_type: 2 },
+    ],
+    [
+      { article_ctype: 'img_text', article_id: 6 },
+      '/packages-publish/pages/article_detail/article_detail',
+      { id: 6 },
+    ],
     // Group posts are told by article_ctype alone.
-    [{ ctype: 'post', module_key: 'group_post', article_id: 8 }, '/packages-publish/pages/article_detail/article_detail', { id: 8 }],
+    [
+      { ctype: 'post', module_key: 'group_post', article_id: 8 },
+      '/packages-publish/pages/article_detail/article_detail',
+      { id: 8 },
+    ],
   ])('%j', (record, path, query) => {
     expect(gotoPageTarget(record)).toEqual({ path, query })
   })

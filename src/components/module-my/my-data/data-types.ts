@@ -29,11 +29,7 @@ export type DataListRequest =
   | { fetch: 'collect' | 'like' | 'history'; params: PageParams }
   | { fetch: 'comment'; params: PageParams & { user_id: Id } }
 
-export function dataListRequest(
-  type: MyDataType,
-  page: PageParams,
-  userId: Id | undefined,
-): DataListRequest {
+export function dataListRequest(type: MyDataType, page: PageParams, userId: Id | undefined): DataListRequest {
   switch (type) {
     case 'my_comment':
       return { fetch: 'comment', params: { ...page, user_id: userId ?? '' } }
@@ -51,13 +47,12 @@ export function rowKey(type: MyDataType, record: { collect_id?: Id; id?: Id }): 
   return type === 'my_collect' ? record.collect_id : record.id
 }
 
-export type DeletePlan =
-  | { ask: string; request: DeleteMyDataParams }
-  | { toast: string }
+export type DeletePlan = { ask: string; request: DeleteMyDataParams } | { toast: string }
 
 export function deletePlan(control: 'clear' | 'delete', type: MyDataType, ids: Id[]): DeletePlan {
   const deleteType = DATA_TYPES.find((row) => row.type === type)?.deleteType ?? 'collect'
-  if (control === 'clear') return { ask: '确认一键清空？', request: { deleteAll: true, ids: [...ids], type: deleteType } }
+  if (control === 'clear')
+    return { ask: '确认一键清空？', request: { deleteAll: true, ids: [...ids], type: deleteType } }
   if (!ids.length) return { toast: '请先选择要删除的内容' }
   return { ask: '确认删除当前选中？', request: { deleteAll: false, ids: [...ids], type: deleteType } }
 }
@@ -73,7 +68,8 @@ export function gotoPageTarget(record: RoutedItem): NavigateTarget {
   const kind = record.article_ctype
   if (kind === 'video' || record.ctype === 'video')
     return { path: '/pages/module-media/video/video', query: { id } }
-  if (kind === 'post') return { path: '/pages/module-group/post-details/post-details', query: { id: record.post_id } }
+  if (kind === 'post')
+    return { path: '/pages/module-group/post-details/post-details', query: { id: record.post_id } }
   if (kind === 'time_recorder')
     return { path: '/packages-publish/pages/commemoration/commemoration_detail', query: { id } }
   if (kind === 'micro_img_text')

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { countViews, headerBackground, hometownLine, introView, placeChip, sexChip, visitorsText } from './header-texts'
+import {
+  countViews,
+  headerBackground,
+  hometownLine,
+  introView,
+  placeChip,
+  sexChip,
+  visitorsText,
+} from './header-texts'
 
 const INTRO_25 = '一二三四五六七八九十一二三四五六七八九十一二三四五'
 

@@ -84,7 +84,10 @@ export function visitorsText(visitors: unknown): string {
 }
 
 /** The header's background: the user's cover, else the default picture of the static host. */
-export function headerBackground(cover: CoverStyle | null | undefined, defaultPicture: string): CSSProperties {
+export function headerBackground(
+  cover: CoverStyle | null | undefined,
+  defaultPicture: string,
+): CSSProperties {
   const url = safePictureUrl(defaultPicture) ?? `url("${defaultPicture}")`
   return coverStyle(cover, stretchedPicture(url))
 }
