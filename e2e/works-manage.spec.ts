@@ -16,7 +16,7 @@ async function openArticles(page: Page, open: (route?: string) => Promise<void>)
   await expect(view(page).locator('.feed-card').first()).toContainText('麦场的记忆（1）')
 }
 
-test.describe('works management', () => {
+test.describe('works management @both', () => {
   test('a long press opens it; 置顶 asks, a cancel sends nothing, a confirm pins and reloads', async ({
     page,
     open,
