@@ -11,7 +11,10 @@ const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = crea
 
 const PAGE = 'pages/module-my/business_card_share/business_card_share'
 
-test('the card shows the user and a QR code of their home page on the H5 site @both', async ({ page, open }) => {
+test('the card shows the user and a QR code of their home page on the H5 site @both', async ({
+  page,
+  open,
+}) => {
   await signIn(page, MY_TOKEN)
   await open(`/${PAGE}`)
   const card = frame(page, PAGE).getByRole('region', { name: '名片' })
