@@ -69,7 +69,7 @@ test.describe('my data', () => {
     await expect(view(page).getByRole('button', { name: '编辑' })).toBeVisible()
     await expect(rows(page)).toHaveCount(1)
     const [sent] = await deletions(standIn)
-    expect(sent).toEqual({ deleteAll: false, ids: [7003, 7002], type: 'comment' })
+    expect(sent).toEqual({ deleteAll: false, ids: [97003, 97002], type: 'comment' })
   })
 
   test('a tab change clears the ticks; 一键清空 empties the tab shown', async ({ page, open, standIn }) => {

@@ -20,6 +20,8 @@ import type {
 import { appConfig } from './seed/config'
 import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
+import { audioFeedArticles } from './seed/audio-feed'
+import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments } from './seed/reading'
 import {
   seedGroupApplications,
@@ -142,7 +144,7 @@ export interface WebLogin {
 /** Ids of the authors' works start well above the other seeded articles. */
 const AUTHOR_WORKS_FIRST_ID = 5001
 const MY_WORKS_FIRST_ID = 6001
-const MY_COMMENTS_FIRST_ID = 7001
+const MY_COMMENTS_FIRST_ID = 97001
 /** Keys of the seeded personal-list entries. */
 const MY_ENTRIES_FIRST_ID = 800000
 
@@ -158,6 +160,7 @@ function seed(h5BaseUrl: string): Data {
     ...seedArticles,
     ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID),
     ...readingArticles,
+    ...audioFeedArticles,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
   ]
   let entryId = MY_ENTRIES_FIRST_ID
@@ -168,7 +171,12 @@ function seed(h5BaseUrl: string): Data {
     sessions: new Map(Object.entries({ ...seedSessions, ...myCentreSessions })),
     settings,
     articles,
-    comments: [...seedComments, ...readingComments, ...myComments(articles, MY_COMMENTS_FIRST_ID)],
+    comments: [
+      ...seedComments,
+      ...readingComments,
+      ...mediaThreadComments,
+      ...myComments(articles, MY_COMMENTS_FIRST_ID),
+    ],
     likes: new Set<string>(),
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows, ...myCentreFollows]),
