@@ -149,6 +149,15 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok(state.data.config)
       })
 
+      // Patches the mall's site settings ("/mall/api/config"), e.g. the arrival notice switched off.
+      control.post<{ Body: Record<string, unknown> | undefined }>('/mall-config', async (request, reply) => {
+        const body = request.body
+        if (!body || typeof body !== 'object' || Array.isArray(body))
+          return reply.code(400).send(fail('参数错误'))
+        Object.assign(state.data.mall.siteConfig, body)
+        return ok(state.data.mall.siteConfig)
+      })
+
       // Long lists for measuring: adds comments to one article.
       control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(
         '/article-comments',

@@ -69,7 +69,6 @@ import {
   seedMyCentre,
   type MyCentreData,
 } from './seed/my-centre'
-import { seedGoods, type GoodsRecord } from './seed/goods'
 import { seedAudioAlbums } from './seed/audio-albums'
 
 interface Data {
@@ -86,8 +85,6 @@ interface Data {
   /** "uid:author_uid" of every follow. */
   follows: Set<string>
   topics: TopicRecord[]
-  /** The mall's goods, which articles may recommend. */
-  goods: GoodsRecord[]
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
@@ -181,7 +178,6 @@ function seed(h5BaseUrl: string): Data {
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows, ...myCentreFollows]),
     topics: seedTopics,
-    goods: seedGoods(),
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,

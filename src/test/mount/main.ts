@@ -7,6 +7,7 @@ import EditorProbe from './editor-probe.vue'
 import PopupProbe from './popup-probe.vue'
 import PicturesProbe from './pictures-probe.vue'
 import FollowProbe from './follow-probe.vue'
+import PasswordProbe from './password-probe.vue'
 import AudioIconsProbe from './audio-icons-probe.vue'
 import MediaCommentsProbe from './media-comments-probe.vue'
 
@@ -14,6 +15,7 @@ const probes: Record<string, Component> = {
   popup: PopupProbe,
   pictures: PicturesProbe,
   follow: FollowProbe,
+  password: PasswordProbe,
   'audio-icons': AudioIconsProbe,
   'media-comments': MediaCommentsProbe,
 }
