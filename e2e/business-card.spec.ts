@@ -20,7 +20,6 @@ test('the card shows the user and a QR code of their home page on the H5 site @b
   const card = frame(page, PAGE).getByRole('region', { name: '名片' })
   await expect(card.getByText('守望麦田')).toBeVisible()
   const canvas = card.getByRole('img', { name: '名片二维码' })
-  await expect.poll(() => canvas.evaluate((el: HTMLCanvasElement) => el.width)).toBeGreaterThan(0)
   const decode = async () => {
     const pixels = await canvas.evaluate((el: HTMLCanvasElement) => {
       const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data
@@ -30,7 +29,12 @@ test('the card shows the user and a QR code of their home page on the H5 site @b
       return { width: el.width, height: el.height, grey }
     })
     const source = new RGBLuminanceSource(Uint8ClampedArray.from(pixels.grey), pixels.width, pixels.height)
-    return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText()
+    try {
+      return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText()
+    } catch {
+      // Nothing drawn yet: the canvas is still blank.
+      return ''
+    }
   }
   const origin = new URL(page.url()).origin
   await expect.poll(decode).toBe(`${origin}/pages/user/user?authorUid=${MY_USER_ID}`)
