@@ -5,9 +5,9 @@ import { expect, test } from './fixtures'
 import { frame, signIn } from './helpers'
 
 // The decoder's package has no named exports for Node's module loader.
-const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = createRequire(import.meta.url)(
-  '@zxing/library',
-) as typeof Zxing
+const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = createRequire(
+  import.meta.url,
+)('@zxing/library') as typeof Zxing
 
 const PAGE = 'pages/module-my/business_card_share/business_card_share'
 
@@ -30,7 +30,8 @@ test('the card shows the user and a QR code of their home page on the H5 site @b
     })
     const source = new RGBLuminanceSource(Uint8ClampedArray.from(pixels.grey), pixels.width, pixels.height)
     try {
-      return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText()
+      const hints = new Map([[DecodeHintType.TRY_HARDER, true]])
+      return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText()
     } catch {
       // Nothing drawn yet: the canvas is still blank.
       return ''
