@@ -5,6 +5,7 @@ import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type
 import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
 import { growGroupPosts } from './main-api/group'
+import { growFootprints } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { chatHub } from './chat-socket'
@@ -120,6 +121,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         state.data.hotSearchOn = request.body?.on !== false
         return ok({ on: state.data.hotSearchOn })
       })
+
+      // Long lists for measuring: adds footprints to one user's browsing history.
+      control.post<{ Body: { user_id?: unknown; count?: unknown } | undefined }>(
+        '/my-footprints',
+        async (request, reply) => {
+          const count = Math.min(positive(request.body?.count, 0), 5000)
+          const total = growFootprints(state, Number(request.body?.user_id), count)
+          if (!total) return reply.code(400).send(fail('用户不存在'))
+          return ok({ footprints: total })
+        },
+      )
 
       // Long lists for measuring: adds approved posts to one group.
       control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(

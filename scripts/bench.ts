@@ -4,8 +4,8 @@
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
 // with 10,000 messages, the media comment sheet appending 50 pages, the audio player swiped through 30
-// pieces, a topic's 2,000 articles and 1,000 hot topics), and a 100 MiB multipart video upload. `--feed`
-// prints the long-list
+// pieces, a topic's 2,000 articles and 1,000 hot topics, my data with 2,000 footprints and the my page's
+// chunk), and a 100 MiB multipart video upload. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -18,6 +18,7 @@ import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { mediaCommentsTable } from './bench/media-comments'
+import { myDataTable } from './bench/my-data'
 import { publishBench } from './bench/publish'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
@@ -59,3 +60,4 @@ await articleCommentsTable()
 await mediaCommentsTable()
 await audioPlayerTable()
 await topicListsTable()
+await myDataTable()

@@ -54,3 +54,11 @@ export function rectsWithin(root: HTMLElement, className: string): PlacedRect[] 
     return { left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height }
   })
 }
+
+/** The value of a `data-*` attribute on the event's target or the nearest element around it that has one. */
+export function closestData(event: Event, name: string): string | undefined {
+  const target = event.target
+  if (!(target instanceof Element)) return undefined
+  const attr = `data-${name}`
+  return target.closest(`[${attr}]`)?.getAttribute(attr) ?? undefined
+}
