@@ -131,6 +131,38 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         },
       )
 
+      // Long lists for measuring: `count` articles, all under one topic, in place of the seeded ones.
+      control.post<{ Body: { topic_id?: unknown; count?: unknown } | undefined }>(
+        '/topic-articles',
+        async (request, reply) => {
+          const topic = state.data.topics.find((t) => t.id === Number(request.body?.topic_id))
+          if (!topic) return reply.code(400).send(fail('话题不存在'))
+          state.data.articles = longFeed(Number(request.body?.count ?? 2000)).map((a) => ({
+            ...a,
+            topicList: [{ id: topic.id, name: topic.name }],
+          }))
+          return ok({ count: state.data.articles.length })
+        },
+      )
+
+      // Long lists for measuring: quiet topics added until there are `count` in all.
+      control.post<{ Body: { count?: unknown } | undefined }>('/topics', async (request) => {
+        const count = Math.min(positive(request.body?.count, 0), 5000)
+        for (let i = state.data.topics.length; i < count; i++) {
+          const id = 10001 + i
+          state.data.topics.push({
+            id,
+            name: `旧时光话题${i + 1}`,
+            image: `/static-host/images/topic/旧时光话题${(i % 9) + 1}.jpg`,
+            desc: '',
+            article_num: 0,
+            follow_num: i % 50,
+            view_num: i % 300,
+          })
+        }
+        return ok({ count: state.data.topics.length })
+      })
+
       // Patches the server configuration ("/index/config"), e.g. a newer app version.
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
         const body = request.body

@@ -3,7 +3,8 @@
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
-// with 10,000 messages), and a 100 MiB multipart video upload. `--feed` prints the long-list
+// with 10,000 messages, a topic's 2,000 articles and 1,000 hot topics), and a 100 MiB multipart video upload.
+// `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -15,6 +16,7 @@ import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { publishBench } from './bench/publish'
+import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { videoUploadTable } from './bench/video-upload'
 
 function build(args: string[], env: Record<string, string> = {}): void {
@@ -32,6 +34,7 @@ if (!feedOnly) {
   const rows = bytesTable()
   editorTable()
   onDemandTable()
+  topicPagesChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
 }
@@ -47,3 +50,4 @@ await homeFeedTable()
 await groupListTable()
 await chatBoxTable()
 await articleCommentsTable()
+await topicListsTable()
