@@ -1,16 +1,5 @@
-import { execFileSync } from 'node:child_process'
 import { defineConfig } from '@playwright/test'
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim()
-  } catch {
-    throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH')
-  }
-}
+import { launchWith } from './e2e/browser-launch'
 
 const phone = {
   viewport: { width: 375, height: 812 },
@@ -37,17 +26,7 @@ export default defineConfig({
     ...phone,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: launchWith(),
   },
   projects: [
     { name: 'app', grepInvert: /@h5\b/, metadata: { target: 'app' } },

@@ -7,6 +7,8 @@ export default defineConfig((env) =>
   mergeConfig(appConfig(env), {
     root: fileURLToPath(new URL('./src/test/mount', import.meta.url)),
     base: '/__mount/',
+    // The app's own settings (.env beside the app), not the mount folder's.
+    envDir: fileURLToPath(new URL('.', import.meta.url)),
     publicDir: fileURLToPath(new URL('./public', import.meta.url)),
     build: {
       outDir: fileURLToPath(new URL('./dist/mount', import.meta.url)),

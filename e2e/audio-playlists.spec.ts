@@ -46,6 +46,20 @@ test.describe('playlists', () => {
     await expect(albums$(page).getByRole('button', { name: '睡前轻音乐', exact: true })).toBeVisible()
   })
 
+  test('a piece opens the audio page from that piece, with the whole playlist', async ({ page, open }) => {
+    await open(`/${PIECES}?id=901&title=${encodeURIComponent('睡前轻音乐')}`)
+    const rows = pieces$(page).getByRole('button', { name: /^移除/ })
+    await expect(rows).toHaveCount(3)
+    const second = (await rows.nth(1).getAttribute('aria-label'))!.replace(/^移除/, '')
+    await pieces$(page).getByRole('button', { name: second, exact: true }).click()
+    await expect(page).toHaveURL(/\/pages\/module-media\/audio\/audio\?/)
+    const query = new URL(page.url()).searchParams
+    const list = JSON.parse(decodeURIComponent(query.get('list')!)) as { id: number; title: string }[]
+    expect(list.map((p) => p.title)[1]).toBe(second)
+    expect(query.get('index')).toBe('1')
+    expect(query.get('id')).toBe(String(list[1].id))
+  })
+
   test('a failed list shows the reason and loads again on retry', async ({ page, open, standIn }) => {
     await standIn.fault({ path: '/api/audio/audioAlbumList', kind: 'fail', msg: '歌单服务维护中' })
     await open(`/${ALBUMS}`)

@@ -9,6 +9,7 @@ interface TestRuntime {
   pageScrollTo(o: { scrollTop?: number; selector?: string; duration?: number }): void
   routes: { path: string; auth?: boolean }[]
   bus: { emit(type: string, payload?: unknown): void }
+  audio(): { src: string; paused: boolean; currentTime: number; duration: number }
 }
 
 interface LifecycleRecord {

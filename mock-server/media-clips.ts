@@ -1,4 +1,9 @@
-/* A short audio clip for the players: a tone made here as WAV, answering byte ranges so players can seek. */
+/*
+ * Audio clips for the players: tones made here as WAV, answering byte ranges so players can seek and any
+ * origin so the H5 site can download them. A file named "…-30s.mp3" lasts that many seconds, any other
+ * audio file AUDIO_SECONDS; the intro lasts long enough that no test hears it end; files under "audio/broken/"
+ * are not audio at all and fail to decode.
+ */
 import path from 'node:path'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
@@ -25,12 +30,26 @@ function toneWav(seconds: number): Buffer {
   return buffer
 }
 
-let audio: Buffer | undefined
+const MAX_SECONDS = 600
+const INTRO_FILE = 'audio/listen.mp3'
+const INTRO_SECONDS = 300
+const tones = new Map<number, Buffer>()
+
+/** How long the tone of an audio file lasts, in seconds. */
+export function toneSeconds(file: string): number {
+  if (file.toLowerCase() === INTRO_FILE) return INTRO_SECONDS
+  const named = /-(\d+)s\.\w+$/.exec(file)
+  return named ? Math.min(MAX_SECONDS, Math.max(1, Number(named[1]))) : AUDIO_SECONDS
+}
 
 export function audioClipFor(file: string): { body: Buffer; type: string } | null {
   if (!['.mp3', '.wav', '.aac', '.wma', '.m4a'].includes(path.extname(file).toLowerCase())) return null
-  audio ??= toneWav(AUDIO_SECONDS)
-  return { body: audio, type: 'audio/wav' }
+  if (file.startsWith('audio/broken/'))
+    return { body: Buffer.from('这不是音频文件'.repeat(64)), type: 'audio/mpeg' }
+  const seconds = toneSeconds(file)
+  let tone = tones.get(seconds)
+  if (!tone) tones.set(seconds, (tone = toneWav(seconds)))
+  return { body: tone, type: 'audio/wav' }
 }
 
 export function sendAudioClip(
@@ -42,6 +61,8 @@ export function sendAudioClip(
   reply
     .header('content-type', clip.type)
     .header('accept-ranges', 'bytes')
+    .header('access-control-allow-origin', '*')
+    .header('access-control-expose-headers', 'content-length, content-range, accept-ranges')
     .header('cache-control', 'public, max-age=86400')
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '')
   if (!range) return reply.header('content-length', size).send(clip.body)

@@ -111,7 +111,8 @@ describe('paging', () => {
     const audio = await call<{ lists: { ctype: string }[] }>('GET', '/api/article/lists', {
       query: { scene: 'audioList', ctype: 'audio', page_size: '50' },
     })
-    expect(audio.envelope.data.lists.map((a) => a.ctype)).toEqual(Array(8).fill('audio'))
+    // The audio player's own feed: forty pieces of each type.
+    expect(audio.envelope.data.lists.map((a) => a.ctype)).toEqual(Array(50).fill('audio'))
     const guestFollow = await call<{ count: number }>('GET', '/api/article/lists', { query: { follow: '1' } })
     expect(guestFollow.envelope.data.count).toBe(0)
   })

@@ -20,6 +20,8 @@ import type {
 import { appConfig } from './seed/config'
 import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
+import { audioFeedArticles } from './seed/audio-feed'
+import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments } from './seed/reading'
 import {
   seedGroupApplications,
@@ -132,7 +134,12 @@ const AUTHOR_WORKS_FIRST_ID = 5001
 function seed(h5BaseUrl: string): Data {
   const settings = { ...seedSettings(), ...extraSettings() }
   closeVillage(settings)
-  const articles = [...seedArticles, ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID), ...readingArticles]
+  const articles = [
+    ...seedArticles,
+    ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID),
+    ...readingArticles,
+    ...audioFeedArticles,
+  ]
   return structuredClone({
     mall: seedMall(),
     config: appConfig,
@@ -140,7 +147,7 @@ function seed(h5BaseUrl: string): Data {
     sessions: new Map(Object.entries(seedSessions)),
     settings,
     articles,
-    comments: [...seedComments, ...readingComments],
+    comments: [...seedComments, ...readingComments, ...mediaThreadComments],
     likes: new Set<string>(),
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),

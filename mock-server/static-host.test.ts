@@ -62,3 +62,15 @@ describe('the about page clip', () => {
     expect([res.statusCode, res.headers['content-range']]).toEqual([416, `bytes */${CLIP.length}`])
   })
 })
+
+describe('audio pieces of the file host', () => {
+  it.each([undefined, 'bytes=0-99'])('are served to any origin (range %s)', async (range) => {
+    const res = await app.inject({
+      url: `/static-host/audio/${encodeURIComponent('老街的风')}.mp3`,
+      headers: { origin: 'https://h5.example', ...(range ? { range } : {}) },
+    })
+    expect(res.statusCode).toBe(range ? 206 : 200)
+    expect(res.headers['access-control-allow-origin']).toBe('*')
+    expect(res.headers['content-type']).toMatch(/^audio\//)
+  })
+})

@@ -73,6 +73,17 @@ const APP_PICTURES: Record<string, string> = {
     `<g fill="none" stroke-width="9"><path d="M60 28a32 32 0 0 1 28 16" stroke="#fa5151"/>` +
     `<path d="M92 60a32 32 0 0 1-16 28" stroke="#ffc300"/><path d="M60 92a32 32 0 0 1-28-16" stroke="#07c160"/>` +
     `<path d="M28 60a32 32 0 0 1 16-28" stroke="#10aeff"/></g></svg>`,
+  // The audio player's intro card: a night sky with a pair of headphones.
+  'images/bg/audio-tip-bg.jpg':
+    `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1334" viewBox="0 0 750 1334">` +
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0f1b3d"/>` +
+    `<stop offset="1" stop-color="#3b2a5c"/></linearGradient></defs>` +
+    `<rect width="750" height="1334" fill="url(#sky)"/><circle cx="560" cy="260" r="70" fill="#f5e7b8"/>` +
+    `<circle cx="590" cy="240" r="62" fill="#16234a"/>` +
+    `<path d="M255 760a120 120 0 0 1 240 0" fill="none" stroke="#fff" stroke-width="18"/>` +
+    `<rect x="230" y="740" width="50" height="100" rx="20" fill="#fff"/>` +
+    `<rect x="470" y="740" width="50" height="100" rx="20" fill="#fff"/>` +
+    `<text x="375" y="960" font-size="44" fill="#fff" text-anchor="middle">戴上耳机，上下滑动收听</text></svg>`,
   'images/share/report.png':
     `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
     `<circle cx="60" cy="60" r="54" fill="none" stroke="#ef4444" stroke-width="8"/>` +

@@ -159,6 +159,8 @@ export interface ArticleRecord {
   article_statement?: string
   /** Listed only where a list names its author (the author's home page), so other feeds keep their seed. */
   only_on_author_page?: boolean
+  /** Listed only by the audio player's feed, so the other feeds keep their seed. */
+  only_in_audio_feed?: boolean
 }
 
 export interface CommentRecord {

@@ -7,6 +7,7 @@ import { int, pageOf } from './paging'
 const CTYPES: ArticleCtype[] = ['img_text', 'micro_img_text', 'video', 'audio', 'time_recorder']
 const STATUS_DRAFT = 1
 const STATUS_PASS = 100
+const AUDIO_SCENE = 'audioList'
 
 /** The article with the viewer's own marks on it. */
 function withMarks(state: MockState, article: ArticleRecord, viewer: UserRecord | null) {
@@ -73,6 +74,7 @@ function matches(article: ArticleRecord, query: Query, ctx: ApiContext): boolean
     return false
   if (query.author_uid && article.author_uid !== int(query.author_uid)) return false
   if (article.only_on_author_page && !query.author_uid) return false
+  if (Boolean(article.only_in_audio_feed) !== (query.scene === AUDIO_SCENE)) return false
   if (keyword && !article.title.includes(keyword) && !article.abstract.includes(keyword)) return false
   if (query.topic_id && !article.topicList.some((t) => t.id === int(query.topic_id))) return false
   if (query.theme_type && article.theme_type !== int(query.theme_type)) return false
@@ -80,6 +82,15 @@ function matches(article: ArticleRecord, query: Query, ctx: ApiContext): boolean
   if (query.ctype && article.ctype !== query.ctype) return false
   if (query.audio_type && article.audio_type !== int(query.audio_type)) return false
   return true
+}
+
+/** The audio player's feed begins with the piece it was opened for, wherever that piece is listed. */
+function askedPieceFirst({ state, user, query }: ApiContext, list: ArticleRecord[]): ArticleRecord[] {
+  const asked = int(query.articleId)
+  if (!asked) return list
+  const piece = state.data.articles.find((a) => a.id === asked)
+  if (!piece || piece.ctype !== 'audio' || !visibleTo(piece, user)) return list
+  return [piece, ...list.filter((a) => a.id !== asked)]
 }
 
 function sortBy(list: ArticleRecord[], field: string | undefined): ArticleRecord[] {
@@ -284,7 +295,7 @@ export const articleEndpoints: Endpoint[] = [
       (a) => a.article_status === STATUS_PASS && !a.is_private && matches(a, query, ctx),
     )
     const ordered = query.field ? sortBy(found, query.field) : seed ? shuffleBySeed(found, seed) : found
-    const page = pageOf(ordered, query)
+    const page = pageOf(query.scene === AUDIO_SCENE ? askedPieceFirst(ctx, ordered) : ordered, query)
     return { ...page, lists: page.lists.map((a) => listItem(state, a, user, seed)) }
   }),
   get('/article/myLists', (ctx) => {

@@ -1,8 +1,8 @@
 /* The values every page and component can inject from the root. */
 import { provide } from 'vue'
-import { createInnerAudioContext, getBackgroundAudioManager, type AudioManager } from '@/platform/audio'
+import { getBackgroundAudioManager } from '@/platform/audio'
 import { getSystemInfoSync } from '@/platform/system'
-import { plat } from '@/platform/target'
+import { followUnownedEnd } from '@/stores/audio'
 
 /** The platform's bar under the status bar: 50 px on Android, 45 px elsewhere. */
 export function customBarHeight(statusBarHeight: number, platform: string): number {
@@ -15,7 +15,8 @@ export function provideRootValues(): void {
   provide('StatusBar', info.statusBarHeight)
   provide('CustomBar', customBarHeight(info.statusBarHeight, info.platform))
   provide('DeviceHight', info.windowHeight)
-  // The H5 site has no background audio service; a page-level player stands in for it there.
-  const player: AudioManager = plat === 'H5' ? createInnerAudioContext() : getBackgroundAudioManager()
+  // One manager on both targets, so a piece goes on playing across pages and the mini player controls it.
+  const player = getBackgroundAudioManager()
+  followUnownedEnd(player)
   provide('auPlayer', player)
 }

@@ -186,3 +186,39 @@ describe('background audio manager', () => {
     expect(session.playbackState).toBe('playing')
   })
 })
+
+describe('starting a source', () => {
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('plays it with autoplay set %s the source', (_when, autoplayFirst) => {
+    const ctx = createInnerAudioContext()
+    if (autoplayFirst) {
+      ctx.autoplay = true
+      ctx.src = '/a.mp3'
+    } else {
+      ctx.src = '/a.mp3'
+      expect(elements[0].play).not.toHaveBeenCalled()
+      ctx.autoplay = true
+    }
+    expect(elements[0].play).toHaveBeenCalledOnce()
+  })
+
+  it.each<[string, string, number]>([
+    ['a refused start leaves it paused and says so', 'NotAllowedError', 1],
+    ['a start cut short by a new source says nothing', 'AbortError', 0],
+    ['a file that does not decode is left to the error event', 'NotSupportedError', 0],
+  ])('%s', async (_name, errorName, pauses) => {
+    const ctx = createInnerAudioContext()
+    const onPause = vi.fn()
+    const onError = vi.fn()
+    ctx.onPause(onPause)
+    ctx.onError(onError)
+    vi.mocked(elements[0].play).mockRejectedValue(new DOMException('no', errorName))
+    ctx.autoplay = true
+    ctx.src = '/a.mp3'
+    await vi.waitFor(() => expect(log.warn).toHaveBeenCalled())
+    expect(onPause).toHaveBeenCalledTimes(pauses)
+    expect(onError).not.toHaveBeenCalled()
+  })
+})

@@ -28,7 +28,10 @@ export interface AudioManager {
 
 export interface AudioPlayer extends AudioManager {
   src: string
-  /** Start as soon as the source can play (also when set after `src`). */
+  /**
+   * Start each source as soon as it is set (also when set after `src`). A start the browser refuses (no user
+   * gesture yet) leaves the player paused and raises pause, never error.
+   */
   autoplay: boolean
   loop: boolean
   readonly paused: boolean
@@ -93,6 +96,7 @@ function callEach<A extends unknown[]>(listeners: Set<(...args: A) => void>, nam
 class ElementPlayer implements AudioPlayer {
   protected readonly el: HTMLAudioElement
   private source = ''
+  private autoplayWanted = false
   private readonly listeners: Record<SimpleEvent, Set<AudioListener>> = {
     play: new Set(),
     pause: new Set(),
@@ -129,13 +133,17 @@ class ElementPlayer implements AudioPlayer {
     if (this.source) this.el.src = this.source
     else this.el.removeAttribute('src')
     this.el.load()
+    if (this.source && this.autoplayWanted) this.play()
   }
 
+  // The element's own autoplay fails in silence when the browser refuses it; starting here hears the refusal.
   get autoplay(): boolean {
-    return this.el.autoplay
+    return this.autoplayWanted
   }
   set autoplay(value: boolean) {
-    this.el.autoplay = value
+    const starts = value && !this.autoplayWanted && this.source !== '' && this.el.paused
+    this.autoplayWanted = value
+    if (starts) this.play()
   }
 
   get loop(): boolean {
@@ -156,9 +164,13 @@ class ElementPlayer implements AudioPlayer {
   }
 
   play(): void {
-    // A refused start (no user gesture yet, or interrupted by pause) is not a broken file: the element
-    // reports real failures through its error event.
-    this.el.play()?.catch((error: unknown) => log.warn('audio play did not start', error))
+    // A refused start (no user gesture yet) is not a broken file: the player stays paused and says so. A start
+    // cut short by a new source or a pause needs no word, and real failures come through the error event.
+    this.el.play()?.catch((error: unknown) => {
+      log.warn('audio play did not start', error)
+      if (error instanceof DOMException && error.name === 'NotAllowedError' && this.el.paused)
+        this.emit('pause')
+    })
   }
   pause(): void {
     this.el.pause()

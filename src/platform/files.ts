@@ -95,6 +95,26 @@ export function downloadWithBrowser(url: string, fileName: string): void {
   link.remove()
 }
 
+/**
+ * Fetches the address into memory and lets the browser save it under the given name. A download link to
+ * another origin would be saved under that origin's own name (or opened), so the bytes come over CORS first.
+ */
+export async function downloadAsFile(url: string, fileName: string): Promise<void> {
+  let blob: Blob
+  try {
+    const answer = await fetch(url, { mode: 'cors', credentials: 'omit' })
+    if (!answer.ok) throw { statusCode: answer.status, data: '' }
+    blob = await answer.blob()
+  } catch (error) {
+    if (error && typeof error === 'object' && 'statusCode' in error) throw error
+    throw { errMsg: 'downloadFile:fail network' } satisfies PlatformError
+  }
+  const href = URL.createObjectURL(blob)
+  downloadWithBrowser(href, fileName)
+  // The save has started from the link; the bytes are kept a while for browsers that read them late.
+  setTimeout(() => URL.revokeObjectURL(href), 60_000)
+}
+
 /** An address an <img> can draw for a local path of ours; any other address is given back as it is. */
 export function localFileUrl(path: string): string {
   return saved.get(stripFileScheme(path || '')) ?? path

@@ -1,3 +1,4 @@
+import { getBackgroundAudioManager } from './audio'
 import { getSeam } from './seam'
 import {
   getCurrentPages,
@@ -29,6 +30,16 @@ export function exposeRuntimeForTests(): void {
       pageScrollTo,
       routes,
       bus,
+      // What the background audio is doing, for roads that check what plays.
+      audio: () => {
+        const manager = getBackgroundAudioManager()
+        return {
+          src: manager.src,
+          paused: manager.paused,
+          currentTime: manager.currentTime,
+          duration: manager.duration,
+        }
+      },
     },
   })
 }

@@ -36,6 +36,18 @@ export type AppEvents = {
   notify: FeedbackPayload
   changeCate: number
   openCommentPopup: unknown
+  /** The player page's progress tick, every 200 ms while it shows. */
+  audioTimers: unknown
+  /** The player page's slider was released at this position, in seconds. */
+  curPlayTime: number
+  /** The playlist player started the piece at this index. */
+  curPlayIndex: number
+  /** Asks the playlist player to toggle play and pause. */
+  audioPlay: unknown
+  /** Asks the playlist player to start the piece at this index. */
+  audioInitPlay: number
+  /** Asks the playlist player of this type to start the piece at this index. */
+  audioInitPlayIndex: { type: number; index: number }
   commentPopupOpen: unknown
   commentPopupClose: unknown
   openPreviewVideo: unknown

@@ -6,7 +6,7 @@ const host = vi.hoisted(() => ({ plat: 'APP' }))
 const platform = vi.hoisted(() => ({
   downloadFile: vi.fn(),
   saveFile: vi.fn(),
-  downloadWithBrowser: vi.fn(),
+  downloadAsFile: vi.fn(),
   showToast: vi.fn(),
 }))
 
@@ -19,7 +19,7 @@ vi.mock('@/platform/target', async (importOriginal) => ({
 vi.mock('@/platform/network-task', () => ({ downloadFile: platform.downloadFile }))
 vi.mock('@/platform/files', () => ({
   saveFile: platform.saveFile,
-  downloadWithBrowser: platform.downloadWithBrowser,
+  downloadAsFile: platform.downloadAsFile,
 }))
 vi.mock('@/platform/feedback', () => ({ showToast: platform.showToast }))
 
@@ -107,13 +107,26 @@ describe('download', () => {
     expect(platform.showToast).not.toHaveBeenCalled()
   })
 
-  it('lets the browser download it on the H5 site', async () => {
+  it.each([
+    ['a title', '老街的风', '老街的风.mp3'],
+    ['a title with the extension', '歌.MP3', '歌.MP3'],
+    ['a title with a slash', '春/秋', '春_秋.mp3'],
+    ['no title', '  ', '文件.mp3'],
+  ])('lets the browser save it on the H5 site under %s', async (_name, title, saved) => {
     host.plat = 'H5'
-    await download('https://cdn.example/song.mp3', '歌.mp3')
-    expect(platform.downloadWithBrowser).toHaveBeenCalledExactlyOnceWith(
-      'https://cdn.example/song.mp3',
-      '歌.mp3',
-    )
+    platform.downloadAsFile.mockResolvedValue(undefined)
+    await download('https://cdn.example/song.mp3?v=2', title)
+    expect(platform.downloadAsFile).toHaveBeenCalledExactlyOnceWith('https://cdn.example/song.mp3?v=2', saved)
     expect(platform.downloadFile).not.toHaveBeenCalled()
+    expect(platform.showToast).not.toHaveBeenCalled()
+  })
+
+  it('says so in Chinese when the H5 site cannot fetch the file', async () => {
+    host.plat = 'H5'
+    platform.downloadAsFile.mockRejectedValue({ errMsg: 'downloadFile:fail network' })
+    await expect(download('https://cdn.example/song.mp3', '歌')).resolves.toBeUndefined()
+    expect(platform.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '网络连接失败，请检查网络后重试' }),
+    )
   })
 })

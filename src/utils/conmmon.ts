@@ -1,10 +1,12 @@
 /* Dates for the micro-note card, and file downloads. */
 import { plat } from '@/platform/target'
 import { downloadFile } from '@/platform/network-task'
-import { downloadWithBrowser, saveFile } from '@/platform/files'
+import { downloadAsFile, saveFile } from '@/platform/files'
 import { showToast } from '@/platform/feedback'
+import { toastFailure } from '@/utils/request/failure-text'
 import dayjs from 'dayjs'
 import { log } from '@/utils/log'
+import { downloadName } from './file-name'
 import { parseDateText } from './time'
 
 /** Milliseconds of a time: empty means now, ten digits are seconds, other digits milliseconds. */
@@ -48,9 +50,11 @@ function downloadAndSave(url: string): Promise<void> {
   })
 }
 
-/** The app keeps the file among its saved files; the H5 site lets the browser download it. */
+/** The app keeps the file among its saved files; the H5 site lets the browser save it under `fileName`. */
 export function download(url: string, fileName: string): Promise<void> {
   if (plat === 'APP' || plat === 'WEIXIN-MINI') return downloadAndSave(url)
-  downloadWithBrowser(url, fileName)
-  return Promise.resolve()
+  return downloadAsFile(url, downloadName(fileName, url)).catch((e: unknown) => {
+    log.warn('download failed', e)
+    toastFailure(e)
+  })
 }

@@ -55,3 +55,18 @@ export function extractImageOutputDir(path: string): string {
   const extension = getFileExtension(path) || 'jpg'
   return `${folder}/${Date.now()}${generateRandomDigitNumber(4)}.${extension}`
 }
+
+/**
+ * The name a download is saved under: the given title with the address's extension, unless the title
+ * already ends with it. Characters no file system takes become "_"; without a title the fallback is used.
+ */
+export function downloadName(title: unknown, url: string, fallback = '文件'): string {
+  const clean = String(title ?? '')
+    .replace(/[\\/:*?"<>|]/g, '_')
+    .replace(/\s+/g, ' ')
+    .trim()
+  const name = clean || fallback
+  const extension = getFileExtension(url)
+  if (!extension || name.toLowerCase().endsWith(`.${extension.toLowerCase()}`)) return name
+  return `${name}.${extension}`
+}

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus } from '@/utils/bus'
-import { commentText } from './comment-text'
+import { audioCommentText, commentText } from './comment-text'
 
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const pageScrollTo = vi.hoisted(() => vi.fn())
@@ -21,6 +21,25 @@ describe('comment text', () => {
     ['no item reads 评论', null, 0, '评论'],
   ])('%s', (_name, item, commentNumber, text) => {
     expect(commentText(item, commentNumber)).toBe(text)
+  })
+})
+
+describe('audio comment count', () => {
+  it.each([
+    ['commentNumber as given', { comment: 3 }, 12345, '12345'],
+    ['comment in 万', { comment: 12345 }, 0, '1万'],
+    ['comment_number when comment is 0', { comment: 0, comment_number: 23456 }, 0, '2万'],
+    ['neither reads 0', { comment: 0, comment_number: 0 }, 0, '0'],
+    ['no item reads 0', null, 0, '0'],
+  ])('%s', (_name, item, commentNumber, text) => {
+    expect(audioCommentText(item, commentNumber)).toBe(text)
+  })
+
+  it('writes the count over the picture and again as the caption', () => {
+    const w = mount(CommentIcon, { props: { variant: 'audio', item: { id: 1, comment: 25 } } })
+    expect(w.find('.comment-icon__badge').text()).toBe('25')
+    expect(w.find('.comment-icon__text').text()).toBe('25')
+    expect(w.find('img').attributes('src')).toMatch(/20240914093714fa3600454\.png$/)
   })
 })
 
@@ -72,6 +91,15 @@ describe('comment-icon taps', () => {
         query: { id: 9, position: 'comment-start' },
       })
     expect(w.emitted('onCommentClick')).toHaveLength(1)
+  })
+
+  it('the audio variant sends a guest to the log-in page and emits nothing', async () => {
+    user.isLogin = false
+    const w = mount(CommentIcon, { props: { item, checkLogin: true, isPopup: true, variant: 'audio' } })
+    await w.trigger('click')
+    expect(seen).toEqual([])
+    expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ path: '/pages/login/login' })
+    expect(w.emitted('onCommentClick')).toBeUndefined()
   })
 
   it('a guest with checkLogin only asks for a log-in', async () => {

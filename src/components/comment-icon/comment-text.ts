@@ -15,3 +15,11 @@ export function commentText(item: CommentSource | null | undefined, commentNumbe
   if (item?.comment_number) return friendluNumber(item.comment_number)
   return '评论'
 }
+
+/** The audio players' count: as `commentText`, but a piece without comments shows "0", not a word. */
+export function audioCommentText(item: CommentSource | null | undefined, commentNumber: number): string {
+  if (commentNumber) return String(commentNumber)
+  if (item?.comment) return friendluNumber(item.comment)
+  if (item?.comment_number) return friendluNumber(item.comment_number)
+  return '0'
+}

@@ -1,6 +1,9 @@
 /* The small decisions of the comment rows and the manage sheet, kept apart from their components. */
 import type { CommentPlace, CommentRecord } from './comment-record'
 
+/** How a row is drawn: in a page's comment panel, in the media comment sheet, in the short-video sheet. */
+export type CommentLook = 'panel' | 'media' | 'video'
+
 const UNKNOWN = '未知'
 const starred = (text: string) => text.includes('*')
 

@@ -70,6 +70,18 @@ function readStored(key: string): StoredDrafts {
   return { target, drafts }
 }
 
+function writeStored(key: string, target: number, drafts: Map<number, StoredDraft>): void {
+  if (!key) return
+  if (drafts.size === 0) removeSessionItem(key)
+  else setSessionItem(key, JSON.stringify({ target, drafts: [...drafts.values()] }))
+}
+
+function forgetStoredDraft(key: string, parentId: number): void {
+  const stored = readStored(key)
+  if (!stored.drafts.delete(parentId)) return
+  writeStored(key, stored.target === parentId ? 0 : stored.target, stored.drafts)
+}
+
 /** `storageKey` names the panel and its content ("" keeps drafts in memory only). */
 export function useCommentDrafts(storageKey: () => string) {
   const placeholder = randomPlaceholder()
@@ -80,19 +92,20 @@ export function useCommentDrafts(storageKey: () => string) {
   const working = reactive<StoredDraft>({ ...(drafts.get(target.value) ?? newDraft(0, placeholder)) })
 
   function save(): void {
-    if (!key) return
-    if (drafts.size === 0) removeSessionItem(key)
-    else setSessionItem(key, JSON.stringify({ target: target.value, drafts: [...drafts.values()] }))
+    writeStored(key, target.value, drafts)
   }
 
-  /** Another content (the panel's id changed): its own drafts. */
-  function rebind(): void {
+  /**
+   * Another content (the panel's id changed): its own drafts. `freshTarget`: the content is answered
+   * first, whatever comment its drafts answered last.
+   */
+  function rebind(freshTarget = false): void {
     const next = storageKey()
     if (next === key) return
     key = next
     const stored = readStored(key)
     drafts = stored.drafts
-    target.value = stored.target
+    target.value = freshTarget ? 0 : stored.target
     Object.assign(working, drafts.get(target.value) ?? newDraft(0, placeholder))
   }
 
@@ -135,7 +148,12 @@ export function useCommentDrafts(storageKey: () => string) {
     save()
   }
 
-  function reset(parentId = 0): void {
+  /** The comment to `parentId` was sent; `sentKey` names the content it went to when that is another's. */
+  function reset(parentId = 0, sentKey = key): void {
+    if (sentKey !== key) {
+      forgetStoredDraft(sentKey, parentId)
+      return
+    }
     drafts.delete(parentId)
     save()
     target.value = 0
@@ -147,7 +165,18 @@ export function useCommentDrafts(storageKey: () => string) {
     working.placeholder = placeholder
   }
 
-  return { placeholder, target, working, load, input, close, reply, reset, rebind, showInvitation }
+  return {
+    placeholder,
+    target,
+    working,
+    load,
+    input,
+    close,
+    reply,
+    reset,
+    rebind,
+    showInvitation,
+  }
 }
 
 export type CommentDrafts = ReturnType<typeof useCommentDrafts>

@@ -23,7 +23,8 @@ describe('what a submission must hold', () => {
       { text: '好'.repeat(301), image: 'https://x/p.jpg' },
       '评论内容最多300字',
     ],
-    ['emoji counting two units each', { text: '😀'.repeat(151), image: '' }, '评论内容最多300字'],
+    ['150 emoji of two units each', { text: '😀'.repeat(150), image: '' }, null],
+    ['151 emoji of two units each', { text: '😀'.repeat(151), image: '' }, '评论内容最多300字'],
   ])('%s', (_name, p, problem) => {
     expect(submissionProblem(p)).toBe(problem)
   })
@@ -77,7 +78,7 @@ describe('the host’s send flow', () => {
       content: `<p>${'好'.repeat(300)}</p>`,
       comment_image: '',
     })
-    expect(inPage.reset).toHaveBeenCalledWith(5)
+    expect(inPage.reset).toHaveBeenCalledWith(5, 9001)
     expect(popup.reset).not.toHaveBeenCalled()
   })
 
@@ -85,7 +86,7 @@ describe('the host’s send flow', () => {
     signIn()
     const { flow, inPage, popup } = host()
     await flow.send('popup', submission('你好'))
-    expect(popup.reset).toHaveBeenCalledWith(0)
+    expect(popup.reset).toHaveBeenCalledWith(0, 9001)
     vi.advanceTimersByTime(499)
     expect(inPage.refreshCommentList).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
@@ -108,6 +109,15 @@ describe('the host’s send flow', () => {
     bus.emit('loginSuccess')
     expect(addComment).toHaveBeenCalledTimes(1)
     bus.off('openLogin', opened)
+  })
+
+  it('a kept comment goes to the content and reply target it was written for', async () => {
+    const { flow, popup } = host()
+    await flow.send('popup', { ...submission('给别的文章', 77), contentId: 9021 })
+    signIn()
+    bus.emit('loginSuccess')
+    await vi.waitFor(() => expect(popup.reset).toHaveBeenCalledWith(77, 9021))
+    expect(addComment.mock.calls[0][0]).toMatchObject({ id: 9021, parent_id: 77, type: 'comment' })
   })
 
   it('a failed send resets nothing, and a second tap while one runs sends nothing', async () => {

@@ -27,7 +27,8 @@ export function submissionProblem(p: Pick<CommentSubmission, 'text' | 'image'>):
 export type CommentOrigin = 'page' | 'popup'
 
 export interface ResettablePanel {
-  reset: (parentId?: number) => void
+  /** After a send: the answered target and the content the comment went to. */
+  reset: (parentId?: number, contentId?: number) => void
   refreshCommentList?: () => void
 }
 
@@ -59,8 +60,10 @@ export function useCommentSendFlow(options: SendFlowOptions) {
     if (running.has(origin)) return false
     running.add(origin)
     try {
+      // A comment kept through a log-in goes to the content it was written for, even if the panel has
+      // moved on to another since.
       await addComment({
-        id: options.contentId(),
+        id: p.contentId || options.contentId(),
         parent_id: p.parentId,
         type: p.type,
         content: truncateHtml(p.content, COMMENT_MAX_LENGTH),
@@ -76,9 +79,9 @@ export function useCommentSendFlow(options: SendFlowOptions) {
       running.delete(origin)
     }
     if (origin === 'page') {
-      options.inPage()?.reset(p.parentId)
+      options.inPage()?.reset(p.parentId, p.contentId)
     } else {
-      options.popup?.()?.reset(p.parentId)
+      options.popup?.()?.reset(p.parentId, p.contentId)
       setTimeout(() => options.inPage()?.refreshCommentList?.(), options.refreshDelay ?? 500)
     }
     return true

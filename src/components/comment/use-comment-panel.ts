@@ -33,6 +33,10 @@ export interface CommentPanelOptions {
   letter?: () => LetterListParams
   list: Pick<PagedListOptions<CommentRecord>, 'scroller' | 'texts' | 'loadMoreOnTap' | 'withPage'>
   onSend: (submission: CommentSubmission) => void
+  /** Which ways into the editor a guest is asked to log in first (the picture and 回复 always ask). */
+  guestAsked?: { bar: boolean; emoji: boolean }
+  /** Another content starts at its top level, whatever its drafts answered last. */
+  freshTargetPerContent?: boolean
 }
 
 export function useCommentPanel(options: CommentPanelOptions) {
@@ -43,10 +47,12 @@ export function useCommentPanel(options: CommentPanelOptions) {
   const commentType = props.commentType
   provideCommentContext({ contentId, commentType, authorId })
 
-  const drafts = useCommentDrafts(() =>
-    contentId.value ? `comment-drafts:${options.panel}:${commentType}:${contentId.value}` : '',
-  )
-  watch(contentId, () => drafts.rebind())
+  const draftKey = (id: number) => (id ? `comment-drafts:${options.panel}:${commentType}:${id}` : '')
+  const drafts = useCommentDrafts(() => draftKey(contentId.value))
+  watch(contentId, () => drafts.rebind(options.freshTargetPerContent))
+  const guestAsked = options.guestAsked ?? { bar: true, emoji: false }
+  /** The number of comments the last page answer counted. */
+  const count = ref(0)
 
   const list = usePagedList<CommentRecord>({
     ...options.list,
@@ -61,6 +67,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
           load.pageSize,
           options.letter?.(),
         )
+        if (load.current) count.value = page.count
         load.complete(page.lists.map(withEmptyChildren))
       } catch (e) {
         log.warn('comments not loaded', e)
@@ -102,15 +109,15 @@ export function useCommentPanel(options: CommentPanelOptions) {
     editor.value?.openPopup(mode)
   }
 
-  function passesLogin(): boolean {
-    if (userStore.isLogin) return true
+  function passesLogin(asked = true): boolean {
+    if (!asked || userStore.isLogin) return true
     bus.emit('openLogin')
     return false
   }
 
   function tapBar(): void {
     drafts.load()
-    if (passesLogin()) void openEditorIn('none')
+    if (passesLogin(guestAsked.bar)) void openEditorIn('none')
   }
   function addImage(): void {
     drafts.load()
@@ -118,7 +125,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
   }
   function addEmoji(): void {
     drafts.load()
-    void openEditorIn('openEmoji')
+    if (passesLogin(guestAsked.emoji)) void openEditorIn('openEmoji')
   }
   function reply(target: { parentId: number; nickname: string }): void {
     drafts.reply(target.parentId, target.nickname)
@@ -152,8 +159,13 @@ export function useCommentPanel(options: CommentPanelOptions) {
     },
   }
 
-  function reset(parentId = 0): void {
+  function reset(parentId = 0, sentTo = contentId.value): void {
     handedOver = false
+    if (sentTo !== contentId.value) {
+      // Sent through a log-in for content the panel has left: only that content's draft goes.
+      drafts.reset(parentId, draftKey(sentTo))
+      return
+    }
     drafts.reset(parentId)
     editor.value?.closePopup()
     list.reload()
@@ -161,6 +173,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
 
   return {
     contentId,
+    count,
     drafts,
     working: drafts.working,
     list,

@@ -2,11 +2,13 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { bus } from '@/utils/bus'
-import { likeRequest, likeText, seedLikeState } from './like-state'
+import { freshLikeState, likeRequest, likeText, seedLikeState } from './like-state'
 
 const addArticleLike = vi.hoisted(() => vi.fn())
+const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const user = vi.hoisted(() => ({ isLogin: true }))
 vi.mock('@/api/article', () => ({ addArticleLike }))
+vi.mock('@/utils/navigation', () => ({ navigateTo }))
 vi.mock('@/stores/user', () => ({ useUserStore: () => user }))
 
 const { default: LikeIcon } = await import('./like-icon.vue')
@@ -107,5 +109,46 @@ describe('like-icon', () => {
     })
     await host.find('.like-icon').trigger('click')
     expect((host.vm as unknown as { taps: { n: number } }).taps.n).toBe(0)
+  })
+})
+
+describe('audio like-icon', () => {
+  beforeEach(() => {
+    addArticleLike.mockReset()
+    navigateTo.mockClear()
+    user.isLogin = true
+  })
+
+  it.each([
+    ['like_number wins', { like_status: 1, like: 3, like_number: 7 }, { liked: true, count: 7 }],
+    ['like when like_number is 0', { like_status: 0, like: 3, like_number: 0 }, { liked: false, count: 3 }],
+    ['nothing set', {}, { liked: false, count: 0 }],
+    ['no piece', null, { liked: false, count: 0 }],
+  ])('takes each piece afresh: %s', (_name, item, state) => {
+    expect(freshLikeState(item)).toEqual(state)
+  })
+
+  it('keeps nothing of the piece played before', async () => {
+    const w = mount(LikeIcon, {
+      props: { variant: 'audio', item: { id: 1, like_status: 1, like: 8 }, noLikeName: '赞' },
+    })
+    expect(w.attributes('aria-pressed')).toBe('true')
+    expect(w.find('img').attributes('src')).toMatch(/202409140938143f9643838\.png$/)
+    await w.setProps({ item: { id: 2, like_status: 0, like: 0 } })
+    expect(w.attributes('aria-pressed')).toBe('false')
+    expect(w.find('.like-icon__text').text()).toBe('赞')
+    expect(w.find('img').attributes('src')).toMatch(/20240914093758fd4b22624\.png$/)
+  })
+
+  it('sends a guest to the log-in page instead of the popup', async () => {
+    user.isLogin = false
+    const openLogin = vi.fn()
+    bus.on('openLogin', openLogin)
+    const w = mount(LikeIcon, { props: { variant: 'audio', item: { id: 3 }, checkLogin: true } })
+    await w.trigger('click')
+    bus.off('openLogin', openLogin)
+    expect(navigateTo).toHaveBeenCalledExactlyOnceWith({ path: '/pages/login/login' })
+    expect(openLogin).not.toHaveBeenCalled()
+    expect(addArticleLike).not.toHaveBeenCalled()
   })
 })

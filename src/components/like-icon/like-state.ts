@@ -44,3 +44,14 @@ export function likeRequest(item: LikeSource | null | undefined, comment: LikeSo
     comment_id: commentId || 0,
   }
 }
+
+/**
+ * The audio players' seed: every new piece starts from its own fields, so a piece never shows the like of
+ * the one played before it.
+ */
+export function freshLikeState(item: LikeSource | null | undefined): LikeState {
+  return {
+    liked: !!item?.like_status,
+    count: Number(item?.like_number) || Number(item?.like) || 0,
+  }
+}

@@ -7,7 +7,9 @@ export interface AudioMenuEntry {
 }
 
 /** Radio pieces (audio type 1) call their playlists "情感电台"; every other piece calls them "歌单". */
-export function audioMenuEntries(item: { audio_type?: unknown } | null | undefined): AudioMenuEntry[] {
+export function audioMenuEntries(
+  item: { audio_type?: unknown; [key: string]: unknown } | null | undefined,
+): AudioMenuEntry[] {
   const word = Number(item?.audio_type) === 1 ? '情感电台' : '歌单'
   return [
     { name: `添加到${word}`, kind: 1 },
