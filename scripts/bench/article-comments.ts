@@ -92,7 +92,8 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
       await page
         .locator(inSheet ? '.popup-comment__list .comment-item' : '.comment-panel .comment-item')
         .first()
-        .waitFor()
+        // The stand-in answers a thousand comments and the sheet opens after the article: give both time.
+        .waitFor({ timeout: 120_000 })
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
       await page.evaluate(() => ((window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__ = 0))
