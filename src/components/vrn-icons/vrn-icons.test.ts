@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import VrnIcons from './vrn-icons.vue'
 import { toCssLength } from './length'
+import sprite from '../../../public/vrn-icons.svg?raw'
 
 const hrefOf = (wrapper: ReturnType<typeof mount>) => wrapper.find('use').attributes('href')
-const sprite = readFileSync(path.resolve('public/vrn-icons.svg'), 'utf8')
 const symbolOf = (key: string) =>
   new RegExp(`<symbol id="vrnicons-${key}" viewBox="0 0 24 24">(.*?)</symbol>`).exec(sprite)?.[1]
 
