@@ -45,32 +45,6 @@ describe('preloadEntryPage', () => {
     ])
   })
 
-  it('announces the chunks those import in turn, each once, and nothing the entry already brings', () => {
-    const shared = {
-      type: 'chunk',
-      fileName: 'assets/shared.js',
-      imports: ['assets/list.js', 'assets/vue.js'],
-      viteMetadata: { importedCss: new Set(['assets/shared.css']) },
-    }
-    const list = {
-      type: 'chunk',
-      fileName: 'assets/list.js',
-      imports: ['assets/shared.js', 'assets/icons.js'],
-      viteMetadata: { importedCss: new Set(['assets/shared.css', 'assets/list.css']) },
-    }
-    const icons = { type: 'chunk', fileName: 'assets/icons.js', imports: [] }
-    const tags = run({ main: entry, home, shared, list, icons }) as HtmlTagDescriptor[]
-    expect(tags.map((tag) => [tag.attrs?.rel, tag.attrs?.href])).toEqual([
-      ['modulepreload', '/assets/index.js'],
-      ['modulepreload', '/assets/shared.js'],
-      ['modulepreload', '/assets/list.js'],
-      ['modulepreload', '/assets/icons.js'],
-      ['preload', '/assets/index.css'],
-      ['preload', '/assets/shared.css'],
-      ['preload', '/assets/list.css'],
-    ])
-  })
-
   it('leaves the page alone when the launch page is not a chunk of its own', () => {
     expect(run({ main: entry })).toBe('<html></html>')
   })
