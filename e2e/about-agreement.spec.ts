@@ -21,6 +21,9 @@ test.describe('about and agreements', () => {
       data: { version: string }
     }
     await expect(about.getByText(`当前版本${config.data.version}`)).toBeVisible()
+    // The operator as the build names it, the same pair of settings as the download page's footer.
+    await expect(about.getByText('深圳市忆光文化传播有限公司', { exact: true })).toBeVisible()
+    await expect(about.getByText('粤ICP备2024000000号', { exact: true })).toBeVisible()
 
     for (const [row, title] of [
       ['隐私政策', '隐私政策'],

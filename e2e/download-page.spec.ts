@@ -21,6 +21,9 @@ test.describe('download page', () => {
     await tapDownload(page)
     expect(await seam(page)).toMatchObject({ locations: [], clipboard: 'before' })
     await expect(frame(page, ROUTE).getByText('Varnelle | 1.0.4 | 2025-03-05')).toBeVisible()
+    await expect(
+      frame(page, ROUTE).getByText('深圳市忆光文化传播有限公司 | 粤ICP备2024000000号'),
+    ).toBeVisible()
   })
 
   test('an Android browser copies the code on a tap, opens the app, then the download @h5', async ({

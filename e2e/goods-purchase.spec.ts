@@ -126,4 +126,45 @@ test.describe('buying goods from an article', () => {
     const [notice] = callsTo(await standIn.calls(), '/mall/api/store/product/increase_take')
     expect(notice.body).toMatchObject({ unique: '', product_id: 9003 })
   })
+
+  test('a sold-out goods shows "商品已售罄" when the mall offers no arrival notice', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.control('/mall-config', { procudt_increase_status: 0 })
+    await signInWithMall(page)
+    await openGoods(page, open, MUG_ARTICLE)
+    await expect(bar(page).getByRole('button', { name: '商品已售罄' })).toBeDisabled()
+    await expect(bar(page).getByRole('button', { name: '到货通知' })).toHaveCount(0)
+  })
+
+  test('the popup is empty while the goods load; its back and menu buttons stay put while it scrolls', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signInWithMall(page)
+    await standIn.fault({ path: '/mall/api/store/product/detail/9001', kind: 'timeout', delayMs: 60000 })
+    await open(`/${ROUTE}?id=${SCARF_ARTICLE}`)
+    await frame(page, ROUTE).getByRole('button', { name: '购买同款' }).click()
+    const popup = goodsPopup(page)
+    await expect(popup).toBeVisible()
+    await expect(popup.getByText('苏绣真丝印花围巾')).toHaveCount(0)
+    await expect(popup.getByRole('button', { name: '返回' })).toBeHidden()
+    await standIn.clearFaults()
+    await expect(popup.getByText('苏绣真丝印花围巾').first()).toBeVisible()
+
+    const back = popup.getByRole('button', { name: '返回' })
+    const before = await back.boundingBox()
+    await popup.getByText('产品介绍').scrollIntoViewIfNeeded()
+    await expect(popup.getByText('1.23万人关注')).not.toBeInViewport()
+    expect(await back.boundingBox()).toEqual(before)
+    await popup.getByRole('button', { name: '菜单' }).click()
+    await expect(popup.getByRole('button', { name: '我的收藏' })).toBeInViewport()
+    await popup.getByRole('button', { name: '菜单' }).click()
+    await expect(popup.getByRole('button', { name: '我的收藏' })).toHaveCount(0)
+    await back.click()
+    await expect(popup).toBeHidden()
+  })
 })

@@ -10,6 +10,7 @@ import { registerChatControl } from './chat-control'
 import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
+import type { ObjectStoreHandle } from './object-store'
 
 interface PageBody {
   page_key?: unknown
@@ -34,11 +35,12 @@ export interface ControlDeps {
   calls: CallLog
   /** Origins besides the stand-in's own that may steer it (the app's dev servers). */
   appOrigins: ReadonlySet<string>
+  store: ObjectStoreHandle
 }
 
 /** Routes the tests use to steer the stand-in: back to the seed, faults on the next calls, the call log. */
 export async function registerControl(app: FastifyInstance, deps: ControlDeps): Promise<void> {
-  const { state, faults, calls, appOrigins } = deps
+  const { state, faults, calls, appOrigins, store } = deps
   await app.register(
     async (control) => {
       control.addHook('onRequest', async (request, reply) => {
@@ -49,6 +51,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       control.post('/reset', async () => {
         chatHub(state).reset()
         state.reset()
+        store.state.reset()
         faults.clear()
         calls.clear()
         return ok([])
@@ -137,6 +140,15 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok(state.data.config)
       })
 
+      // Patches the mall's site settings ("/mall/api/config"), e.g. the arrival notice switched off.
+      control.post<{ Body: Record<string, unknown> | undefined }>('/mall-config', async (request, reply) => {
+        const body = request.body
+        if (!body || typeof body !== 'object' || Array.isArray(body))
+          return reply.code(400).send(fail('参数错误'))
+        Object.assign(state.data.mall.siteConfig, body)
+        return ok(state.data.mall.siteConfig)
+      })
+
       // Long lists for measuring: adds comments to one article.
       control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(
         '/article-comments',
@@ -168,6 +180,26 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       )
 
       registerChatControl(control, state)
+
+      // The object store: its address, its call log, and what the next calls meet.
+      control.post('/oss', async () => ok({ endpoint: store.url, bucket: store.state.bucket }))
+      control.post('/oss/log', async () => ok(store.state.calls))
+      control.post('/oss/refuse-credential', async () => {
+        store.state.refuseNextCredential = true
+        return ok([])
+      })
+      control.post('/oss/fail-part', async () => {
+        store.state.failNextPart = true
+        return ok([])
+      })
+      control.post<{ Body: { offsetMs?: unknown } | undefined }>('/oss/clock', async (request) => {
+        store.state.clockOffset = Number(request.body?.offsetMs) || 0
+        return ok({ offsetMs: store.state.clockOffset })
+      })
+      control.post<{ Body: { key?: unknown } | undefined }>('/oss/object', async (request) => {
+        const object = store.state.objects.get(String(request.body?.key ?? ''))
+        return ok(object ? { size: object.body.length, etag: object.etag } : null)
+      })
 
       control.get('/log', async () => calls.list())
 

@@ -58,7 +58,6 @@ import {
   seedAuthorWorks,
 } from './seed/authors'
 
-import { seedGoods, type GoodsRecord } from './seed/goods'
 import { seedAudioAlbums } from './seed/audio-albums'
 
 interface Data {
@@ -75,8 +74,6 @@ interface Data {
   /** "uid:author_uid" of every follow. */
   follows: Set<string>
   topics: TopicRecord[]
-  /** The mall's goods, which articles may recommend. */
-  goods: GoodsRecord[]
   topicFollows: Set<string>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
@@ -152,7 +149,6 @@ function seed(h5BaseUrl: string): Data {
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),
     topics: seedTopics,
-    goods: seedGoods(),
     topicFollows: new Set<string>(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,

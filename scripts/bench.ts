@@ -3,7 +3,7 @@
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
-// with 10,000 messages). `--feed` prints the long-list
+// with 10,000 messages), and a 100 MiB multipart video upload. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -15,6 +15,7 @@ import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { publishBench } from './bench/publish'
+import { videoUploadTable } from './bench/video-upload'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -39,6 +40,8 @@ build([], TEST_BUILD_ENV)
 if (!feedOnly) {
   await authorFeedShiftTable()
   await publishBench()
+  build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
+  await videoUploadTable()
 }
 await homeFeedTable()
 await groupListTable()

@@ -14,13 +14,15 @@ interface ImportMetaEnv {
   readonly VITE_APP_OSS_ENDPOINT: string
   readonly VITE_APP_OSS_REGION: string
   readonly VITE_APP_OSS__BUCKET: string
+  readonly VITE_APP_STS_MARKER?: string
+  readonly VITE_APP_STS_HEADER?: string
   readonly VITE_SHOP_APP_BASE_URL: string
   readonly VITE_SHOP_APP_WSS_URL: string
   readonly VITE_APP_SHARE_URL: string
   readonly VITE_APP_WEB_ORIGIN: string
   readonly VITE_APP_STATIC_URL: string
-  readonly VITE_APP_OPERATOR_LINE_1?: string
-  readonly VITE_APP_OPERATOR_LINE_2?: string
+  readonly VITE_APP_COMPANY_NAME?: string
+  readonly VITE_APP_ICP_NUMBER?: string
   readonly VITE_APP_TEST_SEAM?: string
   readonly VITE_WEIXIN_OPEN_APPID: string
   readonly VITE_QQ_CONNECT_CLIENT_ID: string

@@ -3,6 +3,7 @@ import type { MockState } from '../state'
 import type { ArticleCtype, ArticleRecord, CommentRecord, UserRecord } from '../types'
 import { get, getAuth, post, postAuth, type ApiContext, type Endpoint, type Query } from './endpoint'
 import { int, pageOf } from './paging'
+import { goodsCard } from '../seed/goods'
 
 const CTYPES: ArticleCtype[] = ['img_text', 'micro_img_text', 'video', 'audio', 'time_recorder']
 const STATUS_DRAFT = 1
@@ -144,8 +145,8 @@ function topicsOf(ctx: ApiContext, body: Record<string, unknown>): ArticleRecord
 }
 
 function goodsOf(ctx: ApiContext, productId: unknown): Record<string, unknown> | null {
-  const goods = ctx.state.data.goods.find((g) => g.product_id === Number(productId))
-  return goods ? { ...goods } : null
+  const goods = ctx.state.data.mall.goods.find((g) => g.product_id === Number(productId))
+  return goods ? goodsCard(goods) : null
 }
 
 function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): ArticleRecord | null {

@@ -38,6 +38,8 @@ export const mallSiteConfig = {
   tempid: ['mall-order-paid', 'mall-order-shipped', 'mall-refund-done'],
 }
 
-export function mallConfigAnswer() {
-  return mallOk(structuredClone(mallSiteConfig))
+export type MallSiteConfig = typeof mallSiteConfig & Record<string, unknown>
+
+export function mallConfigAnswer(config: MallSiteConfig) {
+  return mallOk(structuredClone(config))
 }

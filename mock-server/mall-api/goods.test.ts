@@ -36,6 +36,7 @@ describe('mall goods stand-in', () => {
     ['user/relation/create', 'POST'],
     ['coupon/receive/701', 'POST'],
     ['store/product/increase_take', 'POST'],
+    ['store/product/assist/create/5', 'POST'],
   ] as const)('refuses %s without a mall token', async (url, method) => {
     expect((await mall(method, url, {}, {})).status).toBe(110002)
   })
@@ -71,5 +72,21 @@ describe('mall goods stand-in', () => {
     const made = await mall('GET', 'product/spu/copy?id=9002&product_type=0')
     const resolved = await mall('GET', `command/copy?key=${encodeURIComponent(String(made.data.str))}`)
     expect(resolved.data).toMatchObject({ data: { product_id: 9002 }, user: { uid: 50002 } })
+  })
+
+  it('opens every goods of the recommending picker with the detail the list showed', async () => {
+    const page = (await mall('GET', 'product/spu/lst?is_recommend=1&limit=100&page=1')).data
+    const list = page.list as { product_id: number; price: string; store_name: string }[]
+    expect(list.map((g) => g.product_id)).toEqual(expect.arrayContaining([1001, 9001, 9002, 9003]))
+    for (const listed of list) {
+      const detail = await mall('GET', `store/product/detail/${listed.product_id}`)
+      expect(detail.data).toMatchObject({ price: listed.price, store_name: listed.store_name })
+    }
+  })
+
+  it('starts a new assist at every press', async () => {
+    const first = await mall('POST', 'store/product/assist/create/5')
+    const second = await mall('POST', 'store/product/assist/create/5')
+    expect([first.data.product_assist_set_id, second.data.product_assist_set_id]).toEqual([881, 882])
   })
 })

@@ -198,4 +198,13 @@ export function registerMallGoods(app: FastifyInstance): void {
       com: match![0],
     })
   })
+
+  // Every press starts a new assist of the activity; the assist pages are not built, only their id is read.
+  app.post<{ Params: { id: string } }>('/store/product/assist/create/:id', async (request) => {
+    const refused = guarded(request)
+    if (refused) return refused
+    if (!(Number(request.params.id) > 0)) return mallFail('助力活动不存在')
+    data().lastAssistId += 1
+    return mallOk({ product_assist_set_id: data().lastAssistId })
+  })
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { mallConfigAnswer } from './config'
 import { mallOk, toMallBody } from './envelope'
 import { registerMallGoods } from './goods'
+import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -12,7 +13,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
     }
     return toMallBody(payload)
   })
-  app.get('/config', async () => mallConfigAnswer())
+  app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
@@ -20,11 +21,19 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
     const page = Math.max(1, Number(q.page) || 1)
     const limit = Math.max(1, Math.min(100, Number(q.limit) || 10))
     const keyword = (q.keyword ?? '').trim()
-    const found = state.data.goods.filter(
+    const found = state.data.mall.goods.filter(
       (g) =>
         (q.is_recommend === undefined || g.is_recommend === Number(q.is_recommend)) &&
         g.store_name.includes(keyword),
     )
-    return mallOk({ count: found.length, list: found.slice((page - 1) * limit, page * limit) })
+    const list = found.slice((page - 1) * limit, page * limit).map((g) => ({
+      ...goodsCard(g),
+      stock: g.stock,
+      unit_name: g.unit_name,
+      is_recommend: g.is_recommend,
+      recommend_rate: g.recommend_rate,
+      recommend_commission: g.recommend_commission,
+    }))
+    return mallOk({ count: found.length, list })
   })
 }

@@ -1,6 +1,7 @@
+import { seedGoods } from '../seed/goods'
+import { mallSiteConfig, type MallSiteConfig } from './config'
 import {
   seedCoupons,
-  seedGoods,
   seedMerchants,
   seedPriceRules,
   type MallCoupon,
@@ -19,6 +20,7 @@ export interface MallCartEntry {
 
 /** What the mall stand-in remembers between calls; reset with the rest of the state. */
 export interface MallData {
+  siteConfig: MallSiteConfig
   goods: MallGoods[]
   merchants: MallMerchant[]
   coupons: MallCoupon[]
@@ -28,11 +30,13 @@ export interface MallData {
   carts: MallCartEntry[]
   notices: { unique: string; product_id: number }[]
   lastCartId: number
+  lastAssistId: number
 }
 
 export function seedMall(): MallData {
   return {
-    goods: seedGoods,
+    siteConfig: structuredClone(mallSiteConfig),
+    goods: seedGoods(),
     merchants: seedMerchants,
     coupons: seedCoupons,
     priceRules: seedPriceRules,
@@ -41,5 +45,6 @@ export function seedMall(): MallData {
     carts: [],
     notices: [],
     lastCartId: 300,
+    lastAssistId: 880,
   }
 }

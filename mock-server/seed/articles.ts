@@ -1,7 +1,8 @@
 import type { ArticleCtype, ArticleRecord, CommentRecord } from '../types'
 import { seedTopics } from './topics'
 import { seedUsers } from './users'
-import { seedGoods } from './mall'
+import { detailedGoods } from './mall'
+import { goodsCard } from './goods'
 
 const pic = (kind: string, caption: string, n: number) => `/static-host/images/${kind}/${caption}-${n}.jpg`
 
@@ -87,11 +88,11 @@ const seeds: ArticleSeed[] = [
 ]
 
 // Article 1 and the note 8: the scarf (two attributes); 2: the sold-out mug; 3 (its author has no mall account): buy-at-once sugar.
-const GOODS_OF_ARTICLE: Record<number, (typeof seedGoods)[number]> = {
-  0: seedGoods[0],
-  1: seedGoods[2],
-  2: seedGoods[1],
-  7: seedGoods[0],
+const GOODS_OF_ARTICLE: Record<number, (typeof detailedGoods)[number]> = {
+  0: detailedGoods[0],
+  1: detailedGoods[2],
+  2: detailedGoods[1],
+  7: detailedGoods[0],
 }
 
 const authors = seedUsers.filter((u) => u.id !== 3 && u.id !== 7)
@@ -119,15 +120,7 @@ function contentFor(seed: ArticleSeed, image: string): string {
 /** Goods the author recommends: the first illustrated article, the first note, and one by an author without a mall account. */
 function recommendFor(index: number): Record<string, unknown> | null {
   const goods = GOODS_OF_ARTICLE[index]
-  return goods
-    ? {
-        product_id: goods.product_id,
-        image: goods.image,
-        price: goods.price,
-        ot_price: goods.ot_price,
-        store_name: goods.store_name,
-      }
-    : null
+  return goods ? goodsCard(goods) : null
 }
 
 function dateText(daysAgo: number): string {

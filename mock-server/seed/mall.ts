@@ -70,6 +70,11 @@ export interface MallGoods {
   top_pid: number
   top_num: number
   top_name: string
+  /** 1 lets authors recommend the goods in their articles. */
+  is_recommend: number
+  /** The author's commission, in per cent and per sale. */
+  recommend_rate: string
+  recommend_commission: string
 }
 
 export interface MallCoupon {
@@ -178,7 +183,8 @@ const review = {
   merchant_reply_content: '谢谢亲的喜欢，欢迎再来！',
 }
 
-const base = {
+/** What every goods has unless it says otherwise. */
+export const goodsBase = {
   svip_price: '',
   sales: 0,
   unit_name: '件',
@@ -200,15 +206,19 @@ const base = {
   top_pid: 0,
   top_num: 0,
   top_name: '',
+  is_recommend: 1,
+  recommend_rate: '10',
+  recommend_commission: '0.00',
 }
 
 export const SCARF_ID = 9001
 export const SUGAR_ID = 9002
 export const MUG_ID = 9003
 
-export const seedGoods: MallGoods[] = [
+/** The goods with a full detail: attributes, limits, media, descriptions. */
+export const detailedGoods: MallGoods[] = [
   {
-    ...base,
+    ...goodsBase,
     product_id: SCARF_ID,
     store_name: '苏绣真丝印花围巾',
     store_info: '桑蚕丝面料，手工锁边，送长辈的心意之选',
@@ -218,6 +228,7 @@ export const seedGoods: MallGoods[] = [
     price: '128.00',
     ot_price: '199.00',
     svip_price: '118.00',
+    recommend_commission: '12.80',
     stock: 60,
     sales: 326,
     delivery_free: 1,
@@ -264,7 +275,7 @@ export const seedGoods: MallGoods[] = [
     top_name: '丝巾热卖榜',
   },
   {
-    ...base,
+    ...goodsBase,
     product_id: SUGAR_ID,
     store_name: '古法手工红糖',
     store_info: '甘蔗熬制，老灶柴火慢熬',
@@ -273,6 +284,7 @@ export const seedGoods: MallGoods[] = [
     video_link: '',
     price: '36.80',
     ot_price: '',
+    recommend_commission: '3.68',
     stock: 200,
     sales: 1200,
     unit_name: '袋',
@@ -286,7 +298,7 @@ export const seedGoods: MallGoods[] = [
     atmosphere_pic: pic('氛围-年货节'),
   },
   {
-    ...base,
+    ...goodsBase,
     product_id: MUG_ID,
     store_name: '怀旧搪瓷缸',
     store_info: '印着红双喜的老式搪瓷缸',
@@ -295,6 +307,7 @@ export const seedGoods: MallGoods[] = [
     video_link: '',
     price: '29.00',
     ot_price: '45.00',
+    recommend_commission: '2.90',
     stock: 0,
     mer_id: 3,
     cate_id: 33,

@@ -18,6 +18,9 @@ const ENV_KEYS = [
   'APP_OSS_ENDPOINT',
   'APP_OSS_REGION',
   'APP_OSS__BUCKET',
+  // What the upload-credential service knows this app by: the body marker and the "custom-header" value.
+  'APP_STS_MARKER',
+  'APP_STS_HEADER',
   'SHOP_APP_BASE_URL',
   'SHOP_APP_WSS_URL',
   'APP_SHARE_URL',
@@ -25,10 +28,8 @@ const ENV_KEYS = [
   'APP_STATIC_URL',
   // The site the app shell says its requests come from (the Referer it sends).
   'APP_WEB_ORIGIN',
-  // The about page's two closing lines that name the service's operator.
-  'APP_OPERATOR_LINE_1',
-  'APP_OPERATOR_LINE_2',
-  // The operator's company name and its website registration number (the download page's footer).
+  // The operator's company name and its website registration number (the about page's closing lines and
+  // the download page's footer).
   'APP_COMPANY_NAME',
   'APP_ICP_NUMBER',
   // Set only by the builds the browser tests run against: the platform then reads its test seam.

@@ -74,7 +74,9 @@ export interface PwdResolution {
     product_type: number
     product_id: number
     activity_id?: number
+    stop_time?: number
   }
   com?: string
   activity_id?: number
+  product_type?: number
 }

@@ -7,6 +7,7 @@ import EditorProbe from './editor-probe.vue'
 import PopupProbe from './popup-probe.vue'
 import PicturesProbe from './pictures-probe.vue'
 import FollowProbe from './follow-probe.vue'
+import PasswordProbe from './password-probe.vue'
 import AudioIconsProbe from './audio-icons-probe.vue'
 import MediaCommentsProbe from './media-comments-probe.vue'
 
@@ -14,8 +15,14 @@ const probes: Record<string, Component> = {
   popup: PopupProbe,
   pictures: PicturesProbe,
   follow: FollowProbe,
+  password: PasswordProbe,
   'audio-icons': AudioIconsProbe,
   'media-comments': MediaCommentsProbe,
 }
-const probe = probes[String(mountOptions().component)] ?? EditorProbe
-createApp(probe).use(createPinia()).mount('#app')
+const which = String(mountOptions().component)
+if (which === 'uploads') {
+  void import('./uploads/harness').then(({ mountUploadHarness }) => mountUploadHarness())
+} else {
+  const probe = probes[which] ?? EditorProbe
+  createApp(probe).use(createPinia()).mount('#app')
+}

@@ -1,4 +1,5 @@
 /* The choices of the format and emoji panels, in the order they are offered. */
+import { EMOJI_GRID } from '@/components/editing/emoji'
 
 export type FontStyleKey = 'bold' | 'italic' | 'underline' | 'strike'
 export type ColorKey = 'black' | 'grey' | 'red' | 'orange' | 'green' | 'blue' | 'purple'
@@ -122,21 +123,5 @@ export const emojiList: string[] = [
   ...'🦄 🐍 🐲 🐉 🦇 🐌 🦋 🐝 🐛 🦄'.split(' '),
 ]
 
-/** The sheet's grid: 15 rows of 7 bare emoji. */
-export const emojiSheetRows: string[][] = [
-  '😀 😁 😂 😅 😋 😎 😍',
-  '😘 🙂 🤗 🤔 🙄 😏 😣',
-  '😥 😮 😪 😫 😴 😌 😜',
-  '😒 😓 😕 🙃 😲 😤 😢',
-  '😭 😦 😨 😰 😱 😳 😬',
-  '😵 😡 😠 😷 😇 🤓 😈',
-  '👹 💀 👻 👄 💖 💔 👅',
-  '👽 👍 👎 🙌 🍕 🍔 🍉',
-  '🏀 \u{1F327}\u{FE0F} 🚗 📱 💻 🙈 🙉',
-  '👦 👨 👩 🎁 🎈 🎉 🎊',
-  '🎎 🎐 🎏 🎆 🎇 🎑 🐶',
-  '🐱 🐭 🐹 🐰 🦊 🐻 🐼',
-  '🐨 🐯 🦁 🐮 🐷 🐽 🐵',
-  '🙈 🙉 🙊 🐸 🐢 🦄 🐍',
-  '🐲 🐉 🦇 🐌 🦋 🐝 🐛',
-].map((row) => row.split(' '))
+/** The sheet's grid: the comment editors' grid without its last row of balls, 15 rows of 7 bare emoji. */
+export const emojiSheetRows: string[][] = EMOJI_GRID.slice(0, 15)
