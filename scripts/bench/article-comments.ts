@@ -62,7 +62,7 @@ async function scrollPage(page: Page): Promise<Figures> {
 }
 
 async function scrollSheet(page: Page): Promise<Figures> {
-  const scope = '.popup-comment__list'
+  const scope = '.comment-sheet-list'
   await page.mouse.move(187, 500)
   let steps = 0
   while (steps < MAX_STEPS && !(await finished(page, scope))) {
@@ -90,7 +90,7 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
       await watchLongTasks(page)
       await page.goto(`${server.url}${ROUTE}${inSheet ? '&position=comment-start' : ''}`)
       await page
-        .locator(inSheet ? '.popup-comment__list .comment-item' : '.comment-panel .comment-item')
+        .locator(inSheet ? '.comment-sheet-list .comment-item' : '.comment-panel .comment-item')
         .first()
         // The stand-in answers a thousand comments and the sheet opens after the article: give both time.
         .waitFor({ timeout: 120_000 })
