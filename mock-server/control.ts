@@ -5,11 +5,13 @@ import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type
 import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
 import { growGroupPosts } from './main-api/group'
+import { growFootprints } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
+import { seedCategories } from './mall-api/categories'
 import type { ObjectStoreHandle } from './object-store'
 
 interface PageBody {
@@ -120,6 +122,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok({ on: state.data.hotSearchOn })
       })
 
+      // Long lists for measuring: adds footprints to one user's browsing history.
+      control.post<{ Body: { user_id?: unknown; count?: unknown } | undefined }>(
+        '/my-footprints',
+        async (request, reply) => {
+          const count = Math.min(positive(request.body?.count, 0), 5000)
+          const total = growFootprints(state, Number(request.body?.user_id), count)
+          if (!total) return reply.code(400).send(fail('用户不存在'))
+          return ok({ footprints: total })
+        },
+      )
+
       // Long lists for measuring: adds approved posts to one group.
       control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
         '/group-posts',
@@ -130,6 +143,38 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return ok({ post_number: total })
         },
       )
+
+      // Long lists for measuring: `count` articles, all under one topic, in place of the seeded ones.
+      control.post<{ Body: { topic_id?: unknown; count?: unknown } | undefined }>(
+        '/topic-articles',
+        async (request, reply) => {
+          const topic = state.data.topics.find((t) => t.id === Number(request.body?.topic_id))
+          if (!topic) return reply.code(400).send(fail('话题不存在'))
+          state.data.articles = longFeed(Number(request.body?.count ?? 2000)).map((a) => ({
+            ...a,
+            topicList: [{ id: topic.id, name: topic.name }],
+          }))
+          return ok({ count: state.data.articles.length })
+        },
+      )
+
+      // Long lists for measuring: quiet topics added until there are `count` in all.
+      control.post<{ Body: { count?: unknown } | undefined }>('/topics', async (request) => {
+        const count = Math.min(positive(request.body?.count, 0), 5000)
+        for (let i = state.data.topics.length; i < count; i++) {
+          const id = 10001 + i
+          state.data.topics.push({
+            id,
+            name: `旧时光话题${i + 1}`,
+            image: `/static-host/images/topic/旧时光话题${(i % 9) + 1}.jpg`,
+            desc: '',
+            article_num: 0,
+            follow_num: i % 50,
+            view_num: i % 300,
+          })
+        }
+        return ok({ count: state.data.topics.length })
+      })
 
       // Patches the server configuration ("/index/config"), e.g. a newer app version.
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
@@ -148,6 +193,24 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         Object.assign(state.data.mall.siteConfig, body)
         return ok(state.data.mall.siteConfig)
       })
+
+      // Empties the mall's category tree and hot list, or brings the seeded ones back.
+      control.post<{ Body: { empty?: unknown } | undefined }>('/mall-categories', async (request) => {
+        state.data.mall.categories = request.body?.empty ? { list: [], hot: [] } : seedCategories()
+        return ok(state.data.mall.categories)
+      })
+
+      // The next call of a mall path answers with this status (110002-110004 a refused token, 100103 a notice).
+      control.post<{ Body: { path?: unknown; status?: unknown; msg?: unknown } | undefined }>(
+        '/mall-status',
+        async (request, reply) => {
+          const { path, status, msg } = request.body ?? {}
+          if (typeof path !== 'string' || !path.startsWith('/mall/api/') || !Number.isInteger(status))
+            return reply.code(400).send(fail('参数错误'))
+          state.data.mall.queuedStatuses.push({ path, status: status as number, msg: String(msg ?? '') })
+          return ok([])
+        },
+      )
 
       // Long lists for measuring: adds comments to one article.
       control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(

@@ -3,6 +3,8 @@ import type { MockState } from '../state'
 import { accountEndpoints } from './account'
 import { articleEndpoints } from './article'
 import { audioEndpoints } from './audio'
+import { blackboardEndpoints } from './blackboard'
+import { cashEndpoints } from './cash'
 import { chatEndpoints } from './chat'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
@@ -13,6 +15,7 @@ import { serviceLogEndpoints } from './service-log'
 import { loginEndpoints } from './login'
 import { menuEndpoints } from './menu'
 import { messageEndpoints } from './message'
+import { myCentreEndpoints } from './my-centre'
 import { pageEndpoints } from './page'
 import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
@@ -29,6 +32,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...webLoginEndpoints,
     ...menuEndpoints,
     ...userEndpoints,
+    ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,
     ...accountEndpoints,
@@ -42,6 +46,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...topicEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
+    ...blackboardEndpoints,
+    ...cashEndpoints,
     ...imEndpoints,
     ...chatEndpoints,
     ...uploadEndpoints(uploadDir),

@@ -7,7 +7,7 @@ import lighthouse from 'lighthouse'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { READING } from '../../mock-server/seed/reading'
-import { CHROME_FLAGS, RUNS, chromiumPath, median } from './common'
+import { CHROME_FLAGS, RUNS, chromiumPath, growComments, median } from './common'
 
 const COMMENTS = 1000
 const CPU_SLOWDOWN = 4
@@ -62,7 +62,7 @@ async function scrollPage(page: Page): Promise<Figures> {
 }
 
 async function scrollSheet(page: Page): Promise<Figures> {
-  const scope = '.comment-sheet-list'
+  const scope = '.popup-comment .comment-sheet-list'
   await page.mouse.move(187, 500)
   let steps = 0
   while (steps < MAX_STEPS && !(await finished(page, scope))) {
@@ -76,11 +76,7 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
-    await fetch(`${server.url}/__control/article-comments`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ article_id: READING.quiet, count: COMMENTS }),
-    })
+    await growComments(server.url, READING.quiet, COMMENTS)
     const measure = async (inSheet: boolean) => {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
@@ -90,7 +86,9 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
       await watchLongTasks(page)
       await page.goto(`${server.url}${ROUTE}${inSheet ? '&position=comment-start' : ''}`)
       await page
-        .locator(inSheet ? '.comment-sheet-list .comment-item' : '.comment-panel .comment-item')
+        .locator(
+          inSheet ? '.popup-comment .comment-sheet-list .comment-item' : '.comment-panel .comment-item',
+        )
         .first()
         // The stand-in answers a thousand comments and the sheet opens after the article: give both time.
         .waitFor({ timeout: 120_000 })

@@ -35,6 +35,8 @@ const modules = {
   message: await import('./message'),
   chat: await import('./chat'),
   audio: await import('./audio'),
+  my: await import('./my'),
+  page: await import('./page'),
 }
 const { navigateTo } = await import('@/platform/runtime/navigation')
 const { useUserStore } = await import('@/stores/user')
@@ -110,6 +112,11 @@ const wrappers: [Module, string, 'GET' | 'POST', string, boolean, Call][] = [
   ['user', 'fillCashInviteCode', 'POST', '/user/fillCashInviteCode', true, 'data'],
   ['user', 'getCash', 'GET', '/user/getCash', false, 'none'],
   ['user', 'editRegion', 'POST', '/user/editRegion', true, 'data'],
+  ['my', 'getArticleCollect', 'GET', '/article/collect', false, 'data'],
+  ['my', 'getMyCommentList', 'GET', '/article/getCommentList', false, 'data'],
+  ['my', 'getMyLikeList', 'GET', '/user/getLikeList', false, 'data'],
+  ['my', 'getHistoryList', 'GET', '/user/getHistoryList', false, 'data'],
+  ['my', 'deleteMyData', 'POST', '/user/deleteMyData', false, 'data'],
   ['app', 'smsSend', 'POST', '/sms/sendCode', false, 'data'],
   ['app', 'getConfig', 'GET', '/index/config', false, 'none'],
   ['app', 'getPolicy', 'GET', '/index/policy', false, 'data'],
@@ -117,6 +124,11 @@ const wrappers: [Module, string, 'GET' | 'POST', string, boolean, Call][] = [
   ['app', 'dict', 'GET', '/public/dict', false, 'data'],
   ['app', 'getShareLink', 'POST', '/public/getShareLink', false, 'data'],
   ['app', 'getRealLink', 'GET', '/public/getRealLink', false, 'data'],
+  ['page', 'getPageData', 'GET', '/page/getPageData', false, 'data'],
+  ['page', 'getBlackboardPageData', 'GET', '/page/getBlackboardPageData', false, 'none'],
+  ['page', 'getListByBlackboardId', 'GET', '/blackboard/getListByBlackboardId', false, 'data'],
+  ['page', 'getHistoryBlackboard', 'GET', '/blackboard/getHistoryBlackboard', false, 'data'],
+  ['page', 'getCurrentBlackboard', 'GET', '/blackboard/getCurrentBlackboard', false, 'none'],
   ['app', 'saveDeviceInfo', 'POST', '/public/saveDeviceInfo', false, 'data'],
   ['app', 'bindDeviceUserId', 'POST', '/public/bindDeviceUserId', false, 'data'],
   ['app', 'guardianDetail', 'GET', '/guardian/detail', false, 'none'],

@@ -1,6 +1,7 @@
 import { request } from '@/utils/request'
 import type { RequestHeader } from '@/utils/request/type'
 import type { FormRecord, ListResult, PageParams } from './types/common'
+import type { VisitorRecord } from './types/my'
 import type {
   AccountLogParams,
   AtUser,
@@ -97,7 +98,7 @@ export const userCoverSetting = (data: CoverSettingParams) =>
   request.post({ url: '/user/userCoverSetting', data })
 
 export const getHistoryUserList = (data: PageParams) =>
-  request.get<ListResult<UserInfo>>({ url: '/user/getHistoryUserList', data })
+  request.get<ListResult<VisitorRecord>>({ url: '/user/getHistoryUserList', data })
 
 export const modifyUserInfo = (data: FormRecord) => request.post({ url: '/user/modifyUserInfo', data })
 
@@ -117,7 +118,7 @@ export const getUserRegion = () => request.get({ url: '/user/getUserRegion' })
 export const fillCashInviteCode = (data: CashInviteCodeParams) =>
   request.post({ url: '/user/fillCashInviteCode', data }, auth)
 
-export const getCash = () => request.get({ url: '/user/getCash' })
+export const getCash = () => request.get<{ cash?: number | string }>({ url: '/user/getCash' })
 
 export const editRegion = (data: RegionIds) => request.post({ url: '/user/editRegion', data }, auth)
 
