@@ -1,8 +1,11 @@
 // Builds the app's icon sprite public/vrn-icons.svg from the Remix Icon drawings named in
 // src/components/vrn-icons/glyph-map.json: one <symbol id="vrnicons-<key>"> per key, in map order.
 // The drawings carry no fill of their own, so each glyph takes the colour of the text around it.
-// Run: node scripts/build-icons.mjs          writes the sprite when it changed
-//      node scripts/build-icons.mjs --check  exits 1 when the committed sprite is out of date
+// It also writes src/components/vrn-icons/inline-glyphs.json, the path data of the glyphs that rows of long
+// lists draw: those are drawn in place, since each <use> of the sprite file costs the browser a fetch from
+// its cache and a copied drawing, which a scrolled list pays for every row it adds.
+// Run: node scripts/build-icons.mjs          writes the sprite and the inline glyphs when they changed
+//      node scripts/build-icons.mjs --check  exits 1 when either committed file is out of date
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -11,6 +14,29 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 export const GLYPH_MAP_FILE = path.join(ROOT, 'src/components/vrn-icons/glyph-map.json')
 export const SPRITE_FILE = path.join(ROOT, 'public/vrn-icons.svg')
 export const ICONS_DIR = path.join(ROOT, 'node_modules/remixicon/icons')
+export const INLINE_FILE = path.join(ROOT, 'src/components/vrn-icons/inline-glyphs.json')
+
+/**
+ * Glyphs of list rows: feed and article cards (like, comment, favourite, share, play, the card menu), comment
+ * rows (thumbs up), group posts (chat) and voice messages. Only these few reach the first download.
+ */
+export const INLINE_KEYS = [
+  'like',
+  'like-fill',
+  'thumb-up',
+  'thumb-up-fill',
+  'comment',
+  'comment-fill',
+  'Collection',
+  'collect-fill',
+  'share',
+  'play-solid',
+  'more-dot-fill',
+  'chat',
+  'yuyinbofang',
+  'suspend',
+  'play-hollow',
+]
 
 /** Icon file name (without ".svg") → its path; the names are unique across Remix Icon's categories. */
 export function indexIcons(iconsDir) {
@@ -49,23 +75,50 @@ export function buildSprite(glyphMap, iconsDir = ICONS_DIR) {
   ].join('\n')
 }
 
+/** The `d` of every path of one drawing; the drawings hold nothing but paths. */
+export function pathData(shapes) {
+  const paths = [...shapes.matchAll(/<path d="([^"]+)"\/>/g)]
+  if (!paths.length || paths.map((m) => m[0]).join('') !== shapes) {
+    throw new Error('only plain paths can be drawn in place')
+  }
+  return paths.map((m) => m[1])
+}
+
+/** Key → path data of each inline glyph, as JSON. */
+export function buildInlineGlyphs(glyphMap, keys = INLINE_KEYS, iconsDir = ICONS_DIR) {
+  const index = indexIcons(iconsDir)
+  const glyphs = {}
+  for (const key of keys) {
+    const file = glyphMap[key] && index.get(glyphMap[key])
+    if (!file) throw new Error(`inline glyph "${key}" is not in the glyph map`)
+    glyphs[key] = pathData(extractShapes(readFileSync(file, 'utf8')))
+  }
+  return JSON.stringify(glyphs, null, 2) + '\n'
+}
+
 export function readGlyphMap(file = GLYPH_MAP_FILE) {
   return JSON.parse(readFileSync(file, 'utf8'))
 }
 
 function main() {
-  const sprite = buildSprite(readGlyphMap())
-  const current = existsSync(SPRITE_FILE) ? readFileSync(SPRITE_FILE, 'utf8') : null
-  if (process.argv.includes('--check')) {
-    if (current !== sprite) {
-      console.error('public/vrn-icons.svg is out of date: run node scripts/build-icons.mjs')
-      process.exit(1)
+  const glyphMap = readGlyphMap()
+  const outputs = [
+    [SPRITE_FILE, buildSprite(glyphMap), Object.keys(glyphMap).length],
+    [INLINE_FILE, buildInlineGlyphs(glyphMap), INLINE_KEYS.length],
+  ]
+  for (const [file, text, count] of outputs) {
+    const current = existsSync(file) ? readFileSync(file, 'utf8') : null
+    const name = path.relative(ROOT, file)
+    if (process.argv.includes('--check')) {
+      if (current !== text) {
+        console.error(`${name} is out of date: run node scripts/build-icons.mjs`)
+        process.exitCode = 1
+      }
+    } else if (current !== text) {
+      writeFileSync(file, text)
+      console.log(`${name}: ${count} glyphs`)
     }
-    return
   }
-  if (current === sprite) return
-  writeFileSync(SPRITE_FILE, sprite)
-  console.log(`public/vrn-icons.svg: ${Object.keys(readGlyphMap()).length} glyphs`)
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) main()

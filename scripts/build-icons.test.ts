@@ -1,7 +1,16 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { fontData } from '../src/components/vrn-icons/font-data'
-import { GLYPH_MAP_FILE, SPRITE_FILE, buildSprite, extractShapes, readGlyphMap } from './build-icons.mjs'
+import {
+  GLYPH_MAP_FILE,
+  INLINE_FILE,
+  SPRITE_FILE,
+  buildInlineGlyphs,
+  buildSprite,
+  extractShapes,
+  pathData,
+  readGlyphMap,
+} from './build-icons.mjs'
 
 const sprite = readFileSync(SPRITE_FILE, 'utf8')
 const glyphMap: Record<string, string> = readGlyphMap(GLYPH_MAP_FILE)
@@ -10,6 +19,10 @@ const symbolIds = [...sprite.matchAll(/<symbol id="vrnicons-([^"]+)" viewBox="0 
 describe('icon sprite', () => {
   it('is what the glyph map builds today (run node scripts/build-icons.mjs after editing the map)', () => {
     expect(sprite).toBe(buildSprite(glyphMap))
+  })
+
+  it('has the inline glyphs that the glyph map builds today', () => {
+    expect(readFileSync(INLINE_FILE, 'utf8')).toBe(buildInlineGlyphs(glyphMap))
   })
 
   it('holds one drawn symbol per glyph-map key and nothing else', () => {
@@ -67,5 +80,19 @@ describe('extractShapes', () => {
 
   it('refuses a drawing without path data', () => {
     expect(() => extractShapes('<svg viewBox="0 0 24 24"></svg>')).toThrow()
+  })
+})
+
+describe('pathData', () => {
+  it.each([
+    ['<path d="M1 1Z"/>', ['M1 1Z']],
+    ['<path d="M1 1Z"/><path d="M2 2Z"/>', ['M1 1Z', 'M2 2Z']],
+  ])('reads %s', (shapes, expected) => {
+    expect(pathData(shapes)).toEqual(expected)
+  })
+
+  // A circle or a group would be lost when only the paths are drawn in place.
+  it.each(['<path d="M1 1Z"/><circle r="2"/>', '<g><path d="M1 1Z"/></g>', ''])('refuses %j', (shapes) => {
+    expect(() => pathData(shapes)).toThrow()
   })
 })

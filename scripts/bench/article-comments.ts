@@ -7,7 +7,7 @@ import lighthouse from 'lighthouse'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { READING } from '../../mock-server/seed/reading'
-import { CHROME_FLAGS, chromiumPath, growComments } from './common'
+import { CHROME_FLAGS, RUNS, chromiumPath, growComments, median } from './common'
 
 const COMMENTS = 1000
 const CPU_SLOWDOWN = 4
@@ -90,7 +90,8 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
           inSheet ? '.popup-comment .comment-sheet-list .comment-item' : '.comment-panel .comment-item',
         )
         .first()
-        .waitFor()
+        // The stand-in answers a thousand comments and the sheet opens after the article: give both time.
+        .waitFor({ timeout: 120_000 })
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
       await page.evaluate(() => ((window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__ = 0))
@@ -105,28 +106,47 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
   }
 }
 
-async function lighthouseArticle(): Promise<{ score: number; editorLoaded: boolean }> {
+interface ArticleLighthouse {
+  score: number
+  metrics: Record<string, number>
+  editorLoaded: boolean
+}
+
+/** A first visit of the article route, median of the runs; the editor counts as fetched when any run fetched it. */
+async function lighthouseArticle(): Promise<ArticleLighthouse> {
   const server = await startStandIn('app', { forTests: false })
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS })
+  const scores: number[] = []
+  const metrics: Record<string, number[]> = { FCP: [], LCP: [], TBT: [], CLS: [] }
+  let editorLoaded = false
   try {
-    const result = await lighthouse(`${server.url}${ROUTE}`, {
-      port: chrome.port,
-      onlyCategories: ['performance'],
-      logLevel: 'error',
-      output: 'json',
-    })
-    const lhr = result?.lhr
-    if (!lhr) throw new Error('Lighthouse gave no result')
-    const requests =
-      (lhr.audits['network-requests'].details as { items?: { url: string }[] } | undefined)?.items ?? []
-    return {
-      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-      editorLoaded: requests.some((r) => /quill/i.test(r.url)),
+    for (let run = 0; run < RUNS; run++) {
+      const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS })
+      try {
+        const result = await lighthouse(`${server.url}${ROUTE}`, {
+          port: chrome.port,
+          onlyCategories: ['performance'],
+          logLevel: 'error',
+          output: 'json',
+        })
+        const lhr = result?.lhr
+        if (!lhr) throw new Error('Lighthouse gave no result')
+        const requests =
+          (lhr.audits['network-requests'].details as { items?: { url: string }[] } | undefined)?.items ?? []
+        editorLoaded ||= requests.some((r) => /quill/i.test(r.url))
+        scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100))
+        metrics.FCP.push(lhr.audits['first-contentful-paint'].numericValue ?? 0)
+        metrics.LCP.push(lhr.audits['largest-contentful-paint'].numericValue ?? 0)
+        metrics.TBT.push(lhr.audits['total-blocking-time'].numericValue ?? 0)
+        metrics.CLS.push(lhr.audits['cumulative-layout-shift'].numericValue ?? 0)
+      } finally {
+        await chrome.kill()
+      }
     }
   } finally {
-    await chrome.kill()
     await server.close()
   }
+  const medians = Object.fromEntries(Object.entries(metrics).map(([name, values]) => [name, median(values)]))
+  return { score: median(scores), metrics: medians, editorLoaded }
 }
 
 export async function articleCommentsTable(): Promise<void> {
@@ -144,8 +164,11 @@ export async function articleCommentsTable(): Promise<void> {
 
 export async function lighthouseArticleTable(): Promise<void> {
   const figures = await lighthouseArticle()
-  console.log('\nLighthouse 12, mobile, article route (first visit)')
+  console.log(`\nLighthouse 12, mobile, article route (first visit, median of ${RUNS})`)
   console.log('| figure | value |\n|---|---:|')
   console.log(`| performance score | ${figures.score} |`)
+  for (const name of ['FCP', 'LCP', 'TBT'])
+    console.log(`| ${name} ms | ${Math.round(figures.metrics[name])} |`)
+  console.log(`| CLS | ${figures.metrics.CLS.toFixed(3)} |`)
   console.log(`| rich-text editor fetched on first load | ${figures.editorLoaded ? 'yes' : 'no'} |`)
 }

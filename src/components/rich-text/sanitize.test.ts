@@ -67,3 +67,16 @@ describe('topic tokens leave the shown body', () => {
     expect(shown).not.toMatch(/onerror|javascript:/)
   })
 })
+
+describe('an input seen before', () => {
+  const topic = '<p>话题：<a href="https://app?identification=#老街记忆#">#老街记忆#</a></p>'
+
+  it('gives each option its own result, in either order', () => {
+    const kept = sanitizeHtml(topic)
+    const dropped = sanitizeHtml(topic, { dropTopics: true })
+    expect(dropped).toBe('<p>话题：</p>')
+    expect(kept).toContain('#老街记忆#')
+    expect(sanitizeHtml(topic)).toBe(kept)
+    expect(sanitizeHtml(topic, { dropTopics: true })).toBe(dropped)
+  })
+})

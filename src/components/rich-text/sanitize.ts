@@ -71,8 +71,30 @@ const CONFIG = {
   SANITIZE_NAMED_PROPS: true,
 }
 
+/**
+ * Results of recent inputs. A long list draws the same rows again as it scrolls back and forth, and each
+ * sanitising parses a document of its own; the result depends on nothing but the input and the options.
+ */
+const REMEMBERED = 2000
+const remembered = new Map<string, string>()
+
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return ''
+  const key = (options.dropTopics ? '1' : '0') + html
+  const known = remembered.get(key)
+  if (known !== undefined) {
+    // Most recently used last: the oldest entry is the first to go.
+    remembered.delete(key)
+    remembered.set(key, known)
+    return known
+  }
+  const safe = sanitizeNow(html, options)
+  remembered.set(key, safe)
+  if (remembered.size > REMEMBERED) remembered.delete(remembered.keys().next().value as string)
+  return safe
+}
+
+function sanitizeNow(html: string, options: SanitizeOptions): string {
   installHooks()
   if (!options.dropTopics) return DOMPurify.sanitize(html, CONFIG)
   const body = DOMPurify.sanitize(html, { ...CONFIG, RETURN_DOM: true }) as HTMLElement | null

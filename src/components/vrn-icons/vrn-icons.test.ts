@@ -2,16 +2,31 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import VrnIcons from './vrn-icons.vue'
 import { toCssLength } from './length'
+import sprite from '../../../public/vrn-icons.svg?raw'
 
 const hrefOf = (wrapper: ReturnType<typeof mount>) => wrapper.find('use').attributes('href')
+const symbolOf = (key: string) =>
+  new RegExp(`<symbol id="vrnicons-${key}" viewBox="0 0 24 24">(.*?)</symbol>`).exec(sprite)?.[1]
 
 describe('vrn-icons', () => {
-  it.each(['like', 'closeempty', 'nan', 'nv', 'bell', 'more-dot-fill', 'eye-off', 'eye-fill'])(
+  it.each(['closeempty', 'nan', 'nv', 'bell', 'eye-off', 'eye-fill'])(
     'draws the glyph "%s" from the sprite',
     (type) => {
       const wrapper = mount(VrnIcons, { props: { type } })
       expect(wrapper.classes()).toEqual(expect.arrayContaining(['vrn-icons', `vrnicons-${type}`]))
       expect(hrefOf(wrapper)).toBe(`/vrn-icons.svg#vrnicons-${type}`)
+    },
+  )
+
+  // List rows draw these: a <use> of the sprite file per row is what made long lists stutter.
+  it.each(['like', 'like-fill', 'comment', 'collect-fill', 'thumb-up', 'play-solid', 'more-dot-fill'])(
+    'draws the list glyph "%s" in place, with the path data of its sprite symbol',
+    (type) => {
+      const wrapper = mount(VrnIcons, { props: { type } })
+      expect(wrapper.find('use').exists()).toBe(false)
+      expect(wrapper.find('svg').attributes('viewBox')).toBe('0 0 24 24')
+      const drawn = wrapper.findAll('path').map((p) => `<path d="${p.attributes('d')}"/>`)
+      expect(drawn.join('')).toBe(symbolOf(type))
     },
   )
 
