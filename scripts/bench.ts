@@ -3,7 +3,7 @@
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
-// with 10,000 messages). `--feed` prints the long-list
+// with 10,000 messages, the media comment sheet appending 50 pages). `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -14,6 +14,7 @@ import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
 import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
+import { mediaCommentsTable } from './bench/media-comments'
 import { publishBench } from './bench/publish'
 
 function build(args: string[], env: Record<string, string> = {}): void {
@@ -44,3 +45,4 @@ await homeFeedTable()
 await groupListTable()
 await chatBoxTable()
 await articleCommentsTable()
+await mediaCommentsTable()

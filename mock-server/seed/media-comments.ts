@@ -4,8 +4,7 @@
  * with 12 and 3 replies. Comments are numbered from 95001 so they never meet the reading thread's.
  */
 import type { CommentRecord } from '../types'
-import { READING, readingArticles } from './reading'
-import { seedUsers } from './users'
+import { comment, READING, readingArticles } from './reading'
 
 export const MEDIA_THREAD = {
   article: READING.audio,
@@ -21,7 +20,6 @@ export const MEDIA_THREAD = {
   trap: 95006,
 } as const
 
-const byId = (id: number) => seedUsers.find((u) => u.id === id) ?? seedUsers[0]
 const WRITERS = [1, 2, 5, 6, 9, 10]
 const TEXTS = [
   '外婆唱的就是这个调子，听哭了。',
@@ -45,27 +43,8 @@ function hour(n: number): string {
   return `2025-07-${String(day).padStart(2, '0')} ${String(23 - (n % 24)).padStart(2, '0')}:00:00`
 }
 
-function base(id: number, userId: number, fields: Partial<CommentRecord>): CommentRecord {
-  const writer = byId(userId)
-  return {
-    id,
-    article_id: MEDIA_THREAD.article,
-    parent_id: 0,
-    user_id: writer.id,
-    nickname: writer.nickname,
-    avatar: writer.avatar,
-    content: '',
-    comment_image: '',
-    at_uid: 0,
-    like: 0,
-    is_top: 0,
-    reply_count: 0,
-    ip_location: '',
-    create_time: hour(0),
-    place: { province: '浙江', city: '杭州' },
-    ...fields,
-  }
-}
+const base = (id: number, userId: number, fields: Partial<CommentRecord>): CommentRecord =>
+  comment(id, MEDIA_THREAD.article, { user_id: userId, ...fields })
 
 function topContent(id: number, n: number): string {
   if (id === MEDIA_THREAD.trap)

@@ -155,7 +155,7 @@ const PLACES: (CommentRecord['place'] | undefined)[] = [
 ]
 const WRITERS = [2, 5, 6, 1, 9, 10]
 
-function comment(id: number, articleId: number, fields: Partial<CommentRecord>): CommentRecord {
+export function comment(id: number, articleId: number, fields: Partial<CommentRecord>): CommentRecord {
   const writer = byId(fields.user_id ?? 2)
   return {
     id,

@@ -7,7 +7,7 @@ import lighthouse from 'lighthouse'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { READING } from '../../mock-server/seed/reading'
-import { CHROME_FLAGS, chromiumPath } from './common'
+import { CHROME_FLAGS, chromiumPath, growComments } from './common'
 
 const COMMENTS = 1000
 const CPU_SLOWDOWN = 4
@@ -76,11 +76,7 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
-    await fetch(`${server.url}/__control/article-comments`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ article_id: READING.quiet, count: COMMENTS }),
-    })
+    await growComments(server.url, READING.quiet, COMMENTS)
     const measure = async (inSheet: boolean) => {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },

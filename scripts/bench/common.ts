@@ -38,3 +38,12 @@ export const GUIDE_INFO = JSON.stringify({
   city_id: 440100,
   county_id: 440106,
 })
+
+/** Adds `count` top comments to an article of the stand-in at `url`. */
+export async function growComments(url: string, articleId: number, count: number): Promise<void> {
+  await fetch(`${url}/__control/article-comments`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ article_id: articleId, count }),
+  })
+}

@@ -37,6 +37,7 @@ describe('the copied text', () => {
       '<p>你好|\n世界&NBSP;\n再见</p>',
       '你好世界\n再见',
     ],
+    ['other character references stay', '<b>&lt;老街&gt;</b> &amp; 巷子', '&lt;老街&gt; &amp; 巷子'],
     ['plain text stays', '老街', '老街'],
     ['nothing gives nothing', undefined, ''],
   ])('%s', (_name, html, text) => {

@@ -1,4 +1,5 @@
 /* The small decisions of the comment rows and the manage sheet, kept apart from their components. */
+import { reactive } from 'vue'
 import type { CommentPlace, CommentRecord } from './comment-record'
 
 /** How a row is drawn: in a page's comment panel, in the media comment sheet, in the short-video sheet. */
@@ -47,6 +48,25 @@ export interface ReplyState {
   expanded: boolean
   allLoaded: boolean
   pagesLoaded: number
+}
+
+export interface ReplyFold extends ReplyState {
+  loading: boolean
+}
+
+const folds = new WeakMap<CommentRecord, ReplyFold>()
+
+/**
+ * The fold of a comment's replies lives with its record, like the replies it has loaded: a row that a
+ * virtual list draws again shows what was open. A reloaded list brings new records, folded.
+ */
+export function replyFoldOf(record: CommentRecord): ReplyFold {
+  let fold = folds.get(record)
+  if (!fold) {
+    fold = reactive({ expanded: false, allLoaded: false, pagesLoaded: 0, loading: false })
+    folds.set(record, fold)
+  }
+  return fold
 }
 
 export interface ReplyLabels {

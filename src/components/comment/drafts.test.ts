@@ -67,6 +67,42 @@ describe('a panel’s drafts', () => {
     expect(useCommentDrafts(() => 'k').working.text).toBe('')
   })
 
+  it('another content shows its own drafts, starting at its top level when asked to', () => {
+    let key = 'a'
+    const d = useCommentDrafts(() => key)
+    d.load()
+    d.input(draft('给甲的'))
+    d.reply(5, '小满')
+    d.input(draft('回复甲'))
+    key = 'b'
+    d.rebind(true)
+    expect(d.target.value).toBe(0)
+    d.load()
+    expect(d.working.text).toBe('')
+    d.reply(7, '老张')
+    d.input(draft('回复乙'))
+    key = 'a'
+    d.rebind(true)
+    expect(d.target.value).toBe(0)
+    d.load()
+    expect(d.working.text).toBe('给甲的')
+  })
+
+  it('a comment sent for a content left behind removes only that content’s draft', () => {
+    let key = 'a'
+    const d = useCommentDrafts(() => key)
+    d.reply(5, '小满')
+    d.input(draft('回复甲'))
+    key = 'b'
+    d.rebind(true)
+    d.reply(5, '小满')
+    d.input(draft('回复乙'))
+    d.reset(5, 'a')
+    expect(d.working.text).toBe('回复乙')
+    expect(useCommentDrafts(() => 'a').working.text).toBe('')
+    expect(useCommentDrafts(() => 'b').working.text).toBe('回复乙')
+  })
+
   it('input without a loaded draft is ignored', () => {
     const d = useCommentDrafts(() => '')
     const before = { ...d.working }

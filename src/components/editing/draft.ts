@@ -1,4 +1,5 @@
 /* What the comment editor popups hand their hosts, and how a host opens them. */
+import type { Ref } from 'vue'
 
 export interface CommentDraft {
   /** The comment's HTML. */
@@ -17,6 +18,14 @@ export type CommentEditorVariant = 'reply' | 'panel'
 export interface CommentEditorApi {
   openPopup: (mode?: OpenMode) => void
   closePopup: () => void
+}
+
+/** The API of a popup that wraps another editor popup: every call goes to the inner one. */
+export function forwardEditorApi(inner: Readonly<Ref<CommentEditorApi | null>>): CommentEditorApi {
+  return {
+    openPopup: (mode?: OpenMode) => inner.value?.openPopup(mode),
+    closePopup: () => inner.value?.closePopup(),
+  }
 }
 
 export interface CommentEditorProps {
