@@ -21,6 +21,7 @@ import { appConfig } from './seed/config'
 import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
 import { audioFeedArticles } from './seed/audio-feed'
+import { videoFeedArticles } from './seed/video-feed'
 import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments } from './seed/reading'
 import {
@@ -136,6 +137,7 @@ function seed(h5BaseUrl: string): Data {
     ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID),
     ...readingArticles,
     ...audioFeedArticles,
+    ...videoFeedArticles,
   ]
   return structuredClone({
     mall: seedMall(),
