@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { appendNew, holdsCard, holdsPlayer, indexAtOffset, switchedQuery, videoFeedQuery } from './feed-state'
+import {
+  appendNew,
+  holdsCard,
+  holdsPlayer,
+  indexAtOffset,
+  swipeTarget,
+  switchedQuery,
+  videoFeedQuery,
+} from './feed-state'
 
 describe('video feed query', () => {
   it('starts on page 1 of 推荐 and keeps the opened id', () => {
@@ -47,6 +55,16 @@ describe('current index and window', () => {
   it('gives a video element to the current cell and its neighbours only', () => {
     expect([4, 5, 6, 7, 8].filter((i) => holdsPlayer(i, 6))).toEqual([5, 6, 7])
   })
+})
+
+describe('swipes', () => {
+  it.each([
+    ['a swipe up of a quarter cell moves on', 800, 200, 2],
+    ['a short swipe springs back', 800, 40, 1],
+    ['a swipe down moves back', 800, -300, 0],
+    ['the first cell stays first', 0, -300, 0],
+    ['the last loaded cell stays last', 1600, 400, 2],
+  ])('%s', (_case, startTop, travel, cell) => expect(swipeTarget(startTop, travel, 800, 3)).toBe(cell))
 })
 
 describe('appending a page', () => {

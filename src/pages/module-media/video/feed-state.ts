@@ -76,3 +76,14 @@ export function appendNew(list: ArticleItem[], page: unknown): ArticleItem[] {
   }
   return added.length ? [...list, ...added] : list
 }
+
+/** A swipe of more than this share of a cell moves one cell on; a shorter one springs back. */
+export const SWIPE_SHARE = 0.12
+
+/** The cell a swipe of `travel` px (positive: finger up) started at offset `startTop` settles on. */
+export function swipeTarget(startTop: number, travel: number, cellHeight: number, count: number): number {
+  if (!(cellHeight > 0) || count <= 0) return 0
+  const from = Math.round(startTop / cellHeight)
+  const step = travel > cellHeight * SWIPE_SHARE ? 1 : travel < -cellHeight * SWIPE_SHARE ? -1 : 0
+  return Math.min(count - 1, Math.max(0, from + step))
+}
