@@ -62,7 +62,7 @@ async function scrollPage(page: Page): Promise<Figures> {
 }
 
 async function scrollSheet(page: Page): Promise<Figures> {
-  const scope = '.popup-comment__list'
+  const scope = '.popup-comment .comment-sheet-list'
   await page.mouse.move(187, 500)
   let steps = 0
   while (steps < MAX_STEPS && !(await finished(page, scope))) {
@@ -86,7 +86,9 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
       await watchLongTasks(page)
       await page.goto(`${server.url}${ROUTE}${inSheet ? '&position=comment-start' : ''}`)
       await page
-        .locator(inSheet ? '.popup-comment__list .comment-item' : '.comment-panel .comment-item')
+        .locator(
+          inSheet ? '.popup-comment .comment-sheet-list .comment-item' : '.comment-panel .comment-item',
+        )
         .first()
         .waitFor()
       const cdp = await context.newCDPSession(page)
