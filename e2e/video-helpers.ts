@@ -33,3 +33,18 @@ export async function expectPlaying(page: Page, id: string): Promise<void> {
     .poll(async () => (await players(page)).find((p) => p.id === id)?.currentTime ?? 0)
     .toBeGreaterThan(0)
 }
+
+/** A finger put down on the screen and kept there, moved and lifted by DevTools-protocol touch events. */
+export async function touchDown(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (px: number, py: number) => [{ x: px, y: py, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) })
+  return {
+    move: (px: number, py: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(px, py) }),
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await cdp.detach()
+    },
+  }
+}

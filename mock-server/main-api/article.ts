@@ -56,8 +56,11 @@ export function commentAnswer(state: MockState, c: CommentRecord, viewer: UserRe
 
 /** The list form drops the bodies. */
 function listItem(state: MockState, article: ArticleRecord, viewer: UserRecord | null, seed: number) {
-  const { content: _content, letter_content: _letter, ...item } = withMarks(state, article, viewer)
-  return { ...item, random_article_id: seed }
+  const { content, letter_content: _letter, ...item } = withMarks(state, article, viewer)
+  // A short video's content is its plain-text description, which the feed's card shows.
+  return article.only_in_video_feed
+    ? { ...item, content, random_article_id: seed }
+    : { ...item, random_article_id: seed }
 }
 
 function visibleTo(article: ArticleRecord, viewer: UserRecord | null): boolean {
