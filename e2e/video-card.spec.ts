@@ -1,6 +1,6 @@
 import { AUTOPLAY_LAUNCH } from './audio-helpers'
 import { expect, test } from './fixtures'
-import { VIDEO, currentCard, expectPlaying, players, touchDown, video$ } from './video-helpers'
+import { VIDEO, currentCard, expectPlaying, players, touchDown } from './video-helpers'
 import { swipeScreen } from './audio-helpers'
 
 test.use({ seam: { exposeRuntime: true }, launchOptions: AUTOPLAY_LAUNCH })
