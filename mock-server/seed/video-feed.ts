@@ -12,12 +12,12 @@ export const VIDEO_SCENE = 'videoList'
 export const LONG_VIDEO_ID = VIDEO_FIRST_ID
 export const LONG_VIDEO_SECONDS = 61
 
-/** Authors: two accounts of the seed (user 1 follows 村口的老张) and two of the feed's own. */
+/** Authors, all accounts of the seed (user 1 follows 村口的老张), so follows and author pages work. */
 const AUTHORS = [
   { id: 4, nickname: '村口的老张', province: '河南' },
-  { id: 811, nickname: '手艺人老陈', province: '浙江' },
+  { id: 5, nickname: '外婆的蒲扇', province: '浙江' },
   { id: 6, nickname: '旧书摊主', province: '四川' },
-  { id: 812, nickname: '乡野记录者', province: '贵州' },
+  { id: 2, nickname: '槐树下的小满', province: '江苏' },
 ]
 
 const TITLES = [
