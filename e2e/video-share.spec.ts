@@ -32,10 +32,13 @@ test.describe('sharing a short video', () => {
   test('"生成分享图" loads the poster frame; a picture posted by another frame is not taken', async ({
     page,
     open,
+    standIn,
   }) => {
     const dialogs = await recordDialogs(page)
     await open(`/${VIDEO}`)
     await expectPlaying(page, 'video_0')
+    // This poster never arrives: its article request fails.
+    await standIn.fault({ path: '/api/article/detail', kind: 'fail', times: 1 })
     await currentCard(page).getByRole('button', { name: '转发' }).click()
     await shareSheet(page).getByRole('button', { name: '生成分享图' }).click()
     const overlay = page.getByRole('dialog', { name: '分享图' })
@@ -45,9 +48,31 @@ test.describe('sharing a short video', () => {
     )
     // A picture posted by the app's own window (not the poster frame) is ignored.
     await page.evaluate(() => window.postMessage({ data: 'data:image/png;base64,iVBORw0KGgo=' }, '*'))
+    await expect.poll(async () => callsTo(await standIn.calls(), '/api/article/detail').length).toBe(1)
     await overlay.getByRole('button', { name: '保存到相册' }).click()
     await expect.poll(dialogs).toContain('海报生成中，请稍候')
     await overlay.getByRole('button', { name: '关闭' }).click()
     await expect(overlay).toBeHidden()
+  })
+
+  test('once the poster frame has posted its picture, "保存到相册" downloads a PNG', async ({
+    page,
+    open,
+  }) => {
+    const dialogs = await recordDialogs(page)
+    await open(`/${VIDEO}`)
+    await expectPlaying(page, 'video_0')
+    await currentCard(page).getByRole('button', { name: '转发' }).click()
+    await shareSheet(page).getByRole('button', { name: '生成分享图' }).click()
+    const overlay = page.getByRole('dialog', { name: '分享图' })
+    const poster = page.frameLocator('iframe[title="分享海报"]').getByRole('img', { name: '分享海报' })
+    await expect(poster).toBeVisible()
+    // The picture reaches the overlay after the frame has drawn it; until then the targets ask to wait.
+    await expect(async () => {
+      const download = page.waitForEvent('download', { timeout: 1000 })
+      await overlay.getByRole('button', { name: '保存到相册' }).click()
+      expect((await download).suggestedFilename()).toMatch(/\.png$/)
+    }).toPass()
+    await expect.poll(dialogs).toContain('保存成功')
   })
 })

@@ -42,3 +42,14 @@ export function originOf(address: string): string {
     return ''
   }
 }
+
+/** Inside a web view (a frame), posts a value to the page that hosts it; the host checks where it came from. */
+export function postToHost(value: unknown): boolean {
+  if (window.parent === window) return false
+  window.parent.postMessage(value, '*')
+  return true
+}
+
+export function pageIsSecure(): boolean {
+  return window.location.protocol === 'https:'
+}
