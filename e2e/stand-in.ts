@@ -6,6 +6,8 @@ import { serveBuiltApp, serveMountPage } from '../mock-server/static-app'
 
 export interface StandIn {
   url: string
+  /** The object store's own address ("http://127.0.0.1:<port>"). */
+  storeEndpoint: string
   reset: () => Promise<void>
   fault: (body: Record<string, unknown>) => Promise<void>
   /**
@@ -62,6 +64,7 @@ export async function startStandIn(
   }
   return {
     url,
+    storeEndpoint: app.standIn.store.url,
     reset: () => post('/__control/reset'),
     fault: (body) => post('/__control/fault', body),
     dropEveryTry: (path) => post('/__control/fault', { kind: 'drop-socket', path, times: UNTIL_CLEARED }),

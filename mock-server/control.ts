@@ -11,6 +11,7 @@ import { registerChatControl } from './chat-control'
 import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
+import type { ObjectStoreHandle } from './object-store'
 
 interface PageBody {
   page_key?: unknown
@@ -35,11 +36,12 @@ export interface ControlDeps {
   calls: CallLog
   /** Origins besides the stand-in's own that may steer it (the app's dev servers). */
   appOrigins: ReadonlySet<string>
+  store: ObjectStoreHandle
 }
 
 /** Routes the tests use to steer the stand-in: back to the seed, faults on the next calls, the call log. */
 export async function registerControl(app: FastifyInstance, deps: ControlDeps): Promise<void> {
-  const { state, faults, calls, appOrigins } = deps
+  const { state, faults, calls, appOrigins, store } = deps
   await app.register(
     async (control) => {
       control.addHook('onRequest', async (request, reply) => {
@@ -50,6 +52,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       control.post('/reset', async () => {
         chatHub(state).reset()
         state.reset()
+        store.state.reset()
         faults.clear()
         calls.clear()
         return ok([])
@@ -129,6 +132,38 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         },
       )
 
+      // Long lists for measuring: `count` articles, all under one topic, in place of the seeded ones.
+      control.post<{ Body: { topic_id?: unknown; count?: unknown } | undefined }>(
+        '/topic-articles',
+        async (request, reply) => {
+          const topic = state.data.topics.find((t) => t.id === Number(request.body?.topic_id))
+          if (!topic) return reply.code(400).send(fail('话题不存在'))
+          state.data.articles = longFeed(Number(request.body?.count ?? 2000)).map((a) => ({
+            ...a,
+            topicList: [{ id: topic.id, name: topic.name }],
+          }))
+          return ok({ count: state.data.articles.length })
+        },
+      )
+
+      // Long lists for measuring: quiet topics added until there are `count` in all.
+      control.post<{ Body: { count?: unknown } | undefined }>('/topics', async (request) => {
+        const count = Math.min(positive(request.body?.count, 0), 5000)
+        for (let i = state.data.topics.length; i < count; i++) {
+          const id = 10001 + i
+          state.data.topics.push({
+            id,
+            name: `旧时光话题${i + 1}`,
+            image: `/static-host/images/topic/旧时光话题${(i % 9) + 1}.jpg`,
+            desc: '',
+            article_num: 0,
+            follow_num: i % 50,
+            view_num: i % 300,
+          })
+        }
+        return ok({ count: state.data.topics.length })
+      })
+
       // Patches the server configuration ("/index/config"), e.g. a newer app version.
       control.post<{ Body: Record<string, unknown> | undefined }>('/config', async (request, reply) => {
         const body = request.body
@@ -189,6 +224,26 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       )
 
       registerChatControl(control, state)
+
+      // The object store: its address, its call log, and what the next calls meet.
+      control.post('/oss', async () => ok({ endpoint: store.url, bucket: store.state.bucket }))
+      control.post('/oss/log', async () => ok(store.state.calls))
+      control.post('/oss/refuse-credential', async () => {
+        store.state.refuseNextCredential = true
+        return ok([])
+      })
+      control.post('/oss/fail-part', async () => {
+        store.state.failNextPart = true
+        return ok([])
+      })
+      control.post<{ Body: { offsetMs?: unknown } | undefined }>('/oss/clock', async (request) => {
+        store.state.clockOffset = Number(request.body?.offsetMs) || 0
+        return ok({ offsetMs: store.state.clockOffset })
+      })
+      control.post<{ Body: { key?: unknown } | undefined }>('/oss/object', async (request) => {
+        const object = store.state.objects.get(String(request.body?.key ?? ''))
+        return ok(object ? { size: object.body.length, etag: object.etag } : null)
+      })
 
       control.get('/log', async () => calls.list())
 

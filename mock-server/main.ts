@@ -3,10 +3,11 @@ import { buildServer } from './server'
 const port = Number(process.env.MOCK_PORT || 8787)
 // The control routes reset the data and read the call log; a server run for anything else goes without them.
 const control = process.env.NODE_ENV === 'development' || process.env.NODE_ENV === 'test'
-const app = await buildServer({ logger: false, control })
+const storePort = Number(process.env.MOCK_OSS_PORT || 8788)
+const app = await buildServer({ logger: false, control, storePort })
 await app.listen({ host: '127.0.0.1', port })
 console.log(
-  `Stand-in servers listening on http://127.0.0.1:${port}${control ? ' (with the test control routes)' : ''}`,
+  `Stand-in servers listening on http://127.0.0.1:${port}${control ? ' (with the test control routes)' : ''}; object store on ${app.standIn.store.url}`,
 )
 
 let closing = false

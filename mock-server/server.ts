@@ -18,6 +18,7 @@ import { defaultAppOrigins } from './origin-guard'
 import { MockState } from './state'
 import { registerStaticHost } from './static-host'
 import { registerUploadServing } from './uploads'
+import { startObjectStore, type ObjectStoreHandle } from './object-store'
 
 export interface BuildServerOptions {
   /** Where uploads are kept; a fresh temporary folder when absent. */
@@ -27,6 +28,8 @@ export interface BuildServerOptions {
   control?: boolean
   /** Origins that may call the stand-in cross-origin; the app's own loopback dev origins by default. */
   appOrigins?: string[]
+  /** The object store's own port; a free one when absent. */
+  storePort?: number
 }
 
 /** What the stand-in modules share; later servers (mall, sockets) reach it through `app.standIn`. */
@@ -35,6 +38,7 @@ export interface StandInContext {
   faults: FaultBoard
   calls: CallLog
   uploadDir: string
+  store: ObjectStoreHandle
 }
 
 declare module 'fastify' {
@@ -81,7 +85,8 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   const state = new MockState(process.env.MOCK_H5_BASE_URL || DEFAULT_H5_BASE_URL)
   const faults = new FaultBoard()
   const calls = new CallLog()
-  app.decorate('standIn', { state, faults, calls, uploadDir })
+  const standIn = { state, faults, calls, uploadDir } as StandInContext
+  app.decorate('standIn', standIn)
   app.decorateRequest('loggedCall', null)
 
   const appOrigins = new Set(opts.appOrigins ?? defaultAppOrigins())
@@ -124,7 +129,8 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     return reply.code(status).send(fail(status < 500 ? '参数错误' : '服务器内部错误'))
   })
 
-  if (opts.control) await registerControl(app, { state, faults, calls, appOrigins })
+  standIn.store = await startObjectStore(app, state, opts.storePort ?? 0)
+  if (opts.control) await registerControl(app, { state, faults, calls, appOrigins, store: standIn.store })
   await registerChatSocket(app, state)
   registerStaticHost(app)
   registerUploadServing(app, uploadDir)

@@ -12,6 +12,7 @@ import type {
   ImGroup,
   ImGroupMessage,
   ServerPage,
+  TopicCommentRecord,
   TopicRecord,
   UserMessage,
   UserRecord,
@@ -37,7 +38,8 @@ import { seedLinks } from './seed/links'
 import { seedMenus } from './seed/menus'
 import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
-import { seedTopics } from './seed/topics'
+import { moreTopics, seedTopicComments, seedTopics } from './seed/topics'
+import { seedCashLog, seedWithdrawals, type CashData } from './seed/cash'
 import {
   MINOR_PASSWORD,
   MINOR_USER_ID,
@@ -76,6 +78,11 @@ interface Data {
   follows: Set<string>
   topics: TopicRecord[]
   topicFollows: Set<string>
+  topicComments: TopicCommentRecord[]
+  /** "uid:topic_comment_id" of every like of a topic comment. */
+  topicCommentLikes: Set<string>
+  /** Cash balance, movements and withdrawal requests by user id. */
+  cash: Record<number, CashData>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
   groupColumns: GroupColumnRecord[]
@@ -150,8 +157,11 @@ function seed(h5BaseUrl: string): Data {
     likes: new Set<string>(),
     collects: new Set<string>(),
     follows: new Set(['2:1', '1:4', ...authorFollows]),
-    topics: seedTopics,
-    topicFollows: new Set<string>(),
+    topics: [...seedTopics, ...moreTopics],
+    topicFollows: new Set<string>(['1:10', '1:12']),
+    topicComments: seedTopicComments,
+    topicCommentLikes: new Set<string>(['2:1']),
+    cash: { [USER_1_ID]: { balance: 10, log: seedCashLog, withdrawals: seedWithdrawals } },
     groups: seedGroups,
     groupPosts: seedGroupPosts,
     groupColumns: seedGroupColumns,

@@ -285,6 +285,19 @@ export interface TopicRecord {
   article_num: number
   follow_num: number
   view_num: number
+  /** A hot topic carries a discussion of short comments. */
+  is_hot?: number
+}
+
+/** A short comment under a hot topic. */
+export interface TopicCommentRecord {
+  id: number
+  topic_id: number
+  user_id: number
+  comment_body: string
+  comment_image: string
+  like_number: number
+  create_time: string
 }
 
 export interface ImGroup {

@@ -3,7 +3,12 @@
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
+<<<<<<< HEAD
 // with 10,000 messages, the media comment sheet appending 50 pages). `--feed` prints the long-list
+=======
+// with 10,000 messages, a topic's 2,000 articles and 1,000 hot topics), and a 100 MiB multipart video upload.
+// `--feed` prints the long-list
+>>>>>>> main
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -16,6 +21,8 @@ import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { mediaCommentsTable } from './bench/media-comments'
 import { publishBench } from './bench/publish'
+import { topicListsTable, topicPagesChunkTable } from './bench/topics'
+import { videoUploadTable } from './bench/video-upload'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -32,6 +39,7 @@ if (!feedOnly) {
   const rows = bytesTable()
   editorTable()
   onDemandTable()
+  topicPagesChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
 }
@@ -40,9 +48,15 @@ build([], TEST_BUILD_ENV)
 if (!feedOnly) {
   await authorFeedShiftTable()
   await publishBench()
+  build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
+  await videoUploadTable()
 }
 await homeFeedTable()
 await groupListTable()
 await chatBoxTable()
 await articleCommentsTable()
+<<<<<<< HEAD
 await mediaCommentsTable()
+=======
+await topicListsTable()
+>>>>>>> main

@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_OSS_ENDPOINT: string
   readonly VITE_APP_OSS_REGION: string
   readonly VITE_APP_OSS__BUCKET: string
+  readonly VITE_APP_STS_MARKER?: string
+  readonly VITE_APP_STS_HEADER?: string
   readonly VITE_SHOP_APP_BASE_URL: string
   readonly VITE_SHOP_APP_WSS_URL: string
   readonly VITE_APP_SHARE_URL: string

@@ -139,11 +139,6 @@ export const commonEndpoints: Endpoint[] = [
   get('/public/getAreaVillage', ({ query }) => children(int(query.town), 'village')),
   post('/signed/add', () => ok([], '提交成功，请等待审核', 1)),
   fixed('GET', '/signed/detail', { data: null, status: 0 }),
-  get('/cash_log/lists', ({ query }) => pageOf([], query)),
-  post('/user_extract/add', ({ body }) =>
-    Number(body.num) > 0 ? ok([], '提交成功', 1) : fail('请输入提现金额'),
-  ),
-  get('/user_extract/lists', ({ query }) => pageOf([], query)),
   post('/public/copyrightReport', ({ state, user, body }) => {
     const text = (key: string) =>
       typeof body[key] === 'string' || typeof body[key] === 'number' ? String(body[key]).trim() : ''

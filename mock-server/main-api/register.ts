@@ -3,6 +3,8 @@ import type { MockState } from '../state'
 import { accountEndpoints } from './account'
 import { articleEndpoints } from './article'
 import { audioEndpoints } from './audio'
+import { blackboardEndpoints } from './blackboard'
+import { cashEndpoints } from './cash'
 import { chatEndpoints } from './chat'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
@@ -42,6 +44,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...topicEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
+    ...blackboardEndpoints,
+    ...cashEndpoints,
     ...imEndpoints,
     ...chatEndpoints,
     ...uploadEndpoints(uploadDir),

@@ -1,4 +1,4 @@
-import { fail } from '../envelope'
+import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { fixed, get, getAuth, post, postAuth, type Endpoint } from './endpoint'
@@ -130,14 +130,23 @@ export const userEndpoints: Endpoint[] = [
       query,
     )
   }),
-  postAuth('/user/createInviteCode', ({ user, body }) => {
-    user.invite_code = String(body.invite_code ?? '')
+  postAuth('/user/createInviteCode', ({ state, user, body }) => {
+    const code = String(body.invite_code ?? '').trim()
+    if (!/^[A-Z0-9-]{1,15}$/.test(code)) return fail('邀请码只能由大写字母、数字和“-”组成，最多15位')
+    if (user.invite_code) return fail('邀请码已设置，不能修改')
+    if (state.data.users.some((u) => u.invite_code === code)) return fail('邀请码已被使用')
+    user.invite_code = code
     return []
   }),
   postAuth('/user/fillInviteCode', ({ body }) => (body.invite_code ? [] : fail('请输入邀请码'))),
   fixed('GET', '/user/getUserRegion', { province: '广东省', city: '广州市', county: '天河区' }),
-  postAuth('/user/fillCashInviteCode', ({ body }) =>
-    /^\d{10}$/.test(String(body.cash_invite_code ?? '')) ? [] : fail('邀请码不存在'),
-  ),
-  fixed('GET', '/user/getCash', { cash: '12.50', total_cash: '36.00' }),
+  postAuth('/user/fillCashInviteCode', ({ state, user, body }) => {
+    const code = String(body.cash_invite_code ?? '')
+    const inviter = /^\d{10}$/.test(code)
+      ? state.data.users.find((u) => u.cash_invite_code === code)
+      : undefined
+    if (!inviter) return fail('邀请码不存在')
+    if (inviter.id === user.id) return fail('不能填写自己的邀请码')
+    return ok([], '填写成功', 1)
+  }),
 ]

@@ -91,6 +91,8 @@ export const seedPages: ServerPage[] = [
       '春节回家20年之变迁',
       '<h2>春节回家20年之变迁</h2><p>从绿皮火车到高铁，回家的路越来越短。</p>{{$blackboard_data}}<p>你的回家路，是什么样的？</p>',
     ),
+    // An old editor wrote this page: its data is not JSON, the rest of the record still holds.
+    page_data: '{旧版页面数据',
     other_config: {
       hasBlackboard: true,
       type: 'blackboard',
@@ -109,6 +111,19 @@ export const seedPages: ServerPage[] = [
       hasBlackboard: true,
       type: 'blackboard',
       configData: { blackboard: { blackboardId: 2, templateId: 1, articleNumber: 3 } },
+    },
+  },
+  {
+    ...page(
+      102,
+      '',
+      '那些年的露天电影',
+      '<h2>那些年的露天电影</h2><p>一块白幕布，一台放映机，全村人搬着板凳去看。</p>{{$blackboard_data}}<p>你还记得看过的第一部电影吗？</p>',
+    ),
+    other_config: {
+      hasBlackboard: true,
+      type: 'blackboard',
+      configData: { blackboard: { blackboardId: 3, templateId: 1, articleNumber: 2 } },
     },
   },
 ]

@@ -140,7 +140,7 @@ export const seedUsers: UserRecord[] = [
     county: '涧西区',
     intro: '村口那棵老槐树，陪我长大。',
     cash_invite_code: '2024052002',
-    invite_code: 'XMH2024',
+    invite_code: '',
     create_time: '2024-05-20 20:08:10',
     shop_uid: 50002,
     fans_num: 56,

@@ -35,6 +35,7 @@ const modules = {
   message: await import('./message'),
   chat: await import('./chat'),
   audio: await import('./audio'),
+  page: await import('./page'),
 }
 const { navigateTo } = await import('@/platform/runtime/navigation')
 const { useUserStore } = await import('@/stores/user')
@@ -117,6 +118,11 @@ const wrappers: [Module, string, 'GET' | 'POST', string, boolean, Call][] = [
   ['app', 'dict', 'GET', '/public/dict', false, 'data'],
   ['app', 'getShareLink', 'POST', '/public/getShareLink', false, 'data'],
   ['app', 'getRealLink', 'GET', '/public/getRealLink', false, 'data'],
+  ['page', 'getPageData', 'GET', '/page/getPageData', false, 'data'],
+  ['page', 'getBlackboardPageData', 'GET', '/page/getBlackboardPageData', false, 'none'],
+  ['page', 'getListByBlackboardId', 'GET', '/blackboard/getListByBlackboardId', false, 'data'],
+  ['page', 'getHistoryBlackboard', 'GET', '/blackboard/getHistoryBlackboard', false, 'data'],
+  ['page', 'getCurrentBlackboard', 'GET', '/blackboard/getCurrentBlackboard', false, 'none'],
   ['app', 'saveDeviceInfo', 'POST', '/public/saveDeviceInfo', false, 'data'],
   ['app', 'bindDeviceUserId', 'POST', '/public/bindDeviceUserId', false, 'data'],
   ['app', 'guardianDetail', 'GET', '/guardian/detail', false, 'none'],

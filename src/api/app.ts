@@ -12,6 +12,8 @@ import type {
   AppConfig,
   AreaParams,
   CashLogParams,
+  CashMovement,
+  WithdrawalRecord,
   CopyrightReportParams,
   DeviceIdParams,
   DictParams,
@@ -116,12 +118,12 @@ export const signedAdd = (data: FormRecord) => request.post({ url: '/signed/add'
 export const signedDetail = () => request.get({ url: '/signed/detail' })
 
 export const cashLogLists = (data: CashLogParams) =>
-  request.get<ListResult<unknown>>({ url: '/cash_log/lists', data })
+  request.get<ListResult<CashMovement>>({ url: '/cash_log/lists', data })
 
 export const userExtractAdd = (data: UserExtractAddParams) => request.post({ url: '/user_extract/add', data })
 
 export const userExtractLists = (data: PageParams) =>
-  request.get<ListResult<unknown>>({ url: '/user_extract/lists', data })
+  request.get<ListResult<WithdrawalRecord>>({ url: '/user_extract/lists', data })
 
 export const copyrightReport = (data: CopyrightReportParams) =>
   request.post({ url: '/public/copyrightReport', data })

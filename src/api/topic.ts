@@ -8,6 +8,8 @@ import type {
   TopicIdParams,
   PickerTopic,
   TopicKeywordParams,
+  TopicComment,
+  TopicRecord,
 } from './types/topic'
 
 const auth = { isAuth: true }
@@ -21,18 +23,18 @@ export const createTopic = (data: CreateTopicParams) =>
   request.post<PickerTopic>({ url: '/topic/createTopic', data })
 
 export const getTopicDetail = (data: TopicIdParams) =>
-  request.get({ url: '/topic/getTopicDetail', data }, auth)
+  request.get<TopicRecord>({ url: '/topic/getTopicDetail', data }, auth)
 
 export const followTopic = (data: TopicIdParams) => request.post({ url: '/topic/followTopic', data })
 
 export const topicListByFollow = (data: PageParams) =>
-  request.get<ListResult<unknown>>({ url: '/topic/topicListByFollow', data }, auth)
+  request.get<ListResult<TopicRecord>>({ url: '/topic/topicListByFollow', data }, auth)
 
 export const allTopicList = (data: PageParams) =>
-  request.get<ListResult<unknown>>({ url: '/topic/allTopicList', data })
+  request.get<ListResult<TopicRecord>>({ url: '/topic/allTopicList', data })
 
 export const topicCommentLists = (data: TopicCommentListParams) =>
-  request.get<ListResult<unknown>>({ url: '/topicComment/lists', data })
+  request.get<ListResult<TopicComment>>({ url: '/topicComment/lists', data })
 
 export const likeComment = (data: LikeTopicCommentParams) =>
   request.post({ url: '/topicComment/likeComment', data })

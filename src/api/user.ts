@@ -117,7 +117,7 @@ export const getUserRegion = () => request.get({ url: '/user/getUserRegion' })
 export const fillCashInviteCode = (data: CashInviteCodeParams) =>
   request.post({ url: '/user/fillCashInviteCode', data }, auth)
 
-export const getCash = () => request.get({ url: '/user/getCash' })
+export const getCash = () => request.get<{ cash?: number | string }>({ url: '/user/getCash' })
 
 export const editRegion = (data: RegionIds) => request.post({ url: '/user/editRegion', data }, auth)
 

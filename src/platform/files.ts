@@ -41,11 +41,15 @@ export function removeSavedFile(path: string): Promise<void> {
   return Promise.resolve()
 }
 
+/** The app's own directories: a path inside one names a file written there (a compressed video). */
+const DIRECTORIES = new Set(['documents', '_doc', '_downloads'])
+
 /** A URL the browser can read for a saved path or a URL given directly; null when there is none. */
 export function resolveLocalFile(path: string): Promise<{ path: string } | null> {
   const key = stripFileScheme(path || '')
   const url = saved.get(key)
   if (url !== undefined) return Promise.resolve({ path: url })
+  if (DIRECTORIES.has(key.replace(/\/+$/, ''))) return Promise.resolve({ path: key.replace(/\/+$/, '') })
   if (/^(blob:|data:|https?:\/\/)/i.test(key)) return Promise.resolve({ path: key })
   return Promise.resolve(null)
 }
@@ -118,4 +122,30 @@ export async function downloadAsFile(url: string, fileName: string): Promise<voi
 /** An address an <img> can draw for a local path of ours; any other address is given back as it is. */
 export function localFileUrl(path: string): string {
   return saved.get(stripFileScheme(path || '')) ?? path
+}
+
+/** Writes the bytes of one local path under another (inside an app directory); fails when the source is unknown. */
+export async function copyLocalFile(from: string, to: string): Promise<void> {
+  const source = await resolveLocalFile(from)
+  if (!source) throw { errMsg: `copyFile:fail no such file ${from}` } satisfies PlatformError
+  saved.set(stripFileScheme(to), source.path)
+}
+
+/** The bytes of a local path (or an address the browser can read). */
+export async function readLocalFile(path: string): Promise<Blob> {
+  const entry = await resolveLocalFile(path)
+  if (!entry) throw { errMsg: `readFile:fail no such file ${path}` } satisfies PlatformError
+  const res = await fetch(entry.path)
+  if (!res.ok) throw { errMsg: `readFile:fail ${res.status}` } satisfies PlatformError
+  return res.blob()
+}
+
+/** Keeps bytes made on the device (a video frame, a compressed picture) under a local path of ours. */
+export function writeLocalBlob(path: string, blob: Blob): string {
+  const key = stripFileScheme(path)
+  const old = saved.get(key)
+  if (old?.startsWith('blob:') && ![...saved.entries()].some(([k, v]) => k !== key && v === old))
+    URL.revokeObjectURL(old)
+  saved.set(key, URL.createObjectURL(blob))
+  return key
 }

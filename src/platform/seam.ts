@@ -42,3 +42,12 @@ export function seamPageSize(): number | undefined {
   const size = Number(getSeam().pageSize)
   return Number.isInteger(size) && size > 0 ? size : undefined
 }
+
+/**
+ * The object store's endpoint in a browser test: each test server runs its own store on a port of its own,
+ * which a build cannot know. Undefined outside test builds.
+ */
+export function seamStoreEndpoint(): string | undefined {
+  const value = getSeam().storeEndpoint
+  return typeof value === 'string' && value ? value : undefined
+}

@@ -18,6 +18,9 @@ const ENV_KEYS = [
   'APP_OSS_ENDPOINT',
   'APP_OSS_REGION',
   'APP_OSS__BUCKET',
+  // What the upload-credential service knows this app by: the body marker and the "custom-header" value.
+  'APP_STS_MARKER',
+  'APP_STS_HEADER',
   'SHOP_APP_BASE_URL',
   'SHOP_APP_WSS_URL',
   'APP_SHARE_URL',

@@ -140,3 +140,22 @@ export type CopyrightReportParams = {
 export type ReportCommentParams = { contentId: Id; module: string; type: string | number }
 
 export type SubmitSurveyParams = { answers: { label: string; value: string | string[] }[] }
+
+/** A movement of the cash balance: money in when `type` is "add", out otherwise. */
+export interface CashMovement {
+  remarks?: string
+  create_time?: string
+  type?: string
+  /** Yuan. */
+  num?: number | string
+  [key: string]: unknown
+}
+
+/** A withdrawal request as the server reviews it. */
+export interface WithdrawalRecord {
+  num?: number | string
+  create_time?: string
+  mark?: string
+  approval_status_name?: string
+  [key: string]: unknown
+}

@@ -34,3 +34,46 @@ export interface PageDataParams {
   page_key?: string
   page_id?: number
 }
+
+/** A special issue: the current one, or an entry of the past issues. */
+export interface SpecialIssue {
+  title?: string
+  subtitle?: string
+  abstract?: string
+  cover_image?: string
+  /** The issue's server page; missing or 0 when none is bound. */
+  page_id?: number | string
+  click_number?: number
+  like_number?: number
+  comment_number?: number
+  [key: string]: unknown
+}
+
+/** One article of a special issue's block. */
+export interface BlockArticle {
+  id: number
+  ctype?: string
+  title?: string
+  abstract?: string
+  image?: string[]
+  author_uid?: number
+  avatar?: string
+  nickname?: string
+  like?: number
+  comment?: number
+  [key: string]: unknown
+}
+
+/** A category of a special issue's block, with its articles. */
+export interface BlockCategory {
+  id: number
+  title?: string
+  abstract?: string
+  /** How many articles the category has in all. */
+  article_number?: number
+  articleList?: { articleInfo: BlockArticle; [key: string]: unknown }[]
+  [key: string]: unknown
+}
+
+export type BlackboardListParams = { blackboard_id: number; article_number: number }
+export type HistoryBlackboardParams = { page_no: number; page_size: number; scene: 'history' }

@@ -83,6 +83,12 @@ describe('pageSegments', () => {
       ],
     ],
     [
+      'draws the page without its marker when the configuration names no block',
+      `<p>a</p>${M}<p>b</p>`,
+      { hasBlackboard: true, type: 'blackboard' },
+      [{ kind: 'html', html: '<p>a</p><p>b</p>' }],
+    ],
+    [
       'reads missing or textual block values as numbers',
       M,
       {

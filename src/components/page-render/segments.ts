@@ -23,12 +23,17 @@ export function blackboardOf(config: PageRenderConfig): BlackboardConfig {
 /**
  * The blocks a server page is drawn as. A special-issue page is cut at its first marker: the HTML before it,
  * the special-issue block, then everything after it (a stray second marker stays text rather than losing
- * what follows). Parts holding nothing but white space are left out.
+ * what follows). Parts holding nothing but white space are left out. A configuration that names no block
+ * draws the page alone, without its marker.
  */
 export function pageSegments(html: string, config: PageRenderConfig): PageSegment[] {
   const source = html ?? ''
   if (!config?.hasBlackboard || config.type !== 'blackboard') return [{ kind: 'html', html: source }]
   const at = source.indexOf(BLACKBOARD_MARKER)
+  if (!config.configData?.blackboard) {
+    const page = at < 0 ? source : source.slice(0, at) + source.slice(at + BLACKBOARD_MARKER.length)
+    return [{ kind: 'html', html: page }]
+  }
   const before = at < 0 ? source : source.slice(0, at)
   const after = at < 0 ? '' : source.slice(at + BLACKBOARD_MARKER.length)
   const segments: PageSegment[] = []

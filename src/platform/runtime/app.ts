@@ -11,6 +11,7 @@ import { followBrowserHistory, openInitialPage, reLaunch, whenNavigationIdle } f
 import { NOT_FOUND_ROUTE } from './resolve'
 import { appState, stack } from './stack'
 import { setPageTable } from './table'
+import { addPageModules } from './added-pages'
 import { hideTopPage, showTopPage } from './transitions'
 
 export { getLaunchOptionsSync, onAppHide, onAppLaunch, onAppShow, onPageNotFound } from './app-hooks'
@@ -43,8 +44,13 @@ function listen(): void {
  * Vue plugin step: main.ts calls it once, before app.mount('#app'), with the app's page table. The runtime
  * opens, titles and styles pages from this table alone.
  */
-export function installRuntime(_app: App, pages: PageTable): void {
+export function installRuntime(
+  _app: App,
+  pages: PageTable,
+  extra: { pageModules?: Record<string, () => Promise<unknown>> } = {},
+): void {
   setPageTable(pages)
+  if (extra.pageModules) addPageModules(extra.pageModules)
   listen()
 }
 

@@ -37,5 +37,7 @@ export {
   installRuntime,
   startRuntime,
 } from './app'
+export { useSubWindow } from './sub-windows'
+export type { SubWindowHandle, SubWindowAnimation } from './sub-windows'
 export { default as PageHost } from './PageHost.vue'
 export type * from './types'

@@ -1,6 +1,7 @@
 import { defineComponent } from 'vue'
 import type { Component } from 'vue'
 import { log } from '@/utils/log'
+import { addedPageModules } from './added-pages'
 import { pageModules } from './loaders'
 import { findPage } from './table'
 import type { PageMeta } from './types'
@@ -21,7 +22,8 @@ export function routeToFile(route: string): string {
 
 /** The page component of a route, or undefined when no file exists for it. A failed chunk load rejects. */
 export async function loadPageComponent(route: string): Promise<Component | undefined> {
-  const load = pageModules[routeToFile(route)]
+  const file = routeToFile(route)
+  const load = pageModules[file] ?? addedPageModules[file]
   if (!load) return undefined
   const mod = (await load()) as { default?: Component }
   return mod.default

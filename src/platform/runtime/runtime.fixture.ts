@@ -35,6 +35,7 @@ export const TABLE: Record<string, PageStyle> = {
   'pages/plain/plain': { navigationBarTitleText: '' },
   'pages/unbuilt/unbuilt': { navigationBarTitleText: '未完成' },
   'pages/404/404': { navigationBarTitleText: '页面不存在' },
+  'pages/host/host': { subWindows: ['sub-view', 'sub-unbuilt-table-entry-missing'] },
   'pages/styled/styled': {
     navigationBarBackgroundColor: '#000000',
     navigationBarTextStyle: 'white',
@@ -52,6 +53,15 @@ export const testPageTable: PageTable = {
     backgroundColor: '#F8F8F8',
   },
   pages: Object.entries(TABLE).map(([path, style]) => ({ path, style })),
+  subWindows: [
+    {
+      id: 'sub-view',
+      path: 'pages/sub/sub',
+      type: 'popup',
+      style: { position: 'dock', dock: 'top' },
+      declaredBy: ['pages/host/host'],
+    },
+  ],
 }
 
 export interface Bench {

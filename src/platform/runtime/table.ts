@@ -4,12 +4,13 @@
  */
 import { createPageLookup } from './page-lookup'
 import type { PageLookup } from './page-lookup'
-import type { GlobalStyle, PageMeta, PageTable } from './types'
+import type { GlobalStyle, PageMeta, PageTable, SubWindowConfig } from './types'
 
 interface InstalledTable {
   appName: string
   globalStyle: GlobalStyle
   lookup: PageLookup
+  subWindows: SubWindowConfig[]
 }
 
 const EMPTY: PageTable = {
@@ -26,7 +27,12 @@ const EMPTY: PageTable = {
 let installed: InstalledTable = index(EMPTY)
 
 function index(table: PageTable): InstalledTable {
-  return { appName: table.appName, globalStyle: table.globalStyle, lookup: createPageLookup(table) }
+  return {
+    appName: table.appName,
+    globalStyle: table.globalStyle,
+    lookup: createPageLookup(table),
+    subWindows: table.subWindows ?? [],
+  }
 }
 
 export function setPageTable(table: PageTable): void {
@@ -45,4 +51,9 @@ export function appName(): string {
 
 export function globalStyle(): GlobalStyle {
   return installed.globalStyle
+}
+
+/** A sub-window of the table by its id. */
+export function subWindowConfig(id: string): SubWindowConfig | undefined {
+  return installed.subWindows.find((w) => w.id === id)
 }

@@ -72,7 +72,8 @@ export interface PagesConfig {
 }
 
 /** What the runtime needs of the page table: the app's name, the window style and the packages' pages. */
-export type PageTable = Pick<PagesConfig, 'appName' | 'globalStyle' | 'pages' | 'subPackages'>
+export type PageTable = Pick<PagesConfig, 'appName' | 'globalStyle' | 'pages' | 'subPackages'> &
+  Partial<Pick<PagesConfig, 'subWindows'>>
 
 /** A page of the table with its full route (no leading slash) and resolved style. */
 export interface PageMeta {

@@ -19,5 +19,10 @@ const probes: Record<string, Component> = {
   'audio-icons': AudioIconsProbe,
   'media-comments': MediaCommentsProbe,
 }
-const probe = probes[String(mountOptions().component)] ?? EditorProbe
-createApp(probe).use(createPinia()).mount('#app')
+const which = String(mountOptions().component)
+if (which === 'uploads') {
+  void import('./uploads/harness').then(({ mountUploadHarness }) => mountUploadHarness())
+} else {
+  const probe = probes[which] ?? EditorProbe
+  createApp(probe).use(createPinia()).mount('#app')
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createVideoContext } from './video'
+import { createVideoContext } from './video-player'
 
 function drawVideo(id: string) {
   const el = document.createElement('video')
