@@ -211,7 +211,7 @@ export function placeholderPng(file: string): Buffer {
   ])
 }
 
-/** The about page's clip (scripts/make-about-clip.sh) and the video feed's clips (scripts/make-video-clips.sh). */
+/** The about page's clip (scripts/make-about-clip.sh) and the video feed's clips (scripts/make-test-clips.sh). */
 const CLIP_FILE = new URL('./assets/about-video.mp4', import.meta.url)
 const FEED_CLIPS = new Set(['wide', 'tall', 'long-61s'])
 const clips = new Map<string, Buffer>()

@@ -1,7 +1,7 @@
 /*
  * The short-video page's feed: sixty videos listed only by its own scene, with titles, texts and topics of
  * many lengths, the four frame shapes a card must tell apart, and some recommended goods. Their files are
- * test-pattern clips of our own making (scripts/make-video-clips.sh); one in five is the 61 s clip.
+ * test-pattern clips of our own making (scripts/make-test-clips.sh); one in five is the 61 s clip.
  */
 import type { ArticleRecord } from '../types'
 
