@@ -3,12 +3,8 @@
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
-<<<<<<< HEAD
-// with 10,000 messages, the media comment sheet appending 50 pages). `--feed` prints the long-list
-=======
-// with 10,000 messages, a topic's 2,000 articles and 1,000 hot topics), and a 100 MiB multipart video upload.
-// `--feed` prints the long-list
->>>>>>> main
+// with 10,000 messages, the media comment sheet appending 50 pages, a topic's 2,000 articles and 1,000 hot
+// topics), and a 100 MiB multipart video upload. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -23,6 +19,7 @@ import { mediaCommentsTable } from './bench/media-comments'
 import { publishBench } from './bench/publish'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { videoUploadTable } from './bench/video-upload'
+import { videoFeedTable } from './bench/video-feed'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -55,8 +52,6 @@ await homeFeedTable()
 await groupListTable()
 await chatBoxTable()
 await articleCommentsTable()
-<<<<<<< HEAD
 await mediaCommentsTable()
-=======
 await topicListsTable()
->>>>>>> main
+await videoFeedTable()
