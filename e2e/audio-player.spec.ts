@@ -130,9 +130,18 @@ test.describe('the player page', () => {
     standIn,
   }) => {
     await signIn(page, TEST_TOKEN)
+    // The thread's piece is a three-second tone; a minute of it keeps the piece playing through the road.
+    await page.route(/\/audio\/(摇篮曲|%E6%91%87%E7%AF%AE%E6%9B%B2)\.mp3$/, async (route) => {
+      const long = route
+        .request()
+        .url()
+        .replace(/[^/]+\.mp3$/, 'long-60s.mp3')
+      await route.fulfill({ response: await route.fetch({ url: long }) })
+    })
     await open(`/${PLAYER}?id=${READING.audio}&audio_type=1`)
     const radio = column$(page, '情感电台')
     await expect(playingTitle(page, '情感电台')).toHaveText('外婆的摇篮曲')
+    await expect(radio.getByRole('timer', { name: '总时长' })).toHaveText('01:00')
 
     await radio.getByRole('button', { name: '评论' }).click()
     const sheet = page.getByRole('dialog', { name: '评论' })
@@ -149,7 +158,7 @@ test.describe('the player page', () => {
     ])
   })
 
-  test('back on another page the mini player pauses, resumes and closes the same audio', async ({
+  test('back on another page the mini player pauses, resumes and closes the same audio @both', async ({
     page,
     open,
   }) => {

@@ -117,8 +117,8 @@ test.describe('publishing when something is missing or fails', () => {
   })
 
   test('a failed goods page shows its error and loads on retry', async ({ page, open, standIn }) => {
-    // The picker asks for its first page as the page opens.
-    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'fail', msg: '商城维护中' })
+    // The picker asks for its first page as its form opens: the note form's first, then the article's.
+    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'fail', msg: '商城维护中', times: 2 })
     await startArticle(page, open)
     await toOptions(page)
     await publish(page).getByRole('switch', { name: '是否推荐商品' }).click()

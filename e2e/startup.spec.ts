@@ -40,8 +40,9 @@ test.describe('start-up', () => {
   test.use({ seam: { exposeRuntime: true } })
 
   test('keeps the day’s usage and reports the device once a day', async ({ page, open, standIn }) => {
-    // The clock runs on by itself; the test moves it on by five minutes of use.
-    await page.clock.install()
+    // The clock runs on by itself; the test moves it on by five minutes of use. It starts at noon in
+    // Shanghai so those five minutes never cross into the next day, whenever the suite runs.
+    await page.clock.install({ time: new Date('2026-06-15T12:00:00+08:00') })
     await open('/')
     await expect.poll(() => callsTo(standIn, '/api/public/saveDeviceInfo').then((c) => c.length)).toBe(1)
     const [report] = await callsTo(standIn, '/api/public/saveDeviceInfo')

@@ -6,11 +6,13 @@ import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
 import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
 import { growGroupPosts } from './main-api/group'
+import { growFootprints } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
+import { seedCategories } from './mall-api/categories'
 import type { ObjectStoreHandle } from './object-store'
 
 interface PageBody {
@@ -121,6 +123,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         return ok({ on: state.data.hotSearchOn })
       })
 
+      // Long lists for measuring: adds footprints to one user's browsing history.
+      control.post<{ Body: { user_id?: unknown; count?: unknown } | undefined }>(
+        '/my-footprints',
+        async (request, reply) => {
+          const count = Math.min(positive(request.body?.count, 0), 5000)
+          const total = growFootprints(state, Number(request.body?.user_id), count)
+          if (!total) return reply.code(400).send(fail('用户不存在'))
+          return ok({ footprints: total })
+        },
+      )
+
       // Long lists for measuring: adds approved posts to one group.
       control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
         '/group-posts',
@@ -181,6 +194,24 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         Object.assign(state.data.mall.siteConfig, body)
         return ok(state.data.mall.siteConfig)
       })
+
+      // Empties the mall's category tree and hot list, or brings the seeded ones back.
+      control.post<{ Body: { empty?: unknown } | undefined }>('/mall-categories', async (request) => {
+        state.data.mall.categories = request.body?.empty ? { list: [], hot: [] } : seedCategories()
+        return ok(state.data.mall.categories)
+      })
+
+      // The next call of a mall path answers with this status (110002-110004 a refused token, 100103 a notice).
+      control.post<{ Body: { path?: unknown; status?: unknown; msg?: unknown } | undefined }>(
+        '/mall-status',
+        async (request, reply) => {
+          const { path, status, msg } = request.body ?? {}
+          if (typeof path !== 'string' || !path.startsWith('/mall/api/') || !Number.isInteger(status))
+            return reply.code(400).send(fail('参数错误'))
+          state.data.mall.queuedStatuses.push({ path, status: status as number, msg: String(msg ?? '') })
+          return ok([])
+        },
+      )
 
       // Long lists for measuring: adds comments to one article.
       control.post<{ Body: { article_id?: unknown; count?: unknown } | undefined }>(

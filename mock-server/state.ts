@@ -44,6 +44,7 @@ import {
   MINOR_PASSWORD,
   MINOR_USER_ID,
   USER_1_ID,
+  defaultSettings,
   seedSessions,
   seedSettings,
   seedUsers,
@@ -61,6 +62,16 @@ import {
   seedAuthorWorks,
 } from './seed/authors'
 
+import {
+  MY_USER_ID,
+  myCentreFollows,
+  myCentreSessions,
+  myCentreUsers,
+  myComments,
+  myWorks,
+  seedMyCentre,
+  type MyCentreData,
+} from './seed/my-centre'
 import { seedAudioAlbums } from './seed/audio-albums'
 
 interface Data {
@@ -120,6 +131,8 @@ interface Data {
   /** Survey answer lists as received. */
   surveys: { user_id: number; answers: unknown }[]
   audioAlbums: AudioAlbumRecord[]
+  /** The personal lists, visitors and extra profile facts of the user centre. */
+  myCentre: MyCentreData
 }
 
 /** A web log-in code shown by the web version, waiting for the app to confirm it. */
@@ -135,28 +148,44 @@ export interface WebLogin {
 
 /** Ids of the authors' works start well above the other seeded articles. */
 const AUTHOR_WORKS_FIRST_ID = 5001
+const MY_WORKS_FIRST_ID = 6001
+const MY_COMMENTS_FIRST_ID = 97001
+/** Keys of the seeded personal-list entries. */
+const MY_ENTRIES_FIRST_ID = 800000
 
 function seed(h5BaseUrl: string): Data {
-  const settings = { ...seedSettings(), ...extraSettings() }
+  const settings = {
+    ...seedSettings(),
+    ...extraSettings(),
+    ...Object.fromEntries(myCentreUsers.map((u) => [u.id, defaultSettings()])),
+  }
   closeVillage(settings)
+  const myOwner = myCentreUsers.find((u) => u.id === MY_USER_ID)!
   const articles = [
     ...seedArticles,
     ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID),
     ...readingArticles,
     ...audioFeedArticles,
     ...videoFeedArticles,
+    ...myWorks(MY_WORKS_FIRST_ID, myOwner),
   ]
+  let entryId = MY_ENTRIES_FIRST_ID
   return structuredClone({
     mall: seedMall(),
     config: appConfig,
-    users: [...seedUsers, ...settingsUsers, ...extraUsers],
-    sessions: new Map(Object.entries(seedSessions)),
+    users: [...seedUsers, ...settingsUsers, ...extraUsers, ...myCentreUsers],
+    sessions: new Map(Object.entries({ ...seedSessions, ...myCentreSessions })),
     settings,
     articles,
-    comments: [...seedComments, ...readingComments, ...mediaThreadComments],
+    comments: [
+      ...seedComments,
+      ...readingComments,
+      ...mediaThreadComments,
+      ...myComments(articles, MY_COMMENTS_FIRST_ID),
+    ],
     likes: new Set<string>(),
     collects: new Set<string>(),
-    follows: new Set(['2:1', '1:4', ...authorFollows]),
+    follows: new Set(['2:1', '1:4', ...authorFollows, ...myCentreFollows]),
     topics: [...seedTopics, ...moreTopics],
     topicFollows: new Set<string>(['1:10', '1:12']),
     topicComments: seedTopicComments,
@@ -188,6 +217,7 @@ function seed(h5BaseUrl: string): Data {
     reports: [],
     surveys: [],
     audioAlbums: seedAudioAlbums(articles, USER_1_ID),
+    myCentre: seedMyCentre(articles, seedGroupPosts, () => ++entryId),
   })
 }
 

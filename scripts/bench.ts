@@ -3,20 +3,24 @@
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
-// with 10,000 messages, the media comment sheet appending 50 pages, a topic's 2,000 articles and 1,000 hot
-// topics), and a 100 MiB multipart video upload. `--feed` prints the long-list
+// with 10,000 messages, the media comment sheet appending 50 pages, the audio player swiped through 30
+// pieces, a topic's 2,000 articles and 1,000 hot topics, my data with 2,000 footprints and the my page's
+// chunk, the short-video feed swiped through 200 videos), and a 100 MiB multipart video upload. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
+import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
 import { groupListTable } from './bench/group-list'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { mediaCommentsTable } from './bench/media-comments'
+import { myDataTable } from './bench/my-data'
 import { publishBench } from './bench/publish'
+import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
@@ -39,6 +43,8 @@ if (!feedOnly) {
   topicPagesChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
+  await mallBytesTable(rows)
+  await lighthouseCategoryTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
@@ -53,5 +59,7 @@ await groupListTable()
 await chatBoxTable()
 await articleCommentsTable()
 await mediaCommentsTable()
+await audioPlayerTable()
 await topicListsTable()
+await myDataTable()
 await videoFeedTable()

@@ -2,6 +2,7 @@ import { fail } from '../envelope'
 import type { MockState } from '../state'
 import type { ArticleCtype, ArticleRecord, CommentRecord, UserRecord } from '../types'
 import { get, getAuth, post, postAuth, type ApiContext, type Endpoint, type Query } from './endpoint'
+import { noteCollect, noteLike, ownComments } from './my-centre'
 import { int, pageOf } from './paging'
 import { goodsCard } from '../seed/goods'
 import { VIDEO_SCENE } from '../seed/video-feed'
@@ -310,12 +311,18 @@ export const articleEndpoints: Endpoint[] = [
     if (query.scene === 'mySearch') return pageOf(mySearch(ctx), query)
     if (!user) return pageOf([], query)
     const keyword = query.keyword?.trim()
-    const found = state.data.articles.filter(
+    let found = state.data.articles.filter(
       (a) =>
         a.author_uid === user.id &&
         (!keyword || a.title.includes(keyword)) &&
         (query.scene !== 'draft' || a.article_status === (int(query.article_status) || STATUS_DRAFT)),
     )
+    // The my page: one kind when asked, the pinned works first.
+    if (query.scene === 'my') {
+      found = found.filter((a) => !query.ctype || a.ctype === query.ctype)
+      const pinned = (a: ArticleRecord) => (Number(a.author_top) === 1 ? 1 : 0)
+      found = [...found].sort((a, b) => pinned(b) - pinned(a))
+    }
     return pageOf(
       found.map((a) => listItem(state, a, user, 0)),
       query,
@@ -340,6 +347,7 @@ export const articleEndpoints: Endpoint[] = [
     const article = state.data.articles.find((a) => a.id === int(body.id))
     if (!article) return fail('文章不存在')
     const collected = toggle(state.data.collects, `${user.id}:article:${article.id}`)
+    noteCollect(state, user.id, article.id, collected)
     article.collect += collected ? 1 : -1
     return { collect_status: collected ? 1 : 0, collect: article.collect }
   }),
@@ -354,6 +362,7 @@ export const articleEndpoints: Endpoint[] = [
     const article = state.data.articles.find((a) => a.id === int(body.id))
     if (!article) return fail('文章不存在')
     const liked = toggle(state.data.likes, `${user.id}:article:${article.id}`)
+    noteLike(state, user.id, article.id, liked)
     article.like += liked ? 1 : -1
     return { like_status: liked ? 1 : 0, like: article.like }
   }),
@@ -397,6 +406,8 @@ export const articleEndpoints: Endpoint[] = [
     return commentAnswer(state, comment, user)
   }),
   get('/article/getCommentList', ({ state, user, query }) => {
+    // With `user_id` and no article: that user's own comments, for the user centre.
+    if (query.user_id && !query.article_id) return ownComments(state, int(query.user_id), query)
     const parentId = int(query.parent_id)
     const found = state.data.comments
       .filter((c) => c.article_id === int(query.article_id) && c.parent_id === parentId)

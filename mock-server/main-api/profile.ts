@@ -9,6 +9,7 @@ import { seedCoverList } from '../seed/covers'
 import type { CoverStyle, UserRecord } from '../types'
 import { fixed, getAuth, postAuth, type Body, type Endpoint } from './endpoint'
 import { hasProviderIdentity } from './login'
+import { centreFacts } from './my-centre'
 
 const SEX_TEXT: Record<number, string> = { 1: '男', 2: '女' }
 const NICKNAME_MAX = 10
@@ -123,7 +124,7 @@ export const profileEndpoints: Endpoint[] = [
     const { id_card: _idCard, ...rest } = user
     return { ...rest, qqBindStatus: hasProviderIdentity(state, user.id, 'qq') }
   }),
-  getAuth('/user/info', ({ user }) => profileOf(user)),
+  getAuth('/user/info', ({ state, user }) => ({ ...profileOf(user), ...centreFacts(state, user) })),
   postAuth('/user/setInfo', ({ user, body }) => {
     const edit = EDITS[text(body.field)]
     if (!edit) return fail('参数错误')

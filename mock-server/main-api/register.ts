@@ -15,6 +15,7 @@ import { serviceLogEndpoints } from './service-log'
 import { loginEndpoints } from './login'
 import { menuEndpoints } from './menu'
 import { messageEndpoints } from './message'
+import { myCentreEndpoints } from './my-centre'
 import { pageEndpoints } from './page'
 import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
@@ -31,6 +32,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...webLoginEndpoints,
     ...menuEndpoints,
     ...userEndpoints,
+    ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,
     ...accountEndpoints,

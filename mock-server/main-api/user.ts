@@ -110,9 +110,6 @@ export const userEndpoints: Endpoint[] = [
       query,
     ),
   ),
-  get('/user/getHistoryUserList', ({ state, query }) =>
-    pageOf(state.data.users.slice(0, 3).map(publicProfile), query),
-  ),
   post('/user/modifyUserInfo', ({ user, body }) => {
     if (user) {
       if (typeof body.sex === 'number' || typeof body.sex === 'string') user.sex = Number(body.sex)

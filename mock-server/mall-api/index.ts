@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { mallConfigAnswer } from './config'
 import { mallOk, toMallBody } from './envelope'
 import { registerMallGoods } from './goods'
+import { registerMallCatalogue } from './catalogue'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -15,6 +16,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   })
   app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
+  registerMallCatalogue(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query

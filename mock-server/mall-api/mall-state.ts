@@ -1,4 +1,5 @@
 import { seedGoods } from '../seed/goods'
+import { seedCategories, type MallCategory } from './categories'
 import { mallSiteConfig, type MallSiteConfig } from './config'
 import {
   seedCoupons,
@@ -31,6 +32,11 @@ export interface MallData {
   notices: { unique: string; product_id: number }[]
   lastCartId: number
   lastAssistId: number
+  categories: { list: MallCategory[]; hot: MallCategory[] }
+  /** Statuses the next call of a path answers with, queued by the control route. */
+  queuedStatuses: { path: string; status: number; msg: string }[]
+  spreadSpid: number
+  lastUploadId: number
 }
 
 export function seedMall(): MallData {
@@ -46,5 +52,9 @@ export function seedMall(): MallData {
     notices: [],
     lastCartId: 300,
     lastAssistId: 880,
+    categories: seedCategories(),
+    queuedStatuses: [],
+    spreadSpid: 0,
+    lastUploadId: 0,
   }
 }

@@ -150,7 +150,8 @@ export const seedArticles: ArticleRecord[] = seeds.map((seed, index) => {
       seed.ctype === 'video' || (seed.ctype === 'time_recorder' && index % 2 === 0)
         ? `/static-host/video/${seed.title}.mp4`
         : '',
-    audio_path: seed.ctype === 'audio' ? `/static-host/audio/${seed.title}.mp3` : '',
+    // A minute of tone: long enough that no road hears it end unless it waits for that.
+    audio_path: seed.ctype === 'audio' ? `/static-host/audio/${seed.title}-60s.mp3` : '',
     audio_type: seed.ctype === 'audio' ? (index % 2) + 1 : 0,
     author_uid: author.id,
     author: author.nickname,

@@ -35,6 +35,7 @@ const modules = {
   message: await import('./message'),
   chat: await import('./chat'),
   audio: await import('./audio'),
+  my: await import('./my'),
   page: await import('./page'),
 }
 const { navigateTo } = await import('@/platform/runtime/navigation')
@@ -111,6 +112,11 @@ const wrappers: [Module, string, 'GET' | 'POST', string, boolean, Call][] = [
   ['user', 'fillCashInviteCode', 'POST', '/user/fillCashInviteCode', true, 'data'],
   ['user', 'getCash', 'GET', '/user/getCash', false, 'none'],
   ['user', 'editRegion', 'POST', '/user/editRegion', true, 'data'],
+  ['my', 'getArticleCollect', 'GET', '/article/collect', false, 'data'],
+  ['my', 'getMyCommentList', 'GET', '/article/getCommentList', false, 'data'],
+  ['my', 'getMyLikeList', 'GET', '/user/getLikeList', false, 'data'],
+  ['my', 'getHistoryList', 'GET', '/user/getHistoryList', false, 'data'],
+  ['my', 'deleteMyData', 'POST', '/user/deleteMyData', false, 'data'],
   ['app', 'smsSend', 'POST', '/sms/sendCode', false, 'data'],
   ['app', 'getConfig', 'GET', '/index/config', false, 'none'],
   ['app', 'getPolicy', 'GET', '/index/policy', false, 'data'],

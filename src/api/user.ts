@@ -1,6 +1,7 @@
 import { request } from '@/utils/request'
 import type { RequestHeader } from '@/utils/request/type'
 import type { FormRecord, ListResult, PageParams } from './types/common'
+import type { VisitorRecord } from './types/my'
 import type {
   AccountLogParams,
   AtUser,
@@ -97,7 +98,7 @@ export const userCoverSetting = (data: CoverSettingParams) =>
   request.post({ url: '/user/userCoverSetting', data })
 
 export const getHistoryUserList = (data: PageParams) =>
-  request.get<ListResult<UserInfo>>({ url: '/user/getHistoryUserList', data })
+  request.get<ListResult<VisitorRecord>>({ url: '/user/getHistoryUserList', data })
 
 export const modifyUserInfo = (data: FormRecord) => request.post({ url: '/user/modifyUserInfo', data })
 

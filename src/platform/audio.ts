@@ -4,6 +4,7 @@
  * independent players a page creates and destroys itself.
  */
 import { log } from '@/utils/log'
+import { getSeam } from './seam'
 
 export type AudioListener = () => void
 
@@ -166,7 +167,10 @@ class ElementPlayer implements AudioPlayer {
   play(): void {
     // A refused start (no user gesture yet) is not a broken file: the player stays paused and says so. A start
     // cut short by a new source or a pause needs no word, and real failures come through the error event.
-    this.el.play()?.catch((error: unknown) => {
+    const started = seamRefusesStart()
+      ? Promise.reject(new DOMException('start refused by the test seam', 'NotAllowedError'))
+      : this.el.play()
+    started?.catch((error: unknown) => {
       log.warn('audio play did not start', error)
       if (error instanceof DOMException && error.name === 'NotAllowedError' && this.el.paused)
         this.emit('pause')
@@ -301,6 +305,18 @@ class BackgroundPlayer extends ElementPlayer implements BackgroundAudioManager {
       artwork: coverImgUrl ? [{ src: coverImgUrl }] : [],
     })
   }
+}
+
+/**
+ * Browser tests: the seam's `refuseAudioStarts` starts are refused as a browser refuses one without a user
+ * gesture. The test browser takes every step a test makes as a gesture, so it never refuses on its own.
+ */
+function seamRefusesStart(): boolean {
+  const seam = getSeam()
+  const left = Number(seam.refuseAudioStarts) || 0
+  if (left <= 0) return false
+  seam.refuseAudioStarts = left - 1
+  return true
 }
 
 function mediaSession(): MediaSession | null {

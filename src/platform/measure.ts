@@ -38,3 +38,27 @@ export function afterLayout(): Promise<void> {
   if (typeof requestAnimationFrame === 'undefined') return Promise.resolve()
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))
 }
+
+export interface PlacedRect {
+  left: number
+  top: number
+  width: number
+  height: number
+}
+
+/** Boxes of the elements of `root` that carry the class, placed relative to `root`'s top left, in px. */
+export function rectsWithin(root: HTMLElement, className: string): PlacedRect[] {
+  const origin = root.getBoundingClientRect()
+  return Array.from(root.querySelectorAll<HTMLElement>(`.${CSS.escape(className)}`), (el) => {
+    const box = el.getBoundingClientRect()
+    return { left: box.left - origin.left, top: box.top - origin.top, width: box.width, height: box.height }
+  })
+}
+
+/** The value of a `data-*` attribute on the event's target or the nearest element around it that has one. */
+export function closestData(event: Event, name: string): string | undefined {
+  const target = event.target
+  if (!(target instanceof Element)) return undefined
+  const attr = `data-${name}`
+  return target.closest(`[${attr}]`)?.getAttribute(attr) ?? undefined
+}

@@ -64,6 +64,7 @@ describe('usePathStore', () => {
 
   it('goes back by opening the previous page and forgetting the newest', () => {
     stored.set('pathHistory', ['/c', '/b', '/a'])
+    open('c')
     const store = usePathStore()
     store.backRoute()
     expect(navigateTo).toHaveBeenCalledWith({ url: '/b' })
@@ -74,11 +75,18 @@ describe('usePathStore', () => {
     expect(stored.get('pathHistory')).toEqual(['/b', '/a'])
   })
 
-  it.each([[[]], [['/only']]])('does nothing with the history %j', (history) => {
+  it.each([
+    { name: 'an empty history', history: [], top: 'x', opens: null, left: [] },
+    { name: 'only the page itself', history: ['/x'], top: 'x', opens: null, left: ['/x'] },
+    { name: 'a page that did not record itself', history: ['/c', '/b'], top: 'x', opens: '/c', left: ['/b'] },
+    { name: 'no page at all', history: ['/only'], top: null, opens: '/only', left: [] },
+  ])('going back from $name', ({ history, top, opens, left }) => {
     stored.set('pathHistory', history)
+    if (top) open(top)
     usePathStore().backRoute()
-    expect(navigateTo).not.toHaveBeenCalled()
-    expect(stored.get('pathHistory')).toEqual(history)
+    if (opens) expect(navigateTo).toHaveBeenCalledWith({ url: opens })
+    else expect(navigateTo).not.toHaveBeenCalled()
+    expect(stored.get('pathHistory')).toEqual(left)
   })
 
   it('shares one history between objects', () => {
@@ -93,6 +101,7 @@ describe('usePathStore', () => {
     const navigateBack = vi.fn()
     vi.stubGlobal('wx', { miniProgram: { navigateBack } })
     stored.set('pathHistory', ['/c', '/b'])
+    open('c')
     app.parentPlat = 'WEIXIN-MINI'
     usePathStore().backRouteWeixin()
     expect(navigateBack).toHaveBeenCalledWith({ delta: 1 })

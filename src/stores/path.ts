@@ -58,10 +58,15 @@ export function usePathStore(): PathStore {
     },
     backRoute() {
       store.initFn()
-      if (store.routeRecord.length <= 1) return
-      const [removed, target] = store.routeRecord
-      store.routeRecord = store.routeRecord.slice(2)
-      store.deletePath = removed
+      // The page asking may not have recorded itself: then the newest entry is the page to return to,
+      // not the one below it.
+      const topRecorded = store.routeRecord[0] === currentFullPath()
+      const drop = topRecorded ? 2 : 1
+      if (store.routeRecord.length < drop) return
+      const target = store.routeRecord[drop - 1]
+      if (topRecorded) store.deletePath = store.routeRecord[0]
+      // The target records itself again when it loads.
+      store.routeRecord = store.routeRecord.slice(drop)
       cache.set(HISTORY_KEY, store.routeRecord)
       cache.set(DELETED_KEY, store.deletePath)
       navigateTo({ url: target }).catch((e: unknown) => log.warn('back navigation failed', target, e))

@@ -24,6 +24,8 @@ export type AppEvents = {
   openLogin: unknown
   loginSuccess: unknown
   getUserInfoCallback: unknown
+  /** The my page reloads its user record (after an avatar or nickname change). */
+  onGetUserInfo: unknown
   getUserConfigCallback: unknown
   getAppConfigCallback: unknown
   checkAppUpdate: unknown

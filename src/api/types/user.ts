@@ -74,7 +74,8 @@ export interface SearchedUser {
   avatar: string
   fans_number: number
   sn: string
-  follow_status: number
+  /** Whether the viewer follows the user (sent when the search asks with `show_follow_status` 1). */
+  follow_status?: number | boolean
   intro?: string
   userInteractiveData?: { fans_total?: number }
   [key: string]: unknown

@@ -3,17 +3,13 @@ import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { useUserStore } from '@/stores/user'
 import { useShopStore } from '@/stores/shop'
 import { navigateTo } from '@/utils/navigation'
-import {
-  getCoupons,
-  getProductDetail,
-  getProductParmas,
-  getShopCoupons,
-  postCartAdd,
-  priceRuleApi,
-} from '@/packages-shopping/api/store'
+import { getProductDetail, getProductParmas, priceRuleApi } from '@/packages-shopping/api/product'
+import { getCoupons, getShopCoupons } from '@/packages-shopping/api/coupon'
+import { postCartAdd } from '@/packages-shopping/api/cart'
 import { tips } from '@/packages-shopping/libs/tips'
 import { cacheShop, shopCache } from '@/packages-shopping/libs/cache'
 import { getCartNum } from '@/packages-shopping/libs/cart-num'
+import { failureMessage } from '@/packages-shopping/libs/failure'
 import type {
   AttrRecord,
   GoodsCoupon,
@@ -23,7 +19,6 @@ import type {
   Guarantee,
   Merchant,
 } from '@/packages-shopping/types/goods'
-import type { ShopRequestFailure } from '@/packages-shopping/types/request'
 import { prepareDescription, dropClosedBreaks } from './description'
 import {
   buysAtOnceOnly,
@@ -36,14 +31,7 @@ import {
   type SelectionState,
 } from './selection'
 
-export function failureMessage(e: ShopRequestFailure | unknown): string {
-  if (typeof e === 'string') return e
-  if (e && typeof e === 'object') {
-    const o = e as { msg?: string; message?: string }
-    return o.msg || o.message || '系统错误'
-  }
-  return '系统错误'
-}
+export { failureMessage }
 
 const emptyMerchant = (): Merchant => ({
   mer_avatar: '',

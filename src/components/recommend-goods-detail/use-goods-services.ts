@@ -8,13 +8,9 @@ import { getEnv } from '@/utils/env'
 import { shopConfig } from '@/packages-shopping/libs/config'
 import { getCustomer } from '@/packages-shopping/libs/customer'
 import { goodsPosterCanvas } from '@/packages-shopping/libs/poster'
-import {
-  arrivalNoticeApi,
-  collectAdd,
-  collectDel,
-  copyPasswordApi,
-  getProductCode,
-} from '@/packages-shopping/api/store'
+import { arrivalNoticeApi, getProductCode } from '@/packages-shopping/api/product'
+import { collectAdd, collectDel } from '@/packages-shopping/api/collect'
+import { copyPasswordApi } from '@/packages-shopping/api/search'
 import { failureMessage, type useGoodsPopup } from './use-goods-popup'
 
 /** An address downloaded for the poster goes over https, whatever scheme it was written with. */

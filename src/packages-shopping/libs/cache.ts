@@ -8,6 +8,9 @@ export const cacheShop = {
   CART_TIME: 'CART_TIME',
 } as const
 
+/** The sharer id of the visit. */
+export const SPREAD_KEY = 'spread'
+
 /** The selection is remembered for two hours after its last change. */
 const CART_LIFETIME = 7_200_000
 

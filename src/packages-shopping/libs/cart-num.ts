@@ -1,5 +1,5 @@
 import { useShopStore } from '@/stores/shop'
-import { getCartCounts } from '../api/store'
+import { getCartCounts } from '../api/cart'
 
 /** Refreshes the cart count for a signed-in user; a failed request changes nothing. */
 export function getCartNum(loggedIn: boolean, callback?: (count: number) => void): Promise<void> {

@@ -34,12 +34,17 @@ function launchMark(): string {
   return mark === '' || mark === null || mark === undefined ? '' : String(mark)
 }
 
-function buildHeader(): Record<string, string> {
-  const header: Record<string, string> = { ...config.HEADER }
+/** The mall token and launch mark that every call to the mall server carries, uploads included. */
+export function mallIdentityHeader(): Record<string, string> {
+  const header: Record<string, string> = { 'Form-type': config.HEADER['Form-type'] }
   const token = useUserStore().shopToken
   if (token) header[config.TOKENNAME] = `Bearer ${token}`
   header.uuid = launchMark()
   return header
+}
+
+function buildHeader(): Record<string, string> {
+  return { ...config.HEADER, ...mallIdentityHeader() }
 }
 
 function failureText(body: ShopResponse): string {

@@ -198,3 +198,17 @@ export interface GoodsListQuery {
   is_recommend?: number
   keyword?: string
 }
+
+/** The specifications of a goods: its rows and the map from a key of chosen values to its record. */
+export interface GoodsSpecAnswer {
+  store_name?: string
+  image?: string
+  price?: string
+  svip_price?: string
+  stock?: number
+  unique?: string
+  once_min_count?: number
+  once_max_count?: number
+  attr?: GoodsAttr[]
+  sku?: Record<string, GoodsSku>
+}

@@ -7,7 +7,17 @@ export interface PayMode {
   value: 'weixin' | 'alipay' | 'balance' | 'offline'
   title: string
   /** The user's balance (balance entry only). */
-  number?: number
+  number?: number | string
   /** The server's switch; the mode is offered only when it is 1. */
   payStatus: number
+}
+
+/** The pay switches of an order and the user's balance. */
+export interface PayConfig {
+  pay_weixin_open?: number
+  alipay_open?: number
+  yue_pay_status?: number
+  offline_switch?: number
+  /** The balance as the server's decimal text. */
+  now_money?: number | string
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { PwdResolution } from '../../api/store'
+import type { PwdResolution } from '../../api/search'
 
 const api = vi.hoisted(() => ({ pwdResolution: vi.fn(), initiateAssistApi: vi.fn() }))
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
 const toast = vi.hoisted(() => vi.fn())
 
-vi.mock('../../api/store', () => ({ pwdResolution: api.pwdResolution }))
+vi.mock('../../api/search', () => ({ pwdResolution: api.pwdResolution }))
 vi.mock('../../api/activity', () => ({ initiateAssistApi: api.initiateAssistApi }))
 vi.mock('@/utils/navigation', () => ({ navigateTo: nav.navigateTo }))
 vi.mock('@/platform/feedback', () => ({ showToast: toast, hideLoading: vi.fn() }))
@@ -73,7 +73,7 @@ beforeEach(() => {
 describe('passwordPopup', () => {
   it('shows a waiting command once: clears it from the store and remembers it on the device', async () => {
     const { wrapper, shop } = await mountWith('￥VRN9001K9￥', answer())
-    expect(api.pwdResolution).toHaveBeenCalledWith({ key: '￥VRN9001K9￥' })
+    expect(api.pwdResolution).toHaveBeenCalledWith('￥VRN9001K9￥')
     expect(wrapper.text()).toContain('槐树下的小满给你分享了宝贝')
     expect(wrapper.text()).toContain('普通商品')
     expect(button(wrapper).text()).toBe('查看详情')

@@ -1,4 +1,4 @@
-import type { PwdResolution } from '../../api/store'
+import type { PwdResolution } from '../../api/search'
 
 /** The storage key of the last command shown on this device; it outlives the app's runs. */
 export const PWD_KEY = 'pwdKey'

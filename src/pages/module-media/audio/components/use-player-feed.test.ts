@@ -47,16 +47,14 @@ function setup(options: { hold?: boolean } = {}) {
     owns: () => true,
   }
   const manager = { pause: vi.fn(), play: vi.fn(), seek: vi.fn(), currentTime: 0, duration: 0 }
-  const moveSlide = vi.fn()
   const feed = usePlayerFeed({
     fetchPage,
     output,
     manager: manager as never,
-    moveSlide,
     introCard: INTRO,
     random: () => 0,
   })
-  return { feed, fetchPage, started, manager, moveSlide, pending }
+  return { feed, fetchPage, started, manager, pending }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve))

@@ -1,7 +1,7 @@
 /*
  * The player page's two columns (one per audio type), the playing piece and the play modes. The page hands
- * in how to fetch a page, the audio output and how to move a pager; everything else happens here, so the
- * bookkeeping can be followed without a screen.
+ * in how to fetch a page and the audio output; the pagers follow each column's current slide. Everything else
+ * happens here, so the bookkeeping can be followed without a screen.
  */
 import { computed, reactive, ref, type Ref } from 'vue'
 import type { BackgroundAudioManager } from '@/platform/audio'
@@ -39,8 +39,6 @@ export interface PlayerFeedDeps {
   fetchPage(type: AudioType, pageNo: number, articleId: number): Promise<FeedPage>
   output: AudioOutput
   manager: BackgroundAudioManager | null
-  /** Moves a column's pager to a slide without counting it as a swipe. */
-  moveSlide(type: AudioType, index: number): void
   introCard: AudioPiece
   random?: RandomIndex
 }
@@ -68,6 +66,8 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
   let introPhase = true
   const seqs: Record<AudioType, number> = { 1: 0, 2: 0 }
   const inFlight: Record<AudioType, InFlight | null> = { 1: null, 2: null }
+  /** A load of the column is running. */
+  const loading = reactive<Record<AudioType, boolean>>({ 1: false, 2: false })
 
   const shown = computed(() => columns[type.value])
 
@@ -99,14 +99,16 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
           request.pageNo === 1 && request.direction === 'down' ? withIntro(t, page.pieces) : page.pieces
         const shift = applyPage(col, request, pieces, page.pageSize)
         if (t === type.value && shift) curPlayIndex.value += shift
-        deps.moveSlide(t, col.current)
         return pieces.length > 0
       })
       .catch(() => false)
       .finally(() => {
-        if (inFlight[t]?.seq === seq) inFlight[t] = null
+        if (inFlight[t]?.seq !== seq) return
+        inFlight[t] = null
+        loading[t] = false
       })
     inFlight[t] = { seq, request, done }
+    loading[t] = true
     return done
   }
 
@@ -116,7 +118,6 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
     if (!piece) return
     curPlayIndex.value = i
     col.current = i
-    deps.moveSlide(type.value, i)
     audioItem.value = piece
     deps.output.startPiece(piece)
     isPlay.value = true
@@ -133,7 +134,6 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
     col.list = col.list.slice(1)
     if (col.current > 0) col.current -= 1
     if (type.value === 1 && curPlayIndex.value > 0) curPlayIndex.value -= 1
-    deps.moveSlide(1, col.current)
     return true
   }
 
@@ -228,6 +228,7 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
 
   return {
     columns,
+    loading,
     type,
     current,
     curPlayIndex,

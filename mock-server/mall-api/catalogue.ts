@@ -1,0 +1,74 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { mallFail, mallOk, MALL_TOKEN_REFUSED } from './envelope'
+
+/** A mall session is any mall token the main log-in handed out. */
+function signedIn(request: FastifyRequest): boolean {
+  return /^Bearer shop/.test(String(request.headers['x-token'] ?? ''))
+}
+
+/** The category tree, specifications, pay switches, sharer binding and picture uploads of the mall. */
+export function registerMallCatalogue(app: FastifyInstance): void {
+  const data = () => app.standIn.state.data.mall
+
+  // A status queued by the control route answers the next call of its path in place of the handler.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0]
+    const queue = data().queuedStatuses
+    const index = queue.findIndex((q) => q.path === path)
+    if (index < 0) return
+    const [queued] = queue.splice(index, 1)
+    await reply.send({ status: queued.status, msg: queued.msg, data: [] })
+  })
+
+  app.get('/store/product/category/lst', async () => {
+    const { list, hot } = data().categories
+    return mallOk({ list: structuredClone(list), hot: structuredClone(hot) })
+  })
+
+  app.get<{ Params: { id: string } }>('/store/product/get_spec/:id', async (request) => {
+    const goods = data().goods.find((g) => g.product_id === Number(request.params.id))
+    if (!goods) return mallFail('商品不存在')
+    return mallOk({
+      store_name: goods.store_name,
+      image: goods.image,
+      price: goods.price,
+      svip_price: goods.svip_price,
+      stock: goods.stock,
+      unique: goods.unique,
+      once_min_count: goods.once_min_count,
+      once_max_count: goods.once_max_count,
+      attr: goods.attr,
+      sku: goods.sku,
+    })
+  })
+
+  app.get<{ Querystring: { id?: string; type?: string } }>('/pay/config', async (request) => {
+    if (!signedIn(request)) return mallFail('请先登录', MALL_TOKEN_REFUSED)
+    if (!(Number(request.query.id) > 0)) return mallFail('订单不存在')
+    const c = data().siteConfig
+    return mallOk({
+      pay_weixin_open: c.pay_weixin_open,
+      alipay_open: c.alipay_open,
+      yue_pay_status: c.yue_pay_status,
+      offline_switch: c.offline_switch,
+      now_money: '268.50',
+    })
+  })
+
+  app.post<{ Body: { spread_spid?: unknown } | undefined }>('/user/spread', async (request) => {
+    if (!signedIn(request)) return mallFail('请先登录', MALL_TOKEN_REFUSED)
+    const spid = Number(request.body?.spread_spid)
+    if (!(spid > 0)) return mallFail('推广人不存在')
+    data().spreadSpid = spid
+    return mallOk([], '绑定成功')
+  })
+
+  app.post('/upload/image/field', async (request) => {
+    if (!signedIn(request)) return mallFail('请先登录', MALL_TOKEN_REFUSED)
+    const file = await request.file().catch(() => undefined)
+    if (!file || file.fieldname !== 'field') return mallFail('请选择要上传的图片')
+    await file.toBuffer()
+    data().lastUploadId += 1
+    return mallOk({ path: `/mall/static/images/upload-${data().lastUploadId}.png` }, '上传成功')
+  })
+}

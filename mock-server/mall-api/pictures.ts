@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify'
+
+const PALETTE = ['#e93323', '#fea10f', '#2f9e6f', '#3a7bd5', '#8e5cc2', '#d6336c']
+
+function hue(name: string): string {
+  let sum = 0
+  for (const ch of name) sum = (sum * 31 + ch.charCodeAt(0)) % 997
+  return PALETTE[sum % PALETTE.length]
+}
+
+function escape(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+/** A tab icon: filled in the theme colour when selected ("-002"), grey outline otherwise. */
+function tabIcon(selected: boolean): string {
+  const colour = selected ? '#F62C2C' : '#999999'
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 50 50"><rect x="8" y="8" width="34" height="34" rx="8" fill="${selected ? colour : 'none'}" stroke="${colour}" stroke-width="3"/></svg>`
+}
+
+function banner(text: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="40" viewBox="0 0 240 40"><rect width="240" height="40" rx="6" fill="${colour}"/><text x="120" y="26" font-size="18" text-anchor="middle" fill="#fff">${escape(text)}</text></svg>`
+}
+
+function tile(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="12" fill="${hue(name)}"/><text x="60" y="68" font-size="22" text-anchor="middle" fill="#fff">${escape(name.slice(0, 4))}</text></svg>`
+}
+
+/** The mall server's static pictures, drawn here: tab icons, themed pictures and category tiles. */
+export function registerMallPictures(app: FastifyInstance): void {
+  app.get<{ Params: { folder: string; file: string } }>('/:folder/:file', async (request, reply) => {
+    const { folder, file } = request.params
+    if (folder !== 'images' && folder !== 'diy') return reply.code(404).send('')
+    const name = decodeURIComponent(file).replace(/\.(png|jpg|gif)$/, '')
+    const tab = /^(\d)-00([12])$/.exec(name)
+    let svg: string
+    if (tab) svg = tabIcon(tab[2] === '2')
+    else if (name.startsWith('recommend_cate')) svg = banner('推荐分类', '#e93323')
+    else svg = tile(name.replace(/^cate-/, ''))
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
+  })
+}

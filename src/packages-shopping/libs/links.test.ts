@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/utils/navigation', () => nav)
+
+const { merPath, JumpPath, stringIntercept, shopNavigateTo } = await import('./links')
+
+beforeEach(() => nav.navigateTo.mockClear())
+
+describe('merPath', () => {
+  it.each([
+    ['/a?b=1', 7, undefined, '/a?b=1&mer_id=7'],
+    ['/a', 7, 'id', '/a?id=7'],
+    ['/a', 0, undefined, '/a'],
+    ['/a', '', 'id', '/a'],
+  ])('%s with store %s and key %s gives %s', (path, merId, key, expected) => {
+    expect(merPath(path, merId, key)).toBe(expected)
+  })
+})
+
+describe('stringIntercept', () => {
+  it('takes the menu link’s category id in two cuts, and empty for a missing piece', () => {
+    const link = '/packages-shopping/goods_cate/goods_cate?cate_id=15'
+    expect(stringIntercept(stringIntercept(link, 1, '?'), 1, '=')).toBe('15')
+    expect(stringIntercept('/a', 1, '?')).toBe('')
+  })
+})
+
+describe('JumpPath', () => {
+  it.each([
+    [
+      'a page of the table',
+      '/packages-shopping/goods_details/index?id=3',
+      '/packages-shopping/goods_details/index?id=3',
+      'navigateTo',
+    ],
+    [
+      'a path without its slash',
+      'packages-shopping/goods_cate/goods_cate',
+      '/packages-shopping/goods_cate/goods_cate',
+      'navigateTo',
+    ],
+    ['an app tab page', '/pages/index/index', '/pages/index/index', 'reLaunch'],
+    ['an unknown route, left to the not-found page', '/nowhere/page', '/nowhere/page', 'navigateTo'],
+  ])('opens %s', (_, link, path, mode) => {
+    JumpPath(link)
+    expect(nav.navigateTo).toHaveBeenCalledWith({ path }, mode)
+  })
+
+  it('opens a web address in the web view page', () => {
+    JumpPath('https://shop.example.com/p?x=1')
+    expect(nav.navigateTo).toHaveBeenCalledWith({
+      path: '/pages/webview/webview',
+      query: { url: 'https://shop.example.com/p?x=1' },
+    })
+  })
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'tel:10086', '//evil.example/x', '', '   '])(
+    'opens nothing for %j',
+    (link) => {
+      JumpPath(link)
+      expect(nav.navigateTo).not.toHaveBeenCalled()
+    },
+  )
+})
+
+describe('shopNavigateTo', () => {
+  it.each([
+    [1, 'navigateTo'],
+    [2, 'redirectTo'],
+    [3, 'reLaunch'],
+    [4, 'reLaunch'],
+    [9, 'navigateTo'],
+  ])('kind %s opens by %s with the query appended', (kind, mode) => {
+    shopNavigateTo(kind, '/packages-shopping/goods_details/index', { id: 3, spid: 'x y' })
+    expect(nav.navigateTo).toHaveBeenCalledWith(
+      { path: '/packages-shopping/goods_details/index?id=3&spid=x y' },
+      mode,
+    )
+  })
+})
