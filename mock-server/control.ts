@@ -4,6 +4,7 @@ import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
+import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
 import { growGroupPosts } from './main-api/group'
 import { growFootprints } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
@@ -222,6 +223,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return ok({ comment: total })
         },
       )
+
+      // Long feeds for measuring: grows the short-video feed to `count` videos (at most 1000).
+      control.post<{ Body: { count?: unknown } | undefined }>('/video-feed', async (request) => {
+        const count = Math.min(positive(request.body?.count, VIDEO_FEED_SIZE), 1000)
+        const held = new Set(state.data.articles.filter((a) => a.only_in_video_feed).map((a) => a.id))
+        for (let n = 0; n < count; n++) {
+          const video = videoPiece(n)
+          if (!held.has(video.id)) state.data.articles.push(video)
+        }
+        return ok({ count: state.data.articles.filter((a) => a.only_in_video_feed).length })
+      })
 
       // Passes a released piece's review, so it shows where approved pieces show.
       control.post<{ Body: { id?: unknown } | undefined }>('/pass-article', async (request, reply) => {

@@ -22,6 +22,7 @@ import { appConfig } from './seed/config'
 import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
 import { audioFeedArticles } from './seed/audio-feed'
+import { videoFeedArticles } from './seed/video-feed'
 import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments } from './seed/reading'
 import {
@@ -165,6 +166,7 @@ function seed(h5BaseUrl: string): Data {
     ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID),
     ...readingArticles,
     ...audioFeedArticles,
+    ...videoFeedArticles,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
   ]
   let entryId = MY_ENTRIES_FIRST_ID

@@ -211,16 +211,28 @@ export function placeholderPng(file: string): Buffer {
   ])
 }
 
-/** The one clip of the picture host (the about page's video), made by scripts/make-about-clip.sh. */
+/** The about page's clip (scripts/make-about-clip.sh) and the video feed's clips (scripts/make-test-clips.sh). */
 const CLIP_FILE = new URL('./assets/about-video.mp4', import.meta.url)
-let clip: Buffer | null = null
+const FEED_CLIPS = new Set(['wide', 'tall', 'long-61s'])
+const clips = new Map<string, Buffer>()
 
-/** Sends the clip whole or the byte range a video element asks for while it plays and seeks. */
-function sendClip(range: string | undefined, reply: FastifyReply): FastifyReply {
-  clip ??= readFileSync(CLIP_FILE)
+function clipFor(file: string): Buffer {
+  const feed = /^video\/feed\/([\w-]+)\.mp4$/.exec(file)?.[1]
+  const url =
+    feed && FEED_CLIPS.has(feed) ? new URL(`./assets/video/${feed}.mp4`, import.meta.url) : CLIP_FILE
+  let clip = clips.get(url.href)
+  if (!clip) clips.set(url.href, (clip = readFileSync(url)))
+  return clip
+}
+
+/** Sends a clip whole or the byte range a video element asks for while it plays and seeks; any origin may read it. */
+function sendClip(range: string | undefined, reply: FastifyReply, file = ''): FastifyReply {
+  const clip = clipFor(file)
   const total = clip.length
   reply.header('content-type', 'video/mp4').header('accept-ranges', 'bytes')
   reply.header('cache-control', 'public, max-age=86400')
+  reply.header('access-control-allow-origin', '*')
+  reply.header('access-control-expose-headers', 'content-length, content-range, accept-ranges')
   const match = range ? /^bytes=(\d*)-(\d*)$/.exec(range.trim()) : null
   if (!range) return reply.send(clip)
   const start = match?.[1] ? Number(match[1]) : match?.[2] ? Math.max(0, total - Number(match[2])) : 0
@@ -267,7 +279,7 @@ export function registerStaticHost(app: FastifyInstance): void {
   app.get<{ Params: { '*': string } }>('/static-host/*', async (request, reply) => {
     const file = request.params['*']
     const ext = path.extname(file).toLowerCase()
-    if (ext === '.mp4') return sendClip(request.headers.range, reply)
+    if (ext === '.mp4') return sendClip(request.headers.range, reply, file)
     const audio = audioClipFor(file)
     if (audio) return sendAudioClip(request, reply, audio)
     // Voice messages of the seed chats play the clip's sound.

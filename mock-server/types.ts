@@ -161,6 +161,13 @@ export interface ArticleRecord {
   only_on_author_page?: boolean
   /** Listed only by the audio player's feed, so the other feeds keep their seed. */
   only_in_audio_feed?: boolean
+  /** Listed only by the short-video page's feed. */
+  only_in_video_feed?: boolean
+  /** The frame size of a video, where the publisher read it. */
+  video_info?: { width: number; height: number }
+  /** The card's author name and the recommended goods' id. */
+  nickname?: string
+  product_id?: number
 }
 
 export interface CommentRecord {

@@ -5,7 +5,7 @@
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
 // with 10,000 messages, the media comment sheet appending 50 pages, the audio player swiped through 30
 // pieces, a topic's 2,000 articles and 1,000 hot topics, my data with 2,000 footprints and the my page's
-// chunk), and a 100 MiB multipart video upload. `--feed` prints the long-list
+// chunk, the short-video feed swiped through 200 videos), and a 100 MiB multipart video upload. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -23,6 +23,7 @@ import { publishBench } from './bench/publish'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { videoUploadTable } from './bench/video-upload'
+import { videoFeedTable } from './bench/video-feed'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -61,3 +62,4 @@ await mediaCommentsTable()
 await audioPlayerTable()
 await topicListsTable()
 await myDataTable()
+await videoFeedTable()

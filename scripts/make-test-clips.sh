@@ -14,3 +14,16 @@ clip() {
 clip 5 clip-5s.mp4 testsrc2
 clip 100 clip-100s.mp4 testsrc2
 clip 601 clip-601s.mp4 smptebars
+
+# The short-video feed's clips, served by the stand-in's picture host (mock-server/assets/video/*.mp4):
+# a wide one, an upright one and one of 61 s for the seek bar.
+feed_clip() {
+  ffmpeg -hide_banner -loglevel error -y \
+    -f lavfi -i "testsrc2=s=$2:rate=5:duration=$3" \
+    -c:v libx264 -pix_fmt yuv420p -profile:v baseline -crf 45 -g 25 -movflags +faststart -an \
+    "mock-server/assets/video/$1.mp4"
+}
+mkdir -p mock-server/assets/video
+feed_clip wide 320x180 8
+feed_clip tall 180x320 8
+feed_clip long-61s 192x108 61

@@ -5,6 +5,7 @@ import { get, getAuth, post, postAuth, type ApiContext, type Endpoint, type Quer
 import { noteCollect, noteLike, ownComments } from './my-centre'
 import { int, pageOf } from './paging'
 import { goodsCard } from '../seed/goods'
+import { VIDEO_SCENE } from '../seed/video-feed'
 
 const CTYPES: ArticleCtype[] = ['img_text', 'micro_img_text', 'video', 'audio', 'time_recorder']
 const STATUS_DRAFT = 1
@@ -56,8 +57,11 @@ export function commentAnswer(state: MockState, c: CommentRecord, viewer: UserRe
 
 /** The list form drops the bodies. */
 function listItem(state: MockState, article: ArticleRecord, viewer: UserRecord | null, seed: number) {
-  const { content: _content, letter_content: _letter, ...item } = withMarks(state, article, viewer)
-  return { ...item, random_article_id: seed }
+  const { content, letter_content: _letter, ...item } = withMarks(state, article, viewer)
+  // A short video's content is its plain-text description, which the feed's card shows.
+  return article.only_in_video_feed
+    ? { ...item, content, random_article_id: seed }
+    : { ...item, random_article_id: seed }
 }
 
 function visibleTo(article: ArticleRecord, viewer: UserRecord | null): boolean {
@@ -77,6 +81,7 @@ function matches(article: ArticleRecord, query: Query, ctx: ApiContext): boolean
   if (query.author_uid && article.author_uid !== int(query.author_uid)) return false
   if (article.only_on_author_page && !query.author_uid) return false
   if (Boolean(article.only_in_audio_feed) !== (query.scene === AUDIO_SCENE)) return false
+  if (Boolean(article.only_in_video_feed) !== (query.scene === VIDEO_SCENE)) return false
   if (keyword && !article.title.includes(keyword) && !article.abstract.includes(keyword)) return false
   if (query.topic_id && !article.topicList.some((t) => t.id === int(query.topic_id))) return false
   if (query.theme_type && article.theme_type !== int(query.theme_type)) return false
@@ -120,7 +125,8 @@ export function shuffleBySeed<T>(list: T[], seed: number): T[] {
 
 /** The feed's order seed: a query that sends 0 gets a fresh one; a query without one keeps the plain order. */
 function feedSeed(query: Query): number {
-  if (query.random_article_id === undefined) return 0
+  // The short-video feed always sends 0 and is listed in its own order.
+  if (query.random_article_id === undefined || query.scene === VIDEO_SCENE) return 0
   return int(query.random_article_id) || 1 + Math.floor(Math.random() * 99998)
 }
 

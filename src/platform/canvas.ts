@@ -31,3 +31,20 @@ export async function drawCanvasToFile(
   draw(ctx)
   return base64ToPath(canvas.toDataURL('image/png'))
 }
+
+/** Draws on the canvas of that id at the given size and gives the result as a PNG data address. */
+export function drawCanvasToDataUrl(
+  canvasId: string,
+  width: number,
+  height: number,
+  draw: (ctx: Canvas2D) => void,
+): string {
+  const canvas = document.getElementById(canvasId)
+  if (!(canvas instanceof HTMLCanvasElement)) throw { errMsg: 'canvas:fail no canvas' }
+  canvas.width = width
+  canvas.height = height
+  const ctx = canvas.getContext('2d')
+  if (!ctx) throw { errMsg: 'canvas:fail no context' }
+  draw(ctx)
+  return canvas.toDataURL('image/png')
+}

@@ -51,6 +51,11 @@ export type AppEvents = {
   /** Asks the playlist player of this type to start the piece at this index. */
   audioInitPlayIndex: { type: number; index: number }
   commentPopupOpen: unknown
+  /** The short-video card asks its feed to open the author popup or the share sheet for the current video. */
+  openAuthorInfoPopupApp: unknown
+  openShare: unknown
+  /** The short-video feed's tab was tapped (also the selected one). */
+  videoTabChange: { name: string; value: string; link?: string }
   commentPopupClose: unknown
   openPreviewVideo: unknown
   setVideoPath: unknown

@@ -1,0 +1,106 @@
+// The short-video feed swiped through 200 videos with the CPU slowed four times: the most video elements
+// and cards alive at once, and the longest task around a swipe; with the page's route chunk. Printed
+// figures, not a timed test.
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import { chromium, type CDPSession, type Page } from 'playwright-core'
+import { gzipSize } from '../bundle-budget.mjs'
+import { startStandIn } from '../../e2e/stand-in'
+import { chromiumPath, kb } from './common'
+
+const VIDEOS = 200
+const CPU_SLOWDOWN = 4
+const ROUTE = 'pages/module-media/video/video'
+
+async function swipeUp(cdp: CDPSession): Promise<void> {
+  const point = (y: number) => [{ x: 187, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(650) })
+  for (let y = 600; y >= 250; y -= 50)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+const current = (page: Page) =>
+  page.evaluate(() => {
+    const cards = Array.from(document.querySelectorAll('section[aria-current]'))
+    return cards.findIndex((c) => c.getAttribute('aria-current') === 'true')
+  })
+
+export async function videoFeedTable(): Promise<void> {
+  const server = await startStandIn('app')
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+  })
+  let most = { videos: 0, cards: 0, longest: 0, swipes: 0 }
+  try {
+    await server.control('/video-feed', { count: VIDEOS })
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    await page.addInitScript(() => {
+      const w = window as unknown as { __LONGEST_TASK__: number; __MOST__: { videos: number; cards: number } }
+      w.__LONGEST_TASK__ = 0
+      w.__MOST__ = { videos: 0, cards: 0 }
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          w.__LONGEST_TASK__ = Math.max(w.__LONGEST_TASK__, entry.duration)
+      }).observe({ type: 'longtask', buffered: false })
+      new MutationObserver(() => {
+        w.__MOST__.videos = Math.max(w.__MOST__.videos, document.querySelectorAll('video').length)
+        w.__MOST__.cards = Math.max(w.__MOST__.cards, document.querySelectorAll('section.video-card').length)
+      }).observe(document, { subtree: true, childList: true })
+    })
+    await page.goto(`${server.url}/${ROUTE}`)
+    await page.locator('section[aria-current="true"]').first().waitFor()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    let swipes = 0
+    for (let i = 0; i < VIDEOS - 1; i++) {
+      const before = await current(page)
+      await swipeUp(cdp)
+      await page
+        .waitForFunction(
+          (was) => {
+            const cards = Array.from(document.querySelectorAll('section[aria-current="true"]'))
+            return cards.length === 1 && cards[0].getAttribute('aria-label') !== was
+          },
+          await page.evaluate(
+            (index) =>
+              document.querySelectorAll('section[aria-current]')[index]?.getAttribute('aria-label') ?? '',
+            before,
+          ),
+          { timeout: 20000 },
+        )
+        .catch(() => undefined)
+      swipes += 1
+    }
+    const figures = await page.evaluate(() => {
+      const w = window as unknown as { __LONGEST_TASK__: number; __MOST__: { videos: number; cards: number } }
+      return { ...w.__MOST__, longest: w.__LONGEST_TASK__ }
+    })
+    most = { ...figures, swipes }
+    await context.close()
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+  const dir = 'dist/app'
+  const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string }
+  >
+  const chunk = manifest[`src/${ROUTE}.vue`]
+  console.log(`\nShort-video feed swiped through ${VIDEOS} videos, CPU slowed ${CPU_SLOWDOWN}×`)
+  console.log('| figure | value |\n|---|---:|')
+  console.log(`| swipes | ${most.swipes} |`)
+  console.log(`| most video elements alive | ${most.videos} |`)
+  console.log(`| most cards alive | ${most.cards} |`)
+  console.log(`| longest task around a swipe, ms | ${Math.round(most.longest)} |`)
+  console.log(
+    `| route chunk (gzipped, with the card) | ${chunk ? kb(gzipSize(dir, chunk.file)) : 'not built'} |`,
+  )
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import {
+  appendNew,
+  holdsCard,
+  holdsPlayer,
+  indexAtOffset,
+  swipeTarget,
+  switchedQuery,
+  videoFeedQuery,
+} from './feed-state'
+
+describe('video feed query', () => {
+  it('starts on page 1 of 推荐 and keeps the opened id', () => {
+    expect(videoFeedQuery(undefined)).toEqual({
+      page_no: 1,
+      page_size: 3,
+      scene: 'videoList',
+      ctype: 'video',
+      recommend: 1,
+      follow: 0,
+      articleId: 0,
+      random_article_id: 0,
+    })
+    expect(videoFeedQuery('8012').articleId).toBe(8012)
+    expect(videoFeedQuery('abc').articleId).toBe(0)
+  })
+
+  it.each([
+    ['follow', { follow: 1, recommend: 0 }],
+    ['recommend', { follow: 0, recommend: 1 }],
+    ['other', { follow: 1, recommend: 0 }],
+  ])('a switch to %s goes back to page 1 and keeps articleId', (tab, flags) => {
+    const onFollow = { ...videoFeedQuery(8012), page_no: 4, follow: 1 as const, recommend: 0 as const }
+    expect(switchedQuery(onFollow, tab)).toMatchObject({ ...flags, page_no: 1, articleId: 8012 })
+  })
+})
+
+describe('current index and window', () => {
+  it.each([
+    [2.4, 2],
+    [2.6, 3],
+    [0, 0],
+    [-0.6, 1],
+  ])('an offset of %d cell heights makes cell %i current', (cells, index) => {
+    expect(indexAtOffset(cells * 800, 800)).toBe(index)
+  })
+
+  it('moving from cell 6 to 7 drops the card of cell 1 and makes the card of cell 12', () => {
+    const cards = (current: number) =>
+      Array.from({ length: 20 }, (_, i) => i).filter((i) => holdsCard(i, current))
+    expect(cards(6)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])
+    expect(cards(7)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
+  })
+
+  it('gives a video element to the current cell and its neighbours only', () => {
+    expect([4, 5, 6, 7, 8].filter((i) => holdsPlayer(i, 6))).toEqual([5, 6, 7])
+  })
+})
+
+describe('swipes', () => {
+  it.each([
+    ['a swipe up of a quarter cell moves on', 800, 200, 2],
+    ['a short swipe springs back', 800, 40, 1],
+    ['a swipe down moves back', 800, -300, 0],
+    ['the first cell stays first', 0, -300, 0],
+    ['the last loaded cell stays last', 1600, 400, 2],
+  ])('%s', (_case, startTop, travel, cell) => expect(swipeTarget(startTop, travel, 800, 3)).toBe(cell))
+})
+
+describe('appending a page', () => {
+  it('skips ids already held, also within the page, and keeps order', () => {
+    const list = [{ id: 1 }, { id: 2 }]
+    expect(appendNew(list, [{ id: 2 }, { id: 3 }, { id: 3 }, { id: 4 }]).map((i) => i.id)).toEqual([
+      1, 2, 3, 4,
+    ])
+  })
+
+  it('keeps the list itself for an empty or malformed page', () => {
+    const list = [{ id: 1 }]
+    expect(appendNew(list, [])).toBe(list)
+    expect(appendNew(list, null)).toBe(list)
+  })
+})
