@@ -121,7 +121,11 @@ test.describe('what the entries do', () => {
   test('a finger held on a comment opens the sheet', async ({ page }) => {
     await openMediaSheetProbe(page)
     await openSheetFor(page)
-    const box = (await (await commentRow(page, FIRST)).boundingBox())!
+    const row = await commentRow(page, FIRST)
+    // The sheet slides up as it opens: measure the row only once it has come to rest, or the finger lands
+    // beside it on a slow machine.
+    await row.click({ trial: true })
+    const box = (await row.boundingBox())!
     const cdp = await page.context().newCDPSession(page)
     const at = [{ x: box.x + 20, y: box.y + box.height / 2, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at })
