@@ -122,16 +122,20 @@ test.describe('what the entries do', () => {
     await openMediaSheetProbe(page)
     await openSheetFor(page)
     const row = await commentRow(page, FIRST)
-    // The sheet slides up as it opens: measure the row only once it has come to rest, or the finger lands
-    // beside it on a slow machine.
-    await row.click({ trial: true })
-    const box = (await row.boundingBox())!
     const cdp = await page.context().newCDPSession(page)
-    const at = [{ x: box.x + 20, y: box.y + box.height / 2, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at })
-    // Held until the sheet answers, then lifted: no timing of ours decides it.
-    await expect(manageMenu(page)).toBeVisible()
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    // The list may still redraw the row while its first page settles, which drops a press already held on
+    // it: the finger presses again until the sheet answers, then lifts. No timing of ours decides it.
+    await expect(async () => {
+      await row.click({ trial: true })
+      const box = (await row.boundingBox())!
+      const at = [{ x: box.x + 20, y: box.y + box.height / 2, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at })
+      try {
+        await expect(manageMenu(page)).toBeVisible({ timeout: 3000 })
+      } finally {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      }
+    }).toPass({ timeout: 30_000 })
     await cdp.detach()
     expect(await manageEntries(page)).toEqual(['复制', '取消'])
   })
