@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
-import { captionOf } from './static-host'
+import { captionOf, coverPictureSize } from './static-host'
 import { standIn } from './test-helpers'
 
 const { app } = await standIn()
@@ -26,6 +26,28 @@ describe('pictures of the static host', () => {
       expect(res.statusCode).toBe(200)
       expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
       expect(res.body.match(/<text[^>]*>([^<]*)</g) ?? []).toEqual([])
+    },
+  )
+})
+
+describe('feed covers', () => {
+  it.each(['images/cover/老屋门前的石榴树-1.jpg', 'images/post/赶集的日子-1.jpg', 'images/article/摇篮曲-2.png'])(
+    'are PNG files of the size the host announces (%s)',
+    async (file) => {
+      const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
+      const png = res.rawPayload
+      expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png'])
+      expect(png.subarray(12, 16).toString()).toBe('IHDR')
+      expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual(coverPictureSize(file))
+    },
+  )
+
+  it.each(['images/avatar/村口的老张.png', 'images/cover/column-icon.png', 'images/home/logo.png'])(
+    'leave %s drawn',
+    async (file) => {
+      const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
+      expect(coverPictureSize(file)).toBeNull()
+      expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
     },
   )
 })

@@ -3,6 +3,7 @@ import path from 'node:path'
 import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { audioClipFor, sendAudioClip } from './media-clips'
+import { coverPng } from './raster-cover'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
@@ -171,6 +172,21 @@ export function placeholderSvg(file: string): string {
   )
 }
 
+/** Covers are served at half the shape's size: a phone column shows them about 350 px wide. */
+const COVER_SCALE = 0.5
+
+/**
+ * The size of a feed cover the file host serves as a raster picture, or null for any other file (app pictures,
+ * emblems and pictures of other folders stay drawn).
+ */
+export function coverPictureSize(file: string): { width: number; height: number } | null {
+  const clean = file.replace(/^\/+/, '')
+  if (APP_PICTURES[clean] || !COVER_FOLDERS.has(path.basename(path.dirname(clean)))) return null
+  if (/-icon$/.test(path.basename(clean, path.extname(clean)))) return null
+  const [w, h] = COVER_SHAPES[hue(clean) % COVER_SHAPES.length]
+  return { width: Math.round(w * COVER_SCALE), height: Math.round(h * COVER_SCALE) }
+}
+
 function crc32(bytes: Buffer): number {
   let crc = ~0
   for (const byte of bytes) {
@@ -309,6 +325,13 @@ export function registerStaticHost(app: FastifyInstance): void {
         .header('cache-control', 'public, max-age=86400')
         .header('access-control-allow-origin', '*')
         .send(placeholderPng(file))
+    const cover = coverPictureSize(file)
+    if (cover)
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .header('access-control-allow-origin', '*')
+        .send(coverPng(cover.width, cover.height, hue(file)))
     return (
       reply
         .header('content-type', 'image/svg+xml; charset=utf-8')

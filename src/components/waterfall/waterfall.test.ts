@@ -1,6 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
 import { authorRoute, cardId, cardRoute, showsPlayMark } from './card-route'
 import { cardHeightRpx, coverRatio, FALLBACK_RATIO, placeCards } from './columns'
 import { learnCoverSizes } from './cover-sizes'
@@ -124,21 +123,9 @@ describe('columns', () => {
 describe('waterfall setData', () => {
   vi.mock('@/platform/runtime/lifecycle', () => ({
     usePageScroll: () => ({ scrollElement: () => document.body, refreshing: { value: false } }),
+    onPageScroll: () => {},
   }))
   vi.mock('@/platform/image-size', () => ({ probeImageSize: () => Promise.resolve(null) }))
-  // The virtual list draws every row here; its windowing is checked in the browser.
-  vi.mock('virtua/vue', () => ({
-    Virtualizer: defineComponent({
-      props: { data: { type: Array, required: true } },
-      setup:
-        (props, { slots }) =>
-        () =>
-          h(
-            'div',
-            (props.data as unknown[]).map((item, index) => slots.default?.({ item, index })),
-          ),
-    }),
-  }))
   vi.mock('@/stores/user', () => ({ useUserStore: () => ({ userInfo: {}, isLogin: false }) }))
 
   const entry = (id: number, extra: Partial<FeedEntry> = {}): FeedEntry => ({

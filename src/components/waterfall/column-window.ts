@@ -1,0 +1,45 @@
+/*
+ * Which cards of a column reach into the part of the feed that is drawn. Every card's box is known before it
+ * is drawn (its top and bottom in rpx, ascending down the column), so nothing has to be measured.
+ */
+
+export interface ColumnBox {
+  top: number
+  bottom: number
+}
+
+/** First index where `pred` holds (or the length), for a predicate that holds from some index on. */
+function firstWhere(boxes: readonly ColumnBox[], pred: (box: ColumnBox) => boolean): number {
+  let low = 0
+  let high = boxes.length
+  while (low < high) {
+    const mid = (low + high) >> 1
+    if (pred(boxes[mid])) high = mid
+    else low = mid + 1
+  }
+  return low
+}
+
+/** The index range [start, end) of the boxes that overlap [from, to). */
+export function boxesWithin(boxes: readonly ColumnBox[], from: number, to: number): [number, number] {
+  const start = firstWhere(boxes, (box) => box.bottom > from)
+  const end = Math.max(start, firstWhere(boxes, (box) => box.top >= to))
+  return [start, end]
+}
+
+export interface FeedView {
+  /** The scroll container's offset and the feed's top within its content, in px. */
+  scrollTop: number
+  feedTop: number
+  /** The visible height in px, and px per rpx. */
+  viewport: number
+  rpx: number
+}
+
+/** The stretch of the feed, in rpx, whose cards are drawn: the visible part and one screen above and below. */
+export function drawnStretch({ scrollTop, feedTop, viewport, rpx }: FeedView): [number, number] {
+  if (!(rpx > 0)) return [0, 0]
+  const top = (scrollTop - feedTop) / rpx
+  const screen = viewport / rpx
+  return [top - screen, top + 2 * screen]
+}
