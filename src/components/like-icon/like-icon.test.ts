@@ -68,6 +68,17 @@ describe('like-icon', () => {
     expect(addArticleLike).toHaveBeenCalledTimes(2)
   })
 
+  it('takes a replaced record over the shown state, keeping it where the record is silent', async () => {
+    addArticleLike.mockResolvedValue({})
+    const w = mount(LikeIcon, { props: { item: { id: 3, like: 4 } } })
+    await w.trigger('click')
+    await flushPromises()
+    await w.setProps({ item: { id: 3, like: 0 } })
+    expect([textOf(w), w.attributes('aria-pressed')]).toEqual(['5', 'true'])
+    await w.setProps({ item: { id: 3, like: 12 } })
+    expect(textOf(w)).toBe('12')
+  })
+
   it('stays as it was when the request fails', async () => {
     addArticleLike.mockRejectedValue(new Error('请先登录'))
     const w = mount(LikeIcon, { props: { item: { id: 3, like: 4 } } })

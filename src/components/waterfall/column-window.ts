@@ -36,10 +36,15 @@ export interface FeedView {
   rpx: number
 }
 
-/** The stretch of the feed, in rpx, whose cards are drawn: the visible part and one screen above and below. */
+/**
+ * The stretch of the feed, in rpx, whose cards are drawn: the visible part and about a screen above and below.
+ * Its ends move in steps of half a screen, so the drawn cards change every few frames of a scroll, a few at a
+ * time, rather than one or two on every frame.
+ */
 export function drawnStretch({ scrollTop, feedTop, viewport, rpx }: FeedView): [number, number] {
-  if (!(rpx > 0)) return [0, 0]
+  if (!(rpx > 0) || !(viewport > 0)) return [0, 0]
+  const step = viewport / rpx / 2
   const top = (scrollTop - feedTop) / rpx
-  const screen = viewport / rpx
-  return [top - screen, top + 2 * screen]
+  const from = Math.floor(top / step) * step - 2 * step
+  return [from, from + 7 * step]
 }
