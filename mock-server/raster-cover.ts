@@ -61,7 +61,8 @@ export function palettePng(
 
 type Point = [number, number]
 
-const side = (x: number, y: number, [ax, ay]: Point, [bx, by]: Point) => (bx - ax) * (y - ay) - (by - ay) * (x - ax)
+const side = (x: number, y: number, [ax, ay]: Point, [bx, by]: Point) =>
+  (bx - ax) * (y - ay) - (by - ay) * (x - ax)
 
 /** Is (x, y) inside the triangle a, b, c (either winding)? */
 function inTriangle(x: number, y: number, a: Point, b: Point, c: Point): boolean {
@@ -87,8 +88,16 @@ export function coverPng(width: number, height: number, hue: number): Buffer {
   const cx = 0.78 * width
   const cy = 0.28 * height
   const r2 = (0.12 * height) ** 2
-  const far: [Point, Point, Point] = [[0, height], [0.3 * width, 0.55 * height], [0.55 * width, height]]
-  const near: [Point, Point, Point] = [[0.35 * width, height], [0.68 * width, 0.62 * height], [width, height]]
+  const far: [Point, Point, Point] = [
+    [0, height],
+    [0.3 * width, 0.55 * height],
+    [0.55 * width, height],
+  ]
+  const near: [Point, Point, Point] = [
+    [0.35 * width, height],
+    [0.68 * width, 0.62 * height],
+    [width, height],
+  ]
   // The nearer hill covers the farther one, both cover the sun.
   const png = palettePng(width, height, palette, (x, y) => {
     if (inTriangle(x, y, ...near)) return 3

@@ -31,16 +31,17 @@ describe('pictures of the static host', () => {
 })
 
 describe('feed covers', () => {
-  it.each(['images/cover/老屋门前的石榴树-1.jpg', 'images/post/赶集的日子-1.jpg', 'images/article/摇篮曲-2.png'])(
-    'are PNG files of the size the host announces (%s)',
-    async (file) => {
-      const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
-      const png = res.rawPayload
-      expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png'])
-      expect(png.subarray(12, 16).toString()).toBe('IHDR')
-      expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual(coverPictureSize(file))
-    },
-  )
+  it.each([
+    'images/cover/老屋门前的石榴树-1.jpg',
+    'images/post/赶集的日子-1.jpg',
+    'images/article/摇篮曲-2.png',
+  ])('are PNG files of the size the host announces (%s)', async (file) => {
+    const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
+    const png = res.rawPayload
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png'])
+    expect(png.subarray(12, 16).toString()).toBe('IHDR')
+    expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual(coverPictureSize(file))
+  })
 
   it.each(['images/avatar/村口的老张.png', 'images/cover/column-icon.png', 'images/home/logo.png'])(
     'leave %s drawn',

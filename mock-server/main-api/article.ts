@@ -1,4 +1,5 @@
 import { fail } from '../envelope'
+import { coverPictureSize } from '../static-host'
 import type { MockState } from '../state'
 import type { ArticleCtype, ArticleRecord, CommentRecord, UserRecord } from '../types'
 import { get, getAuth, post, postAuth, type ApiContext, type Endpoint, type Query } from './endpoint'
@@ -56,8 +57,17 @@ export function commentAnswer(state: MockState, c: CommentRecord, viewer: UserRe
 }
 
 /** The list form drops the bodies. */
+/** The size of the list's first picture when the file host knows it, so a feed can size the cover at once. */
+function coverSize(article: ArticleRecord): { image_width?: number; image_height?: number } {
+  const first = Array.isArray(article.image) ? article.image[0] : undefined
+  const file = typeof first === 'string' ? /\/static-host\/(.+)$/.exec(first)?.[1] : undefined
+  const size = file ? coverPictureSize(decodeURI(file)) : null
+  return size ? { image_width: size.width, image_height: size.height } : {}
+}
+
 function listItem(state: MockState, article: ArticleRecord, viewer: UserRecord | null, seed: number) {
-  const { content, letter_content: _letter, ...item } = withMarks(state, article, viewer)
+  const { content, letter_content: _letter, ...marked } = withMarks(state, article, viewer)
+  const item = { ...marked, ...coverSize(article) }
   // A short video's content is its plain-text description, which the feed's card shows.
   return article.only_in_video_feed
     ? { ...item, content, random_article_id: seed }

@@ -36,6 +36,23 @@ describe('the home feed', () => {
     expect(new Set(ids).size).toBe(ids.length)
   })
 
+  it('tells the size of each raster cover it lists, and none of a picture it draws', async () => {
+    type Sized = { image: string[]; image_width?: number; image_height?: number }
+    const { lists } = (await feed({ page_no: '1', random_article_id: '57' })).envelope.data as unknown as {
+      lists: Sized[]
+    }
+    const sized = lists.filter((a) => a.image_width)
+    expect(sized.length).toBeGreaterThan(0)
+    for (const a of sized) {
+      const res = await app.inject({ url: encodeURI(a.image[0]).replace(/^.*(?=\/static-host\/)/, '') })
+      expect([res.rawPayload.readUInt32BE(16), res.rawPayload.readUInt32BE(20)]).toEqual([
+        a.image_width,
+        a.image_height,
+      ])
+    }
+    expect(lists.filter((a) => !a.image.length).every((a) => a.image_width === undefined)).toBe(true)
+  })
+
   it('seeds a long feed through the control route', async () => {
     expect(await control<{ count: number }>('/__control/feed', { count: 5000 })).toEqual({ count: 5000 })
     expect((await feed({ page_no: '1', random_article_id: '3' })).envelope.data.count).toBe(5000)

@@ -23,7 +23,10 @@ function firstWhere(boxes: readonly ColumnBox[], pred: (box: ColumnBox) => boole
 /** The index range [start, end) of the boxes that overlap [from, to). */
 export function boxesWithin(boxes: readonly ColumnBox[], from: number, to: number): [number, number] {
   const start = firstWhere(boxes, (box) => box.bottom > from)
-  const end = Math.max(start, firstWhere(boxes, (box) => box.top >= to))
+  const end = Math.max(
+    start,
+    firstWhere(boxes, (box) => box.top >= to),
+  )
   return [start, end]
 }
 

@@ -22,6 +22,9 @@ interface FeedFields {
   random_article_id?: number
   create_time?: number | string
   update_time?: number | string
+  /** The first picture's size in px, when the server tells it: the cover is sized without loading it. */
+  image_width?: number
+  image_height?: number
   [key: string]: unknown
 }
 
@@ -39,4 +42,11 @@ export interface FeedCard extends FeedFields {
 export function toFeedCard(entry: FeedEntry): FeedCard {
   const image = Array.isArray(entry.image) ? (entry.image[0] ?? '') : (entry.image ?? '')
   return { ...entry, image }
+}
+
+/** The cover's size as the entry tells it, or null when it does not (then the picture itself is asked). */
+export function toldCoverSize(entry: FeedFields): { width: number; height: number } | null {
+  const width = Number(entry.image_width)
+  const height = Number(entry.image_height)
+  return width > 0 && height > 0 ? { width, height } : null
 }

@@ -1,7 +1,14 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { authorRoute, cardId, cardRoute, showsPlayMark } from './card-route'
-import { cardHeightRpx, coverRatio, FALLBACK_RATIO, placeCards } from './columns'
+import {
+  cardHeightRpx,
+  COLUMN_WIDTH_RPX,
+  coverRatio,
+  FALLBACK_RATIO,
+  MAX_COVER_RPX,
+  placeCards,
+} from './columns'
 import { learnCoverSizes } from './cover-sizes'
 import type { FeedCard, FeedEntry } from './feed-entry'
 
@@ -125,7 +132,8 @@ describe('waterfall setData', () => {
     usePageScroll: () => ({ scrollElement: () => document.body, refreshing: { value: false } }),
     onPageScroll: () => {},
   }))
-  vi.mock('@/platform/image-size', () => ({ probeImageSize: () => Promise.resolve(null) }))
+  const probeImageSize = vi.hoisted(() => vi.fn((_url: string) => Promise.resolve(null)))
+  vi.mock('@/platform/image-size', () => ({ probeImageSize }))
   vi.mock('@/stores/user', () => ({ useUserStore: () => ({ userInfo: {}, isLogin: false }) }))
 
   const entry = (id: number, extra: Partial<FeedEntry> = {}): FeedEntry => ({
@@ -158,6 +166,15 @@ describe('waterfall setData', () => {
     expect(page1[0].image).toEqual(['/p/1-a.jpg', '/p/1-b.jpg'])
     await setData([entry(4)], 1)
     expect(titles()).toEqual(['第4篇'])
+  })
+
+  it('sizes a cover the entry tells at once and asks the picture of the others', async () => {
+    probeImageSize.mockClear()
+    const { wrapper, setData } = await mountFeed()
+    await setData([entry(1, { image_width: 300, image_height: 600 }), entry(2, { image_width: 0 })], 1)
+    expect(probeImageSize.mock.calls).toEqual([['/p/2-a.jpg']])
+    const boxes = wrapper.findAll('.feed-card__cover').map((c) => c.attributes('style'))
+    expect(boxes).toContain(`height: calc(${Math.min(2 * COLUMN_WIDTH_RPX, MAX_COVER_RPX)} * var(--rpx));`)
   })
 
   it('drops a later page whose sizes arrive after a new page 1', async () => {

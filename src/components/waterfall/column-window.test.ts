@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest'
+import { boxesWithin, drawnStretch } from './column-window'
+
+// Three cards of a column, 100 rpx each, the middle one taller.
+const column = [
+  { top: 0, bottom: 100 },
+  { top: 100, bottom: 300 },
+  { top: 300, bottom: 400 },
+]
+
+describe('cards drawn in a column', () => {
+  it.each([
+    ['the whole column', -50, 500, [0, 3]],
+    ['a stretch inside the tall card', 150, 250, [1, 2]],
+    ['a stretch touching a card only at its edge', 100, 300, [1, 2]],
+    ['a stretch crossing two cards', 250, 350, [1, 3]],
+    ['a stretch below the column', 450, 900, [3, 3]],
+    ['a stretch above the column', -300, -10, [0, 0]],
+  ])('%s', (_name, from, to, range) => {
+    expect(boxesWithin(column, from, to)).toEqual(range)
+  })
+
+  it('finds nothing in an empty column', () => {
+    expect(boxesWithin([], 0, 1000)).toEqual([0, 0])
+  })
+})
+
+describe('the drawn stretch', () => {
+  const view = { feedTop: 200, viewport: 800, rpx: 0.5 }
+
+  it.each([0, 150, 199, 200, 901, 5000, 123456])(
+    'holds the visible part and at least a screen on each side at scroll %s',
+    (scrollTop) => {
+      const [from, to] = drawnStretch({ ...view, scrollTop })
+      const top = (scrollTop - view.feedTop) / view.rpx
+      const screen = view.viewport / view.rpx
+      expect(from).toBeLessThanOrEqual(top - screen)
+      expect(to).toBeGreaterThanOrEqual(top + 2 * screen)
+      expect(to - from).toBeLessThanOrEqual(4 * screen)
+    },
+  )
+
+  it('stays put for small scrolls, so the drawn cards do not change on every frame', () => {
+    const at = (scrollTop: number) => drawnStretch({ ...view, scrollTop })
+    expect(at(1000)).toEqual(at(1100))
+  })
+
+  it('draws nothing before the window is known', () => {
+    expect(drawnStretch({ scrollTop: 0, feedTop: 0, viewport: 0, rpx: 0 })).toEqual([0, 0])
+  })
+})
