@@ -4,10 +4,12 @@ import App from './App.vue'
 import { installRuntime } from '@/platform/runtime/app'
 import { pagesConfig } from '@/router/pages-config'
 import { exposeRuntimeForTests } from '@/platform/test-handle'
+import { startEarlyRequests } from '@/app-startup/early-requests'
 import './styles/base.css'
 
 const app = createApp(App)
 app.use(createPinia())
 installRuntime(app, pagesConfig)
 exposeRuntimeForTests()
+startEarlyRequests()
 app.mount('#app')

@@ -54,6 +54,11 @@ export function installRuntime(
   listen()
 }
 
+/** The route the address opens at launch, known before the app mounts. */
+export function launchRoute(): string {
+  return parseLocation().route
+}
+
 /**
  * Launches the app and opens the first page from the address. PageHost calls it when it mounts; later calls
  * return the same promise.

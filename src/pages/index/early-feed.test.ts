@@ -1,0 +1,45 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { startEarlyFeed, takeEarlyFeed } from './early-feed'
+import { RECOMMEND_SELECTION, feedQuery } from './feed-query'
+
+const getArticleList = vi.hoisted(() => vi.fn())
+const requestGroupPosts = vi.hoisted(() => vi.fn())
+vi.mock('@/api/article', () => ({ getArticleList }))
+vi.mock('./mix-group-posts', () => ({ requestGroupPosts }))
+
+const firstPage = (pageSize = 10) => feedQuery(RECOMMEND_SELECTION, { pageNo: 1, pageSize }, 0)
+
+describe('the early first feed page', () => {
+  beforeEach(() => {
+    getArticleList.mockReset().mockResolvedValue({ lists: [{ id: 1 }] })
+    requestGroupPosts.mockReset().mockResolvedValue([{ id: 7 }])
+  })
+
+  it('is the query the home page sends first, handed over once', async () => {
+    startEarlyFeed(10)
+    expect(getArticleList).toHaveBeenCalledWith(firstPage())
+    const early = takeEarlyFeed(firstPage())
+    expect([await early?.answer, await early?.posts]).toEqual([{ lists: [{ id: 1 }] }, [{ id: 7 }]])
+    expect(takeEarlyFeed(firstPage())).toBeNull()
+  })
+
+  it.each([
+    ['another page size', firstPage(20)],
+    ['another page', feedQuery(RECOMMEND_SELECTION, { pageNo: 2, pageSize: 10 }, 0)],
+    [
+      'a category',
+      feedQuery({ menu_item_type: 'cate', menu_item_value: '3' }, { pageNo: 1, pageSize: 10 }, 0),
+    ],
+  ])('is not handed to %s, and then to nobody', (_name, params) => {
+    startEarlyFeed(10)
+    expect(takeEarlyFeed(params)).toBeNull()
+    expect(takeEarlyFeed(firstPage())).toBeNull()
+  })
+
+  it('hands a failed answer to the page, which shows it, and raises nothing before', async () => {
+    getArticleList.mockRejectedValue(new Error('网络异常'))
+    startEarlyFeed(10)
+    await Promise.resolve()
+    await expect(takeEarlyFeed(firstPage())?.answer).rejects.toThrow('网络异常')
+  })
+})
