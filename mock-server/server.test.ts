@@ -189,14 +189,14 @@ describe('server pages', () => {
 
 describe('placeholder pictures', () => {
   it('draws an SVG with the caption taken from the file name', async () => {
-    const res = await app.inject({ url: `/static-host/images/cover/${encodeURIComponent('老屋')}-1.jpg` })
+    const res = await app.inject({ url: `/static-host/images/banner/${encodeURIComponent('老屋')}-1.jpg` })
     expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
     expect(res.body).toContain('>老屋</text>')
   })
 
   it('escapes a caption that looks like markup', async () => {
     const res = await app.inject({
-      url: `/static-host/images/cover/${encodeURIComponent('<b onload=x>老屋')}.png`,
+      url: `/static-host/images/banner/${encodeURIComponent('<b onload=x>老屋')}.png`,
     })
     expect(res.body).not.toContain('<b ')
     expect(res.body).toContain('&#60;b onload=x&#62;老屋')
