@@ -43,6 +43,7 @@ import { seedCashLog, seedWithdrawals, type CashData } from './seed/cash'
 import { seedCoins, type CoinData } from './seed/check-in'
 import { seedSigned } from './seed/signed'
 import { seedWallets, type WalletData } from './seed/wallet'
+import { seedMaterials, type MaterialRecord } from './main-api/source'
 import type { SignedRecord } from './main-api/applications'
 import {
   GUARDIAN_USER_ID,
@@ -107,6 +108,8 @@ interface Data {
   signed: Record<number, SignedRecord>
   /** Wallet money, orders and account log by user id. */
   wallets: Record<number, WalletData>
+  /** The material library of each author. */
+  materials: Record<number, MaterialRecord[]>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
   groupColumns: GroupColumnRecord[]
@@ -208,6 +211,7 @@ function seed(h5BaseUrl: string): Data {
     guardians: { [GUARDIAN_USER_ID]: [410000, 410300, 410305, 0, 0] },
     signed: seedSigned(),
     wallets: seedWallets(),
+    materials: seedMaterials(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
     groupColumns: seedGroupColumns,
