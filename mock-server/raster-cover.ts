@@ -34,17 +34,17 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, tail])
 }
 
-/** An 8-bit palette PNG of `width` × `height` whose pixel (x, y) takes palette entry `pixel(x, y)`. */
+/** An 8-bit palette PNG of `width` × `height`; `paintRow(y, row)` fills a row with palette entries. */
 export function palettePng(
   width: number,
   height: number,
   palette: Rgb[],
-  pixel: (x: number, y: number) => number,
+  paintRow: (y: number, row: Buffer) => void,
 ): Buffer {
   const raw = Buffer.alloc((width + 1) * height)
   for (let y = 0; y < height; y++) {
-    const row = y * (width + 1)
-    for (let x = 0; x < width; x++) raw[row + 1 + x] = pixel(x, y)
+    const start = y * (width + 1) + 1
+    paintRow(y, raw.subarray(start, start + width))
   }
   const header = Buffer.alloc(13)
   header.writeUInt32BE(width, 0)
@@ -54,22 +54,32 @@ export function palettePng(
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('PLTE', Buffer.from(palette.flat())),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ])
 }
 
-type Point = [number, number]
+/** A hill: a triangle standing on the picture's bottom edge, from `left` over the `peak` to `right`. */
+interface Hill {
+  left: number
+  peakX: number
+  peakY: number
+  right: number
+  bottom: number
+}
 
-const side = (x: number, y: number, [ax, ay]: Point, [bx, by]: Point) =>
-  (bx - ax) * (y - ay) - (by - ay) * (x - ax)
+/** The hill's span [from, to) on row y, or null above its peak. */
+function hillSpan({ left, peakX, peakY, right, bottom }: Hill, y: number): [number, number] | null {
+  if (y < peakY) return null
+  const t = (y - peakY) / (bottom - peakY)
+  return [Math.round(peakX - t * (peakX - left)), Math.round(peakX + t * (right - peakX))]
+}
 
-/** Is (x, y) inside the triangle a, b, c (either winding)? */
-function inTriangle(x: number, y: number, a: Point, b: Point, c: Point): boolean {
-  const d1 = side(x, y, a, b)
-  const d2 = side(x, y, b, c)
-  const d3 = side(x, y, c, a)
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0))
+function fillSpan(row: Buffer, span: [number, number] | null, entry: number): void {
+  if (!span) return
+  const from = Math.max(0, span[0])
+  const to = Math.min(row.length, span[1])
+  if (to > from) row.fill(entry, from, to)
 }
 
 const covers = new Map<string, Buffer>()
@@ -87,22 +97,25 @@ export function coverPng(width: number, height: number, hue: number): Buffer {
   ]
   const cx = 0.78 * width
   const cy = 0.28 * height
-  const r2 = (0.12 * height) ** 2
-  const far: [Point, Point, Point] = [
-    [0, height],
-    [0.3 * width, 0.55 * height],
-    [0.55 * width, height],
-  ]
-  const near: [Point, Point, Point] = [
-    [0.35 * width, height],
-    [0.68 * width, 0.62 * height],
-    [width, height],
-  ]
-  // The nearer hill covers the farther one, both cover the sun.
-  const png = palettePng(width, height, palette, (x, y) => {
-    if (inTriangle(x, y, ...near)) return 3
-    if (inTriangle(x, y, ...far)) return 2
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r2 ? 1 : 0
+  const r = 0.12 * height
+  const far: Hill = { left: 0, peakX: 0.3 * width, peakY: 0.55 * height, right: 0.55 * width, bottom: height }
+  const near: Hill = {
+    left: 0.35 * width,
+    peakX: 0.68 * width,
+    peakY: 0.62 * height,
+    right: width,
+    bottom: height,
+  }
+  // Painted back to front: the sky, the sun, the farther hill, the nearer one.
+  const png = palettePng(width, height, palette, (y, row) => {
+    row.fill(0)
+    const dy = y + 0.5 - cy
+    if (Math.abs(dy) < r) {
+      const half = Math.sqrt(r * r - dy * dy)
+      fillSpan(row, [Math.round(cx - half), Math.round(cx + half)], 1)
+    }
+    fillSpan(row, hillSpan(far, y), 2)
+    fillSpan(row, hillSpan(near, y), 3)
   })
   covers.set(key, png)
   return png
