@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures'
+import { stored } from './helpers'
 import { signIn } from './publish-helpers'
 import { OWN, UPDATE, updateBody, updatePage, updates } from './update-helpers'
 
@@ -31,7 +32,20 @@ test('a note update keeps its grid and its tokens, and is sent from the bar', as
   await expect(topics).toBeHidden()
   await expect(updateBody(page)).toContainText(`#${hotName}#`)
 
+  // The lighter emoji list ends with the heart, which goes into the shared recent list; a tap in the body
+  // closes the panel.
+  const emojiButton = p.getByRole('button', { name: '表情', exact: true })
+  await emojiButton.click()
+  const all = p.getByRole('group', { name: '全部表情' })
+  await expect(all.getByRole('button')).toHaveCount(55)
+  await all.getByRole('button', { name: '\u2764' }).click()
+  await expect(updateBody(page)).toContainText('\u2764')
+  await expect.poll(async () => JSON.stringify(await stored(page, 'emoji'))).toContain('\u2764')
+  if ((await emojiButton.getAttribute('aria-expanded')) !== 'true') await emojiButton.click()
+  await expect(emojiButton).toHaveAttribute('aria-expanded', 'true')
   await updateBody(page).click()
+  await expect(emojiButton).toHaveAttribute('aria-expanded', 'false')
+
   await page.keyboard.press('Control+End')
   await page.keyboard.type('灯笼真红。')
   await expect(updateBody(page)).toContainText('灯笼真红')

@@ -1,6 +1,7 @@
 import { AUTHOR_4_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, signIn } from './helpers'
+import { PNG } from './publish-helpers'
 
 // The compact comment list under an article, on the test-only mount page (its host pages come later).
 
@@ -57,17 +58,44 @@ test.describe('the compact comment list', () => {
     await target.getByRole('button', { name: '回复', exact: true }).click()
     const popup = page.getByRole('dialog', { name: '写评论' })
     await expect(popup).toBeVisible()
-    await popup.locator('[role="textbox"][aria-multiline="true"]').click()
+    const box = popup.locator('[role="textbox"][aria-multiline="true"]')
+    await box.click()
     await page.keyboard.type('我也常去')
+    // The first emoji of the panel is inserted like any other.
+    await popup.getByRole('button', { name: '表情' }).click()
+    await popup.getByRole('group', { name: '全部表情' }).getByRole('button').first().click()
+    await expect(box).toContainText('😀')
+    // The same user twice is mentioned once.
+    for (let i = 0; i < 2; i++) {
+      await popup.getByRole('button', { name: '提到用户' }).click()
+      const people = page.getByRole('dialog', { name: '联系人' }).filter({ visible: true })
+      await people
+        .getByRole('button', { name: /村口的老张/ })
+        .first()
+        .click()
+      await expect(people).toHaveCount(0)
+    }
+    await expect(box.getByText('@村口的老张')).toHaveCount(1)
+    const chooser = page.waitForEvent('filechooser')
+    await popup.getByRole('button', { name: '上传图片' }).click()
+    await (await chooser).setFiles({ name: '修车铺.png', mimeType: 'image/png', buffer: PNG })
+    await expect(popup.getByRole('button', { name: '删除图片' })).toBeVisible()
     await popup.getByRole('button', { name: '发送' }).click()
     await expect(popup).toBeHidden()
     const sent = (await probeEvents(page)).filter((e) => typeof e === 'object') as Record<string, unknown>[]
-    expect(sent).toEqual([expect.objectContaining({ id: expect.any(Number), type: 'comment', imgSrc: '' })])
+    expect(sent).toEqual([
+      expect.objectContaining({
+        id: expect.any(Number),
+        type: 'comment',
+        imgSrc: expect.stringContaining('/uploads/'),
+      }),
+    ])
     expect(sent[0].text).toContain('我也常去')
+    expect(sent[0].text).toContain('identification=@村口的老张')
   })
 })
 
-test.describe('managing by long press', () => {
+test.describe('managing by long press @both', () => {
   test('the content author pins another user’s comment; a reply offers only 删除', async ({
     page,
     standIn,
