@@ -32,7 +32,8 @@ async function groupList() {
   user.userInfo = { id: AUTHOR } as never
   const list = mount(NewComment, {
     props: { articleItem: { id: 301, comment: 1 }, isGrop: true },
-    global: { stubs: { VrnCommentEdit: true, VanPopup: { template: '<div><slot /></div>' } } },
+    global: { stubs: { VrnCommentEdit: true } },
+    attachTo: document.body,
   })
   await flushPromises()
   return list
@@ -51,17 +52,22 @@ describe('the compact list in group mode', () => {
     expect(api.getComment).not.toHaveBeenCalled()
 
     await list.get('[role="article"]').trigger('contextmenu')
-    const entry = (name: string) => list.findAll('button').find((b) => b.text() === name)!
-    await entry('置顶').trigger('click')
+    // The sheet is drawn over the page, outside the list.
+    const entry = (name: string) =>
+      [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === name)!
+    await flushPromises()
+    entry('置顶').click()
     await flushPromises()
     expect(api.setGroupCommentTop).toHaveBeenCalledWith({ comment_id: 71, is_top: 1 })
 
     await list.get('[role="article"]').trigger('contextmenu')
-    await entry('删除').trigger('click')
+    await flushPromises()
+    entry('删除').click()
     await flushPromises()
     expect(api.deleteGroupComment).toHaveBeenCalledWith({ comment_id: 71 })
     expect(api.setCommentTop).not.toHaveBeenCalled()
     expect(api.deleteComment).not.toHaveBeenCalled()
+    list.unmount()
   })
 
   it('sends a like to the group endpoint and shows its failure for two seconds', async () => {
@@ -71,5 +77,6 @@ describe('the compact list in group mode', () => {
     await flushPromises()
     expect(api.addGroupLike).toHaveBeenCalledWith({ post_id: 301, group_comment_id: 71 })
     expect(showToast).toHaveBeenCalledWith({ title: '点赞太频繁', icon: 'none', duration: 2000 })
+    list.unmount()
   })
 })

@@ -37,6 +37,7 @@ describe('commemoration rules', () => {
     ['2', false, '', '请选择视频'],
     ['2', true, '', '视频上传中，请稍后'],
     ['2', true, 'videos/a.mp4', null],
+    ['2', false, 'videos/a.mp4', null],
   ] as const)('kind %s, picked %s, stored %j refuses with %j', (kind, picked, path, expected) => {
     expect(commemorationVideoProblem(kind, picked, path)).toBe(expected)
   })

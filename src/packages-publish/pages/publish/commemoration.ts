@@ -29,8 +29,7 @@ export function commemorationVideoProblem(
   picked: boolean,
   videoPath: string,
 ): string | null {
-  if (kind !== '2') return null
-  if (!picked) return '请选择视频'
-  if (!videoPath) return '视频上传中，请稍后'
-  return null
+  // A stored video counts also after a reload, when the picked file itself is gone.
+  if (kind !== '2' || videoPath) return null
+  return picked ? '视频上传中，请稍后' : '请选择视频'
 }
