@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures'
 import { toast } from './helpers'
-import { signIn } from './publish-helpers'
+import { PNG, signIn } from './publish-helpers'
 import { OWN, UPDATE, updateBody, updatePage, updates } from './update-helpers'
 
 // Updating an illustrated article: title and body, then the options with the cover, and sending it back.
@@ -108,4 +108,40 @@ test.describe('updating an illustrated article', () => {
     expect(sent[1]).toMatchObject({ title: '老街五景（修订）', is_include_ad: 1, article_status: 3 })
     expect(sent[1].image).toHaveLength(3)
   })
+})
+
+test('a cover slot crops and uploads its picture; a failed upload says so and keeps the slot', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await signIn(page)
+  await open(`/${UPDATE}?id=${OWN.twoPictures}`)
+  const p = updatePage(page)
+  await expect(p.getByPlaceholder('请输入标题(2-30个字)')).toHaveValue('两张照片里的巷子')
+  await p.getByRole('button', { name: '下一步' }).click()
+  const pick = async () => {
+    const chooser = page.waitForEvent('filechooser')
+    await p.getByRole('button', { name: '添加图片' }).click()
+    await (await chooser).setFiles({ name: '巷口.png', mimeType: 'image/png', buffer: PNG })
+    const crop = page.getByRole('dialog', { name: '裁剪图片' })
+    await expect(crop.locator('cropper-canvas')).toBeAttached()
+    await crop.getByRole('button', { name: '确定' }).click()
+  }
+  await standIn.fault({ path: '/api/upload/image', kind: 'fail', msg: '存储暂不可用' })
+  await pick()
+  await expect(toast(page, '图片上传失败')).toBeVisible()
+  await page.getByRole('dialog', { name: '裁剪图片' }).getByRole('button', { name: '取消' }).click()
+  await expect(p.getByRole('button', { name: '添加图片' })).toHaveCount(1)
+
+  await pick()
+  await expect(p.getByRole('button', { name: '替换' })).toHaveCount(3)
+  await p.getByRole('button', { name: '发布', exact: true }).click()
+  await expect(updatePage(page)).toHaveCount(0)
+  const [sent] = await updates(() => standIn.calls())
+  expect(sent.image).toEqual([
+    expect.stringContaining('两张照片里的巷子-1'),
+    expect.stringContaining('两张照片里的巷子-2'),
+    expect.stringContaining('/uploads/'),
+  ])
 })

@@ -25,7 +25,14 @@ vi.mock('@/platform/feedback', () => ({
 }))
 
 const AUTHOR = 4
-const comment = { id: 71, user_id: 2, author_uid: AUTHOR, nickname: '小满', content: '<p>好看</p>', like_number: 0 }
+const comment = {
+  id: 71,
+  user_id: 2,
+  author_uid: AUTHOR,
+  nickname: '小满',
+  content: '<p>好看</p>',
+  like_number: 0,
+}
 
 async function groupList() {
   const user = useUserStore()
