@@ -25,6 +25,7 @@ describe('places', () => {
     ['浙江-杭州', '浙江'],
     ['浙江', '浙江'],
     ['', '未知'],
+    ['*', '未知'],
     [undefined, '未知'],
   ])('%j → %j', (city, shown) => {
     expect(cityText(city)).toBe(shown)

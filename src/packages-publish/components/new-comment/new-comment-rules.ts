@@ -28,8 +28,11 @@ export const listShown = (item: CountedItem, opened: boolean) =>
   opened || Number(item.comment) > 0 || Number(item.comment_number) > 0
 
 /** The province part of a "province-city" place; "未知" without one. */
-export const cityText = (city: string | null | undefined): string =>
-  (city ? city.split('-')[0] : '') || '未知'
+export function cityText(city: string | null | undefined): string {
+  const province = (city ?? '').split('-')[0]
+  // The server marks a place it does not know with an asterisk.
+  return province && !province.includes('*') ? province : '未知'
+}
 
 export type NewCommentEntry = '置顶' | '取消置顶' | '删除'
 
