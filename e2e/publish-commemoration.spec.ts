@@ -111,3 +111,17 @@ test.describe('publishing a commemoration', () => {
     expect(sent.video_info).toMatchObject({ size: video('clip-5s.mp4').buffer.length })
   })
 })
+
+test('what was written survives a reload', async ({ page, open }) => {
+  await signIn(page)
+  await open(`/${PUBLISH}?theme_type=2`)
+  const p = publish(page)
+  await p.getByPlaceholder('添加标题').fill('老屋的门槛')
+  await p.getByRole('button', { name: /主题分类/ }).click()
+  await page.getByRole('button', { name: '故乡', exact: true }).click()
+  await confirm(page)
+  await expect(p.getByRole('button', { name: /主题分类/ })).toContainText('故乡')
+  await page.reload()
+  await expect(p.getByPlaceholder('添加标题')).toHaveValue('老屋的门槛')
+  await expect(p.getByRole('button', { name: /主题分类/ })).toContainText('故乡')
+})
