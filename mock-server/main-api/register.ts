@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
 import { accountEndpoints } from './account'
+import { applicationEndpoints } from './applications'
 import { articleEndpoints } from './article'
 import { audioEndpoints } from './audio'
 import { blackboardEndpoints } from './blackboard'
@@ -34,6 +35,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...menuEndpoints,
     ...userEndpoints,
     ...checkInEndpoints,
+    ...applicationEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
-import { fixed, get, getAuth, post, postAuth, type Endpoint } from './endpoint'
+import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 
 /** What other users see of someone. */
@@ -125,7 +125,6 @@ export const userEndpoints: Endpoint[] = [
     return []
   }),
   postAuth('/user/fillInviteCode', ({ body }) => (body.invite_code ? [] : fail('请输入邀请码'))),
-  fixed('GET', '/user/getUserRegion', { province: '广东省', city: '广州市', county: '天河区' }),
   postAuth('/user/fillCashInviteCode', ({ state, user, body }) => {
     const code = String(body.cash_invite_code ?? '')
     const inviter = /^\d{10}$/.test(code)
