@@ -25,6 +25,7 @@ import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
 import { userEndpoints } from './user'
 import { verifyEndpoints } from './verify'
+import { walletEndpoints } from './wallet'
 import { webLoginEndpoints } from './web-login'
 
 /** The main API, mounted under "/api". */
@@ -36,6 +37,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...userEndpoints,
     ...checkInEndpoints,
     ...applicationEndpoints,
+    ...walletEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,
