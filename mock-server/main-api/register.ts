@@ -23,6 +23,7 @@ import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
+import { sourceEndpoints } from './source'
 import { userEndpoints } from './user'
 import { verifyEndpoints } from './verify'
 import { walletEndpoints } from './wallet'
@@ -38,6 +39,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...checkInEndpoints,
     ...applicationEndpoints,
     ...walletEndpoints,
+    ...sourceEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,
