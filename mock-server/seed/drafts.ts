@@ -16,3 +16,17 @@ export function myDrafts(firstId: number, owner: UserRecord): ArticleRecord[] {
       return draft
     })
 }
+
+/** Works of user 1 waiting in the other states (timed, under review, refused), for the creator centre. */
+export function myPendingWorks(firstId: number, owner: UserRecord): ArticleRecord[] {
+  const states = [2, 3, 4]
+  return myWorks(firstId, owner)
+    .slice(0, 6)
+    .map((work, i) => ({
+      ...work,
+      article_status: states[i % 3],
+      title: `待定·${work.title}`,
+      // One refused video for the creator centre's two filters together.
+      ctype: i === 2 ? 'video' : work.ctype,
+    }))
+}
