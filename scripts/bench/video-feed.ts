@@ -18,6 +18,13 @@ const ROUTE = 'pages/module-media/video/video'
 
 const BACK_SWIPES = 6
 
+interface BenchWindow {
+  __LONGEST_TASK__: number
+  /** Every task over 50 ms (the browser reports no shorter ones), in ms. */
+  __LONG_TASKS__: number[]
+  __MOST__: { videos: number; cards: number }
+}
+
 /** A finger drawn up the screen (the next cell) or, with `down`, down it (the one before). */
 async function swipe(cdp: CDPSession, down = false): Promise<void> {
   const point = (y: number) => [{ x: 187, y: down ? 900 - y : y, id: 1, radiusX: 1, radiusY: 1, force: 1 }]
@@ -59,7 +66,7 @@ export async function videoFeedTable(): Promise<void> {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
   })
-  let most = { videos: 0, cards: 0, longest: 0, swipes: 0 }
+  let most = { videos: 0, cards: 0, longest: 0, over: 0, tasks: [] as number[], swipes: 0 }
   try {
     await server.control('/video-feed', { count: VIDEOS })
     const context = await browser.newContext({
@@ -69,12 +76,15 @@ export async function videoFeedTable(): Promise<void> {
     })
     const page = await context.newPage()
     await page.addInitScript(() => {
-      const w = window as unknown as { __LONGEST_TASK__: number; __MOST__: { videos: number; cards: number } }
+      const w = window as unknown as BenchWindow
       w.__LONGEST_TASK__ = 0
+      w.__LONG_TASKS__ = []
       w.__MOST__ = { videos: 0, cards: 0 }
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
+        for (const entry of list.getEntries()) {
           w.__LONGEST_TASK__ = Math.max(w.__LONGEST_TASK__, entry.duration)
+          w.__LONG_TASKS__.push(Math.round(entry.duration))
+        }
       }).observe({ type: 'longtask', buffered: false })
       new MutationObserver(() => {
         w.__MOST__.videos = Math.max(w.__MOST__.videos, document.querySelectorAll('video').length)
@@ -84,9 +94,16 @@ export async function videoFeedTable(): Promise<void> {
     await page.goto(`${server.url}/${ROUTE}`)
     await page.locator('section[aria-current="true"]').first().waitFor()
     const cdp = await context.newCDPSession(page)
+    // The test driver's own touch listener is compiled at the first touch of a page (a quarter of a second
+    // at this slowdown): a swipe down at the first cell, which moves nothing, pays for it before the count.
+    await swipe(cdp, true)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     // Only the swipes count: the page's start ran before the CPU was slowed.
-    await page.evaluate(() => ((window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__ = 0))
+    await page.evaluate(() => {
+      const w = window as unknown as BenchWindow
+      w.__LONGEST_TASK__ = 0
+      w.__LONG_TASKS__ = []
+    })
     let swipes = 0
     for (let i = 0; i < VIDEOS - 1; i++) {
       await swipeAndSettle(page, cdp)
@@ -97,8 +114,13 @@ export async function videoFeedTable(): Promise<void> {
       swipes += 1
     }
     const figures = await page.evaluate(() => {
-      const w = window as unknown as { __LONGEST_TASK__: number; __MOST__: { videos: number; cards: number } }
-      return { ...w.__MOST__, longest: w.__LONGEST_TASK__ }
+      const w = window as unknown as BenchWindow
+      return {
+        ...w.__MOST__,
+        longest: w.__LONGEST_TASK__,
+        over: w.__LONG_TASKS__.length,
+        tasks: w.__LONG_TASKS__,
+      }
     })
     most = { ...figures, swipes }
     await context.close()
@@ -120,6 +142,8 @@ export async function videoFeedTable(): Promise<void> {
   console.log(`| most video elements alive | ${most.videos} |`)
   console.log(`| most cards alive | ${most.cards} |`)
   console.log(`| longest task around a swipe, ms | ${Math.round(most.longest)} |`)
+  console.log(`| tasks over 50 ms while swiping | ${most.over} |`)
+  if (process.env.BENCH_TASKS) console.log('long tasks, ms:', most.tasks.join(' '))
   console.log(
     `| route chunk with the page body and card (gzipped) | ${
       route && body ? kb(gzipSize(dir, route.file) + gzipSize(dir, body.file)) : 'not built'
