@@ -3,6 +3,7 @@ import type { HttpRequest } from '@/utils/request/http'
 import type { RequestHeader } from '@/utils/request/type'
 import type { FormRecord, ListResult, PageParams } from './types/common'
 import type { VisitorRecord } from './types/my'
+import type { AccountLogEntry } from './types/wallet'
 import type {
   AccountLogParams,
   AtUser,
@@ -68,7 +69,7 @@ export const forgotPassword = (data: ResetPasswordParams) =>
   request.post({ url: '/user/resetPassword', data })
 
 export const accountLog = (data: AccountLogParams) =>
-  request.get<ListResult<unknown>>({ url: '/account_log/lists', data })
+  request.get<ListResult<AccountLogEntry>>({ url: '/account_log/lists', data })
 
 export const cancelAccount = (data: CancelAccountParams) =>
   request.post<boolean>({ url: '/user/cancelAccount', data })
