@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ImGroupMember } from '@/api/types/im'
 import { textToPath, transform } from './emo'
 import { replaceURLWithHTMLLinks } from './links'
-import { fileSize, mentionSuffix, piecesToText, textBubbleHtml } from './message-text'
+import { fileSize, mentionSuffix, piecesToText, textBubble, textBubbleHtml } from './message-text'
 
 describe('emotions', () => {
   it.each([
@@ -45,6 +45,23 @@ describe('textBubbleHtml', () => {
 
   it('links in white on the user’s own bubble', () => {
     expect(textBubbleHtml('www.a.cn', true)).toContain('color:white')
+  })
+})
+
+describe('textBubble', () => {
+  // Only texts that gain markup go through the sanitiser; the rest are drawn as text, signs and all.
+  it.each([
+    ['今天的夕阳真好看', 'text'],
+    ['<img src=x onerror=alert(1)> & "引号"', 'text'],
+    ['#不存在; 和 ftp://a.cn', 'text'],
+    ['开心 #憨笑;', 'html'],
+    ['看 https://a.cn', 'html'],
+    ['看 WWW.a.cn', 'html'],
+  ])('%s is drawn as %s', (content, kind) => {
+    const bubble = textBubble(content, false)
+    expect(Object.keys(bubble)).toEqual([kind])
+    if ('text' in bubble) expect(bubble.text).toBe(content)
+    else expect(bubble.html).toBe(textBubbleHtml(content, false))
   })
 })
 

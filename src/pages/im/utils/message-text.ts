@@ -8,6 +8,15 @@ export function textBubbleHtml(content: string, own: boolean): string {
   return transform(replaceURLWithHTMLLinks(escapeText(content), own ? 'white' : ''), 'emoji-normal')
 }
 
+/**
+ * What a text bubble draws: markup only when the text holds a link or an emotion; any other text is drawn
+ * as it stands (the markup would be nothing but the escaped text), without parsing or sanitising.
+ */
+export function textBubble(content: string, own: boolean): { html: string } | { text: string } {
+  const html = textBubbleHtml(content, own)
+  return html === escapeText(content) ? { text: content } : { html }
+}
+
 export function fileSize(bytes: number): string {
   if (bytes > 1048576) return `${Math.round(bytes / 1048576)}M`
   if (bytes > 1024) return `${Math.round(bytes / 1024)}KB`
