@@ -49,20 +49,27 @@ describe('textBubbleHtml', () => {
 })
 
 describe('textBubble', () => {
-  // Only texts that gain markup go through the sanitiser; the rest are drawn as text, signs and all.
+  // Only texts with an address go through the sanitiser; the rest are drawn as words and pictures.
   it.each([
-    ['今天的夕阳真好看', 'text'],
-    ['<img src=x onerror=alert(1)> & "引号"', 'text'],
-    ['#不存在; 和 ftp://a.cn', 'text'],
-    ['开心 #憨笑;', 'html'],
-    ['看 https://a.cn', 'html'],
-    ['看 WWW.a.cn', 'html'],
-  ])('%s is drawn as %s', (content, kind) => {
-    const bubble = textBubble(content, false)
-    expect(Object.keys(bubble)).toEqual([kind])
-    if ('text' in bubble) expect(bubble.text).toBe(content)
-    else expect(bubble.html).toBe(textBubbleHtml(content, false))
-  })
+    ['今天的夕阳真好看', { text: '今天的夕阳真好看' }],
+    ['<img src=x onerror=alert(1)> & "引号"', { text: '<img src=x onerror=alert(1)> & "引号"' }],
+    ['#不存在; 和 ftp://a.cn', { text: '#不存在; 和 ftp://a.cn' }],
+    ['开心 #憨笑;', { pieces: [{ text: '开心 ' }, { emotion: '憨笑', src: '/static/emoji/0.gif' }] }],
+    [
+      '#拍手;<b>#不存在;#拍手;',
+      {
+        pieces: [
+          { emotion: '拍手', src: '/static/emoji/7.gif' },
+          { text: '<b>#不存在;' },
+          { emotion: '拍手', src: '/static/emoji/7.gif' },
+        ],
+      },
+    ],
+  ])('%s', (content, drawn) => expect(textBubble(content, false)).toEqual(drawn))
+
+  it.each(['看 https://a.cn #憨笑;', '看 WWW.a.cn'])('%s becomes sanitised markup', (content) =>
+    expect(textBubble(content, true)).toEqual({ html: textBubbleHtml(content, true) }),
+  )
 })
 
 describe('fileSize', () => {
