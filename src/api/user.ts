@@ -2,6 +2,7 @@ import { request } from '@/utils/request'
 import type { RequestHeader } from '@/utils/request/type'
 import type { FormRecord, ListResult, PageParams } from './types/common'
 import type { VisitorRecord } from './types/my'
+import type { AccountLogEntry } from './types/wallet'
 import type {
   AccountLogParams,
   AtUser,
@@ -21,6 +22,8 @@ import type {
   CheckVerifyCodeParams,
   CoverSettingParams,
   DefaultCoverList,
+  CheckInRecord,
+  GoldCoinRecord,
   GoldCoinRecordParams,
   InviteCodeParams,
   MinorsModeParams,
@@ -65,7 +68,7 @@ export const forgotPassword = (data: ResetPasswordParams) =>
   request.post({ url: '/user/resetPassword', data })
 
 export const accountLog = (data: AccountLogParams) =>
-  request.get<ListResult<unknown>>({ url: '/account_log/lists', data })
+  request.get<ListResult<AccountLogEntry>>({ url: '/account_log/lists', data })
 
 export const cancelAccount = (data: CancelAccountParams) =>
   request.post<boolean>({ url: '/user/cancelAccount', data })
@@ -76,12 +79,13 @@ export const searchUserList = (data: SearchUserParams) =>
 export const getAtUserList = (data: AtUserParams) =>
   request.get<AtUser[]>({ url: '/user/getAtUserList', data }, auth)
 
-export const getLastCheckInRecord = () => request.get({ url: '/user/getLastCheckInRecord' }, auth)
+export const getLastCheckInRecord = () =>
+  request.get<CheckInRecord | null>({ url: '/user/getLastCheckInRecord' }, auth)
 
 export const checkIn = () => request.post({ url: '/user/checkIn' }, auth)
 
 export const getGoldCoinRecordList = (data: GoldCoinRecordParams) =>
-  request.get({ url: '/user/getGoldCoinRecordList', data }, auth)
+  request.get<GoldCoinRecord[]>({ url: '/user/getGoldCoinRecordList', data }, auth)
 
 export const getVerifiedDetaild = () => request.get<VerifiedDetail>({ url: '/user/getVerifiedDetail' }, auth)
 
