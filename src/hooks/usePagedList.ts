@@ -98,6 +98,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   let ticket = 0
   let failedPage = 0
+  /** A page filled the screen: later pages only lengthen the list, so none needs measuring again. */
+  let screenFilled = false
 
   function start(target: number): void {
     const mine = ++ticket
@@ -121,13 +123,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         if (!isCurrent()) return
         end()
         const got = Array.isArray(list) ? list : []
+        if (target === 1) screenFilled = false
         items.value = target === 1 ? [...got] : [...items.value, ...got]
         pageNo.value = target
         failedPage = 0
         const ended = endOn === 'empty' ? got.length === 0 : got.length < pageSize
         if (!ended) status.value = 'idle'
         else status.value = items.value.length === 0 ? 'empty' : 'finished'
-        if (!ended && !options.loadMoreOnTap) void nextTick(afterLayout).then(fillScreen)
+        if (!ended && !options.loadMoreOnTap && !screenFilled) void nextTick(afterLayout).then(fillScreen)
       },
       fail() {
         if (!isCurrent()) return
@@ -179,7 +182,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   // A first page that does not fill its container never scrolls to the end: ask for the next one now.
   function fillScreen(): void {
     const el = options.scroller?.value ?? page?.scrollElement()
-    if (el && el.clientHeight > 0 && isNearBottom(el)) loadMore()
+    if (!el || el.clientHeight <= 0) return
+    if (isNearBottom(el)) loadMore()
+    else screenFilled = true
   }
 
   if (withPage) {

@@ -62,3 +62,11 @@ export function closestData(event: Event, name: string): string | undefined {
   const attr = `data-${name}`
   return target.closest(`[${attr}]`)?.getAttribute(attr) ?? undefined
 }
+
+/**
+ * Tells the scroll listeners of `el` about an offset set from script in this task: a virtual list that
+ * moved its own offset reads it back before the next sizes arrive, instead of correcting from the old one.
+ */
+export function announceScroll(el: Element | null | undefined): void {
+  el?.dispatchEvent(new Event('scroll'))
+}
