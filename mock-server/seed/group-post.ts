@@ -131,7 +131,7 @@ function threadComments(): GroupCommentRecord[] {
     ...(PLACES[i % PLACES.length] ? { ip_info: PLACES[i % PLACES.length] } : {}),
     is_top: i === 24 ? 1 : 0,
     like_number: i % 4,
-    update_time: when(50 - i),
+    update_time: when(10 + i),
   }))
   const replies = (parent: number, count: number, first: number): GroupCommentRecord[] =>
     Array.from({ length: count }, (_, i) => ({
