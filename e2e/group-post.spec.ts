@@ -1,5 +1,5 @@
 import { MP4_POST_ID, HLS_POST_ID, THREAD_POST_ID } from '../mock-server/seed/group-post'
-import { TEST_TOKEN_2 } from '../mock-server/seed/users'
+import { TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, recordDialogs, signIn, tapInList } from './helpers'
 
@@ -139,4 +139,52 @@ test('with module_key the group header, the group › column path and the author
   await path.getByRole('link', { name: '好书推荐' }).click()
   const details = frame(page, 'pages/module-group/details/details')
   await expect(details.getByRole('tab', { name: '好书推荐' })).toHaveAttribute('aria-selected', 'true')
+})
+
+test.describe('around the post @both', () => {
+  test('with position the page comes to rest on its tab area', async ({ page, open }) => {
+    await open(`/${ROUTE}?id=${THREAD_POST_ID}&position=comment-start`)
+    await expect(post(page).getByRole('tablist')).toBeInViewport()
+    await expect(post(page).getByRole('heading', { level: 1 })).not.toBeInViewport()
+  })
+
+  test('an application to join from the header loads the post and its group again', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, TEST_TOKEN_2)
+    await open(`/${ROUTE}?id=${THREAD_POST_ID}&module_key=group_post`)
+    await expect(post(page).getByRole('navigation', { name: '所在圈子' })).toContainText('书友会')
+    const loads = async () =>
+      [
+        callsTo(await standIn.calls(), '/api/group/postDetail').length,
+        callsTo(await standIn.calls(), '/api/group/groupDetail').length,
+      ].join('/')
+    await expect.poll(loads).toBe('1/1')
+    await post(page).getByRole('button', { name: '加入' }).click()
+    await page.getByPlaceholder('请输入申请理由,100字以内').fill('想和书友们交流')
+    await page.getByRole('button', { name: '申请' }).click()
+    await expect.poll(loads).toBe('2/2')
+  })
+
+  test('the bar’s “说点什么...” writes only on the 回复 tab', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN_2)
+    await open(`/${ROUTE}?id=${THREAD_POST_ID}`)
+    const editor = page.getByRole('dialog', { name: '写评论' })
+    await post(page).getByRole('tab', { name: '赞' }).click()
+    await expect(post(page).getByText('书友1号')).toBeVisible()
+    await post(page).getByRole('button', { name: '说点什么...' }).click()
+    await post(page).getByRole('tab', { name: '回复' }).click()
+    await expect(editor).toBeHidden()
+    await post(page).getByRole('button', { name: '说点什么...' }).click()
+    await expect(editor).toBeVisible()
+  })
+
+  test('the author tapping their own name lands on the my page', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await open(`/${ROUTE}?id=${THREAD_POST_ID}`)
+    await post(page).getByRole('link', { name: '老街的风' }).first().click()
+    await expect(page.locator('[data-page-route="pages/module-my/my/my"]')).toBeVisible()
+  })
 })
