@@ -42,7 +42,9 @@ import { moreTopics, seedTopicComments, seedTopics } from './seed/topics'
 import { seedCashLog, seedWithdrawals, type CashData } from './seed/cash'
 import { seedCoins, type CoinData } from './seed/check-in'
 import { seedSigned } from './seed/signed'
+import { myDrafts, myPendingWorks } from './seed/drafts'
 import { seedWallets, type WalletData } from './seed/wallet'
+import { seedMaterials, type MaterialRecord } from './main-api/source'
 import type { SignedRecord } from './main-api/applications'
 import {
   GUARDIAN_USER_ID,
@@ -108,6 +110,8 @@ interface Data {
   signed: Record<number, SignedRecord>
   /** Wallet money, orders and account log by user id. */
   wallets: Record<number, WalletData>
+  /** The material library of each author. */
+  materials: Record<number, MaterialRecord[]>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
   groupColumns: GroupColumnRecord[]
@@ -165,6 +169,8 @@ export interface WebLogin {
 /** Ids of the authors' works start well above the other seeded articles. */
 const AUTHOR_WORKS_FIRST_ID = 5001
 const MY_WORKS_FIRST_ID = 6001
+const MY_DRAFTS_FIRST_ID = 6501
+const MY_PENDING_FIRST_ID = 6601
 const MY_COMMENTS_FIRST_ID = 97001
 /** Keys of the seeded personal-list entries. */
 const MY_ENTRIES_FIRST_ID = 800000
@@ -184,6 +190,8 @@ function seed(h5BaseUrl: string): Data {
     ...audioFeedArticles,
     ...videoFeedArticles,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
+    ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),
+    ...myPendingWorks(MY_PENDING_FIRST_ID, seedUsers.find((u) => u.id === USER_1_ID)!),
   ]
   let entryId = MY_ENTRIES_FIRST_ID
   return structuredClone({
@@ -211,6 +219,7 @@ function seed(h5BaseUrl: string): Data {
     guardians: { [GUARDIAN_USER_ID]: [410000, 410300, 410305, 0, 0] },
     signed: seedSigned(),
     wallets: seedWallets(),
+    materials: seedMaterials(),
     groups: seedGroups,
     groupPosts: [...seedGroupPosts, ...threadPosts],
     groupColumns: seedGroupColumns,

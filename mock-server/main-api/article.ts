@@ -315,8 +315,19 @@ export const articleEndpoints: Endpoint[] = [
       (a) =>
         a.author_uid === user.id &&
         (!keyword || a.title.includes(keyword)) &&
-        (query.scene !== 'draft' || a.article_status === (int(query.article_status) || STATUS_DRAFT)),
+        // Drafts live in the drafts box and the creator centre, never on the my page.
+        (query.scene === 'draft'
+          ? a.article_status === (int(query.article_status) || STATUS_DRAFT)
+          : query.scene !== 'my' || a.article_status !== STATUS_DRAFT),
     )
+    // The creator centre narrows by kind and by state when asked.
+    if (query.scene === 'creator') {
+      found = found.filter(
+        (a) =>
+          (!query.ctype || a.ctype === query.ctype) &&
+          (!query.article_status || a.article_status === int(query.article_status)),
+      )
+    }
     // The my page: one kind when asked, the pinned works first.
     if (query.scene === 'my') {
       found = found.filter((a) => !query.ctype || a.ctype === query.ctype)
