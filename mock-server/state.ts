@@ -191,7 +191,10 @@ function seed(h5BaseUrl: string): Data {
     ...videoFeedArticles,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
     ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),
-    ...myPendingWorks(MY_PENDING_FIRST_ID, seedUsers.find((u) => u.id === USER_1_ID)!),
+    ...myPendingWorks(
+      MY_PENDING_FIRST_ID,
+      seedUsers.find((u) => u.id === USER_1_ID)!,
+    ),
   ]
   let entryId = MY_ENTRIES_FIRST_ID
   return structuredClone({
