@@ -12,6 +12,7 @@ import { commonEndpoints } from './common'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
+import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
 import { serviceLogEndpoints } from './service-log'
@@ -53,6 +54,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
+    ...groupPostEndpoints,
     ...topicEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
