@@ -9,6 +9,7 @@ import { chatEndpoints } from './chat'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
+import { groupPublishEndpoints } from './group-publish'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
 import { serviceLogEndpoints } from './service-log'
@@ -43,6 +44,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
+    ...groupPublishEndpoints,
     ...topicEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { linkProblem, shortTopicName } from './picker-rules'
+import { linkProblem, markKeyword, shortTopicName } from './picker-rules'
 
 describe('link checks', () => {
   it.each([
@@ -24,5 +24,21 @@ describe('topic names', () => {
     ['一二三四五六七八九十一二三四五', '一二三四五六七八九十一二...'],
   ])('%s', (name, shown) => {
     expect(shortTopicName(name)).toBe(shown)
+  })
+})
+
+describe('search text marks', () => {
+  const hits = (text: string, keyword: string) =>
+    markKeyword(text, keyword)
+      .map((p) => (p.hit ? `[${p.text}]` : p.text))
+      .join('')
+  it.each([
+    ['槐树下的小满', '小满', '槐树下的[小满]'],
+    ['小满的小满', '小满', '[小满]的[小满]'],
+    ['老张', '小满', '老张'],
+    ['老张', '', '老张'],
+    ['aaa', 'aa', '[aa]a'],
+  ])('%s with %j', (text, keyword, shown) => {
+    expect(hits(text, keyword)).toBe(shown)
   })
 })

@@ -27,3 +27,25 @@ export function linkProblem(name: string, address: string): string | null {
 export function shortTopicName(name: string): string {
   return name.length >= 15 ? `${name.slice(0, 12)}...` : name
 }
+
+/** Which editor a picker serves; the group post editor's pickers look and behave a little apart. */
+export type PickerVariant = 'publish' | 'group'
+
+export interface MarkedPiece {
+  text: string
+  hit: boolean
+}
+
+/** The text cut into pieces, each occurrence of the keyword a piece of its own, so it can be marked. */
+export function markKeyword(text: string, keyword: string): MarkedPiece[] {
+  if (!keyword) return text ? [{ text, hit: false }] : []
+  const pieces: MarkedPiece[] = []
+  let from = 0
+  for (let at = text.indexOf(keyword); at >= 0; at = text.indexOf(keyword, from)) {
+    if (at > from) pieces.push({ text: text.slice(from, at), hit: false })
+    pieces.push({ text: keyword, hit: true })
+    from = at + keyword.length
+  }
+  if (from < text.length) pieces.push({ text: text.slice(from), hit: false })
+  return pieces
+}
