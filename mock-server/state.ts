@@ -73,6 +73,7 @@ import {
   type MyCentreData,
 } from './seed/my-centre'
 import { seedAudioAlbums } from './seed/audio-albums'
+import { seedGroupPostThreads, threadPosts, type GroupPostThreads } from './seed/group-post'
 
 interface Data {
   mall: MallData
@@ -99,6 +100,8 @@ interface Data {
   groupColumns: GroupColumnRecord[]
   groupTopics: GroupTopicRecord[]
   groupApplications: GroupApplication[]
+  /** Comments, likes, favourites and gifts of group posts. */
+  groupPostThreads: GroupPostThreads
   /** Applications to join a chat group: "uid:im_group_id". */
   imApplications: Set<string>
   imGroups: ImGroup[]
@@ -192,10 +195,11 @@ function seed(h5BaseUrl: string): Data {
     topicCommentLikes: new Set<string>(['2:1']),
     cash: { [USER_1_ID]: { balance: 10, log: seedCashLog, withdrawals: seedWithdrawals } },
     groups: seedGroups,
-    groupPosts: seedGroupPosts,
+    groupPosts: [...seedGroupPosts, ...threadPosts],
     groupColumns: seedGroupColumns,
     groupTopics: seedGroupTopics,
     groupApplications: seedGroupApplications,
+    groupPostThreads: seedGroupPostThreads(),
     imApplications: new Set<string>(),
     imGroups: seedImGroups,
     imMessages: seedImMessages,

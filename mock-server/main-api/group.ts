@@ -52,7 +52,7 @@ function groupForViewer(state: MockState, group: GroupInfo, user: UserRecord | n
   }
 }
 
-function postRow(state: MockState, p: GroupPost) {
+export function postRow(state: MockState, p: GroupPost) {
   const group = findGroup(state, p.group_id)
   const column = state.data.groupColumns.find((c) => c.id === p.post_column_id)
   return {
@@ -210,20 +210,6 @@ export const groupEndpoints: Endpoint[] = [
       .map(({ group_id: _g, ...column }) => column),
   ),
   post('/group/postApproval', done),
-  get('/group/postDetail', ({ state, query }) => {
-    const found = state.data.groupPosts.find((p) => p.id === int(query.post_id))
-    return found ? postRow(state, found) : fail('帖子不存在')
-  }),
-  post('/group/postComment', ({ state }) => ({ id: state.nextId() })),
-  get('/group/getCommentList', emptyPage),
-  get('/group/getLikeList', emptyPage),
-  get('/group/getCollectList', emptyPage),
-  post('/group/addLike', () => ({ like_status: 1 })),
-  post('/group/addCollect', () => ({ collect_status: 1 })),
-  post('/group/setCommentTop', done),
-  post('/group/deleteComment', done),
-  get('/group/getGiftList', emptyPage),
-  fixed('GET', '/group/getGiveGiftDetail', {}),
   get('/myGroup/myGroupList', ({ state, user, query }) =>
     pageOf(
       state.data.groups.filter((g) => user && g.member_ids.includes(user.id)).map((g) => groupRow(state, g)),

@@ -10,6 +10,7 @@ import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
 import { groupPublishEndpoints } from './group-publish'
+import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
 import { serviceLogEndpoints } from './service-log'
@@ -45,6 +46,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...serviceLogEndpoints,
     ...groupEndpoints,
     ...groupPublishEndpoints,
+    ...groupPostEndpoints,
     ...topicEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,

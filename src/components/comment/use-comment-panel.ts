@@ -17,6 +17,7 @@ import {
   type CommentType,
 } from './comment-record'
 import { submissionOf, useCommentDrafts, type CommentSubmission } from './drafts'
+import type { RandomSource } from './placeholders'
 
 export const COMMENT_PAGE_SIZE = 10
 
@@ -37,6 +38,10 @@ export interface CommentPanelOptions {
   guestAsked?: { bar: boolean; emoji: boolean }
   /** Another content starts at its top level, whatever its drafts answered last. */
   freshTargetPerContent?: boolean
+  /** Drafts kept for the browser tab (the default) or only while the panel lives. */
+  tabDrafts?: boolean
+  /** Draws the panel's invitation (tests pass their own). */
+  random?: RandomSource
 }
 
 export function useCommentPanel(options: CommentPanelOptions) {
@@ -47,8 +52,10 @@ export function useCommentPanel(options: CommentPanelOptions) {
   const commentType = props.commentType
   provideCommentContext({ contentId, commentType, authorId })
 
-  const draftKey = (id: number) => (id ? `comment-drafts:${options.panel}:${commentType}:${id}` : '')
-  const drafts = useCommentDrafts(() => draftKey(contentId.value))
+  const tabDrafts = options.tabDrafts ?? true
+  const draftKey = (id: number) =>
+    id && tabDrafts ? `comment-drafts:${options.panel}:${commentType}:${id}` : ''
+  const drafts = useCommentDrafts(() => draftKey(contentId.value), options.random)
   watch(contentId, () => drafts.rebind(options.freshTargetPerContent))
   const guestAsked = options.guestAsked ?? { bar: true, emoji: false }
   /** The number of comments the last page answer counted. */
