@@ -24,7 +24,7 @@ import { seedArticles, seedComments } from './seed/articles'
 import { audioFeedArticles } from './seed/audio-feed'
 import { videoFeedArticles } from './seed/video-feed'
 import { mediaThreadComments } from './seed/media-comments'
-import { readingArticles, readingComments } from './seed/reading'
+import { readingArticles, readingComments, updateArticles } from './seed/reading'
 import {
   seedGroupApplications,
   seedGroupColumns,
@@ -168,6 +168,7 @@ function seed(h5BaseUrl: string): Data {
     ...seedArticles,
     ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID),
     ...readingArticles,
+    ...updateArticles,
     ...audioFeedArticles,
     ...videoFeedArticles,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { linkProblem, markKeyword, shortTopicName } from './picker-rules'
+import { highlightParts, linkProblem, shortTopicName } from './picker-rules'
 
 describe('link checks', () => {
   it.each([
@@ -27,18 +27,19 @@ describe('topic names', () => {
   })
 })
 
-describe('search text marks', () => {
-  const hits = (text: string, keyword: string) =>
-    markKeyword(text, keyword)
+describe('search highlights', () => {
+  const marked = (name: string, keyword: string) =>
+    highlightParts(name, keyword)
       .map((p) => (p.hit ? `[${p.text}]` : p.text))
       .join('')
   it.each([
-    ['槐树下的小满', '小满', '槐树下的[小满]'],
-    ['小满的小满', '小满', '[小满]的[小满]'],
-    ['老张', '小满', '老张'],
-    ['老张', '', '老张'],
-    ['aaa', 'aa', '[aa]a'],
-  ])('%s with %j', (text, keyword, shown) => {
-    expect(hits(text, keyword)).toBe(shown)
+    ['老街老街', '老街', '[老街][老街]'],
+    ['巷口的老街', '老街', '巷口的[老街]'],
+    ['<b>老街</b>', '老街', '<b>[老街]</b>'],
+    ['a.b.c', '.', 'a[.]b[.]c'],
+    ['槐树', '', '槐树'],
+    ['槐树', '柳', '槐树'],
+  ])('%j with %j → %j', (name, keyword, shown) => {
+    expect(marked(name, keyword)).toBe(shown)
   })
 })

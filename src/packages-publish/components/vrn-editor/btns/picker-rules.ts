@@ -31,21 +31,21 @@ export function shortTopicName(name: string): string {
 /** Which editor a picker serves; the group post editor's pickers look and behave a little apart. */
 export type PickerVariant = 'publish' | 'group'
 
-export interface MarkedPiece {
+export interface TextPart {
   text: string
   hit: boolean
 }
 
-/** The text cut into pieces, each occurrence of the keyword a piece of its own, so it can be marked. */
-export function markKeyword(text: string, keyword: string): MarkedPiece[] {
-  if (!keyword) return text ? [{ text, hit: false }] : []
-  const pieces: MarkedPiece[] = []
+/** A name cut into runs, each occurrence of the search text marked; drawn as text, never as HTML. */
+export function highlightParts(name: string, keyword: string): TextPart[] {
+  if (!keyword) return name ? [{ text: name, hit: false }] : []
+  const parts: TextPart[] = []
   let from = 0
-  for (let at = text.indexOf(keyword); at >= 0; at = text.indexOf(keyword, from)) {
-    if (at > from) pieces.push({ text: text.slice(from, at), hit: false })
-    pieces.push({ text: keyword, hit: true })
+  for (let at = name.indexOf(keyword); at >= 0; at = name.indexOf(keyword, from)) {
+    if (at > from) parts.push({ text: name.slice(from, at), hit: false })
+    parts.push({ text: keyword, hit: true })
     from = at + keyword.length
   }
-  if (from < text.length) pieces.push({ text: text.slice(from), hit: false })
-  return pieces
+  if (from < name.length) parts.push({ text: name.slice(from), hit: false })
+  return parts
 }
