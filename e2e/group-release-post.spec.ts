@@ -94,7 +94,7 @@ test.describe('publishing a group post', () => {
     expect(html).not.toContain('######MARKER######')
   })
 
-  test('one backspace after a token takes it whole, and its topic is not sent', async ({
+  test('one backspace after a token takes it whole, and its topic is not sent @both', async ({
     page,
     open,
     standIn,
