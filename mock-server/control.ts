@@ -14,6 +14,8 @@ import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
 import { seedCategories } from './mall-api/categories'
+import type { CheckInState } from './seed/check-in'
+import { USER_1_ID } from './seed/users'
 import type { ObjectStoreHandle } from './object-store'
 
 interface PageBody {
@@ -265,6 +267,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       control.post<{ Body: { ageMs?: unknown } | undefined }>('/web-login', async (request) =>
         ok(createWebLogin(state, Number(request.body?.ageMs) || 0)),
       )
+
+      // A user's last check-in and the clock their check-ins read: `record` null forgets the record.
+      control.post<{ Body: Record<string, unknown> | undefined }>('/check-in', async (request) => {
+        const body = request.body ?? {}
+        const id = Number(body.user_id ?? USER_1_ID)
+        const data = (state.data.coins[id] ??= { record: null, coins: 0, log: [] })
+        if ('record' in body) data.record = (body.record as CheckInState | null) ?? null
+        if (body.now !== undefined) data.now = Number(body.now)
+        if (body.coins !== undefined) data.coins = Number(body.coins)
+        return ok(data)
+      })
 
       registerChatControl(control, state)
 
