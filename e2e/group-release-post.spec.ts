@@ -134,6 +134,9 @@ test.describe('publishing a group post', () => {
     await open(`/${RELEASE}?id=1`)
     const r = release(page)
     await r.getByPlaceholder('请输入一个完整的标题').fill('老照片里的外婆家')
+    const chooser = page.waitForEvent('filechooser')
+    await r.getByRole('region', { name: '封面图' }).getByRole('button', { name: '添加图片' }).click()
+    await (await chooser).setFiles(png('葡萄架.png'))
     await postBody(page).click()
     await page.keyboard.type('院子里的葡萄架还在。')
     await standIn.fault({ path: '/api/group/publishPost', kind: 'fail', msg: '今日发帖次数已用完' })
@@ -144,6 +147,9 @@ test.describe('publishing a group post', () => {
 
     await sendButton(page).click()
     await expect(page.locator(`[data-page-route="${RELEASE}"]`)).toHaveCount(0)
-    expect(await sentTo(() => standIn.calls(), '/api/group/publishPost')).toHaveLength(2)
+    const [refused, sent] = await sentTo(() => standIn.calls(), '/api/group/publishPost')
+    expect(sent).toEqual(refused)
+    // The cover went up once, with the first try.
+    expect(callsTo(await standIn.calls(), '/api/upload/image')).toHaveLength(1)
   })
 })
