@@ -4,7 +4,7 @@
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
-// with 10,000 messages, the media comment sheet appending 50 pages, the audio player swiped through 30
+// with 10,000 messages, the media comment sheet appending 50 pages, a group post's 500 comments, the audio player swiped through 30
 // pieces, a topic's 2,000 articles and 1,000 hot topics, my data with 2,000 footprints and the my page's
 // chunk, the short-video feed swiped through 200 videos), and a 100 MiB multipart video upload. `--feed` prints the long-list
 // figures alone.
@@ -17,6 +17,7 @@ import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
 import { groupEditorTable } from './bench/group-editor'
 import { groupListTable } from './bench/group-list'
+import { groupPostTable } from './bench/group-post'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { mediaCommentsTable } from './bench/media-comments'
@@ -62,6 +63,7 @@ await groupListTable()
 await chatBoxTable()
 await articleCommentsTable()
 await mediaCommentsTable()
+await groupPostTable()
 await audioPlayerTable()
 await topicListsTable()
 await myDataTable()

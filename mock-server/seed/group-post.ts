@@ -9,6 +9,7 @@ import type {
   GroupReactionRecord,
   UserRecord,
 } from '../types'
+import { makePost } from './groups'
 import { seedUsers, USER_1_ID, USER_2_ID } from './users'
 
 /** The post with the thread; written by user 1, so user 1 pins and deletes, user 2 comments. */
@@ -46,32 +47,22 @@ function when(minutesAgo: number): string {
     .replace('T', ' ')
 }
 
+/** A post of user 1 in「书友会」, older than the group's other posts unless it says otherwise. */
 function post(id: number, fields: Partial<GroupPost> & Pick<GroupPost, 'post_title'>): GroupPost {
   const author = seedUsers.find((u) => u.id === USER_1_ID) as UserRecord
-  return {
-    id,
+  return makePost(id, {
     group_id: THREAD_GROUP_ID,
     post_column_id: THREAD_COLUMN_ID,
-    group_post_content: `<p>${fields.post_title}</p>`,
-    post_abstract: fields.post_title,
     post_author_uid: author.id,
     nickname: author.nickname,
     avatar: author.avatar,
-    post_cover: '',
-    video_path: '',
-    video_info: {},
-    post_status: 3,
-    approval_details: '',
-    is_top: 0,
-    is_essence: 0,
-    is_hot: 0,
     like_number: 0,
     comment_number: 0,
     collect_number: 0,
     create_time: when(90 * 24 * 60),
     update_time: when(90 * 24 * 60),
     ...fields,
-  }
+  })
 }
 
 export const threadPosts: GroupPost[] = [
@@ -131,7 +122,7 @@ function threadComments(): GroupCommentRecord[] {
     ...(PLACES[i % PLACES.length] ? { ip_info: PLACES[i % PLACES.length] } : {}),
     is_top: i === 24 ? 1 : 0,
     like_number: i % 4,
-    update_time: when(50 - i),
+    update_time: when(10 + i),
   }))
   const replies = (parent: number, count: number, first: number): GroupCommentRecord[] =>
     Array.from({ length: count }, (_, i) => ({

@@ -22,7 +22,7 @@ export async function attachStream(video: HTMLVideoElement, src: string): Promis
     video.src = src
     return plain
   }
-  const { default: Hls } = await import('hls.js')
+  const { default: Hls } = await import('hls.js/light')
   if (!Hls.isSupported()) {
     if (!video.canPlayType(HLS_TYPE)) log.warn('at platform/stream-video.ts: this browser cannot play HLS')
     video.src = src
