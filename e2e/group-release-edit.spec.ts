@@ -29,7 +29,7 @@ test.describe('editing a group post', () => {
     await postBody(page).click()
     await page.keyboard.press('Control+End')
     await page.keyboard.type('（补拍了门口的招牌）')
-    await expect(postBody(page)).toContainText('翻拍老书店的一段视频（补拍了门口的招牌）')
+    await expect(postBody(page)).toHaveText(/^翻拍老书店的一段视频.*（补拍了门口的招牌）$/)
     await sendButton(page).click()
     await expect(toast(page, '重新发布成功，请耐心等待圈主审核')).toBeVisible()
     await expect(page.locator(`[data-page-route="${RELEASE}"]`)).toHaveCount(0)
