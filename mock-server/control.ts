@@ -15,6 +15,7 @@ import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
 import { seedCategories } from './mall-api/categories'
 import type { CheckInState } from './seed/check-in'
+import type { SignedRecord } from './main-api/applications'
 import { USER_1_ID } from './seed/users'
 import type { ObjectStoreHandle } from './object-store'
 
@@ -29,6 +30,7 @@ interface FaultBody {
   kind?: unknown
   msg?: unknown
   times?: unknown
+  skip?: unknown
   delayMs?: unknown
 }
 
@@ -75,6 +77,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           kind,
           msg: typeof body.msg === 'string' ? body.msg : undefined,
           times: positive(body.times, 1),
+          skip: Math.max(0, Math.floor(Number(body.skip) || 0)),
           delayMs: Math.min(positive(body.delayMs, DEFAULT_TIMEOUT_DELAY), MAX_DELAY_MS),
         })
         return ok({ pending: faults.pending.length })
@@ -278,6 +281,18 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         if (body.coins !== undefined) data.coins = Number(body.coins)
         return ok(data)
       })
+
+      // A user's signed-author application (`record` null forgets it).
+      control.post<{ Body: { user_id?: unknown; record?: SignedRecord | null } | undefined }>(
+        '/signed',
+        async (request) => {
+          const id = Number(request.body?.user_id ?? USER_1_ID)
+          const record = request.body?.record ?? null
+          if (record) state.data.signed[id] = record
+          else delete state.data.signed[id]
+          return ok(state.data.signed[id] ?? null)
+        },
+      )
 
       registerChatControl(control, state)
 

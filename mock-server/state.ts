@@ -41,7 +41,13 @@ import { seedPages } from './seed/pages'
 import { moreTopics, seedTopicComments, seedTopics } from './seed/topics'
 import { seedCashLog, seedWithdrawals, type CashData } from './seed/cash'
 import { seedCoins, type CoinData } from './seed/check-in'
+import { seedSigned } from './seed/signed'
+import { myDrafts } from './seed/drafts'
+import { seedWallets, type WalletData } from './seed/wallet'
+import { seedMaterials, type MaterialRecord } from './main-api/source'
+import type { SignedRecord } from './main-api/applications'
 import {
+  GUARDIAN_USER_ID,
   MINOR_PASSWORD,
   MINOR_USER_ID,
   USER_1_ID,
@@ -98,6 +104,14 @@ interface Data {
   cash: Record<number, CashData>
   /** Check-in record, coins and coin movements by user id. */
   coins: Record<number, CoinData>
+  /** The region chain each guardian applied for, by user id. */
+  guardians: Record<number, number[]>
+  /** Signed-author applications by user id. */
+  signed: Record<number, SignedRecord>
+  /** Wallet money, orders and account log by user id. */
+  wallets: Record<number, WalletData>
+  /** The material library of each author. */
+  materials: Record<number, MaterialRecord[]>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
   groupColumns: GroupColumnRecord[]
@@ -155,6 +169,7 @@ export interface WebLogin {
 /** Ids of the authors' works start well above the other seeded articles. */
 const AUTHOR_WORKS_FIRST_ID = 5001
 const MY_WORKS_FIRST_ID = 6001
+const MY_DRAFTS_FIRST_ID = 6501
 const MY_COMMENTS_FIRST_ID = 97001
 /** Keys of the seeded personal-list entries. */
 const MY_ENTRIES_FIRST_ID = 800000
@@ -175,6 +190,7 @@ function seed(h5BaseUrl: string): Data {
     ...audioFeedArticles,
     ...videoFeedArticles,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
+    ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),
   ]
   let entryId = MY_ENTRIES_FIRST_ID
   return structuredClone({
@@ -199,6 +215,10 @@ function seed(h5BaseUrl: string): Data {
     topicCommentLikes: new Set<string>(['2:1']),
     cash: { [USER_1_ID]: { balance: 10, log: seedCashLog, withdrawals: seedWithdrawals } },
     coins: seedCoins(),
+    guardians: { [GUARDIAN_USER_ID]: [410000, 410300, 410305, 0, 0] },
+    signed: seedSigned(),
+    wallets: seedWallets(),
+    materials: seedMaterials(),
     groups: seedGroups,
     groupPosts: [...seedGroupPosts, ...threadPosts],
     groupColumns: seedGroupColumns,

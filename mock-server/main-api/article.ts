@@ -315,7 +315,10 @@ export const articleEndpoints: Endpoint[] = [
       (a) =>
         a.author_uid === user.id &&
         (!keyword || a.title.includes(keyword)) &&
-        (query.scene !== 'draft' || a.article_status === (int(query.article_status) || STATUS_DRAFT)),
+        // Drafts live in the drafts box only.
+        (query.scene === 'draft'
+          ? a.article_status === (int(query.article_status) || STATUS_DRAFT)
+          : a.article_status !== STATUS_DRAFT),
     )
     // The my page: one kind when asked, the pinned works first.
     if (query.scene === 'my') {

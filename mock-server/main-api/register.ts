@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
 import { accountEndpoints } from './account'
+import { applicationEndpoints } from './applications'
 import { articleEndpoints } from './article'
 import { audioEndpoints } from './audio'
 import { blackboardEndpoints } from './blackboard'
@@ -24,8 +25,10 @@ import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
+import { sourceEndpoints } from './source'
 import { userEndpoints } from './user'
 import { verifyEndpoints } from './verify'
+import { walletEndpoints } from './wallet'
 import { webLoginEndpoints } from './web-login'
 
 /** The main API, mounted under "/api". */
@@ -36,6 +39,9 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...menuEndpoints,
     ...userEndpoints,
     ...checkInEndpoints,
+    ...applicationEndpoints,
+    ...walletEndpoints,
+    ...sourceEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,
