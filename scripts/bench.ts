@@ -1,5 +1,6 @@
 // Performance figures, printed as tables: first-load bytes per entry and page chunk, the editor chunk, the
 // on-demand component chunks, the author feed's layout shift, the publish page's chunk and time to an editable editor,
+// the group post editor's longest tasks typing and deleting tokens in 1,000 characters with 20 tokens,
 // Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
@@ -14,6 +15,7 @@ import { chatBoxTable } from './bench/chat-box'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
+import { groupEditorTable } from './bench/group-editor'
 import { groupListTable } from './bench/group-list'
 import { groupPostTable } from './bench/group-post'
 import { homeFeedTable } from './bench/home-feed'
@@ -52,6 +54,7 @@ build([], TEST_BUILD_ENV)
 if (!feedOnly) {
   await authorFeedShiftTable()
   await publishBench()
+  await groupEditorTable()
   build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
   await videoUploadTable()
 }

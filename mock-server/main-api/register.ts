@@ -12,6 +12,7 @@ import { commonEndpoints } from './common'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
+import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
@@ -54,6 +55,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
+    ...groupPublishEndpoints,
     ...groupPostEndpoints,
     ...topicEndpoints,
     ...messageEndpoints,

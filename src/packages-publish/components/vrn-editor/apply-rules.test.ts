@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { chosenEmoji, fontSetSteps, fontStyleSetSteps, takePickerResult, type EditLists } from './apply-rules'
 import { emojiList, HEAD_MARK_ALT } from './panels/tables'
 import type { FontSet } from './panels/types'
+
+// The marks are drawn by the browser's canvas, which this environment lacks.
+vi.mock('@/platform/canvas', () => ({ drawPictureDataUrl: () => 'data:image/png;base64,iVBORw0KGgo=' }))
 
 const font = (over: Partial<FontSet>): FontSet => ({
   selectFontStyleKey: [],

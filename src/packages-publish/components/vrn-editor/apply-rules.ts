@@ -2,7 +2,8 @@
  * What the button bar does with a panel's or picker's payload, as a list of editor steps. The bar runs the
  * steps on its `Edit`; keeping them as data lets the rules be checked without an editor.
  */
-import { bgColor, color, emojiList, HEAD_MARK_ALT, headMarkPicture } from './panels/tables'
+import { headMarkPicture } from './panels/head-marks'
+import { bgColor, color, emojiList, HEAD_MARK_ALT } from './panels/tables'
 import type { EmojiSet, FontSet, FontStyleSet } from './panels/types'
 import type { MentionedUser, PlacedLink, PlacedTopic, TokenRequest } from '@/components/editing/edit'
 
@@ -26,7 +27,7 @@ export function fontSetSteps(set: FontSet): EditStep[] {
 export function fontStyleSetSteps(set: FontStyleSet): EditStep[] {
   const steps: EditStep[] = []
   if (set.selectheadStyleKey)
-    steps.push({ tool: 'insertImage', src: headMarkPicture[set.selectheadStyleKey], alt: HEAD_MARK_ALT })
+    steps.push({ tool: 'insertImage', src: headMarkPicture(set.selectheadStyleKey), alt: HEAD_MARK_ALT })
   if (set.selectListKey) steps.push({ format: 'list', value: set.selectListKey })
   if (set.selectFengeKey) steps.push({ tool: 'insertDivider' })
   return steps

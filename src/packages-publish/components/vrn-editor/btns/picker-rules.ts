@@ -28,6 +28,9 @@ export function shortTopicName(name: string): string {
   return name.length >= 15 ? `${name.slice(0, 12)}...` : name
 }
 
+/** Which editor a picker serves; the group post editor's pickers look and behave a little apart. */
+export type PickerVariant = 'publish' | 'group'
+
 export interface TextPart {
   text: string
   hit: boolean
