@@ -3,6 +3,7 @@ import { mallConfigAnswer } from './config'
 import { mallOk, toMallBody } from './envelope'
 import { registerMallGoods } from './goods'
 import { registerMallCatalogue } from './catalogue'
+import { registerMallDesign } from './design'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -17,6 +18,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
   registerMallCatalogue(app)
+  registerMallDesign(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query

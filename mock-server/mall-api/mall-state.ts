@@ -36,6 +36,8 @@ export interface MallData {
   /** Statuses the next call of a path answers with, queued by the control route. */
   queuedStatuses: { path: string; status: number; msg: string }[]
   spreadSpid: number
+  /** Unread customer-service messages of the signed-in mall user. */
+  unreadService: number
   lastUploadId: number
 }
 
@@ -55,6 +57,7 @@ export function seedMall(): MallData {
     categories: seedCategories(),
     queuedStatuses: [],
     spreadSpid: 0,
+    unreadService: 3,
     lastUploadId: 0,
   }
 }
