@@ -1,5 +1,7 @@
 import { seedGoods } from '../seed/goods'
 import { seedCategories, type MallCategory } from './categories'
+import { recommendGoods, type HomeGoods } from '../seed/home-goods'
+import type { NewcomerVariant } from './home'
 import { mallSiteConfig, type MallSiteConfig } from './config'
 import {
   seedCoupons,
@@ -37,6 +39,10 @@ export interface MallData {
   queuedStatuses: { path: string; status: number; msg: string }[]
   spreadSpid: number
   lastUploadId: number
+  /** The recommended goods under the mall home, in page order. */
+  recommend: HomeGoods[]
+  /** Which newcomer gift "coupon/new_people" answers. */
+  newcomer: NewcomerVariant
 }
 
 export function seedMall(): MallData {
@@ -56,5 +62,7 @@ export function seedMall(): MallData {
     queuedStatuses: [],
     spreadSpid: 0,
     lastUploadId: 0,
+    recommend: recommendGoods(),
+    newcomer: 'full',
   }
 }
