@@ -4,6 +4,7 @@ import { mallOk, toMallBody } from './envelope'
 import { registerMallGoods } from './goods'
 import { registerMallCatalogue } from './catalogue'
 import { homeCategoryGoods, registerMallHome } from './home'
+import { registerMallDesign } from './design'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -19,6 +20,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallGoods(app)
   registerMallCatalogue(app)
   registerMallHome(app)
+  registerMallDesign(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query

@@ -38,6 +38,8 @@ export interface MallData {
   /** Statuses the next call of a path answers with, queued by the control route. */
   queuedStatuses: { path: string; status: number; msg: string }[]
   spreadSpid: number
+  /** Unread customer-service messages of the signed-in mall user. */
+  unreadService: number
   lastUploadId: number
   /** The recommended goods under the mall home, in page order. */
   recommend: HomeGoods[]
@@ -61,6 +63,7 @@ export function seedMall(): MallData {
     categories: seedCategories(),
     queuedStatuses: [],
     spreadSpid: 0,
+    unreadService: 3,
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
