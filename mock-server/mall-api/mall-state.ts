@@ -1,5 +1,7 @@
 import { seedGoods } from '../seed/goods'
 import { seedCategories, type MallCategory } from './categories'
+import { recommendGoods, type HomeGoods } from '../seed/home-goods'
+import type { NewcomerVariant } from './home'
 import { mallSiteConfig, type MallSiteConfig } from './config'
 import {
   seedCoupons,
@@ -39,6 +41,10 @@ export interface MallData {
   /** Unread customer-service messages of the signed-in mall user. */
   unreadService: number
   lastUploadId: number
+  /** The recommended goods under the mall home, in page order. */
+  recommend: HomeGoods[]
+  /** Which newcomer gift "coupon/new_people" answers. */
+  newcomer: NewcomerVariant
 }
 
 export function seedMall(): MallData {
@@ -59,5 +65,7 @@ export function seedMall(): MallData {
     spreadSpid: 0,
     unreadService: 3,
     lastUploadId: 0,
+    recommend: recommendGoods(),
+    newcomer: 'full',
   }
 }
