@@ -22,6 +22,11 @@ function banner(text: string, colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="40" viewBox="0 0 240 40"><rect width="240" height="40" rx="6" fill="${colour}"/><text x="120" y="26" font-size="18" text-anchor="middle" fill="#fff">${escape(text)}</text></svg>`
 }
 
+/** A designed page's banner: 750 × 300, the shape the designer uploads. */
+function wideBanner(text: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${hue(text)}"/><text x="375" y="165" font-size="56" text-anchor="middle" fill="#fff">${escape(text)}</text></svg>`
+}
+
 function tile(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="12" fill="${hue(name)}"/><text x="60" y="68" font-size="22" text-anchor="middle" fill="#fff">${escape(name.slice(0, 4))}</text></svg>`
 }
@@ -48,6 +53,7 @@ export function registerMallPictures(app: FastifyInstance): void {
     else if (name.startsWith('recommend_cate')) svg = banner('推荐分类', '#e93323')
     else if (name.endsWith('-border')) svg = frame()
     else if (name === 'index-title') svg = headingLines()
+    else if (name.startsWith('banner-')) svg = wideBanner(name.slice(7))
     else svg = tile(name.replace(/^cate-/, ''))
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
   })

@@ -18,8 +18,9 @@ export interface MallDesign {
 }
 
 const colour = (...items: string[]) => ({ color: items.map((item) => ({ item })) })
-const banner = (name: string, link: string) => ({
-  img: `/static-host/images/banner/${name}.jpg`,
+// Banners of the combined header are addressed under the mall's base address, the others as they are.
+const banner = (name: string, link: string, comb = false) => ({
+  img: comb ? `/static/diy/banner-${name}.png` : `/static-host/images/banner/${name}.jpg`,
   info: [{ value: name }, { value: link }],
 })
 
@@ -34,19 +35,19 @@ const homeComb = (stamp: number): Block => ({
   listConfig: {
     list: [
       {
-        img: '/static-host/images/banner/老味道专场.jpg',
+        img: '/static/diy/banner-老味道专场.png',
         info: [{ value: '老味道' }, { value: MICRO_TAB_IDS.老味道 }],
       },
       {
-        img: '/static-host/images/banner/手艺人专场.jpg',
+        img: '/static/diy/banner-手艺人专场.png',
         info: [{ value: '手艺人' }, { value: MICRO_TAB_IDS.手艺人 }],
       },
     ],
   },
   swiperConfig: {
     list: [
-      banner('年货节', '/packages-shopping/goods_details/index?id=9001'),
-      banner('老物件市集', '/packages-shopping/goods_cate/goods_cate'),
+      banner('年货节', '/packages-shopping/goods_details/index?id=9001', true),
+      banner('老物件市集', '/packages-shopping/goods_cate/goods_cate', true),
     ],
   },
 })
