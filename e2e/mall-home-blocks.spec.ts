@@ -10,7 +10,8 @@ test.use({ seam: { exposeRuntime: true } })
 const HOME = 'packages-shopping/index/index'
 const home = (page: Page) => frame(page, HOME)
 const goodsLink = (page: Page, name: string) => home(page).getByRole('link', { name }).first()
-const sheet = (page: Page) => page.getByRole('dialog', { name: '选择规格' }).filter({ visible: true })
+// The sheet of the goods block; the recommended goods keep a closed sheet of their own.
+const sheet = (page: Page) => page.getByRole('dialog', { name: '选择规格' }).filter({ hasText: '苏绣真丝印花围巾' })
 
 async function openHome(page: Page, open: (r: string) => Promise<void>, query = '') {
   await open(`/${HOME}${query}`)
@@ -58,7 +59,7 @@ test.describe('designed mall home blocks', () => {
         home(page).getByRole('link', { name: '首页' }).or(home(page).getByText('首页')).first(),
       ).toBeVisible()
       await expect(home(page).getByRole('region', { name: '轮播广告' })).toHaveCount(0)
-      await expect(home(page).getByRole('button', { name: /^加入购物车/ })).toHaveCount(0)
+      await expect(home(page).getByRole('button', { name: /^加入购物车：/ })).toHaveCount(0)
       await expect(home(page).locator('.mall-home')).toHaveCSS('background-color', 'rgb(245, 245, 245)')
     })
   })
@@ -95,12 +96,14 @@ test.describe('designed mall home blocks', () => {
     await expect(goodsLink(page, '苏绣真丝印花围巾')).toBeVisible()
     await tabs.getByRole('tab', { name: '老味道' }).click()
     await expect(tabs.getByRole('tab', { name: '老味道' })).toHaveAttribute('aria-selected', 'true')
+    // The micro page has arrived: its own colour, banners and goods.
+    await expect(home(page).locator('.mall-home')).toHaveCSS('background-color', 'rgb(255, 248, 230)')
     await expect(home(page).getByRole('region', { name: '轮播广告' })).toHaveCount(1)
-    // The micro page's own header blocks are dropped: one header, no second category strip.
+    await expect(home(page).getByRole('button', { name: /^加入购物车：/ })).toHaveCount(3)
+    // Its own header blocks are dropped: one header, no second category strip, no search header.
     await expect(home(page).getByLabel('商城首页头部')).toHaveCount(1)
     await expect(home(page).getByRole('tablist', { name: '商品分类' })).toHaveCount(0)
     await expect(home(page).getByLabel('商城搜索')).toHaveCount(0)
-    await expect(home(page).locator('.mall-home')).toHaveCSS('background-color', 'rgb(255, 248, 230)')
     await tabs.getByRole('tab', { name: '推荐' }).click()
     await expect(home(page).getByRole('tablist', { name: '商品分类' })).toHaveCount(1)
     await expect(goodsLink(page, '苏绣真丝印花围巾')).toBeVisible()
