@@ -11,7 +11,8 @@ const HOME = 'packages-shopping/index/index'
 const home = (page: Page) => frame(page, HOME)
 const goodsLink = (page: Page, name: string) => home(page).getByRole('link', { name }).first()
 // The sheet of the goods block; the recommended goods keep a closed sheet of their own.
-const sheet = (page: Page) => page.getByRole('dialog', { name: '选择规格' }).filter({ hasText: '苏绣真丝印花围巾' })
+const sheet = (page: Page) =>
+  page.getByRole('dialog', { name: '选择规格' }).filter({ hasText: '苏绣真丝印花围巾' })
 
 async function openHome(page: Page, open: (r: string) => Promise<void>, query = '') {
   await open(`/${HOME}${query}`)
