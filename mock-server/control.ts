@@ -15,6 +15,8 @@ import type { MockState } from './state'
 import { seedCategories } from './mall-api/categories'
 import { NEWCOMER_VARIANTS, type NewcomerVariant } from './mall-api/home'
 import { recommendGoods } from './seed/home-goods'
+import type { CheckInState } from './seed/check-in'
+import { USER_1_ID } from './seed/users'
 import type { ObjectStoreHandle } from './object-store'
 
 interface PageBody {
@@ -273,6 +275,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       control.post<{ Body: { ageMs?: unknown } | undefined }>('/web-login', async (request) =>
         ok(createWebLogin(state, Number(request.body?.ageMs) || 0)),
       )
+
+      // A user's last check-in and the clock their check-ins read: `record` null forgets the record.
+      control.post<{ Body: Record<string, unknown> | undefined }>('/check-in', async (request) => {
+        const body = request.body ?? {}
+        const id = Number(body.user_id ?? USER_1_ID)
+        const data = (state.data.coins[id] ??= { record: null, coins: 0, log: [] })
+        if ('record' in body) data.record = (body.record as CheckInState | null) ?? null
+        if (body.now !== undefined) data.now = Number(body.now)
+        if (body.coins !== undefined) data.coins = Number(body.coins)
+        return ok(data)
+      })
 
       registerChatControl(control, state)
 

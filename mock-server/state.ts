@@ -40,6 +40,7 @@ import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { moreTopics, seedTopicComments, seedTopics } from './seed/topics'
 import { seedCashLog, seedWithdrawals, type CashData } from './seed/cash'
+import { seedCoins, type CoinData } from './seed/check-in'
 import {
   MINOR_PASSWORD,
   MINOR_USER_ID,
@@ -94,6 +95,8 @@ interface Data {
   topicCommentLikes: Set<string>
   /** Cash balance, movements and withdrawal requests by user id. */
   cash: Record<number, CashData>
+  /** Check-in record, coins and coin movements by user id. */
+  coins: Record<number, CoinData>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
   groupColumns: GroupColumnRecord[]
@@ -191,6 +194,7 @@ function seed(h5BaseUrl: string): Data {
     topicComments: seedTopicComments,
     topicCommentLikes: new Set<string>(['2:1']),
     cash: { [USER_1_ID]: { balance: 10, log: seedCashLog, withdrawals: seedWithdrawals } },
+    coins: seedCoins(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
     groupColumns: seedGroupColumns,

@@ -6,6 +6,7 @@ import { audioEndpoints } from './audio'
 import { blackboardEndpoints } from './blackboard'
 import { cashEndpoints } from './cash'
 import { chatEndpoints } from './chat'
+import { checkInEndpoints } from './check-in'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
@@ -32,6 +33,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...webLoginEndpoints,
     ...menuEndpoints,
     ...userEndpoints,
+    ...checkInEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,

@@ -99,17 +99,6 @@ export const userEndpoints: Endpoint[] = [
       .filter((u) => u.id !== user.id && u.nickname.includes(query.keyword ?? ''))
       .map((u) => ({ id: u.id, nickname: u.nickname, avatar: u.avatar })),
   ),
-  getAuth('/user/getLastCheckInRecord', () => ({ continuous_days: 2, today_checked: 0, gold_coin: 120 })),
-  postAuth('/user/checkIn', () => ({ gold_coin: 10, continuous_days: 3 })),
-  getAuth('/user/getGoldCoinRecordList', ({ query }) =>
-    pageOf(
-      [
-        { id: 1, title: '每日签到', change_amount: 10, create_time: '2025-06-29 08:01:00' },
-        { id: 2, title: '发布作品', change_amount: 20, create_time: '2025-06-28 19:30:00' },
-      ],
-      query,
-    ),
-  ),
   post('/user/modifyUserInfo', ({ user, body }) => {
     if (user) {
       if (typeof body.sex === 'number' || typeof body.sex === 'string') user.sex = Number(body.sex)
