@@ -33,7 +33,12 @@ export async function scrollUntil(page: Page, text: string, route = MALL_HOME): 
   await expect
     .poll(
       async () => {
-        await homeScroller(page, route).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        // A bottom reach is a move into the foot of the page: step back from it first when already there.
+        await homeScroller(page, route).evaluate(async (el) => {
+          el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300))
+          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)))
+          el.scrollTo(0, el.scrollHeight)
+        })
         return foot.isVisible()
       },
       { timeout: 30_000 },
