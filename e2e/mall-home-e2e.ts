@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { TEST_TOKEN } from '../mock-server/seed'
-import { callsTo, frame, signIn } from './helpers'
+import { callsTo, frame, signIn, tapInList } from './helpers'
 import { withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
 
@@ -33,10 +33,36 @@ export async function scrollUntil(page: Page, text: string, route = MALL_HOME): 
   await expect
     .poll(
       async () => {
-        await homeScroller(page, route).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        // A bottom reach is a move into the foot of the page: step back from it first when already there.
+        await homeScroller(page, route).evaluate(async (el) => {
+          el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300))
+          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)))
+          el.scrollTo(0, el.scrollHeight)
+        })
         return foot.isVisible()
       },
       { timeout: 30_000 },
     )
     .toBe(true)
+}
+
+/**
+ * Scrolls the page until a card of a virtual list stands inside the screen (only the cards near the screen
+ * are in the document, and one at the edge of that range can be dropped again), then taps it.
+ */
+export async function tapCard(page: Page, card: Locator, route = MALL_HOME): Promise<void> {
+  const scroller = homeScroller(page, route)
+  await expect
+    .poll(
+      async () => {
+        const tops = await card.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top))
+        if (tops.length && tops[0] > 150 && tops[0] < 550) return true
+        const by = tops.length ? tops[0] - 300 : null
+        await scroller.evaluate((el, step) => el.scrollBy(0, step ?? el.clientHeight / 2), by)
+        return false
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true)
+  await tapInList(card)
 }
