@@ -16,6 +16,7 @@ import { seedCategories } from './mall-api/categories'
 import { NEWCOMER_VARIANTS, type NewcomerVariant } from './mall-api/home'
 import { recommendGoods } from './seed/home-goods'
 import type { CheckInState } from './seed/check-in'
+import type { SignedRecord } from './main-api/applications'
 import { USER_1_ID } from './seed/users'
 import type { ObjectStoreHandle } from './object-store'
 
@@ -286,6 +287,18 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         if (body.coins !== undefined) data.coins = Number(body.coins)
         return ok(data)
       })
+
+      // A user's signed-author application (`record` null forgets it).
+      control.post<{ Body: { user_id?: unknown; record?: SignedRecord | null } | undefined }>(
+        '/signed',
+        async (request) => {
+          const id = Number(request.body?.user_id ?? USER_1_ID)
+          const record = request.body?.record ?? null
+          if (record) state.data.signed[id] = record
+          else delete state.data.signed[id]
+          return ok(state.data.signed[id] ?? null)
+        },
+      )
 
       registerChatControl(control, state)
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
 import { accountEndpoints } from './account'
+import { applicationEndpoints } from './applications'
 import { articleEndpoints } from './article'
 import { audioEndpoints } from './audio'
 import { blackboardEndpoints } from './blackboard'
@@ -24,6 +25,7 @@ import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
 import { userEndpoints } from './user'
 import { verifyEndpoints } from './verify'
+import { walletEndpoints } from './wallet'
 import { webLoginEndpoints } from './web-login'
 
 /** The main API, mounted under "/api". */
@@ -34,6 +36,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...menuEndpoints,
     ...userEndpoints,
     ...checkInEndpoints,
+    ...applicationEndpoints,
+    ...walletEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
-import { fixed, get, getAuth, post, postAuth, type Endpoint } from './endpoint'
+import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 
 /** What other users see of someone. */
@@ -72,7 +72,6 @@ export const userEndpoints: Endpoint[] = [
     if (!query.userCenter) return profile
     return { ...profile, ...homePageFacts(state, author, user), follow_out }
   }),
-  get('/account_log/lists', ({ query }) => pageOf([], query)),
   getAuth('/user/searchUserList', ({ state, user, query }) => {
     const keyword = (query.keyword ?? '').trim()
     const found = state.data.users
@@ -125,7 +124,6 @@ export const userEndpoints: Endpoint[] = [
     return []
   }),
   postAuth('/user/fillInviteCode', ({ body }) => (body.invite_code ? [] : fail('请输入邀请码'))),
-  fixed('GET', '/user/getUserRegion', { province: '广东省', city: '广州市', county: '天河区' }),
   postAuth('/user/fillCashInviteCode', ({ state, user, body }) => {
     const code = String(body.cash_invite_code ?? '')
     const inviter = /^\d{10}$/.test(code)
