@@ -1,7 +1,6 @@
 import { NO_MOBILE_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
-import { signInOnce } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
-import { frame, stackRoutes, toast } from './helpers'
+import { frame, stackRoutes, toast, signIn } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -14,7 +13,7 @@ const sentCodes = async (standIn: { calls: () => Promise<{ url: string; body: un
 
 test.describe('account security', () => {
   test('the account without a number binds one', async ({ page, open, standIn }) => {
-    await signInOnce(page, NO_MOBILE_TOKEN)
+    await signIn(page, NO_MOBILE_TOKEN, { once: true })
     await open(`/${SECURE}`)
     const view = frame(page, SECURE)
     await expect(view.getByText('未绑定手机号')).toBeVisible()
@@ -49,7 +48,7 @@ test.describe('account security', () => {
   })
 
   test('changes the number in three steps, and the new number signs in', async ({ page, open, standIn }) => {
-    await signInOnce(page, TEST_TOKEN)
+    await signIn(page, TEST_TOKEN, { once: true })
     await open(`/${SECURE}`)
     const view = frame(page, SECURE)
     await expect(view.getByText('138****6721').first()).toBeVisible()
@@ -100,7 +99,7 @@ test.describe('account security', () => {
   })
 
   test('shows the password row and disabled account switches', async ({ page, open }) => {
-    await signInOnce(page, TEST_TOKEN)
+    await signIn(page, TEST_TOKEN, { once: true })
     await open(`/${SECURE}`)
     const view = frame(page, SECURE)
     await expect(view.getByText('修改密码')).toBeVisible()

@@ -1,7 +1,6 @@
 import { NO_MOBILE_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
-import { signInOnce } from './account-helpers'
 import { expect, test } from './fixtures'
-import { frame, stackRoutes, stored, toast } from './helpers'
+import { frame, stackRoutes, stored, toast, signIn } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -15,7 +14,7 @@ test.describe('account cancellation', () => {
     open,
     standIn,
   }) => {
-    await signInOnce(page, TEST_TOKEN)
+    await signIn(page, TEST_TOKEN, { once: true })
     await open(`/${SECURE}`)
     await frame(page, SECURE).getByText('注销账号').click()
     const view = frame(page, CANCEL)
@@ -58,7 +57,7 @@ test.describe('account cancellation', () => {
     page,
     open,
   }) => {
-    await signInOnce(page, NO_MOBILE_TOKEN)
+    await signIn(page, NO_MOBILE_TOKEN, { once: true })
     await open(`/${CANCEL}`)
     const view = frame(page, CANCEL)
     await view.getByRole('button', { name: '我已知晓,申请注销' }).click()

@@ -1,7 +1,6 @@
 import { NO_PASSWORD_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
-import { signInOnce } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
-import { frame, stackRoutes, stored, toast } from './helpers'
+import { frame, stackRoutes, stored, toast, signIn } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -19,7 +18,7 @@ async function signInWithPassword(page: Page, account: string, password: string)
 
 test.describe('password change', () => {
   test('the account without a password sets one, and it signs in', async ({ page, open }) => {
-    await signInOnce(page, NO_PASSWORD_TOKEN)
+    await signIn(page, NO_PASSWORD_TOKEN, { once: true })
     await open(`/${SECURE}`)
     await frame(page, SECURE).getByText('设置密码').click()
     const view = frame(page, PASSWORD)
@@ -41,7 +40,7 @@ test.describe('password change', () => {
   })
 
   test('a wrong old password is refused in Chinese and the fields stay', async ({ page, open, standIn }) => {
-    await signInOnce(page, TEST_TOKEN)
+    await signIn(page, TEST_TOKEN, { once: true })
     await open(`/${PASSWORD}?type=modify`)
     const view = frame(page, PASSWORD)
     await expect(view.getByText('修改登录密码')).toBeVisible()
@@ -69,7 +68,7 @@ test.describe('password change', () => {
   })
 
   test('one eye unmasks every field', async ({ page, open }) => {
-    await signInOnce(page, TEST_TOKEN)
+    await signIn(page, TEST_TOKEN, { once: true })
     await open(`/${PASSWORD}`)
     const view = frame(page, PASSWORD)
     const fields = view.locator('input')

@@ -71,12 +71,21 @@ export async function recordDialogs(page: Page): Promise<() => Promise<string[]>
   return () => page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs)
 }
 
-/** Starts the app signed in with a seeded session token. */
-export async function signIn(page: Page, token: string): Promise<void> {
-  await page.addInitScript((value) => {
-    // Every frame runs it; only the app's own page has the storage.
-    if (window.top === window) localStorage.setItem('token', JSON.stringify(value))
-  }, token)
+/**
+ * Starts the app signed in with a seeded session token. With `once`, only the first load of the test
+ * is signed in, so a test that signs out keeps the guest state across reloads.
+ */
+export async function signIn(page: Page, token: string, options: { once?: boolean } = {}): Promise<void> {
+  await page.addInitScript(
+    ({ value, once }) => {
+      // Every frame runs it; only the app's own page has the storage.
+      if (window.top !== window) return
+      if (once && sessionStorage.getItem('signed-in-once')) return
+      localStorage.setItem('token', JSON.stringify(value))
+      if (once) sessionStorage.setItem('signed-in-once', '1')
+    },
+    { value: token, once: !!options.once },
+  )
 }
 
 /**

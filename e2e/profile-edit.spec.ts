@@ -1,8 +1,8 @@
 import { GUARDIAN_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
-import { PICTURE, signInOnce } from './account-helpers'
+import { PICTURE } from './account-helpers'
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
-import { frame, toast } from './helpers'
+import { frame, toast, signIn } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -17,7 +17,7 @@ const rowValue = (page: Page, label: string) =>
     .locator('.van-cell__value')
 
 async function openProfile(page: Page, open: (route?: string) => Promise<void>, token = TEST_TOKEN) {
-  await signInOnce(page, token)
+  await signIn(page, token, { once: true })
   await open(`/${PAGE}`)
   await expect(rowValue(page, '昵称')).not.toBeEmpty()
 }
@@ -247,7 +247,7 @@ test.describe('profile editing', () => {
   })
 
   test('a hometown guardian has no hometown row', async ({ page, open }) => {
-    await signInOnce(page, GUARDIAN_TOKEN)
+    await signIn(page, GUARDIAN_TOKEN, { once: true })
     await open(`/${PAGE}`)
     await expect(rowValue(page, '昵称')).toHaveText('石板桥守护人')
     await expect(view(page).getByText('家乡', { exact: true })).toHaveCount(0)

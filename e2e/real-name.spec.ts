@@ -1,7 +1,6 @@
 import { TEST_TOKEN_2 } from '../mock-server/seed/users'
-import { signInOnce } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
-import { frame, stackRoutes, toast } from './helpers'
+import { frame, stackRoutes, toast, signIn } from './helpers'
 
 const PAGE = 'pages/module-my/authentication/authentication'
 const ABOUT = 'pages/about/about'
@@ -24,7 +23,7 @@ test.describe('real-name verification in the app', () => {
     open,
     standIn,
   }) => {
-    await signInOnce(page, TEST_TOKEN_2)
+    await signIn(page, TEST_TOKEN_2, { once: true })
     await open(`/${ABOUT}`)
     await page.evaluate((url) => window.__VARNELLE_RUNTIME__.navigateTo({ url }), `/${PAGE}`)
     const view = frame(page, PAGE)
@@ -63,7 +62,7 @@ test.describe('real-name verification in the app', () => {
   })
 
   test('the agreement link opens the terms without ticking the box', async ({ page, open }) => {
-    await signInOnce(page, TEST_TOKEN_2)
+    await signIn(page, TEST_TOKEN_2, { once: true })
     await open(`/${PAGE}`)
     await frame(page, PAGE).getByText('《实名认证服务协议》').click()
     await expect.poll(() => stackRoutes(page)).toEqual([PAGE, 'pages/custome-page/custome-page'])
@@ -76,7 +75,7 @@ test.describe('a failing face check', () => {
   test.use({ seam: { faceVerify: { result: 'fail', errMsg: '人脸比对未通过，请重试' } } })
 
   test('shows the service message and stays unverified', async ({ page, open, standIn }) => {
-    await signInOnce(page, TEST_TOKEN_2)
+    await signIn(page, TEST_TOKEN_2, { once: true })
     await open(`/${PAGE}`)
     const view = frame(page, PAGE)
     await fill(page, '李小满', VALID_ID)
@@ -90,7 +89,7 @@ test.describe('a failing face check', () => {
 
 test.describe('without a face service', () => {
   test('says the device cannot and sends nothing', async ({ page, open, standIn }) => {
-    await signInOnce(page, TEST_TOKEN_2)
+    await signIn(page, TEST_TOKEN_2, { once: true })
     await open(`/${PAGE}`)
     const view = frame(page, PAGE)
     await fill(page, '李小满', VALID_ID)
@@ -101,7 +100,7 @@ test.describe('without a face service', () => {
   })
 
   test('the H5 site keeps the button disabled @h5', async ({ page, open }) => {
-    await signInOnce(page, TEST_TOKEN_2)
+    await signIn(page, TEST_TOKEN_2, { once: true })
     await open(`/${PAGE}`)
     await expect(frame(page, PAGE).getByRole('button', { name: '请在APP下进' })).toBeDisabled()
   })

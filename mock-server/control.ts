@@ -15,6 +15,9 @@ import type { MockState } from './state'
 import { seedCategories } from './mall-api/categories'
 import { NEWCOMER_VARIANTS, type NewcomerVariant } from './mall-api/home'
 import { recommendGoods } from './seed/home-goods'
+import type { CheckInState } from './seed/check-in'
+import type { SignedRecord } from './main-api/applications'
+import { USER_1_ID } from './seed/users'
 import type { ObjectStoreHandle } from './object-store'
 
 interface PageBody {
@@ -272,6 +275,29 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       // A web log-in code as the web version shows it; `ageMs` makes it that much older (past 120000: expired).
       control.post<{ Body: { ageMs?: unknown } | undefined }>('/web-login', async (request) =>
         ok(createWebLogin(state, Number(request.body?.ageMs) || 0)),
+      )
+
+      // A user's last check-in and the clock their check-ins read: `record` null forgets the record.
+      control.post<{ Body: Record<string, unknown> | undefined }>('/check-in', async (request) => {
+        const body = request.body ?? {}
+        const id = Number(body.user_id ?? USER_1_ID)
+        const data = (state.data.coins[id] ??= { record: null, coins: 0, log: [] })
+        if ('record' in body) data.record = (body.record as CheckInState | null) ?? null
+        if (body.now !== undefined) data.now = Number(body.now)
+        if (body.coins !== undefined) data.coins = Number(body.coins)
+        return ok(data)
+      })
+
+      // A user's signed-author application (`record` null forgets it).
+      control.post<{ Body: { user_id?: unknown; record?: SignedRecord | null } | undefined }>(
+        '/signed',
+        async (request) => {
+          const id = Number(request.body?.user_id ?? USER_1_ID)
+          const record = request.body?.record ?? null
+          if (record) state.data.signed[id] = record
+          else delete state.data.signed[id]
+          return ok(state.data.signed[id] ?? null)
+        },
       )
 
       registerChatControl(control, state)

@@ -40,7 +40,11 @@ import { seedUserMessages } from './seed/messages'
 import { seedPages } from './seed/pages'
 import { moreTopics, seedTopicComments, seedTopics } from './seed/topics'
 import { seedCashLog, seedWithdrawals, type CashData } from './seed/cash'
+import { seedCoins, type CoinData } from './seed/check-in'
+import { seedSigned } from './seed/signed'
+import type { SignedRecord } from './main-api/applications'
 import {
+  GUARDIAN_USER_ID,
   MINOR_PASSWORD,
   MINOR_USER_ID,
   USER_1_ID,
@@ -94,6 +98,12 @@ interface Data {
   topicCommentLikes: Set<string>
   /** Cash balance, movements and withdrawal requests by user id. */
   cash: Record<number, CashData>
+  /** Check-in record, coins and coin movements by user id. */
+  coins: Record<number, CoinData>
+  /** The region chain each guardian applied for, by user id. */
+  guardians: Record<number, number[]>
+  /** Signed-author applications by user id. */
+  signed: Record<number, SignedRecord>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
   groupColumns: GroupColumnRecord[]
@@ -191,6 +201,9 @@ function seed(h5BaseUrl: string): Data {
     topicComments: seedTopicComments,
     topicCommentLikes: new Set<string>(['2:1']),
     cash: { [USER_1_ID]: { balance: 10, log: seedCashLog, withdrawals: seedWithdrawals } },
+    coins: seedCoins(),
+    guardians: { [GUARDIAN_USER_ID]: [410000, 410300, 410305, 0, 0] },
+    signed: seedSigned(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
     groupColumns: seedGroupColumns,

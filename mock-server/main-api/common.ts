@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import { fail, ok } from '../envelope'
 import { seedAreas } from '../seed/areas'
-import { fixed, get, post, type Endpoint, type Query } from './endpoint'
+import { get, post, type Endpoint, type Query } from './endpoint'
 import { int, pageOf } from './paging'
 
 const REPORT_MODULES = [
@@ -106,8 +106,6 @@ export const commonEndpoints: Endpoint[] = [
     if (user) state.data.deviceBindings.set(deviceId, user.id)
     return []
   }),
-  fixed('GET', '/guardian/detail', { status: 0, area_data: [] }),
-  post('/guardian/add', () => ok([], '提交成功', 1)),
   get('/webview/lists', ({ query }) =>
     pageOf(
       [
@@ -137,8 +135,6 @@ export const commonEndpoints: Endpoint[] = [
   get('/public/getAreaCounty', ({ query }) => children(int(query.city), 'county')),
   get('/public/getAreaTown', ({ query }) => children(int(query.county), 'town')),
   get('/public/getAreaVillage', ({ query }) => children(int(query.town), 'village')),
-  post('/signed/add', () => ok([], '提交成功，请等待审核', 1)),
-  fixed('GET', '/signed/detail', { data: null, status: 0 }),
   post('/public/copyrightReport', ({ state, user, body }) => {
     const text = (key: string) =>
       typeof body[key] === 'string' || typeof body[key] === 'number' ? String(body[key]).trim() : ''

@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
 import { accountEndpoints } from './account'
+import { applicationEndpoints } from './applications'
 import { articleEndpoints } from './article'
 import { audioEndpoints } from './audio'
 import { blackboardEndpoints } from './blackboard'
 import { cashEndpoints } from './cash'
 import { chatEndpoints } from './chat'
+import { checkInEndpoints } from './check-in'
 import { commonEndpoints } from './common'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
@@ -32,6 +34,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...webLoginEndpoints,
     ...menuEndpoints,
     ...userEndpoints,
+    ...checkInEndpoints,
+    ...applicationEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
-import { fixed, get, getAuth, post, postAuth, type Endpoint } from './endpoint'
+import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 
 /** What other users see of someone. */
@@ -99,17 +99,6 @@ export const userEndpoints: Endpoint[] = [
       .filter((u) => u.id !== user.id && u.nickname.includes(query.keyword ?? ''))
       .map((u) => ({ id: u.id, nickname: u.nickname, avatar: u.avatar })),
   ),
-  getAuth('/user/getLastCheckInRecord', () => ({ continuous_days: 2, today_checked: 0, gold_coin: 120 })),
-  postAuth('/user/checkIn', () => ({ gold_coin: 10, continuous_days: 3 })),
-  getAuth('/user/getGoldCoinRecordList', ({ query }) =>
-    pageOf(
-      [
-        { id: 1, title: '每日签到', change_amount: 10, create_time: '2025-06-29 08:01:00' },
-        { id: 2, title: '发布作品', change_amount: 20, create_time: '2025-06-28 19:30:00' },
-      ],
-      query,
-    ),
-  ),
   post('/user/modifyUserInfo', ({ user, body }) => {
     if (user) {
       if (typeof body.sex === 'number' || typeof body.sex === 'string') user.sex = Number(body.sex)
@@ -136,7 +125,6 @@ export const userEndpoints: Endpoint[] = [
     return []
   }),
   postAuth('/user/fillInviteCode', ({ body }) => (body.invite_code ? [] : fail('请输入邀请码'))),
-  fixed('GET', '/user/getUserRegion', { province: '广东省', city: '广州市', county: '天河区' }),
   postAuth('/user/fillCashInviteCode', ({ state, user, body }) => {
     const code = String(body.cash_invite_code ?? '')
     const inviter = /^\d{10}$/.test(code)

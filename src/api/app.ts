@@ -1,7 +1,6 @@
 import { request } from '@/utils/request'
 import { getToken } from '@/utils/auth'
 import type {
-  FormRecord,
   ListResult,
   PageParams,
   UploadAudioResult,
@@ -11,6 +10,7 @@ import type {
 import type {
   AppConfig,
   AreaParams,
+  AreaRow,
   CashLogParams,
   CashMovement,
   WithdrawalRecord,
@@ -19,6 +19,7 @@ import type {
   DictParams,
   FreeImageParams,
   GuardianAddParams,
+  GuardianDetail,
   IdParams,
   JsonDataType,
   PolicyParams,
@@ -28,6 +29,8 @@ import type {
   ReportCommentParams,
   ShareLink,
   ShareLinkParams,
+  SignedDetail,
+  SignedForm,
   SmsSendParams,
   UserExtractAddParams,
   SubmitSurveyParams,
@@ -87,7 +90,7 @@ export const saveDeviceInfo = (data: object) => request.post({ url: '/public/sav
 export const bindDeviceUserId = (data: DeviceIdParams) =>
   request.post({ url: '/public/bindDeviceUserId', data })
 
-export const guardianDetail = () => request.get({ url: '/guardian/detail' })
+export const guardianDetail = () => request.get<GuardianDetail | null>({ url: '/guardian/detail' })
 
 export const guardianAdd = (data: GuardianAddParams) => request.post({ url: '/guardian/add', data })
 
@@ -96,7 +99,7 @@ export const webviewLists = (data: WebviewListsParams) =>
 
 export const webviewDetail = (data: IdParams) => request.get({ url: '/webview/detail', data })
 
-export const getArea = (data?: AreaParams) => request.get({ url: '/public/getArea', data })
+export const getArea = (data?: AreaParams) => request.get<AreaRow[]>({ url: '/public/getArea', data })
 
 export const apiGetArea = (data?: Pick<AreaParams, 'province' | 'city'>) =>
   request.get({ url: '/public/getArea', data })
@@ -113,9 +116,9 @@ export const getAreaTown = (data: Required<Pick<AreaParams, 'county'>>) =>
 export const getAreaVillage = (data: Required<Pick<AreaParams, 'town'>>) =>
   request.get({ url: '/public/getAreaVillage', data })
 
-export const signedAdd = (data: FormRecord) => request.post({ url: '/signed/add', data })
+export const signedAdd = (data: SignedForm) => request.post<unknown>({ url: '/signed/add', data })
 
-export const signedDetail = () => request.get({ url: '/signed/detail' })
+export const signedDetail = () => request.get<SignedDetail | null>({ url: '/signed/detail' })
 
 export const cashLogLists = (data: CashLogParams) =>
   request.get<ListResult<CashMovement>>({ url: '/cash_log/lists', data })

@@ -21,6 +21,8 @@ import type {
   CheckVerifyCodeParams,
   CoverSettingParams,
   DefaultCoverList,
+  CheckInRecord,
+  GoldCoinRecord,
   GoldCoinRecordParams,
   InviteCodeParams,
   MinorsModeParams,
@@ -76,12 +78,13 @@ export const searchUserList = (data: SearchUserParams) =>
 export const getAtUserList = (data: AtUserParams) =>
   request.get<AtUser[]>({ url: '/user/getAtUserList', data }, auth)
 
-export const getLastCheckInRecord = () => request.get({ url: '/user/getLastCheckInRecord' }, auth)
+export const getLastCheckInRecord = () =>
+  request.get<CheckInRecord | null>({ url: '/user/getLastCheckInRecord' }, auth)
 
 export const checkIn = () => request.post({ url: '/user/checkIn' }, auth)
 
 export const getGoldCoinRecordList = (data: GoldCoinRecordParams) =>
-  request.get({ url: '/user/getGoldCoinRecordList', data }, auth)
+  request.get<GoldCoinRecord[]>({ url: '/user/getGoldCoinRecordList', data }, auth)
 
 export const getVerifiedDetaild = () => request.get<VerifiedDetail>({ url: '/user/getVerifiedDetail' }, auth)
 

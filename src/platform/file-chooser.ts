@@ -12,14 +12,23 @@ export interface ChosenLocalFile {
   type: string
 }
 
-/** Opens the chooser; rejects with `{ errMsg: "<api>:fail cancel" }` when the user picks nothing. */
-export function pickFiles(api: string, accept: string, count = 1): Promise<ChosenLocalFile[]> {
+/**
+ * Opens the chooser; rejects with `{ errMsg: "<api>:fail cancel" }` when the user picks nothing. With
+ * `camera` the system opens the camera rather than offering the album.
+ */
+export function pickFiles(
+  api: string,
+  accept: string,
+  count = 1,
+  camera = false,
+): Promise<ChosenLocalFile[]> {
   const cancel: PlatformError = { errMsg: `${api}:fail cancel` }
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = accept
     input.multiple = count > 1
+    if (camera) input.setAttribute('capture', 'environment')
     input.hidden = true
     let settled = false
     const finish = (run: () => void) => {

@@ -2,6 +2,7 @@
  * Choosing pictures from the album or the camera. In a browser this is a file input; each chosen file
  * becomes a local path that the uploads read, with its size known before anything is sent.
  */
+import { pickFiles } from './file-chooser'
 import { registerPickedFile } from './files'
 import type { PlatformError } from './network-task'
 import { getSeam } from './seam'
@@ -62,34 +63,10 @@ export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseIma
   const seamed = getSeam().chooseImage
   if (Array.isArray(seamed)) return fromSeam(seamed as PickedFileSeam[], count)
   const sources = options.sourceType ?? ['album', 'camera']
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = acceptOf(options.extension)
-    input.multiple = count > 1
-    // Camera alone opens the camera; with the album too the system offers both.
-    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
-    input.hidden = true
-    let settled = false
-    const finish = (run: () => void) => {
-      if (settled) return
-      settled = true
-      input.remove()
-      run()
-    }
-    input.addEventListener('change', () => {
-      const files = [...(input.files ?? [])].slice(0, count)
-      if (!files.length) return finish(() => reject(CANCEL))
-      const tempFiles = files.map((file) => ({
-        path: registerPickedFile(file),
-        size: file.size,
-        name: file.name,
-        type: file.type,
-      }))
-      finish(() => resolve({ tempFilePaths: tempFiles.map((f) => f.path), tempFiles }))
-    })
-    input.addEventListener('cancel', () => finish(() => reject(CANCEL)))
-    document.body.appendChild(input)
-    input.click()
-  })
+  // Camera alone opens the camera; with the album too the system offers both.
+  const cameraOnly = sources.length === 1 && sources[0] === 'camera'
+  return pickFiles('chooseImage', acceptOf(options.extension), count, cameraOnly).then((tempFiles) => ({
+    tempFilePaths: tempFiles.map((f) => f.path),
+    tempFiles,
+  }))
 }

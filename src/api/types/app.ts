@@ -116,9 +116,41 @@ export type DictParams = { type: 'age' | 'interest' | string }
 export type ShareLinkParams = { page_path: string }
 export type RealLinkParams = { link_signature: string }
 export type DeviceIdParams = { deviceId: string }
-export type GuardianAddParams = { area_data: unknown }
+/** The five ids of one chain of the region tree, as the guardian picker keeps them. */
+export interface VillageRecord {
+  provinceid: Id | ''
+  cityid: Id | ''
+  countyid: Id | ''
+  townid: Id | ''
+  villageid: Id | ''
+}
+export type GuardianAddParams = { area_data: VillageRecord }
+/** A truthy `status`: the user has applied. */
+export interface GuardianDetail {
+  status?: number | string | null
+}
+/** A signed-author application, as sent and as the server keeps it. */
+export interface SignedForm {
+  mobile: string
+  area: string
+  plat_follower: string
+  work_link: string
+}
+export interface SignedApplication extends Partial<SignedForm> {
+  /** 3 under review, 100 signed, 4 refused. */
+  approval_status?: number
+}
+export interface SignedDetail {
+  data?: SignedApplication | null
+}
+export interface KefuConfig {
+  kefu?: string
+}
 export type WebviewListsParams = PageParams & { title?: string }
 export type IdParams = { id: Id }
+
+/** One place of the region tree, in its level's fields ({ cityid, cityname } for a city). */
+export type AreaRow = Record<string, string | number>
 
 /** One level of the region tree; none of them asks for the provinces. */
 export type AreaParams = { province?: Id; city?: Id; county?: Id; town?: Id }

@@ -98,7 +98,7 @@ export interface AtUser {
   nickname: string
   avatar: string
 }
-export type GoldCoinRecordParams = { channel: string | number }
+export type GoldCoinRecordParams = { channel: GoldCoinChannel }
 export type CertifyIdParams = { real_name: string; id_card: string; meta_info: string; app_id: string }
 export type AuthResultParams = { real_name: string; id_card: string; certify_id: string; app_id: string }
 /** The password travels as four-digit text, so a leading zero is kept. */
@@ -214,3 +214,31 @@ export interface AuthorRecord {
   close_village?: number | boolean
   [key: string]: unknown
 }
+
+/** The user's latest check-in, from "/user/getLastCheckInRecord"; empty for a user who never checked in. */
+export interface CheckInRecord {
+  /** Unix seconds or a date-time text; absent without any check-in. */
+  create_time?: number | string
+  /** Days in the running streak. */
+  check_count?: number
+  /** 1 when the record made up the day before it. */
+  is_after?: number
+  user_gold_coin?: number | string
+  absenteeism_days?: number
+}
+
+/** One coin movement, from "/user/getGoldCoinRecordList". */
+export interface GoldCoinRecord {
+  id?: number
+  /** "add" for income; anything else is spending. */
+  type: string
+  channel_name?: string
+  remarks?: string
+  /** The amount, without sign. */
+  gold_coin: number | string
+  /** Unix seconds. */
+  create_time: number
+}
+
+/** The coin lists: earnings and spending, or exchanges. */
+export type GoldCoinChannel = 'operation' | 'exchange'

@@ -121,10 +121,10 @@ describe('registration', () => {
   it('asks a code in the registration scene and counts down', async () => {
     vi.useFakeTimers()
     const w = await openPage(0, { account: '19812345678' })
-    await w.find('.register-page__code-button').trigger('click')
+    await w.find('.register-page__code .account-form__code').trigger('click')
     await flushPromises()
     expect(m.smsSend).toHaveBeenCalledWith({ scene: 'ZCYZM', mobile: '19812345678' })
     await vi.advanceTimersByTimeAsync(1000)
-    expect(w.find('.register-page__code-button').text()).toBe('剩余59秒')
+    expect(w.find('.register-page__code .account-form__code').text()).toBe('剩余59秒')
   })
 })

@@ -127,7 +127,7 @@ describe('mobile binding', () => {
     [{ mobile: '123' }, ['发送成功'], 1],
   ])('a tap on the code text with %o shows %o and asks %i codes', async (fields, messages, calls) => {
     const w = await openPage(fields)
-    await w.find('.bind-mobile__code-text').trigger('click')
+    await w.find('.bind-mobile__code .account-form__code').trigger('click')
     await flushPromises()
     expect(toasts()).toEqual(messages)
     expect(m.smsSend).toHaveBeenCalledTimes(calls)

@@ -48,7 +48,7 @@ describe('nickname popup', () => {
     const input = document.querySelector('input') as HTMLInputElement
     input.value = text
     input.dispatchEvent(new Event('input'))
-    ;(document.querySelector('.nickname-popup__submit') as HTMLElement).click()
+    ;(document.querySelector('.text-field-popup__submit') as HTMLElement).click()
     await flushPromises()
     expect(toasts()).toEqual([message])
     expect(m.userEdit.mock.calls).toEqual(sent ? [[{ field: 'nickname', value: text }]] : [])
@@ -62,7 +62,7 @@ describe('nickname popup', () => {
     const input = document.querySelector('input') as HTMLInputElement
     input.value = '巷口的风'
     input.dispatchEvent(new Event('input'))
-    ;(document.querySelector('.nickname-popup__submit') as HTMLElement).click()
+    ;(document.querySelector('.text-field-popup__submit') as HTMLElement).click()
     await flushPromises()
     const popup = w.findComponent(Nickname)
     expect(popup.emitted('success')).toBeUndefined()
