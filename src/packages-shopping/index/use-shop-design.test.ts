@@ -36,9 +36,9 @@ const MICRO: ShopDiyPage = {
   value: { '1': { name: 'headerSerch' }, '2': { name: 'menus' }, '3': { name: 'goodList' } },
 }
 
-let recommend: ReturnType<typeof vi.fn>
+let recommend: ReturnType<typeof vi.fn<() => void>>
 function setup(diyId = 0) {
-  recommend = vi.fn()
+  recommend = vi.fn<() => void>()
   return useShopDesign({ diyId: () => diyId, loadRecommend: recommend })
 }
 
@@ -73,7 +73,7 @@ describe('home design load', () => {
     expect(design.state.isNodes).toBe(1)
   })
 
-  it.each([
+  it.each<{ name: string; value: ShopDiyPage['value']; recommends: number; scrolls: number }>([
     { name: 'no block', value: {}, recommends: 0, scrolls: 0 },
     { name: 'only a tab bar', value: { '1': { name: 'pageFoot' } }, recommends: 1, scrolls: 1 },
   ])('a design with $name draws nothing', async ({ value, recommends, scrolls }) => {

@@ -10,7 +10,6 @@ import FollowProbe from './follow-probe.vue'
 import PasswordProbe from './password-probe.vue'
 import AudioIconsProbe from './audio-icons-probe.vue'
 import MediaCommentsProbe from './media-comments-probe.vue'
-import DesignProbe from './design-probe.vue'
 
 const probes: Record<string, Component> = {
   popup: PopupProbe,
@@ -19,7 +18,6 @@ const probes: Record<string, Component> = {
   password: PasswordProbe,
   'audio-icons': AudioIconsProbe,
   'media-comments': MediaCommentsProbe,
-  design: DesignProbe,
 }
 const which = String(mountOptions().component)
 if (which === 'uploads') {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('../../../libs/config', () => ({ shopConfig: () => ({ MALL_BASE_URL: 'http://mall.test/mall' }) }))
-const { combPicture, hotWordInterval, tabTarget, withHomeTab } = await import('./comb-rules')
+const { bannerTarget, combPicture, hotWordInterval, tabTarget, withHomeTab } = await import('./comb-rules')
 const { bannerHeight } = await import('../block-settings')
 
 describe('hot-word interval', () => {
@@ -32,8 +32,12 @@ describe('category tabs', () => {
     if (labels.length) expect(tabTarget(out[0])).toBe(false)
   })
 
-  it('a tab with a micro page id leads there', () => {
+  it('a tab with a micro page id leads there; its banner, holding only that id, opens nothing', () => {
     expect(tabTarget(tab('老味道', 21))).toBe(21)
+    expect(bannerTarget('21')).toBe('')
+    expect(bannerTarget('/packages-shopping/goods_details/index?id=9001')).toBe(
+      '/packages-shopping/goods_details/index?id=9001',
+    )
   })
 })
 

@@ -37,3 +37,11 @@ export const TAB_ROW_HEIGHT = 42
 export function combHeaderHeight(tabCount: number, statusBarHeight: number): number {
   return statusBarHeight + SEARCH_ROW_HEIGHT + (tabCount > 0 ? TAB_ROW_HEIGHT : 0)
 }
+
+/**
+ * The link a banner opens. A tab's own banner carries the tab's micro page id where a link would stand; an
+ * id is no address, so that banner opens nothing rather than the not-found page.
+ */
+export function bannerTarget(link: string): string {
+  return /^\d+$/.test(link.trim()) ? '' : link
+}
