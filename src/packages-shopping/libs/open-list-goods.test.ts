@@ -56,14 +56,12 @@ describe('opening a listed goods', () => {
     [false, true, 0],
     [true, true, 1],
     [false, false, 1],
-  ])(
-    'a goods of activity type "2": signed in %s, guarded %s routes %i time(s)',
-    async (isLogin, guard, times) => {
-      await openListGoods(
-        { ...goods, product_type: 0, activity: { type: '2' } },
-        { isLogin, guardActivity: guard },
-      )
-      expect(route.goShopDetail).toHaveBeenCalledTimes(times)
-    },
-  )
+  ])('a goods of activity type "2": signed in %s, guarded %s routes %i time(s)', (isLogin, guard, times) => {
+    // A goods page opened never hands back: nothing to wait for.
+    void openListGoods(
+      { ...goods, product_type: 0, activity: { type: '2' } },
+      { isLogin, guardActivity: guard },
+    )
+    expect(route.goShopDetail).toHaveBeenCalledTimes(times)
+  })
 })
