@@ -9,6 +9,7 @@ import { cashEndpoints } from './cash'
 import { chatEndpoints } from './chat'
 import { checkInEndpoints } from './check-in'
 import { commonEndpoints } from './common'
+import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
 import { imEndpoints } from './im'
@@ -23,6 +24,7 @@ import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
+import { sourceEndpoints } from './source'
 import { userEndpoints } from './user'
 import { verifyEndpoints } from './verify'
 import { walletEndpoints } from './wallet'
@@ -38,6 +40,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...checkInEndpoints,
     ...applicationEndpoints,
     ...walletEndpoints,
+    ...sourceEndpoints,
+    ...dataSummaryEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,
