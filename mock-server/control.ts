@@ -31,6 +31,7 @@ interface FaultBody {
   kind?: unknown
   msg?: unknown
   times?: unknown
+  skip?: unknown
   delayMs?: unknown
 }
 
@@ -77,6 +78,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           kind,
           msg: typeof body.msg === 'string' ? body.msg : undefined,
           times: positive(body.times, 1),
+          skip: Math.max(0, Math.floor(Number(body.skip) || 0)),
           delayMs: Math.min(positive(body.delayMs, DEFAULT_TIMEOUT_DELAY), MAX_DELAY_MS),
         })
         return ok({ pending: faults.pending.length })

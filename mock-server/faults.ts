@@ -7,6 +7,8 @@ export interface Fault {
   kind: FaultKind
   msg?: string
   times: number
+  /** Calls that pass untouched before the fault strikes (the third of five uploads: skip 2). */
+  skip?: number
   /** timeout only: how long the answer is held back. */
   delayMs: number
 }
@@ -36,6 +38,10 @@ export class FaultBoard {
     const index = this.faults.findIndex((f) => (f.path ? f.path === path : isServiceCall(path)))
     if (index < 0) return null
     const fault = this.faults[index]
+    if (fault.skip) {
+      fault.skip -= 1
+      return null
+    }
     fault.times -= 1
     if (fault.times <= 0) this.faults.splice(index, 1)
     return fault

@@ -42,6 +42,8 @@ import { moreTopics, seedTopicComments, seedTopics } from './seed/topics'
 import { seedCashLog, seedWithdrawals, type CashData } from './seed/cash'
 import { seedCoins, type CoinData } from './seed/check-in'
 import { seedSigned } from './seed/signed'
+import { seedWallets, type WalletData } from './seed/wallet'
+import { seedMaterials, type MaterialRecord } from './main-api/source'
 import type { SignedRecord } from './main-api/applications'
 import {
   GUARDIAN_USER_ID,
@@ -104,6 +106,10 @@ interface Data {
   guardians: Record<number, number[]>
   /** Signed-author applications by user id. */
   signed: Record<number, SignedRecord>
+  /** Wallet money, orders and account log by user id. */
+  wallets: Record<number, WalletData>
+  /** The material library of each author. */
+  materials: Record<number, MaterialRecord[]>
   groups: GroupInfo[]
   groupPosts: GroupPost[]
   groupColumns: GroupColumnRecord[]
@@ -204,6 +210,8 @@ function seed(h5BaseUrl: string): Data {
     coins: seedCoins(),
     guardians: { [GUARDIAN_USER_ID]: [410000, 410300, 410305, 0, 0] },
     signed: seedSigned(),
+    wallets: seedWallets(),
+    materials: seedMaterials(),
     groups: seedGroups,
     groupPosts: seedGroupPosts,
     groupColumns: seedGroupColumns,

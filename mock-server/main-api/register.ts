@@ -23,8 +23,10 @@ import { profileEndpoints } from './profile'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
+import { sourceEndpoints } from './source'
 import { userEndpoints } from './user'
 import { verifyEndpoints } from './verify'
+import { walletEndpoints } from './wallet'
 import { webLoginEndpoints } from './web-login'
 
 /** The main API, mounted under "/api". */
@@ -36,6 +38,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...userEndpoints,
     ...checkInEndpoints,
     ...applicationEndpoints,
+    ...walletEndpoints,
+    ...sourceEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,

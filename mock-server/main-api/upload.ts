@@ -52,7 +52,17 @@ async function receive(ctx: ApiContext, dir: string, kind: UploadKind) {
 
 export function uploadEndpoints(dir: string): Endpoint[] {
   return [
-    post('/upload/image', (ctx) => receive(ctx, dir, 'image')),
+    post('/upload/image', async (ctx) => {
+      const answer = await receive(ctx, dir, 'image')
+      // An uploaded picture joins its owner's material library.
+      if (ctx.user && 'uri' in answer) {
+        ;(ctx.state.data.materials[ctx.user.id] ??= []).unshift({
+          id: ctx.state.nextId(),
+          image_url: answer.uri,
+        })
+      }
+      return answer
+    }),
     post('/upload/audio', (ctx) => receive(ctx, dir, 'audio')),
     post('/upload/text', (ctx) => receive(ctx, dir, 'text')),
   ]

@@ -72,7 +72,6 @@ export const userEndpoints: Endpoint[] = [
     if (!query.userCenter) return profile
     return { ...profile, ...homePageFacts(state, author, user), follow_out }
   }),
-  get('/account_log/lists', ({ query }) => pageOf([], query)),
   getAuth('/user/searchUserList', ({ state, user, query }) => {
     const keyword = (query.keyword ?? '').trim()
     const found = state.data.users

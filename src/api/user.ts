@@ -2,6 +2,7 @@ import { request } from '@/utils/request'
 import type { RequestHeader } from '@/utils/request/type'
 import type { FormRecord, ListResult, PageParams } from './types/common'
 import type { VisitorRecord } from './types/my'
+import type { AccountLogEntry } from './types/wallet'
 import type {
   AccountLogParams,
   AtUser,
@@ -67,7 +68,7 @@ export const forgotPassword = (data: ResetPasswordParams) =>
   request.post({ url: '/user/resetPassword', data })
 
 export const accountLog = (data: AccountLogParams) =>
-  request.get<ListResult<unknown>>({ url: '/account_log/lists', data })
+  request.get<ListResult<AccountLogEntry>>({ url: '/account_log/lists', data })
 
 export const cancelAccount = (data: CancelAccountParams) =>
   request.post<boolean>({ url: '/user/cancelAccount', data })
