@@ -41,6 +41,12 @@ function headingLines(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="40" viewBox="0 0 360 40"><path d="M20 20h90M250 20h90" stroke="#e93323" stroke-width="3" stroke-linecap="round"/></svg>`
 }
 
+/** The newcomer gift's card, entry and button grounds: plain shapes that the texts stand on. */
+function giftGround(name: string): string {
+  const fill = name === 'coupon-window' ? '#e93323' : name === 'coupon-btn' ? '#ffd86b' : '#fff7f0'
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="150" viewBox="0 0 300 150" preserveAspectRatio="none"><rect width="300" height="150" rx="12" fill="${fill}"/></svg>`
+}
+
 /** The mall server's static pictures, drawn here: tab icons, themed pictures and category tiles. */
 export function registerMallPictures(app: FastifyInstance): void {
   app.get<{ Params: { folder: string; file: string } }>('/:folder/:file', async (request, reply) => {
@@ -53,6 +59,7 @@ export function registerMallPictures(app: FastifyInstance): void {
     else if (name.startsWith('recommend_cate')) svg = banner('推荐分类', '#e93323')
     else if (name.endsWith('-border')) svg = frame()
     else if (name === 'index-title') svg = headingLines()
+    else if (/^coupon-(window|list-bg|btn)$/.test(name)) svg = giftGround(name)
     else if (name.startsWith('banner-')) svg = wideBanner(name.slice(7))
     else svg = tile(name.replace(/^cate-/, ''))
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
