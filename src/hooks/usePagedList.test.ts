@@ -120,6 +120,20 @@ describe('paged list', () => {
     expect(list.pageNo.value).toBe(1)
   })
 
+  it('empties the list and drops a running load on clear; the next ask is page 1', () => {
+    const { list, loads, bottom } = harness()
+    loads[0].complete(itemsOf(10))
+    bottom()
+    const page2 = loads[1]
+    list.clear()
+    expect(list.items.value).toEqual([])
+    expect(list.loading.value).toBe(false)
+    page2.complete(itemsOf(10, 100))
+    expect(list.items.value).toEqual([])
+    list.loadMore()
+    expect(loads[2].pageNo).toBe(1)
+  })
+
   it('asks a failed page again on a footer tap or the next bottom reach, keeping the shown items', () => {
     const { list, loads, last, bottom } = harness()
     last().complete(itemsOf(10))

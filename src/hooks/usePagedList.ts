@@ -81,6 +81,8 @@ export interface PagedList<T> {
   retry: () => void
   /** What a tap on the footer does: retry after a failure, the next page when taps load more. */
   tapFooter: () => void
+  /** Empties the list and drops every running load: the next ask starts at page 1 (a new subject). */
+  clear: () => void
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
@@ -169,6 +171,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     start(failedPage || pageNo.value + 1 || 1)
   }
 
+  function clear(): void {
+    ticket += 1
+    items.value = []
+    pageNo.value = 0
+    failedPage = 0
+    loading.value = false
+    refreshing.value = false
+    status.value = 'idle'
+  }
+
   function tapFooter(): void {
     if (status.value === 'error') retry()
     else if (options.loadMoreOnTap && status.value === 'idle') loadMore()
@@ -236,5 +248,18 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     onMounted(reload)
   }
 
-  return { items, status, pageNo, loading, refreshing, footerText, texts, reload, loadMore, retry, tapFooter }
+  return {
+    items,
+    status,
+    pageNo,
+    loading,
+    refreshing,
+    footerText,
+    texts,
+    reload,
+    loadMore,
+    retry,
+    tapFooter,
+    clear,
+  }
 }

@@ -5,6 +5,11 @@ export function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
 }
 
+/** Top of an element's box from the top of the viewport in px (negative once scrolled past); 0 when absent. */
+export function topOf(el: HTMLElement | null | undefined): number {
+  return el ? el.getBoundingClientRect().top : 0
+}
+
 /** Height of an element's box in px; 0 when it is not laid out. */
 export function heightOf(el: HTMLElement | null | undefined): number {
   return el ? el.getBoundingClientRect().height : 0
