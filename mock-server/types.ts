@@ -153,6 +153,8 @@ export interface ArticleRecord {
   author_shop_uid: number
   /** What a release sent: mentioned users, link addresses and its options. */
   at_uid_list?: number[]
+  /** The mentioned users as the update page edits them. */
+  at_list?: { id: number; nickname: string }[]
   linkList?: string[]
   releaseTime?: number
   is_include_ad?: number

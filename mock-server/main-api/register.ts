@@ -9,6 +9,7 @@ import { cashEndpoints } from './cash'
 import { chatEndpoints } from './chat'
 import { checkInEndpoints } from './check-in'
 import { commonEndpoints } from './common'
+import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
 import { imEndpoints } from './im'
@@ -40,6 +41,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...applicationEndpoints,
     ...walletEndpoints,
     ...sourceEndpoints,
+    ...dataSummaryEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,

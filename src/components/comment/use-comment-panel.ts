@@ -9,6 +9,7 @@ import { usePagedList, type PageLoad, type PagedListOptions } from '@/hooks/useP
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
 import { log } from '@/utils/log'
+import { useRequestClient } from '@/utils/request/client'
 import { listComments, type LetterListParams } from './comment-endpoints'
 import {
   provideCommentContext,
@@ -42,6 +43,7 @@ export interface CommentPanelOptions {
 export function useCommentPanel(options: CommentPanelOptions) {
   const { props } = options
   const userStore = useUserStore()
+  const client = useRequestClient()
   const contentId = computed(() => Number(props.articleId) || 0)
   const authorId = computed(() => Number(props.authorId) || 0)
   const commentType = props.commentType
@@ -66,6 +68,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
           load.pageNo,
           load.pageSize,
           options.letter?.(),
+          client,
         )
         if (load.current) count.value = page.count
         load.complete(page.lists.map(withEmptyChildren))

@@ -89,6 +89,19 @@ describe('picker results', () => {
     expect(l.topicList).toHaveLength(1)
   })
 
+  it('a new group topic, which has no id yet, is the same by its title', () => {
+    const l = lists()
+    const fresh = (title: string) =>
+      takePickerResult(l, {
+        kind: 'group-topic',
+        topic: { group_topic_title: title, update_time: 1 } as never,
+      })
+    expect(fresh('晒晒老物件')).toMatchObject({ prefix: '#', suffix: '#', name: '晒晒老物件' })
+    expect(fresh('晒晒老物件')).toBeNull()
+    expect(fresh('老街新貌')).not.toBeNull()
+    expect(l.topicList).toHaveLength(2)
+  })
+
   it('a link is the same only with both name and address equal', () => {
     const l = lists()
     const link = (linkName: string, linkValue: string) =>

@@ -51,6 +51,9 @@ export interface EditLists {
   linkList: PlacedLink[]
 }
 
+const sameGroupTopic = (a: PlacedTopic, b: PlacedTopic) =>
+  a.id !== undefined && b.id !== undefined ? a.id === b.id : a.group_topic_title === b.group_topic_title
+
 /** Adds the picked entry to its list and gives the token to place, or null when it is already there. */
 export function takePickerResult(lists: EditLists, result: PickerResult): TokenRequest | null {
   switch (result.kind) {
@@ -63,7 +66,8 @@ export function takePickerResult(lists: EditLists, result: PickerResult): TokenR
       lists.topicList.push(result.topic)
       return { prefix: '#', suffix: '#', data: {}, name: result.topic.name ?? '' }
     case 'group-topic':
-      if (lists.topicList.some((t) => t.id === result.topic.id)) return null
+      // A topic new to the group has no id yet: its title tells it apart.
+      if (lists.topicList.some((t) => sameGroupTopic(t, result.topic))) return null
       lists.topicList.push(result.topic)
       return { prefix: '#', suffix: '#', data: {}, name: result.topic.group_topic_title ?? '' }
     case 'link': {

@@ -123,5 +123,11 @@ export const emojiList: string[] = [
   ...'🦄 🐍 🐲 🐉 🦇 🐌 🦋 🐝 🐛 🦄'.split(' '),
 ]
 
+/** The lighter editor's shorter list: the first 46, then the heart and a few faces. */
+export const lighterEmojiList: string[] = [
+  ...emojiList.slice(0, 46),
+  ...'\u2764 💔 👅 👽 🙈 🙉 👦 👨 👩'.split(' '),
+]
+
 /** The sheet's grid: the comment editors' grid without its last row of balls, 15 rows of 7 bare emoji. */
 export const emojiSheetRows: string[][] = EMOJI_GRID.slice(0, 15)
