@@ -124,6 +124,8 @@ test.describe('registration', () => {
     await form.getByRole('button', { name: '注册' }).click()
     await expect(toast(page, '注册成功')).toBeVisible()
     await expect.poll(() => stackRoutes(page)).toEqual([LOGIN])
+    // The mall home asks for a newcomer gift for this user.
+    expect(await stored(page, 'is_new_user')).toBe(true)
 
     const view = frame(page, LOGIN)
     await view.getByText('验证码登录').click()

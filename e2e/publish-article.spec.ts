@@ -43,6 +43,20 @@ test.describe('publishing an article', () => {
     expect(await body(page).locator('img[alt="HEAD_MARK"]').getAttribute('src')).toMatch(
       /^data:image\/png;base64,/,
     )
+    // 16 × 16, the triangle filling the left half: red at the left edge's middle, clear at the right.
+    const mark = await body(page)
+      .locator('img[alt="HEAD_MARK"]')
+      .evaluate(async (img: HTMLImageElement) => {
+        await img.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = 16
+        canvas.height = 16
+        const ctx = canvas.getContext('2d')!
+        ctx.drawImage(img, 0, 0)
+        const alpha = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3]
+        return { size: [img.naturalWidth, img.naturalHeight], left: alpha(2, 8), right: alpha(13, 8) }
+      })
+    expect(mark).toEqual({ size: [16, 16], left: 255, right: 0 })
     await p.getByRole('button', { name: '段落样式' }).click()
 
     // An @ user found by search.

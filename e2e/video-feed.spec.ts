@@ -2,7 +2,7 @@ import { VIDEO_FIRST_ID } from '../mock-server/seed/video-feed'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { AUTOPLAY_LAUNCH, swipeScreen } from './audio-helpers'
 import { expect, test } from './fixtures'
-import { callsTo, signIn } from './helpers'
+import { callsTo, frame, signIn, stackRoutes } from './helpers'
 import { VIDEO, currentCard, expectPlaying, players, video$ } from './video-helpers'
 
 test.use({ seam: { exposeRuntime: true }, launchOptions: AUTOPLAY_LAUNCH })
@@ -69,5 +69,28 @@ test.describe('the short-video feed', () => {
     await expect(currentCard(page)).toBeVisible()
     await video$(page).getByRole('tab', { name: '关注' }).click()
     await expect(currentCard(page).getByRole('button', { name: '@ 村口的老张' })).toBeVisible()
+  })
+
+  test('the back arrow of a feed opened by a link leads home, also after a reload', async ({
+    page,
+    open,
+  }) => {
+    await open(`/${VIDEO}?id=${VIDEO_FIRST_ID}`)
+    await expectPlaying(page, 'video_0')
+    await page.reload()
+    await expect(currentCard(page)).toBeVisible()
+    await video$(page).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual(['pages/index/index'])
+    await expect(frame(page, 'pages/index/index')).toBeVisible()
+  })
+
+  test('the back arrow of a feed opened above another page goes back to it', async ({ page, open }) => {
+    await open('/pages/search/search?sence=golbal')
+    await page.evaluate(() =>
+      window.__VARNELLE_RUNTIME__.navigateTo({ url: '/pages/module-media/video/video?id=0' }),
+    )
+    await expect(currentCard(page)).toBeVisible()
+    await video$(page).getByRole('button', { name: '返回' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual(['pages/search/search'])
   })
 })

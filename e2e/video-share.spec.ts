@@ -1,7 +1,8 @@
 import { VIDEO_FIRST_ID } from '../mock-server/seed/video-feed'
 import { AUTOPLAY_LAUNCH, swipeScreen } from './audio-helpers'
 import { expect, test } from './fixtures'
-import { callsTo, recordDialogs, toast } from './helpers'
+import { TEST_TOKEN } from '../mock-server/seed/users'
+import { callsTo, recordDialogs, signIn, toast } from './helpers'
 import { VIDEO, currentCard, expectPlaying } from './video-helpers'
 
 test.use({ seam: { exposeRuntime: true, clipboard: '' }, launchOptions: AUTOPLAY_LAUNCH })
@@ -74,5 +75,35 @@ test.describe('sharing a short video', () => {
       expect((await download).suggestedFilename()).toMatch(/\.png$/)
     }).toPass()
     await expect.poll(dialogs).toContain('保存成功')
+  })
+
+  test('three quick characters in the friend search send one request, 500 ms after the last', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    // The page's clock runs as usual until the search is typed; then it stands still and is moved by hand.
+    await page.clock.install()
+    await open(`/${VIDEO}`)
+    await expectPlaying(page, 'video_0')
+    await currentCard(page).getByRole('button', { name: '转发' }).click()
+    await shareSheet(page).getByRole('button', { name: '私信好友' }).click()
+    const picker = page.getByRole('dialog', { name: '分享给好友' })
+    await expect(picker.getByRole('checkbox', { name: '青石板路' })).toBeVisible()
+    const searched = async () =>
+      callsTo(await standIn.calls(), '/api/user/getLinkedUserList').filter((c) => c.query.nickname)
+
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await picker.getByPlaceholder('请输入内容').pressSequentially('桂花树')
+    await page.clock.runFor(499)
+    expect(await searched()).toHaveLength(0)
+    await page.clock.runFor(1)
+    await expect.poll(searched).toHaveLength(1)
+    await page.clock.resume()
+    expect((await searched())[0].query).toMatchObject({ nickname: '桂花树', page_no: '1' })
+    await expect(picker.getByRole('checkbox', { name: '桂花树下' })).toBeVisible()
+    await expect(picker.getByRole('checkbox', { name: '青石板路' })).toHaveCount(0)
+    expect(await searched()).toHaveLength(1)
   })
 })

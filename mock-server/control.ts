@@ -6,6 +6,7 @@ import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
 import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
 import { growGroupPosts } from './main-api/group'
+import { growGroupComments } from './main-api/group-post'
 import { growFootprints } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
@@ -13,6 +14,8 @@ import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
 import { seedCategories } from './mall-api/categories'
+import { NEWCOMER_VARIANTS, type NewcomerVariant } from './mall-api/home'
+import { recommendGoods } from './seed/home-goods'
 import type { CheckInState } from './seed/check-in'
 import type { SignedRecord } from './main-api/applications'
 import { USER_1_ID } from './seed/users'
@@ -150,6 +153,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         },
       )
 
+      // Long lists for measuring: adds top-level comments to one group post.
+      control.post<{ Body: { post_id?: unknown; count?: unknown } | undefined }>(
+        '/group-post-comments',
+        async (request, reply) => {
+          const count = Math.min(positive(request.body?.count, 0), 5000)
+          const total = growGroupComments(state, Number(request.body?.post_id), count)
+          if (!total) return reply.code(400).send(fail('帖子不存在'))
+          return ok({ comments: total })
+        },
+      )
+
       // Long lists for measuring: `count` articles, all under one topic, in place of the seeded ones.
       control.post<{ Body: { topic_id?: unknown; count?: unknown } | undefined }>(
         '/topic-articles',
@@ -204,6 +218,24 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       control.post<{ Body: { empty?: unknown } | undefined }>('/mall-categories', async (request) => {
         state.data.mall.categories = request.body?.empty ? { list: [], hot: [] } : seedCategories()
         return ok(state.data.mall.categories)
+      })
+
+      // The mall home's recommended goods: `count` of them in place of the seeded ones (long lists for measuring).
+      control.post<{ Body: { count?: unknown } | undefined }>('/mall-recommend', async (request) => {
+        const count = Math.min(positive(request.body?.count, 0), 5000)
+        state.data.mall.recommend = recommendGoods(count)
+        return ok({ count })
+      })
+
+      // Which newcomer gift the mall answers: full, balance, points, picture or off.
+      control.post<{ Body: { variant?: unknown } | undefined }>('/mall-newcomer', async (request, reply) => {
+        const variant = request.body?.variant
+        if (typeof variant !== 'string' || !(variant in NEWCOMER_VARIANTS))
+          return reply
+            .code(400)
+            .send(fail(`未知的新人礼包，可选：${Object.keys(NEWCOMER_VARIANTS).join(', ')}`))
+        state.data.mall.newcomer = variant as NewcomerVariant
+        return ok({ variant })
       })
 
       // The next call of a mall path answers with this status (110002-110004 a refused token, 100103 a notice).

@@ -24,7 +24,7 @@ import { seedArticles, seedComments } from './seed/articles'
 import { audioFeedArticles } from './seed/audio-feed'
 import { videoFeedArticles } from './seed/video-feed'
 import { mediaThreadComments } from './seed/media-comments'
-import { readingArticles, readingComments } from './seed/reading'
+import { readingArticles, readingComments, updateArticles } from './seed/reading'
 import {
   seedGroupApplications,
   seedGroupColumns,
@@ -42,6 +42,7 @@ import { moreTopics, seedTopicComments, seedTopics } from './seed/topics'
 import { seedCashLog, seedWithdrawals, type CashData } from './seed/cash'
 import { seedCoins, type CoinData } from './seed/check-in'
 import { seedSigned } from './seed/signed'
+import { myDrafts, myPendingWorks } from './seed/drafts'
 import { seedWallets, type WalletData } from './seed/wallet'
 import { seedMaterials, type MaterialRecord } from './main-api/source'
 import type { SignedRecord } from './main-api/applications'
@@ -79,6 +80,7 @@ import {
   type MyCentreData,
 } from './seed/my-centre'
 import { seedAudioAlbums } from './seed/audio-albums'
+import { seedGroupPostThreads, threadPosts, type GroupPostThreads } from './seed/group-post'
 
 interface Data {
   mall: MallData
@@ -115,6 +117,8 @@ interface Data {
   groupColumns: GroupColumnRecord[]
   groupTopics: GroupTopicRecord[]
   groupApplications: GroupApplication[]
+  /** Comments, likes, favourites and gifts of group posts. */
+  groupPostThreads: GroupPostThreads
   /** Applications to join a chat group: "uid:im_group_id". */
   imApplications: Set<string>
   imGroups: ImGroup[]
@@ -165,6 +169,8 @@ export interface WebLogin {
 /** Ids of the authors' works start well above the other seeded articles. */
 const AUTHOR_WORKS_FIRST_ID = 5001
 const MY_WORKS_FIRST_ID = 6001
+const MY_DRAFTS_FIRST_ID = 6501
+const MY_PENDING_FIRST_ID = 6601
 const MY_COMMENTS_FIRST_ID = 97001
 /** Keys of the seeded personal-list entries. */
 const MY_ENTRIES_FIRST_ID = 800000
@@ -181,9 +187,15 @@ function seed(h5BaseUrl: string): Data {
     ...seedArticles,
     ...seedAuthorWorks(AUTHOR_WORKS_FIRST_ID),
     ...readingArticles,
+    ...updateArticles,
     ...audioFeedArticles,
     ...videoFeedArticles,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
+    ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),
+    ...myPendingWorks(
+      MY_PENDING_FIRST_ID,
+      seedUsers.find((u) => u.id === USER_1_ID)!,
+    ),
   ]
   let entryId = MY_ENTRIES_FIRST_ID
   return structuredClone({
@@ -213,10 +225,11 @@ function seed(h5BaseUrl: string): Data {
     wallets: seedWallets(),
     materials: seedMaterials(),
     groups: seedGroups,
-    groupPosts: seedGroupPosts,
+    groupPosts: [...seedGroupPosts, ...threadPosts],
     groupColumns: seedGroupColumns,
     groupTopics: seedGroupTopics,
     groupApplications: seedGroupApplications,
+    groupPostThreads: seedGroupPostThreads(),
     imApplications: new Set<string>(),
     imGroups: seedImGroups,
     imMessages: seedImMessages,

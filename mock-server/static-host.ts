@@ -262,6 +262,26 @@ function sendClip(range: string | undefined, reply: FastifyReply, file = ''): Fa
     .send(clip.subarray(start, end + 1))
 }
 
+/** The HLS clip of the group post page (scripts/make-test-clips.sh): its playlist and segments. */
+const HLS_DIR = new URL('./assets/video/hls/', import.meta.url)
+const HLS_TYPES: Record<string, string> = { '.m3u8': 'application/vnd.apple.mpegurl', '.m2ts': 'video/mp2t' }
+
+function sendHls(file: string, reply: FastifyReply): FastifyReply {
+  const name = /^video\/hls\/([\w-]+\.(?:m3u8|m2ts))$/.exec(file)?.[1]
+  if (!name) return reply.code(404).send('Not Found')
+  let body: Buffer
+  try {
+    body = readFileSync(new URL(name, HLS_DIR))
+  } catch {
+    return reply.code(404).send('Not Found')
+  }
+  return reply
+    .header('content-type', HLS_TYPES[path.extname(name)])
+    .header('access-control-allow-origin', '*')
+    .header('cache-control', 'public, max-age=86400')
+    .send(body)
+}
+
 /** The static host's fixed pages, by file. */
 const STATIC_PAGES: Record<string, { title: string; lines: string[] }> = {
   'pages/third_party_info.html': {
@@ -296,6 +316,7 @@ export function registerStaticHost(app: FastifyInstance): void {
     const file = request.params['*']
     const ext = path.extname(file).toLowerCase()
     if (ext === '.mp4') return sendClip(request.headers.range, reply, file)
+    if (file.startsWith('video/hls/')) return sendHls(file, reply)
     const audio = audioClipFor(file)
     if (audio) return sendAudioClip(request, reply, audio)
     // Voice messages of the seed chats play the clip's sound.

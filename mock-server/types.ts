@@ -153,6 +153,8 @@ export interface ArticleRecord {
   author_shop_uid: number
   /** What a release sent: mentioned users, link addresses and its options. */
   at_uid_list?: number[]
+  /** The mentioned users as the update page edits them. */
+  at_list?: { id: number; nickname: string }[]
   linkList?: string[]
   releaseTime?: number
   is_include_ad?: number
@@ -274,6 +276,44 @@ export interface GroupPost {
   comment_number: number
   collect_number: number
   create_time: string
+  update_time: string
+}
+
+/** A comment on a group post; a reply names its parent in `group_comment_id` (0 at the top level). */
+export interface GroupCommentRecord {
+  id: number
+  post_id: number
+  from_uid: number
+  group_comment_id: number
+  comment_content: string
+  comment_image: string
+  /** Absent when the server never learned where the comment came from. */
+  ip_info?: { city: string; province: string }
+  is_top: number
+  like_number: number
+  update_time: string
+}
+
+/** Who liked or collected a group post; seeded rows may name people who are not users of the stand-in. */
+export interface GroupReactionRecord {
+  id: number
+  kind: 'like' | 'collect'
+  post_id: number
+  user_id: number
+  nickname: string
+  avatar: string
+  update_time: string
+}
+
+/** A gift given on a group post. */
+export interface GroupGiftRecord {
+  id: number
+  post_id: number
+  giver_nickname: string
+  giver_avatar: string
+  gift_name: string
+  gift_image: string
+  gift_describe: string
   update_time: string
 }
 

@@ -1,11 +1,13 @@
 // Performance figures, printed as tables: first-load bytes per entry and page chunk, the editor chunk, the
 // on-demand component chunks, the author feed's layout shift, the publish page's chunk and time to an editable editor,
-// Lighthouse (mobile) on the home and article routes of a release build served as a production host serves it
+// the group post editor's longest tasks typing and deleting tokens in 1,000 characters with 20 tokens,
+// Lighthouse (mobile) on the home, article, goods category and mall home routes of a release build served as a production host serves it
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
-// with 10,000 messages, the media comment sheet appending 50 pages, the audio player swiped through 30
+// with 10,000 messages, the media comment sheet appending 50 pages, a group post's 500 comments, the audio player swiped through 30
 // pieces, a topic's 2,000 articles and 1,000 hot topics, my data with 2,000 footprints and the my page's
-// chunk, the short-video feed swiped through 200 videos), and a 100 MiB multipart video upload. `--feed` prints the long-list
+// chunk, the short-video feed swiped through 200 videos, the mall home with 600 recommended goods), and a 100 MiB
+// multipart video upload. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -14,13 +16,16 @@ import { chatBoxTable } from './bench/chat-box'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
+import { groupEditorTable } from './bench/group-editor'
 import { groupListTable } from './bench/group-list'
+import { groupPostTable } from './bench/group-post'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { mediaCommentsTable } from './bench/media-comments'
 import { myDataTable } from './bench/my-data'
 import { publishBench } from './bench/publish'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
+import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
@@ -45,12 +50,14 @@ if (!feedOnly) {
   await lighthouseArticleTable()
   await mallBytesTable(rows)
   await lighthouseCategoryTable()
+  await lighthouseMallHomeTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
 if (!feedOnly) {
   await authorFeedShiftTable()
   await publishBench()
+  await groupEditorTable()
   build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
   await videoUploadTable()
 }
@@ -59,7 +66,9 @@ await groupListTable()
 await chatBoxTable()
 await articleCommentsTable()
 await mediaCommentsTable()
+await groupPostTable()
 await audioPlayerTable()
 await topicListsTable()
 await myDataTable()
 await videoFeedTable()
+await mallHomeTable()

@@ -27,3 +27,12 @@ mkdir -p mock-server/assets/video
 feed_clip wide 320x180 8
 feed_clip tall 180x320 8
 feed_clip long-61s 192x108 61
+
+# The group post page's streaming clip (mock-server/assets/video/hls/): an HLS playlist of 2 s MPEG-TS
+# segments, named ".m2ts" so no TypeScript tool takes them for source.
+mkdir -p mock-server/assets/video/hls
+ffmpeg -hide_banner -loglevel error -y \
+  -f lavfi -i "testsrc2=s=320x180:rate=5:duration=8" \
+  -c:v libx264 -pix_fmt yuv420p -profile:v baseline -crf 45 -g 10 -an \
+  -f hls -hls_time 2 -hls_playlist_type vod -hls_segment_filename mock-server/assets/video/hls/clip-%d.m2ts \
+  mock-server/assets/video/hls/clip.m3u8

@@ -325,8 +325,19 @@ export const articleEndpoints: Endpoint[] = [
       (a) =>
         a.author_uid === user.id &&
         (!keyword || a.title.includes(keyword)) &&
-        (query.scene !== 'draft' || a.article_status === (int(query.article_status) || STATUS_DRAFT)),
+        // Drafts live in the drafts box and the creator centre, never on the my page.
+        (query.scene === 'draft'
+          ? a.article_status === (int(query.article_status) || STATUS_DRAFT)
+          : query.scene !== 'my' || a.article_status !== STATUS_DRAFT),
     )
+    // The creator centre narrows by kind and by state when asked.
+    if (query.scene === 'creator') {
+      found = found.filter(
+        (a) =>
+          (!query.ctype || a.ctype === query.ctype) &&
+          (!query.article_status || a.article_status === int(query.article_status)),
+      )
+    }
     // The my page: one kind when asked, the pinned works first.
     if (query.scene === 'my') {
       found = found.filter((a) => !query.ctype || a.ctype === query.ctype)
@@ -449,14 +460,27 @@ export const articleEndpoints: Endpoint[] = [
     )
     return []
   }),
-  getAuth('/article/getDetailById', (ctx) => ownArticle(ctx, ctx.query.id) ?? fail('文章不存在')),
+  getAuth('/article/getDetailById', (ctx) => {
+    const article = ownArticle(ctx, ctx.query.id)
+    if (!article) return fail('文章不存在')
+    const mentioned = (id: number) => ({ id, nickname: ctx.state.user(id)?.nickname ?? '' })
+    return {
+      ...article,
+      at_list: article.at_list ?? (article.at_uid_list ?? []).map(mentioned),
+      topic_list: article.topicList,
+    }
+  }),
   postAuth('/article/updateArticle', (ctx) => {
     const article = ownArticle(ctx, ctx.body.id)
     if (!article) return fail('文章不存在')
     const updated = articleFromBody(ctx, ctx.user, article.id)
     if (!updated) return fail('文章编码不存在')
+    const { body } = ctx
     Object.assign(article, {
       ...updated,
+      // The whole record comes back: the mentions as the editor left them, and the status as sent.
+      at_list: Array.isArray(body.at_list) ? body.at_list : article.at_list,
+      article_status: int(body.article_status) || article.article_status,
       create_time: article.create_time,
       like: article.like,
       comment: article.comment,

@@ -76,6 +76,20 @@ describe('chat friends and one-to-one messages', () => {
   })
 
   it.each([
+    ['桂花树', ['桂花树下']],
+    ['', null],
+    ['没有这个人', []],
+  ])('filters the friends by the nickname %j', async (nickname, names) => {
+    const { envelope } = await call<{ lists: { nickname: string }[]; count: number }>(
+      'GET',
+      '/api/user/getLinkedUserList',
+      { token: TEST_TOKEN, query: { page_no: '1', page_size: '30', nickname } },
+    )
+    if (names) expect(envelope.data.lists.map((f) => f.nickname)).toEqual(names)
+    else expect(envelope.data.count).toBe(25)
+  })
+
+  it.each([
     [{ receive_uid: 101, content: '你好', msg_type: 'private_msg' }, 1, ''],
     [{ receive_uid: 999, content: '你好', msg_type: 'private_msg' }, 0, '接收人不存在'],
     [{ receive_uid: 101, content: '', msg_type: 'private_msg' }, 0, '不能发送空白消息'],

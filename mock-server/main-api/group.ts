@@ -52,7 +52,7 @@ function groupForViewer(state: MockState, group: GroupInfo, user: UserRecord | n
   }
 }
 
-function postRow(state: MockState, p: GroupPost) {
+export function postRow(state: MockState, p: GroupPost) {
   const group = findGroup(state, p.group_id)
   const column = state.data.groupColumns.find((c) => c.id === p.post_column_id)
   return {
@@ -210,53 +210,6 @@ export const groupEndpoints: Endpoint[] = [
       .map(({ group_id: _g, ...column }) => column),
   ),
   post('/group/postApproval', done),
-  post('/group/publishPost', ({ state, user, body }) => {
-    if (!user) return fail('请先登录')
-    const title = String(body.post_title ?? '').trim()
-    if (!title) return fail('请输入标题')
-    const time = now()
-    const created: GroupPost = {
-      id: state.nextId(),
-      group_id: int(body.group_id),
-      post_column_id: int(body.post_column_id),
-      post_title: title,
-      group_post_content: String(body.group_post_content ?? ''),
-      post_abstract: '',
-      post_author_uid: user.id,
-      nickname: user.nickname,
-      avatar: user.avatar,
-      post_cover: String(body.post_cover ?? ''),
-      video_path: String(body.video_path ?? ''),
-      video_info: (body.video_info as Record<string, unknown>) ?? {},
-      post_status: PENDING,
-      approval_details: '',
-      is_top: 0,
-      is_essence: 0,
-      is_hot: 0,
-      like_number: 0,
-      comment_number: 0,
-      collect_number: 0,
-      create_time: time,
-      update_time: time,
-    }
-    state.data.groupPosts.unshift(created)
-    return { id: created.id }
-  }),
-  post('/group/editPost', done),
-  get('/group/postDetail', ({ state, query }) => {
-    const found = state.data.groupPosts.find((p) => p.id === int(query.post_id))
-    return found ? postRow(state, found) : fail('帖子不存在')
-  }),
-  post('/group/postComment', ({ state }) => ({ id: state.nextId() })),
-  get('/group/getCommentList', emptyPage),
-  get('/group/getLikeList', emptyPage),
-  get('/group/getCollectList', emptyPage),
-  post('/group/addLike', () => ({ like_status: 1 })),
-  post('/group/addCollect', () => ({ collect_status: 1 })),
-  post('/group/setCommentTop', done),
-  post('/group/deleteComment', done),
-  get('/group/getGiftList', emptyPage),
-  fixed('GET', '/group/getGiveGiftDetail', {}),
   get('/myGroup/myGroupList', ({ state, user, query }) =>
     pageOf(
       state.data.groups.filter((g) => user && g.member_ids.includes(user.id)).map((g) => groupRow(state, g)),
@@ -281,14 +234,6 @@ export const groupEndpoints: Endpoint[] = [
       state.data.groups
         .filter((g) => g.group_name.includes(query.group_name ?? ''))
         .map((g) => groupRow(state, g)),
-      query,
-    ),
-  ),
-  get('/groupSearch/searchTopicByTopicName', ({ state, query }) =>
-    pageOf(
-      state.data.groupTopics
-        .filter((t) => t.group_topic_title.includes(query.group_topic_title ?? ''))
-        .map(({ group_id: _g, ...topic }) => topic),
       query,
     ),
   ),

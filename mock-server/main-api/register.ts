@@ -9,8 +9,11 @@ import { cashEndpoints } from './cash'
 import { chatEndpoints } from './chat'
 import { checkInEndpoints } from './check-in'
 import { commonEndpoints } from './common'
+import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
+import { groupPublishEndpoints } from './group-publish'
+import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
 import { indexEndpoints } from './index'
 import { serviceLogEndpoints } from './service-log'
@@ -40,6 +43,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...applicationEndpoints,
     ...walletEndpoints,
     ...sourceEndpoints,
+    ...dataSummaryEndpoints,
     ...myCentreEndpoints,
     ...settingsEndpoints,
     ...profileEndpoints,
@@ -51,6 +55,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
+    ...groupPublishEndpoints,
+    ...groupPostEndpoints,
     ...topicEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,

@@ -109,7 +109,10 @@ export const userEndpoints: Endpoint[] = [
   }),
   get('/user/getLinkedUserList', ({ state, user, query }) => {
     const ids = user ? (state.data.friends[user.id] ?? []) : []
-    const friends = ids.map((id) => state.user(id)).filter((u): u is UserRecord => !!u)
+    const nickname = typeof query.nickname === 'string' ? query.nickname.trim() : ''
+    const friends = ids
+      .map((id) => state.user(id))
+      .filter((u): u is UserRecord => !!u && (!nickname || u.nickname.includes(nickname)))
     return pageOf(
       friends.map(({ id, avatar, nickname }) => ({ id, avatar, nickname })),
       query,

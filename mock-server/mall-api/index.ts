@@ -3,6 +3,8 @@ import { mallConfigAnswer } from './config'
 import { mallOk, toMallBody } from './envelope'
 import { registerMallGoods } from './goods'
 import { registerMallCatalogue } from './catalogue'
+import { homeCategoryGoods, registerMallHome } from './home'
+import { registerMallDesign } from './design'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -17,11 +19,16 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
   registerMallCatalogue(app)
+  registerMallHome(app)
+  registerMallDesign(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query
     const page = Math.max(1, Number(q.page) || 1)
     const limit = Math.max(1, Math.min(100, Number(q.limit) || 10))
+    // A home category tab asks for its goods by first-level id, six a page.
+    const home = q.pid === undefined ? null : homeCategoryGoods(Number(q.pid))
+    if (home) return mallOk({ count: home.length, list: home.slice((page - 1) * limit, page * limit) })
     const keyword = (q.keyword ?? '').trim()
     const found = state.data.mall.goods.filter(
       (g) =>

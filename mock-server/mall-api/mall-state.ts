@@ -1,5 +1,7 @@
 import { seedGoods } from '../seed/goods'
 import { seedCategories, type MallCategory } from './categories'
+import { recommendGoods, type HomeGoods } from '../seed/home-goods'
+import type { NewcomerVariant } from './home'
 import { mallSiteConfig, type MallSiteConfig } from './config'
 import {
   seedCoupons,
@@ -36,7 +38,13 @@ export interface MallData {
   /** Statuses the next call of a path answers with, queued by the control route. */
   queuedStatuses: { path: string; status: number; msg: string }[]
   spreadSpid: number
+  /** Unread customer-service messages of the signed-in mall user. */
+  unreadService: number
   lastUploadId: number
+  /** The recommended goods under the mall home, in page order. */
+  recommend: HomeGoods[]
+  /** Which newcomer gift "coupon/new_people" answers. */
+  newcomer: NewcomerVariant
 }
 
 export function seedMall(): MallData {
@@ -55,6 +63,9 @@ export function seedMall(): MallData {
     categories: seedCategories(),
     queuedStatuses: [],
     spreadSpid: 0,
+    unreadService: 3,
     lastUploadId: 0,
+    recommend: recommendGoods(),
+    newcomer: 'full',
   }
 }

@@ -22,8 +22,29 @@ function banner(text: string, colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="40" viewBox="0 0 240 40"><rect width="240" height="40" rx="6" fill="${colour}"/><text x="120" y="26" font-size="18" text-anchor="middle" fill="#fff">${escape(text)}</text></svg>`
 }
 
+/** A designed page's banner: 750 × 300, the shape the designer uploads. */
+function wideBanner(text: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${hue(text)}"/><text x="375" y="165" font-size="56" text-anchor="middle" fill="#fff">${escape(text)}</text></svg>`
+}
+
 function tile(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="12" fill="${hue(name)}"/><text x="60" y="68" font-size="22" text-anchor="middle" fill="#fff">${escape(name.slice(0, 4))}</text></svg>`
+}
+
+/** A frame drawn over a goods or category picture: a coloured border, clear inside. */
+function frame(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect x="3" y="3" width="114" height="114" rx="10" fill="none" stroke="#e93323" stroke-width="6"/><rect x="0" y="96" width="120" height="24" fill="#e93323"/><text x="60" y="114" font-size="16" text-anchor="middle" fill="#fff">限时</text></svg>`
+}
+
+/** The heading picture of the recommended goods: two lines either side of the heading's text. */
+function headingLines(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="40" viewBox="0 0 360 40"><path d="M20 20h90M250 20h90" stroke="#e93323" stroke-width="3" stroke-linecap="round"/></svg>`
+}
+
+/** The newcomer gift's card, entry and button grounds: plain shapes that the texts stand on. */
+function giftGround(name: string): string {
+  const fill = name === 'coupon-window' ? '#e93323' : name === 'coupon-btn' ? '#ffd86b' : '#fff7f0'
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="150" viewBox="0 0 300 150" preserveAspectRatio="none"><rect width="300" height="150" rx="12" fill="${fill}"/></svg>`
 }
 
 /** The mall server's static pictures, drawn here: tab icons, themed pictures and category tiles. */
@@ -36,6 +57,10 @@ export function registerMallPictures(app: FastifyInstance): void {
     let svg: string
     if (tab) svg = tabIcon(tab[2] === '2')
     else if (name.startsWith('recommend_cate')) svg = banner('推荐分类', '#e93323')
+    else if (name.endsWith('-border')) svg = frame()
+    else if (name === 'index-title') svg = headingLines()
+    else if (/^coupon-(window|list-bg|btn)$/.test(name)) svg = giftGround(name)
+    else if (name.startsWith('banner-')) svg = wideBanner(name.slice(7))
     else svg = tile(name.replace(/^cate-/, ''))
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
   })

@@ -256,7 +256,7 @@ function at(day: number, hour = 18): string {
   return date.toISOString().slice(0, 19).replace('T', ' ')
 }
 
-function makePost(
+export function makePost(
   id: number,
   fields: Partial<GroupPost> & Pick<GroupPost, 'group_id' | 'post_title'>,
 ): GroupPost {

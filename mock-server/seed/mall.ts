@@ -72,6 +72,14 @@ export interface MallGoods {
   top_name: string
   /** 1 lets authors recommend the goods in their articles. */
   is_recommend: number
+  /** 0 ordinary, 1 flash sale, 2 presell, 3 assist, 4 group buy; absent: ordinary. */
+  product_type?: number
+  activity_id?: number
+  stop_time?: number
+  mer_form_id?: number
+  border_pic?: string
+  cate_hot?: number
+  issetCoupon?: boolean
   /** The author's commission, in per cent and per sale. */
   recommend_rate: string
   recommend_commission: string

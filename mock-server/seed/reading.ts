@@ -19,6 +19,16 @@ export const READING = {
   commemoration: 9022,
   /** laojie's own, by status: 1 draft, 2 timed, 3 in review, 4 rejected, 100 passed. */
   own: { 1: 9031, 2: 9032, 3: 9033, 4: 9034, 100: 9035 } as Record<number, number>,
+  /** laojie's own pieces for the update page. */
+  update: {
+    onePicture: 9041,
+    twoPictures: 9042,
+    fivePictures: 9043,
+    note: 9044,
+    video: 9045,
+    audio: 9046,
+    commemoration: 9047,
+  },
 } as const
 
 const pic = (caption: string, n: number) => `/static-host/images/reading/${caption}-${n}.jpg`
@@ -133,6 +143,53 @@ export const readingArticles: ArticleRecord[] = [
       article_status: Number(status),
     }),
   ),
+]
+
+const NOTE_BODY = [
+  '<p>今天和',
+  `<a href="${appLink('user_id=2&identification=@槐树下的小满')}">@槐树下的小满</a>`,
+  ' 去看了老街的新灯笼，',
+  `<a href="${appLink('identification=#老街记忆#')}">#老街记忆#</a>`,
+  ' 。</p>',
+].join('')
+
+const ownPiece = (id: number, ctype: ArticleCtype, title: string, fields: Partial<ArticleRecord> = {}) =>
+  piece(id, ctype, title, { author_uid: LAOJIE.id, ...fields })
+const pictures = (title: string, count: number) => Array.from({ length: count }, (_, i) => pic(title, i + 1))
+
+/** laojie's own pieces as the update page loads them. */
+export const updateArticles: ArticleRecord[] = [
+  ownPiece(READING.update.onePicture, 'img_text', '一张老照片的故事', {
+    content: '<p>照片里是我家的老房子。</p>',
+    image: pictures('一张老照片的故事', 1),
+  }),
+  ownPiece(READING.update.twoPictures, 'img_text', '两张照片里的巷子', {
+    content: '<p>左边是三十年前，右边是今天。</p>',
+    image: pictures('两张照片里的巷子', 2),
+    is_original: 0,
+    is_first_release: 0,
+  }),
+  ownPiece(READING.update.fivePictures, 'img_text', '老街五景', {
+    content: '<p>石板路、老槐树、修车铺、豆腐坊和戏台。</p>',
+    image: pictures('老街五景', 5),
+  }),
+  ownPiece(READING.update.note, 'micro_img_text', '新挂的灯笼', {
+    content: NOTE_BODY,
+    image: pictures('新挂的灯笼', 3),
+    at_uid_list: [2],
+    at_list: [{ id: 2, nickname: '槐树下的小满' }],
+    article_status: 100,
+  }),
+  ownPiece(READING.update.video, 'video', '巷口的磨刀人', {
+    content: '磨剪子嘞，戗菜刀。',
+    video_path: '/static-host/video/修钢笔.mp4',
+    image: pictures('巷口的磨刀人', 1),
+  }),
+  ownPiece(READING.update.audio, 'audio', '老街的叫卖声', {
+    audio_path: '/static-host/audio/摇篮曲.mp3',
+    audio_type: 1,
+  }),
+  ownPiece(READING.update.commemoration, 'time_recorder', '写给爷爷', { theme_type: 2 }),
 ]
 
 const TEXTS = [

@@ -14,14 +14,14 @@ const CPU_SLOWDOWN = 4
 const MAX_STEPS = 600
 const ROUTE = `/packages-publish/pages/article_detail/article_detail?id=${READING.quiet}`
 
-interface Figures {
+export interface Figures {
   reachedEnd: boolean
   elements: number
   rows: number
   longest: number
 }
 
-async function watchLongTasks(page: Page): Promise<void> {
+export async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __LONGEST_TASK__: number }
     w.__LONGEST_TASK__ = 0
@@ -45,7 +45,7 @@ const figuresOf = (page: Page, scope: string) =>
 const finished = (page: Page, scope: string) =>
   page.evaluate((selector) => !!document.querySelector(`${selector} .paged-list-footer--finished`), scope)
 
-async function scrollPage(page: Page): Promise<Figures> {
+export async function scrollPage(page: Page): Promise<Figures> {
   const scope = '.comment-panel'
   let steps = 0
   while (steps < MAX_STEPS && !(await finished(page, scope))) {

@@ -95,10 +95,12 @@ export async function mallBytesTable(rows: BudgetRow[]): Promise<void> {
   )
 }
 
-/** Lighthouse on the category page for a returning visitor; the figure to watch is its layout shift. */
-export async function lighthouseCategoryTable(): Promise<void> {
+/** Lighthouse (mobile) on a mall route of a release build for a returning visitor, median of the runs. */
+export async function lighthouseMallRoute(
+  route: string,
+): Promise<{ score: number; lcp: number; cls: number }> {
   const server = await startStandIn('app', { forTests: false })
-  const url = `${server.url}/packages-shopping/goods_cate/goods_cate`
+  const url = `${server.url}/${route}`
   const scores: number[] = []
   const cls: number[] = []
   const lcp: number[] = []
@@ -131,9 +133,15 @@ export async function lighthouseCategoryTable(): Promise<void> {
   } finally {
     await server.close()
   }
+  return { score: median(scores), lcp: median(lcp), cls: median(cls) }
+}
+
+/** Lighthouse on the category page for a returning visitor; the figure to watch is its layout shift. */
+export async function lighthouseCategoryTable(): Promise<void> {
+  const { score, lcp, cls } = await lighthouseMallRoute('packages-shopping/goods_cate/goods_cate')
   console.log(`\nLighthouse 12, mobile, goods category page (median of ${RUNS}; goal CLS ≤ 0.02)`)
   console.log('| figure | value |\n|---|---:|')
-  console.log(`| performance score | ${median(scores)} |`)
-  console.log(`| LCP ms | ${Math.round(median(lcp))} |`)
-  console.log(`| CLS | ${median(cls).toFixed(3)} |`)
+  console.log(`| performance score | ${score} |`)
+  console.log(`| LCP ms | ${Math.round(lcp)} |`)
+  console.log(`| CLS | ${cls.toFixed(3)} |`)
 }

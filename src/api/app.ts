@@ -1,4 +1,5 @@
 import { request } from '@/utils/request'
+import type { HttpRequest } from '@/utils/request/http'
 import { getToken } from '@/utils/auth'
 import type {
   ListResult,
@@ -39,8 +40,8 @@ import type {
 
 /* Uploads: multipart POST with the form field "file"; the header `token` falls back to the stored token. */
 
-export const uploadImage = (filePath: string, token?: string | null) =>
-  request.uploadFile<UploadImageResult>({
+export const uploadImage = (filePath: string, token?: string | null, client: HttpRequest = request) =>
+  client.uploadFile<UploadImageResult>({
     url: '/upload/image',
     filePath,
     name: 'file',
@@ -79,8 +80,8 @@ export const getFreeImage = (data: FreeImageParams) =>
 
 export const dict = (data: DictParams) => request.get({ url: '/public/dict', data })
 
-export const getShareLink = (data: ShareLinkParams) =>
-  request.post<ShareLink>({ url: '/public/getShareLink', data })
+export const getShareLink = (data: ShareLinkParams, client: HttpRequest = request) =>
+  client.post<ShareLink>({ url: '/public/getShareLink', data })
 
 export const getRealLink = (data: RealLinkParams) =>
   request.get<RealLink>({ url: '/public/getRealLink', data })

@@ -1,4 +1,5 @@
 import { request } from '@/utils/request'
+import type { HttpRequest } from '@/utils/request/http'
 import type { FormRecord, ListResult, PageParams } from './types/common'
 import type {
   AddCommentParams,
@@ -42,17 +43,21 @@ export const getArticleDetail = (data: IdParams) => request.get<ArticleItem>({ u
 export const getArticleCateListByModuleType = (data: ModuleTypeParams) =>
   request.get({ url: '/article/getArticleCateListByModuleType', data })
 
-export const addCollect = (data: CollectParams) => request.post({ url: '/article/addCollect', data }, auth)
+// These five also serve the pages that send through a client of their own (`client`).
+export const addCollect = (data: CollectParams, client: HttpRequest = request) =>
+  client.post({ url: '/article/addCollect', data }, auth)
 
-export const addArticleLike = (data: LikeParams) => request.post({ url: '/article/addLike', data }, auth)
+export const addArticleLike = (data: LikeParams, client: HttpRequest = request) =>
+  client.post({ url: '/article/addLike', data }, auth)
 
-export const addFollow = (data: FollowParams) =>
-  request.post<FollowAnswer>({ url: '/article/addFollow', data }, auth)
+export const addFollow = (data: FollowParams, client: HttpRequest = request) =>
+  client.post<FollowAnswer>({ url: '/article/addFollow', data }, auth)
 
-export const addComment = (data: AddCommentParams) => request.post({ url: '/article/addComment', data }, auth)
+export const addComment = (data: AddCommentParams, client: HttpRequest = request) =>
+  client.post({ url: '/article/addComment', data }, auth)
 
-export const getComment = (data: CommentListParams) =>
-  request.get<ListResult<unknown>>({ url: '/article/getCommentList', data })
+export const getComment = (data: CommentListParams, client: HttpRequest = request) =>
+  client.get<ListResult<unknown>>({ url: '/article/getCommentList', data })
 
 export const getFansList = (data: PageParams) =>
   request.get<ListResult<unknown>>({ url: '/article/getFansList', data }, auth)

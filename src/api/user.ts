@@ -1,4 +1,5 @@
 import { request } from '@/utils/request'
+import type { HttpRequest } from '@/utils/request/http'
 import type { RequestHeader } from '@/utils/request/type'
 import type { FormRecord, ListResult, PageParams } from './types/common'
 import type { VisitorRecord } from './types/my'
@@ -106,8 +107,8 @@ export const getHistoryUserList = (data: PageParams) =>
 
 export const modifyUserInfo = (data: FormRecord) => request.post({ url: '/user/modifyUserInfo', data })
 
-export const getLinkedUserList = (data: PageParams) =>
-  request.get<ListResult<UserInfo>>({ url: '/user/getLinkedUserList', data })
+export const getLinkedUserList = (data: PageParams & { nickname?: string }, client: HttpRequest = request) =>
+  client.get<ListResult<UserInfo>>({ url: '/user/getLinkedUserList', data })
 
 export const setMinorsMode = (data: MinorsModeParams) => request.post({ url: '/user/setMinorsMode', data })
 

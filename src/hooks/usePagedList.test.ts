@@ -120,6 +120,20 @@ describe('paged list', () => {
     expect(list.pageNo.value).toBe(1)
   })
 
+  it('empties the list and drops a running load on clear; the next ask is page 1', () => {
+    const { list, loads, bottom } = harness()
+    loads[0].complete(itemsOf(10))
+    bottom()
+    const page2 = loads[1]
+    list.clear()
+    expect(list.items.value).toEqual([])
+    expect(list.loading.value).toBe(false)
+    page2.complete(itemsOf(10, 100))
+    expect(list.items.value).toEqual([])
+    list.loadMore()
+    expect(loads[2].pageNo).toBe(1)
+  })
+
   it('asks a failed page again on a footer tap or the next bottom reach, keeping the shown items', () => {
     const { list, loads, last, bottom } = harness()
     last().complete(itemsOf(10))
@@ -186,6 +200,45 @@ describe('paged list', () => {
     el.scrollTop = 580
     el.dispatchEvent(new Event('scroll'))
     expect(loads.map((l) => l.pageNo)).toEqual([1, 2])
+  })
+
+  it('asks for pages until they fill the screen, then measures again only after a reload', async () => {
+    const scroller = ref<HTMLElement | null>(null)
+    const el = document.createElement('div')
+    let contentHeight = 300
+    let measured = 0
+    Object.defineProperties(el, {
+      scrollHeight: { get: () => contentHeight, configurable: true },
+      clientHeight: { get: () => (measured++, 400), configurable: true },
+    })
+    scroller.value = el
+    const { loads, last, pull } = harness({ scroller, withPage: true })
+    const settle = async () => {
+      await flushPromises()
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+      await flushPromises()
+    }
+    last().complete(itemsOf(10))
+    await settle()
+    expect(loads.map((l) => l.pageNo)).toEqual([1, 2])
+    contentHeight = 900
+    last().complete(itemsOf(10, 11))
+    await settle()
+    const afterFilled = measured
+    expect(loads.map((l) => l.pageNo)).toEqual([1, 2])
+    // The reach-bottom watch reads the height once; the page that follows is not measured.
+    el.scrollTop = 500
+    el.dispatchEvent(new Event('scroll'))
+    last().complete(itemsOf(10, 21))
+    await settle()
+    expect(loads.map((l) => l.pageNo)).toEqual([1, 2, 3])
+    expect(measured).toBe(afterFilled + 1)
+    // A reload starts from a short list again.
+    contentHeight = 300
+    pull()
+    last().complete(itemsOf(10))
+    await settle()
+    expect(loads.map((l) => l.pageNo)).toEqual([1, 2, 3, 1, 2])
   })
 
   it('ignores answers that arrive after the list went away', () => {

@@ -81,6 +81,8 @@ export interface PagedList<T> {
   retry: () => void
   /** What a tap on the footer does: retry after a failure, the next page when taps load more. */
   tapFooter: () => void
+  /** Empties the list and drops every running load: the next ask starts at page 1 (a new subject). */
+  clear: () => void
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
@@ -98,6 +100,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   let ticket = 0
   let failedPage = 0
+  /** A page filled the screen: later pages only lengthen the list, so none needs measuring again. */
+  let screenFilled = false
 
   function start(target: number): void {
     const mine = ++ticket
@@ -121,13 +125,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         if (!isCurrent()) return
         end()
         const got = Array.isArray(list) ? list : []
+        if (target === 1) screenFilled = false
         items.value = target === 1 ? [...got] : [...items.value, ...got]
         pageNo.value = target
         failedPage = 0
         const ended = endOn === 'empty' ? got.length === 0 : got.length < pageSize
         if (!ended) status.value = 'idle'
         else status.value = items.value.length === 0 ? 'empty' : 'finished'
-        if (!ended && !options.loadMoreOnTap) void nextTick(afterLayout).then(fillScreen)
+        if (!ended && !options.loadMoreOnTap && !screenFilled) void nextTick(afterLayout).then(fillScreen)
       },
       fail() {
         if (!isCurrent()) return
@@ -166,6 +171,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     start(failedPage || pageNo.value + 1 || 1)
   }
 
+  function clear(): void {
+    ticket += 1
+    items.value = []
+    pageNo.value = 0
+    failedPage = 0
+    loading.value = false
+    refreshing.value = false
+    status.value = 'idle'
+  }
+
   function tapFooter(): void {
     if (status.value === 'error') retry()
     else if (options.loadMoreOnTap && status.value === 'idle') loadMore()
@@ -179,7 +194,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   // A first page that does not fill its container never scrolls to the end: ask for the next one now.
   function fillScreen(): void {
     const el = options.scroller?.value ?? page?.scrollElement()
-    if (el && el.clientHeight > 0 && isNearBottom(el)) loadMore()
+    if (!el || el.clientHeight <= 0) return
+    if (isNearBottom(el)) loadMore()
+    else screenFilled = true
   }
 
   if (withPage) {
@@ -231,5 +248,18 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     onMounted(reload)
   }
 
-  return { items, status, pageNo, loading, refreshing, footerText, texts, reload, loadMore, retry, tapFooter }
+  return {
+    items,
+    status,
+    pageNo,
+    loading,
+    refreshing,
+    footerText,
+    texts,
+    reload,
+    loadMore,
+    retry,
+    tapFooter,
+    clear,
+  }
 }

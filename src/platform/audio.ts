@@ -4,7 +4,7 @@
  * independent players a page creates and destroys itself.
  */
 import { log } from '@/utils/log'
-import { getSeam } from './seam'
+import { takeSeamCount } from './seam'
 
 export type AudioListener = () => void
 
@@ -312,11 +312,7 @@ class BackgroundPlayer extends ElementPlayer implements BackgroundAudioManager {
  * gesture. The test browser takes every step a test makes as a gesture, so it never refuses on its own.
  */
 function seamRefusesStart(): boolean {
-  const seam = getSeam()
-  const left = Number(seam.refuseAudioStarts) || 0
-  if (left <= 0) return false
-  seam.refuseAudioStarts = left - 1
-  return true
+  return takeSeamCount('refuseAudioStarts')
 }
 
 function mediaSession(): MediaSession | null {

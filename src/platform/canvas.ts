@@ -48,3 +48,14 @@ export function drawCanvasToDataUrl(
   draw(ctx)
   return canvas.toDataURL('image/png')
 }
+
+/** Draws a small picture off screen and gives it as a PNG data address. */
+export function drawPictureDataUrl(width: number, height: number, draw: (ctx: Canvas2D) => void): string {
+  const canvas = document.createElement('canvas')
+  canvas.width = width
+  canvas.height = height
+  const ctx = canvas.getContext('2d')
+  if (!ctx) throw { errMsg: 'canvas:fail no context' }
+  draw(ctx)
+  return canvas.toDataURL('image/png')
+}

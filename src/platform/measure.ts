@@ -5,6 +5,11 @@ export function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
 }
 
+/** Top of an element's box from the top of the viewport in px (negative once scrolled past); 0 when absent. */
+export function topOf(el: HTMLElement | null | undefined): number {
+  return el ? el.getBoundingClientRect().top : 0
+}
+
 /** Height of an element's box in px; 0 when it is not laid out. */
 export function heightOf(el: HTMLElement | null | undefined): number {
   return el ? el.getBoundingClientRect().height : 0
@@ -61,4 +66,12 @@ export function closestData(event: Event, name: string): string | undefined {
   if (!(target instanceof Element)) return undefined
   const attr = `data-${name}`
   return target.closest(`[${attr}]`)?.getAttribute(attr) ?? undefined
+}
+
+/**
+ * Tells the scroll listeners of `el` about an offset set from script in this task: a virtual list that
+ * moved its own offset reads it back before the next sizes arrive, instead of correcting from the old one.
+ */
+export function announceScroll(el: Element | null | undefined): void {
+  el?.dispatchEvent(new Event('scroll'))
 }

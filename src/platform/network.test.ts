@@ -10,6 +10,7 @@ function stubNetwork(onLine: boolean | undefined, effectiveType?: string) {
 }
 
 afterEach(() => {
+  delete window.__VARNELLE_SEAM__
   Object.defineProperty(navigator, 'connection', { value: undefined, configurable: true })
 })
 
@@ -22,6 +23,16 @@ describe('getNetworkType', () => {
     [undefined, undefined, 'unknown'],
   ])('online %s with effective type %s gives %s', async (onLine, effectiveType, expected) => {
     stubNetwork(onLine, effectiveType)
+    await expect(getNetworkType()).resolves.toEqual({ networkType: expected })
+  })
+
+  it.each([
+    ['none', 'none'],
+    ['4g', '4g'],
+    ['cable', 'wifi'],
+  ])('a seam answering %s gives %s on a connected device', async (seamed, expected) => {
+    stubNetwork(true)
+    window.__VARNELLE_SEAM__ = { networkType: seamed }
     await expect(getNetworkType()).resolves.toEqual({ networkType: expected })
   })
 })

@@ -1,4 +1,8 @@
-/* The connection type and its changes, from the online state and the Network Information API. */
+/*
+ * The connection type and its changes, from the online state and the Network Information API. Tests can
+ * answer for the device through the seam (`networkType`, e.g. "none"), read at each ask.
+ */
+import { getSeam } from './seam'
 
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 export interface NetworkStatus {
@@ -23,7 +27,12 @@ function connection(): NetworkInformation | undefined {
   return (navigator as Navigator & { connection?: NetworkInformation }).connection
 }
 
+const NETWORK_TYPES: readonly NetworkType[] = ['wifi', '2g', '3g', '4g', '5g', 'ethernet', 'unknown', 'none']
+
 function currentType(): NetworkType {
+  const seamed = getSeam().networkType
+  if (typeof seamed === 'string' && (NETWORK_TYPES as readonly string[]).includes(seamed))
+    return seamed as NetworkType
   if (navigator.onLine === false) return 'none'
   const effective = connection()?.effectiveType
   if (effective && EFFECTIVE_TYPES[effective]) return EFFECTIVE_TYPES[effective]

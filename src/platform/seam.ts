@@ -37,6 +37,18 @@ export function getSeam(): PlatformSeam {
   return isPlainRecord(seam) ? seam : none
 }
 
+/**
+ * One use of a countdown the test set in the seam (`refuseVideoStarts: 1`): true while it is above 0, each
+ * use taking one off. Always false outside test builds.
+ */
+export function takeSeamCount(key: string): boolean {
+  const seam = getSeam()
+  const left = Number(seam[key]) || 0
+  if (left <= 0) return false
+  seam[key] = left - 1
+  return true
+}
+
 /** A page size the tests ask lists to use (a long feed in one answer); undefined normally. */
 export function seamPageSize(): number | undefined {
   const size = Number(getSeam().pageSize)

@@ -5,6 +5,7 @@
  * Browser tests decide the outcome through the seam:
  *   window.__VARNELLE_SEAM__ = { share: { result: 'success' | 'fail' | 'complete' } }
  * 'complete' ends the share with neither success nor failure, as when the user returns without choosing.
+ * With `sent: []` in that entry each share is also written there (scene, kind, link, texts, picture).
  */
 import { resolveLocalFile } from './files'
 import { getSeam } from './seam'
@@ -32,6 +33,7 @@ export interface ShareOptions {
 
 export interface ShareSeam {
   result?: 'success' | 'fail' | 'complete'
+  sent?: Omit<ShareOptions, 'success' | 'fail' | 'complete'>[]
 }
 
 function seamEntry(): ShareSeam | null {
@@ -67,6 +69,8 @@ export function share(o: ShareOptions): void {
   }
   const entry = seamEntry()
   if (entry) {
+    const { provider, scene, type, href, title, summary, imageUrl } = o
+    if (Array.isArray(entry.sent)) entry.sent.push({ provider, scene, type, href, title, summary, imageUrl })
     const outcome = entry.result ?? 'success'
     queueMicrotask(() => done(outcome, outcome === 'fail' ? 'share failed' : ''))
     return

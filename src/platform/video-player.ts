@@ -4,6 +4,7 @@
  * cover picture) still reaches the element that stands there now, and does nothing while none does.
  */
 import { log } from '@/utils/log'
+import { takeSeamCount } from './seam'
 
 export type FullScreenDirection = 'horizontal' | 'vertical'
 
@@ -30,6 +31,10 @@ export function createVideoContext(id: string): VideoHandle {
       const el = elementOf(id)
       if (!el) return false
       try {
+        // Browser tests: the seam's `refuseVideoStarts` starts are refused as a browser refuses one made
+        // before any user gesture (the test browser counts its own steps as gestures).
+        if (takeSeamCount('refuseVideoStarts'))
+          throw new DOMException('start refused by the test seam', 'NotAllowedError')
         await el.play()
         return true
       } catch (err) {

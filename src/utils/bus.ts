@@ -51,6 +51,8 @@ export type AppEvents = {
   /** Asks the playlist player of this type to start the piece at this index. */
   audioInitPlayIndex: { type: number; index: number }
   commentPopupOpen: unknown
+  /** A tap inside an article's compact comment list. */
+  clickOther: unknown
   /** The short-video card asks its feed to open the author popup or the share sheet for the current video. */
   openAuthorInfoPopupApp: unknown
   openShare: unknown

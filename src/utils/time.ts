@@ -103,3 +103,14 @@ export function showTime(seconds: number): string {
   const two = (n: number) => String(n).padStart(2, '0')
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`
 }
+
+/** Days since joining, the day of joining being day 1; 0 without a usable time. */
+export function joinDays(createTime: unknown, now = Date.now()): number {
+  const seconds = toSeconds(createTime)
+  if (!seconds) return 0
+  const start = new Date(seconds * 1000)
+  start.setHours(0, 0, 0, 0)
+  const today = new Date(now)
+  today.setHours(0, 0, 0, 0)
+  return Math.max(1, Math.round((today.getTime() - start.getTime()) / 86400000) + 1)
+}

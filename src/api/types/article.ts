@@ -24,6 +24,10 @@ export interface ArticleItem {
   comment?: number
   like?: number
   collect?: number
+  /** Reads. */
+  click?: number
+  /** 1 draft, 2 timed, 3 under review, 4 refused, 100 released. */
+  article_status?: number
   share?: number
   like_status?: number
   collect_status?: number

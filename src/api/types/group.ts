@@ -216,7 +216,8 @@ export type PublishPostParams = {
   group_id: Id
   post_column_id?: Id
   post_title: string
-  group_post_content: string
+  /** Absent when nothing was written. */
+  group_post_content?: string
   topicList?: unknown[]
   sync_to_dynamic?: number
   post_cover?: string

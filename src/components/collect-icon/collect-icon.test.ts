@@ -65,7 +65,7 @@ describe('collect-icon', () => {
     expect(w.text()).toBe('5')
     await w.trigger('click')
     await flushPromises()
-    expect(addCollect).toHaveBeenCalledWith({ id: 7, type: 'article', parent_id: 0 })
+    expect(addCollect).toHaveBeenCalledWith({ id: 7, type: 'article', parent_id: 0 }, expect.anything())
     expect(w.text()).toBe('6')
     expect(w.attributes('aria-pressed')).toBe('true')
     await w.trigger('click')

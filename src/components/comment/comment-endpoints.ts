@@ -2,6 +2,7 @@
 import { addArticleLike, deleteComment, getComment, setCommentTop } from '@/api/article'
 import { addGroupLike, deleteGroupComment, getGroupCommentList, setGroupCommentTop } from '@/api/group'
 import { apiServiceLogLists } from '@/api/service_log'
+import type { HttpRequest } from '@/utils/request/http'
 import type { CommentRecord, CommentType } from './comment-record'
 
 export const REPLY_PAGE_SIZE = 5
@@ -36,11 +37,12 @@ export async function listComments(
   pageNo: number,
   pageSize: number,
   letter?: LetterListParams,
+  client?: HttpRequest,
 ): Promise<CommentPage> {
   const paging = { page_no: pageNo, page_size: pageSize }
   if (type === 'groupPost') return asPage(await getGroupCommentList({ ...paging, post_id: contentId }))
   if (type === 'postOffice') return asPage(await apiServiceLogLists({ ...paging, ...letter! }))
-  return asPage(await getComment({ ...paging, article_id: contentId }))
+  return asPage(await getComment({ ...paging, article_id: contentId }, client))
 }
 
 export async function listReplies(
@@ -48,15 +50,16 @@ export async function listReplies(
   contentId: number,
   commentId: number,
   pageNo: number,
+  client?: HttpRequest,
 ): Promise<CommentPage> {
   const paging = { page_no: pageNo, page_size: REPLY_PAGE_SIZE }
   if (type === 'groupPost')
     return asPage(await getGroupCommentList({ ...paging, post_id: contentId, group_comment_id: commentId }))
-  return asPage(await getComment({ ...paging, article_id: contentId, parent_id: commentId }))
+  return asPage(await getComment({ ...paging, article_id: contentId, parent_id: commentId }, client))
 }
 
-export function likeArticleComment(comment: Pick<CommentRecord, 'id' | 'article_id'>) {
-  return addArticleLike({ id: comment.article_id ?? 0, type: 'comment', comment_id: comment.id || 0 })
+export function likeArticleComment(comment: Pick<CommentRecord, 'id' | 'article_id'>, client?: HttpRequest) {
+  return addArticleLike({ id: comment.article_id ?? 0, type: 'comment', comment_id: comment.id || 0 }, client)
 }
 
 export function likeGroupComment(contentId: number, commentId: number) {

@@ -50,3 +50,45 @@ describe('a comment row drawn again by the virtual list', () => {
     expect(row.text()).toContain('展开3条回复')
   })
 })
+
+describe('liking a group comment', () => {
+  const addGroupLike = vi.hoisted(() => vi.fn())
+  vi.mock('@/api/group', () => ({ addGroupLike, getGroupCommentList: vi.fn() }))
+  vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
+
+  beforeEach(async () => {
+    setActivePinia(createPinia())
+    const { useUserStore } = await import('@/stores/user')
+    useUserStore().token = 'signed-in'
+    addGroupLike.mockReset()
+  })
+
+  const row = () =>
+    mount(CommentItem, {
+      props: { item: { ...threadOfThree(), like_number: 4, like_status: 0 } },
+      global: { provide: { commentType: 'groupPost', contentId: { value: 61 } } },
+    })
+
+  it.each([
+    ['a sent like stays', true, '5', 'true'],
+    ['a refused like goes back', false, '4', 'false'],
+  ])('%s', async (_name, accepted, count, pressed) => {
+    let settle = (_ok: boolean) => {}
+    addGroupLike.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = (ok) => (ok ? resolve([]) : reject({ msg: '操作太频繁' }))
+        }),
+    )
+    const wrapper = row()
+    const like = wrapper.get('.comment-like-icon')
+    await like.trigger('click')
+    // The control flips at once, before the server answers.
+    expect(like.text()).toBe('5')
+    expect(addGroupLike).toHaveBeenCalledWith({ post_id: 61, group_comment_id: 100 })
+    settle(accepted)
+    await flushPromises()
+    expect(like.text()).toBe(count)
+    expect(like.attributes('aria-pressed')).toBe(pressed)
+  })
+})

@@ -38,6 +38,10 @@ export interface CommentRecord {
   at_uid?: number
   at_nickname?: string
   parent_comment_content?: string
+  /** A group comment's writer, its post's author and its parent (0 or absent at the top level). */
+  from_uid?: number
+  post_author_uid?: number
+  group_comment_id?: number
   /** Written by the row: the replies loaded so far. */
   children?: CommentChildren
   childrenList?: CommentRecord[]

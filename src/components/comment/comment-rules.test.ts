@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { copyText, manageEntries, placeText, replyLabels } from './comment-rules'
+import { copyText, manageEntries, manageFacts, placeText, replyLabels } from './comment-rules'
 
 describe('where a comment was written', () => {
   it.each([
@@ -15,18 +15,40 @@ describe('where a comment was written', () => {
 })
 
 describe('the manage sheet by viewer', () => {
-  const top = { user_id: 2, author_uid: 4, parent_id: 0 }
-  const reply = { user_id: 2, author_uid: 4, parent_id: 90001 }
-  const ownTop = { user_id: 4, author_uid: 4, parent_id: 0 }
-  it.each([
-    ['a guest', top, 0, false, ['复制']],
-    ['the content author on a comment', top, 4, false, ['复制', '置顶', '删除']],
-    ['the content author on a pinned comment', ownTop, 4, true, ['复制', '取消置顶', '删除']],
-    ['the content author on a reply', reply, 4, false, ['复制', '删除']],
-    ['the writer', top, 2, false, ['复制', '删除']],
-    ['anyone else', top, 9, false, ['复制', '举报']],
-  ])('%s', (_name, comment, viewer, pinned, entries) => {
-    expect(manageEntries(comment, viewer, pinned)).toEqual(entries)
+  // The same comments as an article and as a group post name them: writer 2, content author 4.
+  const article = (writer: number, parent: number) => ({
+    id: 1,
+    nickname: '',
+    user_id: writer,
+    author_uid: 4,
+    parent_id: parent,
+  })
+  const group = (writer: number, parent: number) => ({
+    id: 1,
+    nickname: '',
+    // The row's own user_id is never read for rights on a group post.
+    user_id: 0,
+    from_uid: writer,
+    post_author_uid: 4,
+    group_comment_id: parent,
+  })
+  const cases: [string, number, number, number, boolean, string[]][] = [
+    ['a guest', 2, 0, 0, false, ['复制']],
+    ['the content author on a comment', 2, 0, 4, false, ['复制', '置顶', '删除']],
+    ['the content author on a pinned comment', 4, 0, 4, true, ['复制', '取消置顶', '删除']],
+    ['the content author on a reply', 2, 90001, 4, false, ['复制', '删除']],
+    ['the writer', 2, 0, 2, false, ['复制', '删除']],
+    ['anyone else', 2, 0, 9, false, ['复制', '举报']],
+  ]
+  it.each(cases)('%s', (_name, writer, parent, viewer, pinned, entries) => {
+    expect(manageEntries(manageFacts(article(writer, parent)), viewer, pinned)).toEqual(entries)
+    expect(manageEntries(manageFacts(group(writer, parent), 'groupPost'), viewer, pinned)).toEqual(entries)
+  })
+
+  it('copies a group comment from comment_content, whatever content holds', () => {
+    const c = { id: 1, nickname: '', user_id: 2, content: '<p>别的</p>', comment_content: '<p>原文</p>' }
+    expect(copyText(manageFacts(c, 'groupPost').text)).toBe('原文')
+    expect(copyText(manageFacts(c).text)).toBe('别的')
   })
 })
 

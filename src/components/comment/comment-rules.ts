@@ -1,6 +1,6 @@
 /* The small decisions of the comment rows and the manage sheet, kept apart from their components. */
 import { reactive } from 'vue'
-import type { CommentPlace, CommentRecord } from './comment-record'
+import type { CommentPlace, CommentRecord, CommentType } from './comment-record'
 
 /** How a row is drawn: in a page's comment panel, in the media comment sheet, in the short-video sheet. */
 export type CommentLook = 'panel' | 'media' | 'video'
@@ -20,17 +20,42 @@ export function placeText(place: CommentPlace | null | undefined): string {
 
 export type ManageEntry = '复制' | '置顶' | '取消置顶' | '删除' | '举报'
 
+/** Who wrote a comment, whose content it is under, its parent and its text, as the sheet reads them. */
+export interface ManageFacts {
+  writer: number
+  author: number
+  parent: number
+  text: string
+}
+
+/** Group comments name these facts in the group's own fields. */
+export function manageFacts(comment: CommentRecord, type: CommentType = 'article'): ManageFacts {
+  if (type === 'groupPost')
+    return {
+      writer: Number(comment.from_uid) || 0,
+      author: Number(comment.post_author_uid) || 0,
+      parent: Number(comment.group_comment_id) || 0,
+      text: comment.comment_content ?? '',
+    }
+  return {
+    writer: Number(comment.user_id) || 0,
+    author: Number(comment.author_uid) || 0,
+    parent: Number(comment.parent_id) || 0,
+    text: comment.content || comment.comment_content || '',
+  }
+}
+
 /** The sheet's entries for a viewer (0 for a guest), "取消" aside. */
 export function manageEntries(
-  comment: Pick<CommentRecord, 'user_id' | 'author_uid' | 'parent_id'>,
+  facts: Pick<ManageFacts, 'writer' | 'author' | 'parent'>,
   viewerId: number,
   pinned: boolean,
 ): ManageEntry[] {
   const entries: ManageEntry[] = ['复制']
   if (!viewerId) return entries
-  const isAuthor = viewerId === Number(comment.author_uid)
-  const isWriter = viewerId === Number(comment.user_id)
-  if (isAuthor && !Number(comment.parent_id)) entries.push(pinned ? '取消置顶' : '置顶')
+  const isAuthor = viewerId === facts.author
+  const isWriter = viewerId === facts.writer
+  if (isAuthor && !facts.parent) entries.push(pinned ? '取消置顶' : '置顶')
   if (isAuthor || isWriter) entries.push('删除')
   else entries.push('举报')
   return entries

@@ -117,3 +117,15 @@ describe('a panel’s drafts', () => {
     expect(COMMENT_PLACEHOLDERS).toHaveLength(23)
   })
 })
+
+describe('the panel’s invitation', () => {
+  it.each([
+    ['the lowest draw', 0, COMMENT_PLACEHOLDERS[0]],
+    ['the highest draw', 22, '分享你的故事，我们共同成长'],
+  ])('%s', (_name, drawn, text) => {
+    const random = vi.fn(() => drawn)
+    expect(useCommentDrafts(() => '', random).working.placeholder).toBe(text)
+    // One draw over all 23 texts, made once when the panel is created.
+    expect(random.mock.calls).toEqual([[0, 22]])
+  })
+})

@@ -7,7 +7,7 @@ import { reactive, ref } from 'vue'
 import type { CommentDraft } from '@/components/editing/draft'
 import { getSessionItem, removeSessionItem, setSessionItem } from '@/platform/session-storage'
 import { stringSlice } from '@/utils/text'
-import { randomPlaceholder } from './placeholders'
+import { randomPlaceholder, type RandomSource } from './placeholders'
 
 export interface StoredDraft extends CommentDraft {
   parentId: number
@@ -82,9 +82,12 @@ function forgetStoredDraft(key: string, parentId: number): void {
   writeStored(key, stored.target === parentId ? 0 : stored.target, stored.drafts)
 }
 
-/** `storageKey` names the panel and its content ("" keeps drafts in memory only). */
-export function useCommentDrafts(storageKey: () => string) {
-  const placeholder = randomPlaceholder()
+/**
+ * `storageKey` names the panel and its content ("" keeps drafts in memory only); `random` draws the
+ * panel's invitation.
+ */
+export function useCommentDrafts(storageKey: () => string, random?: RandomSource) {
+  const placeholder = randomPlaceholder(random)
   let key = storageKey()
   const restored = readStored(key)
   let drafts = restored.drafts

@@ -27,6 +27,9 @@ export const COMMENT_PLACEHOLDERS = [
   '分享你的故事，我们共同成长',
 ] as const
 
-export function randomPlaceholder(): string {
-  return COMMENT_PLACEHOLDERS[getRandom(0, COMMENT_PLACEHOLDERS.length - 1)]
+/** A whole number from `min` to `max`, both included. */
+export type RandomSource = (min: number, max: number) => number
+
+export function randomPlaceholder(random: RandomSource = getRandom): string {
+  return COMMENT_PLACEHOLDERS[random(0, COMMENT_PLACEHOLDERS.length - 1)]
 }

@@ -71,13 +71,16 @@ describe('the host’s send flow', () => {
     signIn()
     const { flow, inPage, popup } = host()
     await flow.send('page', { ...submission('你好', 5), content: `<p>${'好'.repeat(301)}</p>` })
-    expect(addComment).toHaveBeenCalledWith({
-      id: 9001,
-      parent_id: 5,
-      type: 'comment',
-      content: `<p>${'好'.repeat(300)}</p>`,
-      comment_image: '',
-    })
+    expect(addComment).toHaveBeenCalledWith(
+      {
+        id: 9001,
+        parent_id: 5,
+        type: 'comment',
+        content: `<p>${'好'.repeat(300)}</p>`,
+        comment_image: '',
+      },
+      expect.anything(),
+    )
     expect(inPage.reset).toHaveBeenCalledWith(5, 9001)
     expect(popup.reset).not.toHaveBeenCalled()
   })

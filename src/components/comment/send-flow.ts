@@ -5,6 +5,7 @@
  */
 import { onMounted, onUnmounted } from 'vue'
 import { addComment } from '@/api/article'
+import { useRequestClient } from '@/utils/request/client'
 import { showToast } from '@/platform/feedback'
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
@@ -42,6 +43,7 @@ export interface SendFlowOptions {
 
 export function useCommentSendFlow(options: SendFlowOptions) {
   const userStore = useUserStore()
+  const client = useRequestClient()
   let pending: { submission: CommentSubmission; origin: CommentOrigin } | null = null
   const running = new Set<CommentOrigin>()
 
@@ -62,13 +64,16 @@ export function useCommentSendFlow(options: SendFlowOptions) {
     try {
       // A comment kept through a log-in goes to the content it was written for, even if the panel has
       // moved on to another since.
-      await addComment({
-        id: p.contentId || options.contentId(),
-        parent_id: p.parentId,
-        type: p.type,
-        content: truncateHtml(p.content, COMMENT_MAX_LENGTH),
-        comment_image: p.image,
-      })
+      await addComment(
+        {
+          id: p.contentId || options.contentId(),
+          parent_id: p.parentId,
+          type: p.type,
+          content: truncateHtml(p.content, COMMENT_MAX_LENGTH),
+          comment_image: p.image,
+        },
+        client,
+      )
     } catch (e) {
       // The request layer told the user, except for a send that timed out; the draft and the open editor
       // stay for another try.

@@ -9,6 +9,7 @@ import { usePagedList, type PageLoad, type PagedListOptions } from '@/hooks/useP
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
 import { log } from '@/utils/log'
+import { useRequestClient } from '@/utils/request/client'
 import { listComments, type LetterListParams } from './comment-endpoints'
 import {
   provideCommentContext,
@@ -17,6 +18,7 @@ import {
   type CommentType,
 } from './comment-record'
 import { submissionOf, useCommentDrafts, type CommentSubmission } from './drafts'
+import type { RandomSource } from './placeholders'
 
 export const COMMENT_PAGE_SIZE = 10
 
@@ -37,18 +39,25 @@ export interface CommentPanelOptions {
   guestAsked?: { bar: boolean; emoji: boolean }
   /** Another content starts at its top level, whatever its drafts answered last. */
   freshTargetPerContent?: boolean
+  /** Drafts kept for the browser tab (the default) or only while the panel lives. */
+  tabDrafts?: boolean
+  /** Draws the panel's invitation (tests pass their own). */
+  random?: RandomSource
 }
 
 export function useCommentPanel(options: CommentPanelOptions) {
   const { props } = options
   const userStore = useUserStore()
+  const client = useRequestClient()
   const contentId = computed(() => Number(props.articleId) || 0)
   const authorId = computed(() => Number(props.authorId) || 0)
   const commentType = props.commentType
   provideCommentContext({ contentId, commentType, authorId })
 
-  const draftKey = (id: number) => (id ? `comment-drafts:${options.panel}:${commentType}:${id}` : '')
-  const drafts = useCommentDrafts(() => draftKey(contentId.value))
+  const tabDrafts = options.tabDrafts ?? true
+  const draftKey = (id: number) =>
+    id && tabDrafts ? `comment-drafts:${options.panel}:${commentType}:${id}` : ''
+  const drafts = useCommentDrafts(() => draftKey(contentId.value), options.random)
   watch(contentId, () => drafts.rebind(options.freshTargetPerContent))
   const guestAsked = options.guestAsked ?? { bar: true, emoji: false }
   /** The number of comments the last page answer counted. */
@@ -66,6 +75,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
           load.pageNo,
           load.pageSize,
           options.letter?.(),
+          client,
         )
         if (load.current) count.value = page.count
         load.complete(page.lists.map(withEmptyChildren))

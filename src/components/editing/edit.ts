@@ -35,6 +35,8 @@ export interface EditVariant {
   storesContents: boolean
   /** `emoji` calls back once the text is in. */
   emojiCallback: boolean
+  /** Removing a group topic's token removes its entry too (matched by its title). */
+  dropsGroupTopics?: boolean
 }
 
 export const COMMENT_VARIANT: EditVariant = {
@@ -51,7 +53,11 @@ export const PUBLISH_VARIANT: EditVariant = {
   emojiCallback: false,
 }
 
-export const GROUP_POST_VARIANT: EditVariant = { ...PUBLISH_VARIANT, boldTokens: false }
+export const GROUP_POST_VARIANT: EditVariant = {
+  ...PUBLISH_VARIANT,
+  boldTokens: false,
+  dropsGroupTopics: true,
+}
 
 export const BASE_VARIANT: EditVariant = {
   typedPlacement: false,
@@ -340,7 +346,7 @@ export class EditCore extends Observer {
       const shown = isText(run) ? run.insert : ''
       next[i] = { insert: '' }
       this.atList = this.atList.filter((user) => `@${user.nickname}` !== shown)
-      this.topicList = this.topicList.filter((topic) => `#${topic.name}#` !== shown)
+      this.topicList = this.topicList.filter((topic) => !this.topicShownAs(topic, shown))
       removed = true
       break
     }
@@ -356,6 +362,11 @@ export class EditCore extends Observer {
         setTimeout(() => this.upKeyboard(), 200)
       },
     })
+  }
+
+  private topicShownAs(topic: PlacedTopic, shown: string): boolean {
+    if (`#${topic.name}#` === shown) return true
+    return !!this.variant.dropsGroupTopics && `#${topic.group_topic_title}#` === shown
   }
 
   eventTextLenght(contents: EditorContents): boolean {

@@ -3,6 +3,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
+import { createRequest, request } from '@/utils/request'
+import { RequestCancel } from '@/utils/request/cancel'
+import { REQUEST_CLIENT } from '@/utils/request/client'
 import FollowBtn from './follow-btn.vue'
 
 const m = vi.hoisted(() => ({ addFollow: vi.fn() }))
@@ -66,8 +69,21 @@ describe('follow-btn tap', () => {
     const w = mount(FollowBtn, { props })
     await w.find('.follow-btn').trigger('click')
     await flushPromises()
-    expect(m.addFollow).toHaveBeenCalledWith(sent)
+    expect(m.addFollow).toHaveBeenCalledWith(sent, request)
     expect(w.text()).toBe('已关注')
+  })
+
+  it('sends through the client its page provides, not the app’s', async () => {
+    signIn(1)
+    m.addFollow.mockResolvedValue({ follow_status: 1 })
+    const own = createRequest(undefined, new RequestCancel())
+    const w = mount(FollowBtn, {
+      props: { userId: 4 },
+      global: { provide: { [REQUEST_CLIENT as symbol]: own } },
+    })
+    await w.find('.follow-btn').trigger('click')
+    await flushPromises()
+    expect(m.addFollow).toHaveBeenCalledWith({ author_uid: 4 }, own)
   })
 
   it('a mutual follow reads 相互关注, and unfollowing reads 关注', async () => {

@@ -92,3 +92,18 @@ describe('rich-text links', () => {
     expect(openExternalWindow).not.toHaveBeenCalled()
   })
 })
+
+describe('rich-text drawing', () => {
+  // Plain words and plain paragraphs skip the sanitiser; whatever else comes is sanitised.
+  it.each([
+    ['plain words', '今天的夕阳真好看 > 昨天', '今天的夕阳真好看 &gt; 昨天'],
+    ['markup', '<b>粗</b><img src=x onerror="alert(1)">', '<b>粗</b><img src="x">'],
+    ['an entity', '鱼&amp;熊掌', '鱼&amp;熊掌'],
+    ['paragraphs', '<p>第一段</p><p></p><p>第三段</p>', '<p>第一段</p><p></p><p>第三段</p>'],
+    ['a paragraph with markup', '<p>看<img src=x onerror="alert(1)"></p>', '<p>看<img src="x"></p>'],
+    ['a paragraph with an attribute', '<p onclick="alert(1)">点我</p>', '<p>点我</p>'],
+  ])('%s', (_name, html, drawn) => {
+    const wrapper = mount(RichText, { props: { html } })
+    expect(wrapper.element.innerHTML.replace(/ data-v-[\w-]+=""/g, '')).toBe(drawn)
+  })
+})

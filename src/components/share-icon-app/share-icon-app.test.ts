@@ -52,7 +52,10 @@ describe('share-icon-app', () => {
     await flushPromises()
     button('复制链接').click()
     await flushPromises()
-    expect(api.getShareLink).toHaveBeenCalledWith({ page_path: 'https://h5.example/pages/b' })
+    expect(api.getShareLink).toHaveBeenCalledWith(
+      { page_path: 'https://h5.example/pages/b' },
+      expect.anything(),
+    )
     expect(String(window.__VARNELLE_SEAM__?.clipboard)).toMatch(/^乙 发布了视频，快来看吧！/)
     wrapper.unmount()
   })

@@ -55,9 +55,10 @@ describe('shareUtils', () => {
   it('copies the user text with the link the server issued for the share href', async () => {
     api.getShareLink.mockResolvedValue({ link: 'https://h5.example/s/ab', tagKey: '#@ab!#' })
     await new shareUtils(userShare).copyLink({ type: 'user' })
-    expect(api.getShareLink).toHaveBeenCalledWith({
-      page_path: 'https://h5.example/pages/user/user?authorUid=7',
-    })
+    expect(api.getShareLink).toHaveBeenCalledWith(
+      { page_path: 'https://h5.example/pages/user/user?authorUid=7' },
+      expect.anything(),
+    )
     expect((await getClipboardData()).data).toBe(
       '老街的风的主页，快来看吧！#@ab!#  https://h5.example/s/ab，复制本条信息，打开【Varnelle】App查看精彩内容',
     )

@@ -3,6 +3,8 @@
  * then, while the host page is the shown page.
  */
 import { getShareLink } from '@/api/app'
+import { request } from '@/utils/request'
+import type { HttpRequest } from '@/utils/request/http'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { setClipboardData } from '@/platform/clipboard'
 import { share, type WechatScene } from '@/platform/share'
@@ -25,7 +27,10 @@ export class shareUtils {
   readonly groupName: string
   href = ''
 
-  constructor(private readonly obj: ShareObject = {}) {
+  constructor(
+    private readonly obj: ShareObject = {},
+    private readonly client: HttpRequest = request,
+  ) {
     this.title = shareTitleOf(obj)
     this.summary = obj.desc || this.title
     this.imageUrl = obj.image?.length ? obj.image[0] : appLogoUrl()
@@ -68,7 +73,7 @@ export class shareUtils {
 
   /** Fails, with nothing written, when the link cannot be had; the request layer has said why. */
   async copyLink({ name, type }: { name?: string; type?: string }): Promise<void> {
-    const { link, tagKey } = await getShareLink({ page_path: this.href })
+    const { link, tagKey } = await getShareLink({ page_path: this.href }, this.client)
     const text = composeShareText({ type, name, title: this.title, link, tagKey })
     try {
       await setClipboardData({ data: text, showToast: false })

@@ -11,7 +11,8 @@ vi.mock('../api/cart', () => ({ postCartAdd: api.postCartAdd }))
 vi.mock('./cart-num', () => ({ getCartNum: api.getCartNum }))
 vi.mock('./tips', () => ({ tips: api.tips }))
 
-const { addCart, getProductSpecs, splitArray, stepCartNum } = await import('./list-add')
+const { addCart, getProductSpecs, splitArray, stepCartNum, opensInsteadOfAdding, useListAddFlow } =
+  await import('./list-add')
 const { payModes } = await import('./pay-modes')
 
 beforeEach(() => {
@@ -118,5 +119,169 @@ describe('list helpers', () => {
       ['offline', 1],
     ])
     expect(modes[2]).toMatchObject({ name: '余额支付', title: '可用余额:', number: '12.50' })
+  })
+})
+
+describe('list adding flow', () => {
+  const SCARF = {
+    store_name: '苏绣真丝围巾',
+    image: '/scarf.png',
+    attr: [
+      { attr_name: '颜色', attr_values: ['酒红', '藏青'], attr_value: [{ attr: '酒红' }, { attr: '藏青' }] },
+    ],
+    sku: {
+      酒红: { unique: 'red', price: '128.00', stock: 2, image: '/red.png' },
+      藏青: { unique: 'blue', price: '138.00', stock: 0, image: '/blue.png' },
+    },
+  }
+  const goods = {
+    product_id: 9001,
+    spu_id: 9001,
+    store_name: '围巾（列表名）',
+    image: '/list.png',
+    product_type: 0,
+  }
+
+  function flow(signedIn = true) {
+    const open = vi.fn()
+    const added = vi.fn()
+    const f = useListAddFlow({ open, added, signedIn: () => signedIn })
+    return { f, open, added }
+  }
+
+  async function opened(signedIn = true) {
+    api.getProductSpec.mockResolvedValue({ status: 200, data: structuredClone(SCARF) })
+    const made = flow(signedIn)
+    await made.f.cartTap(goods)
+    return made
+  }
+
+  it.each([
+    { name: 'a flash-sale goods', g: { product_type: 1 }, opens: true },
+    { name: 'an ordinary goods of another type', g: { product_type: 0, type: 1 }, opens: true },
+    {
+      name: 'a goods whose product record has another type',
+      g: { type: 0, product: { type: 2 } },
+      opens: true,
+    },
+    { name: 'a goods whose product record has type 0', g: { type: 1, product: { type: 0 } }, opens: false },
+    { name: 'a goods bought through a form', g: { product_type: 0, mer_form_id: 7 }, opens: true },
+    { name: 'an ordinary goods', g: { product_type: 0, type: 0 }, opens: false },
+  ])('$name is opened instead of added: $opens', async ({ g, opens }) => {
+    const record = { ...goods, ...g }
+    expect(opensInsteadOfAdding(record)).toBe(opens)
+    api.getProductSpec.mockResolvedValue({ status: 200, data: structuredClone(SCARF) })
+    const { f, open } = flow()
+    await f.cartTap(record)
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0)
+    expect(f.attr.cartAttr).toBe(!opens)
+  })
+
+  it('opens the sheet on the first specification in stock with the list name', async () => {
+    const { f } = await opened()
+    expect(api.getProductSpec).toHaveBeenCalledWith(9001)
+    expect(f.isOpen.value).toBe(true)
+    expect(f.attr.productSelect).toMatchObject({
+      store_name: '围巾（列表名）',
+      unique: 'red',
+      stock: 2,
+      cart_num: 1,
+    })
+    expect(f.sheet.value).toMatchObject({ isShow: 1, iSplus: 1, destri: 0, isList: true, image: '/list.png' })
+  })
+
+  it.each([
+    { name: 'in stock', key: '酒红', select: { unique: 'red', stock: 2, price: '128.00', cart_num: 1 } },
+    { name: 'out of stock', key: '藏青', select: { unique: '', stock: 0, price: '138.00', cart_num: 0 } },
+    { name: 'unknown', key: '玫红', select: { unique: '', stock: 0, cart_num: 0 } },
+  ])('picking a specification $name', async ({ key, select }) => {
+    const { f } = await opened()
+    f.on.ChangeAttr(key)
+    expect(f.attr.productSelect).toMatchObject(select)
+  })
+
+  it('steps the quantity within the picked specification’s stock', async () => {
+    const { f } = await opened()
+    f.on.ChangeCartNum(true)
+    f.on.ChangeCartNum(true)
+    expect(f.attr.productSelect.cart_num).toBe(2)
+    f.on.ChangeCartNum(false)
+    f.on.ChangeCartNum(false)
+    expect(f.attr.productSelect.cart_num).toBe(1)
+  })
+
+  it('adds the picked specification and closes the sheet', async () => {
+    api.postCartAdd.mockResolvedValue({ status: 200 })
+    const { f, added } = await opened()
+    f.on.iptCartNum('2')
+    await f.on.goCat()
+    expect(api.postCartAdd).toHaveBeenCalledWith({
+      is_new: 0,
+      product_id: 9001,
+      cart_num: 2,
+      product_attr_unique: 'red',
+      product_type: 0,
+    })
+    expect(f.attr.cartAttr).toBe(false)
+    expect(f.isOpen.value).toBe(false)
+    expect(added).toHaveBeenCalled()
+  })
+
+  it.each([
+    {
+      name: 'a quantity of 0',
+      act: (f: ReturnType<typeof flow>['f']) => f.on.iptCartNum(0),
+      toast: '购买个数不能为0！',
+    },
+    {
+      name: 'an out-of-stock specification picked',
+      act: (f: ReturnType<typeof flow>['f']) => f.on.ChangeAttr('藏青'),
+      toast: '产品库存不足，请选择其它',
+    },
+  ])('a confirm with $name shows why and keeps the sheet open', async ({ act, toast }) => {
+    const { f } = await opened()
+    act(f)
+    await f.on.goCat()
+    expect(api.tips).toHaveBeenCalledWith({ title: toast })
+    expect(api.postCartAdd).not.toHaveBeenCalled()
+    expect(f.attr.cartAttr).toBe(true)
+  })
+
+  it('a guest’s confirm sends nothing', async () => {
+    const { f } = await opened(false)
+    await f.on.goCat()
+    expect(api.postCartAdd).not.toHaveBeenCalled()
+    expect(api.tips).not.toHaveBeenCalled()
+  })
+
+  it('a failed addition keeps the sheet open', async () => {
+    api.postCartAdd.mockRejectedValue('库存不足')
+    const { f, added } = await opened()
+    await f.on.goCat()
+    expect(f.attr.cartAttr).toBe(true)
+    expect(added).not.toHaveBeenCalled()
+  })
+
+  it('a confirm on a closed flow only opens it', async () => {
+    const { f } = await opened()
+    f.on.myevent()
+    await f.on.goCat()
+    expect(f.attr.cartAttr).toBe(true)
+    expect(f.isOpen.value).toBe(true)
+    expect(api.postCartAdd).not.toHaveBeenCalled()
+  })
+
+  it('a second cart tap loads the specifications afresh; an earlier answer arriving late is dropped', async () => {
+    let answerFirst!: (v: unknown) => void
+    api.getProductSpec
+      .mockReturnValueOnce(new Promise((r) => (answerFirst = r)))
+      .mockResolvedValueOnce({ status: 200, data: structuredClone(SCARF) })
+    const { f } = flow()
+    const first = f.cartTap({ ...goods, store_name: '第一件' })
+    await f.cartTap({ ...goods, store_name: '第二件' })
+    answerFirst({ status: 200, data: structuredClone(SCARF) })
+    await first
+    expect(f.attr.productSelect.store_name).toBe('第二件')
+    expect(api.getProductSpec).toHaveBeenCalledTimes(2)
   })
 })

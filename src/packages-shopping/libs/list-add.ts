@@ -1,10 +1,11 @@
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { defaultSelection } from '@/components/recommend-goods-detail/selection'
 import { getProductSpec } from '../api/product'
 import { postCartAdd, type CartLine } from '../api/cart'
 import { getCartNum } from './cart-num'
 import { failureMessage } from './failure'
 import { tips } from './tips'
-import type { GoodsAttr, GoodsSku, ProductSelect } from '../types/goods'
+import type { AttrRecord, GoodsAttr, GoodsSku, ProductSelect } from '../types/goods'
 
 /** The list so far followed by the new page; callers assign it as their whole list. */
 export function splitArray<T>(
@@ -82,4 +83,167 @@ export async function addCart(line: CartLine, callback: () => void): Promise<voi
   }
   void getCartNum(true)
   callback()
+}
+
+/** The goods fields the adding flow reads. */
+export interface ListAddGoods {
+  product_id: number
+  spu_id?: number
+  store_name: string
+  image: string
+  product_type?: number
+  type?: number
+  product?: { type?: number }
+  mer_form_id?: number
+}
+
+/** A goods that a list opens instead of adding it: another kind, another type, or bought through a form. */
+export function opensInsteadOfAdding(goods: ListAddGoods): boolean {
+  const kind = Number(goods.product_type ?? 0)
+  const type = Number((goods.product ? goods.product.type : goods.type) ?? 0)
+  return kind > 0 || (kind === 0 && type !== 0) || !!goods.mer_form_id
+}
+
+function emptySelect(): ProductSelect {
+  return { store_name: '', image: '', price: '', svip_price: '', stock: 0, unique: '', cart_num: 0 }
+}
+
+export interface ListAddOptions<G extends ListAddGoods> {
+  /** The list opens a goods it does not add. */
+  open: (goods: G) => void
+  /** Whether the sheet shows the goods' member price. */
+  svipPrice?: (goods: G) => boolean
+  /** Runs after the goods is in the cart. */
+  added?: () => void
+  /** Whether the user is signed in; a guest's confirm goes no further than the log-in page. */
+  signedIn: () => boolean
+}
+
+/**
+ * How a mall goods list puts a goods into the cart through the specification sheet: a cart tap loads the
+ * goods' specifications and opens the sheet; a confirm checks the picked specification and adds the line.
+ * Bind `sheet` and `on` to `productWindow`.
+ */
+export function useListAddFlow<G extends ListAddGoods>(options: ListAddOptions<G>) {
+  const attr = reactive<AttrRecord>({ cartAttr: false, productAttr: [], productSelect: emptySelect() })
+  const isOpen = ref(false)
+  const chosen = shallowRef<G | null>(null)
+  const svip = ref(false)
+  let productValue: Record<string, GoodsSku> = {}
+  let attrValue = ''
+  // The specification the user has picked; the stock test and the steps follow it, not the default one.
+  let picked = ''
+  // A later cart tap replaces an earlier one whose specifications are still loading.
+  let tapSeq = 0
+
+  async function cartTap(goods: G): Promise<void> {
+    if (opensInsteadOfAdding(goods)) {
+      options.open(goods)
+      return
+    }
+    const seq = ++tapSeq
+    chosen.value = goods
+    svip.value = options.svipPrice?.(goods) ?? false
+    await getProductSpecs(goods.spu_id ?? goods.product_id, (specs) => {
+      if (seq !== tapSeq) return
+      attr.productAttr = specs.attr.productAttr
+      attr.productSelect = { ...specs.attr.productSelect, store_name: goods.store_name }
+      productValue = specs.productValue
+      attrValue = specs.attrValue
+      picked = specs.attrValue
+      attr.cartAttr = true
+      isOpen.value = true
+    })
+  }
+
+  function close(): void {
+    attr.cartAttr = false
+    isOpen.value = false
+  }
+
+  function attrVal({ indexw, indexn }: { indexw: number; indexn: number }): void {
+    const row = attr.productAttr[indexw]
+    if (row) row.index = row.attr_values[indexn]
+  }
+
+  function changeAttr(key: string): void {
+    picked = key
+    const spec = productValue[key]
+    if (spec) Object.assign(attr.productSelect, spec)
+    if (!spec || !(spec.stock > 0)) {
+      attr.productSelect.stock = 0
+      attr.productSelect.unique = ''
+      attr.productSelect.cart_num = 0
+    }
+  }
+
+  function changeCartNum(plus: boolean): void {
+    stepCartNum(productValue[picked], attr, plus, (n) => (attr.productSelect.cart_num = n))
+  }
+
+  function iptCartNum(value: number | string): void {
+    attr.productSelect.cart_num = Number(value) || 0
+  }
+
+  function goCat(): Promise<void> | void {
+    const spec = productValue[picked]
+    // A confirm on a flow that is not open only opens it.
+    if (attrValue) attr.cartAttr = !isOpen.value
+    else if (isOpen.value) attr.cartAttr = true
+    else attr.cartAttr = !attr.cartAttr
+    if (attr.cartAttr && !isOpen.value) {
+      isOpen.value = true
+      return
+    }
+    isOpen.value = true
+    attr.cartAttr = true
+    if (!options.signedIn()) return
+    if (attr.productAttr.length > 0 && !(spec && spec.stock > 0)) {
+      tips({ title: '产品库存不足，请选择其它' })
+      return
+    }
+    const count = Number(attr.productSelect.cart_num) || 0
+    if (count === 0) {
+      tips({ title: '购买个数不能为0！' })
+      return
+    }
+    const goods = chosen.value
+    if (!goods) return
+    return addCart(
+      {
+        is_new: 0,
+        product_id: goods.product_id,
+        cart_num: count,
+        product_attr_unique: attr.productSelect.unique,
+        product_type: Number(goods.product_type ?? 0),
+      },
+      () => {
+        close()
+        options.added?.()
+      },
+    )
+  }
+
+  const sheet = computed(() => ({
+    attr,
+    isShow: 1,
+    iSplus: 1,
+    destri: 0,
+    isList: true,
+    payLimit: 1,
+    maxCount: 0,
+    minCount: 0,
+    svipPrice: svip.value,
+    image: chosen.value?.image ?? '',
+  }))
+  const on = {
+    myevent: close,
+    attrVal,
+    ChangeAttr: changeAttr,
+    ChangeCartNum: changeCartNum,
+    iptCartNum,
+    goCat,
+  }
+
+  return { attr, isOpen, chosen, sheet, on, cartTap, close }
 }

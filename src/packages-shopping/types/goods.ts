@@ -195,6 +195,8 @@ export interface RecommendGoods {
 export interface GoodsListQuery {
   page: number
   limit: number
+  /** A first-level category: its goods only. */
+  pid?: number
   is_recommend?: number
   keyword?: string
 }

@@ -325,7 +325,7 @@ export function mountQuillEditor(
                 normalizeOps((o.delta as EditorDelta).ops ?? []) as ConstructorParameters<typeof Delta>[0],
               )
             : quill.clipboard.convert({ html: sanitizeHtml(o.html ?? '') })
-        quill.setContents(delta, 'api')
+        replaceDocument(delta)
         placeCaret(quill.getLength() - fromEnd)
       }),
     getContents: (o) => request(o, snapshot),
@@ -335,6 +335,19 @@ export function mountQuillEditor(
         return { text: quill.getText(range.index, range.length) }
       }),
     scrollIntoView: (o) => request(o, () => quill.scrollSelectionIntoView()),
+  }
+
+  /**
+   * A rewrite that changes one token of a long text applies only the difference, so the engine redraws the
+   * changed line instead of the whole document. A run list without its closing line break is set whole.
+   */
+  function replaceDocument(next: Delta): void {
+    const last = next.ops[next.ops.length - 1]
+    if (typeof last?.insert !== 'string' || !last.insert.endsWith('\n')) {
+      quill.setContents(next, 'api')
+      return
+    }
+    quill.updateContents(quill.getContents().diff(next), 'api')
   }
 
   /** A character typed right behind a token takes the token's formats from the engine; it is plain text. */

@@ -10,6 +10,7 @@ import FollowProbe from './follow-probe.vue'
 import PasswordProbe from './password-probe.vue'
 import AudioIconsProbe from './audio-icons-probe.vue'
 import MediaCommentsProbe from './media-comments-probe.vue'
+import NewCommentProbe from './new-comment-probe.vue'
 
 const probes: Record<string, Component> = {
   popup: PopupProbe,
@@ -18,6 +19,7 @@ const probes: Record<string, Component> = {
   password: PasswordProbe,
   'audio-icons': AudioIconsProbe,
   'media-comments': MediaCommentsProbe,
+  'new-comment': NewCommentProbe,
 }
 const which = String(mountOptions().component)
 if (which === 'uploads') {

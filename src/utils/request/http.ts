@@ -8,7 +8,7 @@ import {
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { RequestErrMsgEnum, RequestMethodsEnum } from '@/enums/requestEnums'
 import { deepMerge } from '@/utils/deep-merge'
-import { requestCancel } from './cancel'
+import { requestCancel as appRegistry, type RequestCancel } from './cancel'
 import type { RequestConfig, RequestOptions, RunOptions } from './type'
 
 const RETRY_LOADING_TEXT = '加载中...'
@@ -28,9 +28,12 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
 
 export class HttpRequest {
   options: RequestOptions
+  /** Where this client's running requests are registered; a page with a client of its own keeps its own. */
+  readonly registry: RequestCancel
 
-  constructor(options: RequestOptions) {
+  constructor(options: RequestOptions, registry: RequestCancel = appRegistry) {
     this.options = options
+    this.registry = registry
   }
 
   /**
@@ -128,10 +131,10 @@ export class HttpRequest {
           completed = true
           // An aborted task keeps its entry: whoever aborted it owns the registry's bookkeeping.
           if ('errMsg' in r && r.errMsg === RequestErrMsgEnum.ABORT) return
-          if (!options.ignoreCancel) requestCancel.remove(key)
+          if (!options.ignoreCancel) this.registry.remove(key)
         },
       })
-      if (!options.ignoreCancel && !completed) requestCancel.add(key, task)
+      if (!options.ignoreCancel && !completed) this.registry.add(key, task)
     })
   }
 

@@ -402,6 +402,19 @@ describe('cancel registry', () => {
     expect(add.mock.calls.map(([key]) => key)).toEqual(['/x', '/api/x'])
   })
 
+  it('a client made with a registry of its own registers there, never in the app’s', async () => {
+    const { RequestCancel } = await import('./cancel')
+    const own = new RequestCancel()
+    const ownAdd = vi.spyOn(own, 'add')
+    const ownRemove = vi.spyOn(own, 'remove')
+    const appAdd = vi.spyOn(requestCancel, 'add')
+    script(envelope(1, null))
+    await createRequest(undefined, own).get({ url: '/article/addLike' })
+    expect(ownAdd).toHaveBeenCalledWith('/article/addLike', expect.anything())
+    expect(ownRemove).toHaveBeenCalledWith('/article/addLike')
+    expect(appAdd).not.toHaveBeenCalled()
+  })
+
   it('always hands out the same registry', async () => {
     const cancel = await import('./cancel')
     expect(cancel.RequestCancel.createInstance()).toBe(cancel.requestCancel)

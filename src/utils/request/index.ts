@@ -6,6 +6,7 @@ import { useUserStore } from '@/stores/user'
 import { getToken } from '@/utils/auth'
 import { deepMerge, isPlainObject } from '@/utils/deep-merge'
 import { getEnv } from '@/utils/env'
+import type { RequestCancel } from './cancel'
 import { HttpRequest } from './http'
 import type { RequestConfig, RequestHooks, RequestOptions, ResponseEnvelope, RunOptions } from './type'
 import type { RoutePath } from '@/router/route-path'
@@ -95,8 +96,9 @@ export const defaultOptions: RequestOptions = {
   requestHooks,
 }
 
-export function createRequest(overrides?: RunOptions): HttpRequest {
-  return new HttpRequest(deepMerge(defaultOptions, overrides))
+/** A client of the main API server; `registry` holds its running requests (the app's own by default). */
+export function createRequest(overrides?: RunOptions, registry?: RequestCancel): HttpRequest {
+  return new HttpRequest(deepMerge(defaultOptions, overrides), registry)
 }
 
 /** The one client of the main API server. */

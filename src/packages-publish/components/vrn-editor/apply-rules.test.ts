@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { chosenEmoji, fontSetSteps, fontStyleSetSteps, takePickerResult, type EditLists } from './apply-rules'
 import { emojiList, HEAD_MARK_ALT } from './panels/tables'
 import type { FontSet } from './panels/types'
+
+// The marks are drawn by the browser's canvas, which this environment lacks.
+vi.mock('@/platform/canvas', () => ({ drawPictureDataUrl: () => 'data:image/png;base64,iVBORw0KGgo=' }))
 
 const font = (over: Partial<FontSet>): FontSet => ({
   selectFontStyleKey: [],
@@ -87,6 +90,19 @@ describe('picker results', () => {
     ).toBeNull()
     expect(l.atList).toHaveLength(1)
     expect(l.topicList).toHaveLength(1)
+  })
+
+  it('a new group topic, which has no id yet, is the same by its title', () => {
+    const l = lists()
+    const fresh = (title: string) =>
+      takePickerResult(l, {
+        kind: 'group-topic',
+        topic: { group_topic_title: title, update_time: 1 } as never,
+      })
+    expect(fresh('晒晒老物件')).toMatchObject({ prefix: '#', suffix: '#', name: '晒晒老物件' })
+    expect(fresh('晒晒老物件')).toBeNull()
+    expect(fresh('老街新貌')).not.toBeNull()
+    expect(l.topicList).toHaveLength(2)
   })
 
   it('a link is the same only with both name and address equal', () => {

@@ -2,7 +2,8 @@
  * What the button bar does with a panel's or picker's payload, as a list of editor steps. The bar runs the
  * steps on its `Edit`; keeping them as data lets the rules be checked without an editor.
  */
-import { bgColor, color, emojiList, HEAD_MARK_ALT, headMarkPicture } from './panels/tables'
+import { headMarkPicture } from './panels/head-marks'
+import { bgColor, color, emojiList, HEAD_MARK_ALT } from './panels/tables'
 import type { EmojiSet, FontSet, FontStyleSet } from './panels/types'
 import type { MentionedUser, PlacedLink, PlacedTopic, TokenRequest } from '@/components/editing/edit'
 
@@ -26,7 +27,7 @@ export function fontSetSteps(set: FontSet): EditStep[] {
 export function fontStyleSetSteps(set: FontStyleSet): EditStep[] {
   const steps: EditStep[] = []
   if (set.selectheadStyleKey)
-    steps.push({ tool: 'insertImage', src: headMarkPicture[set.selectheadStyleKey], alt: HEAD_MARK_ALT })
+    steps.push({ tool: 'insertImage', src: headMarkPicture(set.selectheadStyleKey), alt: HEAD_MARK_ALT })
   if (set.selectListKey) steps.push({ format: 'list', value: set.selectListKey })
   if (set.selectFengeKey) steps.push({ tool: 'insertDivider' })
   return steps
@@ -51,6 +52,9 @@ export interface EditLists {
   linkList: PlacedLink[]
 }
 
+const sameGroupTopic = (a: PlacedTopic, b: PlacedTopic) =>
+  a.id !== undefined && b.id !== undefined ? a.id === b.id : a.group_topic_title === b.group_topic_title
+
 /** Adds the picked entry to its list and gives the token to place, or null when it is already there. */
 export function takePickerResult(lists: EditLists, result: PickerResult): TokenRequest | null {
   switch (result.kind) {
@@ -63,7 +67,8 @@ export function takePickerResult(lists: EditLists, result: PickerResult): TokenR
       lists.topicList.push(result.topic)
       return { prefix: '#', suffix: '#', data: {}, name: result.topic.name ?? '' }
     case 'group-topic':
-      if (lists.topicList.some((t) => t.id === result.topic.id)) return null
+      // A topic new to the group has no id yet: its title tells it apart.
+      if (lists.topicList.some((t) => sameGroupTopic(t, result.topic))) return null
       lists.topicList.push(result.topic)
       return { prefix: '#', suffix: '#', data: {}, name: result.topic.group_topic_title ?? '' }
     case 'link': {

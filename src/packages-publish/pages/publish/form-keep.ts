@@ -17,6 +17,7 @@ export interface KeptDraft {
   publishType: PublishState['publishType']
   showTabbar?: boolean
   lists?: EditLists
+  mediaKind?: PublishState['mediaKind']
 }
 
 const onServer = (picture: string) => /^https?:\/\//.test(picture)
@@ -31,6 +32,7 @@ export function keepDraft(form: PublishForm, state: PublishState): void {
     publishType: state.publishType,
     showTabbar: state.showTabbar,
     lists,
+    mediaKind: state.mediaKind,
   }
   try {
     setSessionItem(KEY, JSON.stringify(kept))

@@ -12,6 +12,9 @@ export interface PublishState {
   edit: Edit | null
   contentImages: string[]
   videoInfo: Record<string, unknown>
+  /** A commemoration's media: "1" pictures, "2" a video; and whether its video has been picked. */
+  mediaKind: '1' | '2'
+  videoPicked: boolean
 }
 
 export interface PublishForm {
@@ -31,7 +34,7 @@ export interface PublishForm {
   video_path: string
   video_info: Record<string, unknown>
   theme_id: number | string
-  commemoration_time: string
+  commemoration_time: number | string
   audio_path?: string
   audio_type?: number
 }
@@ -48,6 +51,8 @@ export const newState = (): PublishState => ({
   edit: null,
   contentImages: [],
   videoInfo: {},
+  mediaKind: '1',
+  videoPicked: false,
 })
 
 export const newForm = (): PublishForm => ({

@@ -27,3 +27,25 @@ export function transform(html: string, className: string): string {
     return `<img src="${textToPath(name)}" alt="${name}" class="${className}" style="width:27px;height:27px;vertical-align:bottom">`
   })
 }
+
+/** A piece of a text: words as written, or a known emotion with its picture. */
+export type EmotionPiece = { text: string } | { emotion: string; src: string }
+
+/** A text cut at its known emotion tokens (unknown tokens stay words), for drawing without markup. */
+export function emotionPieces(text: string): EmotionPiece[] {
+  const pieces: EmotionPiece[] = []
+  let words = ''
+  let from = 0
+  for (const match of text.matchAll(TOKEN)) {
+    const name = match[0].slice(1, -1)
+    if (!known(name)) continue
+    words += text.slice(from, match.index)
+    if (words) pieces.push({ text: words })
+    words = ''
+    pieces.push({ emotion: name, src: textToPath(name) })
+    from = match.index + match[0].length
+  }
+  words += text.slice(from)
+  if (words) pieces.push({ text: words })
+  return pieces
+}

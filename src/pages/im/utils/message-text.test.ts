@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ImGroupMember } from '@/api/types/im'
 import { textToPath, transform } from './emo'
 import { replaceURLWithHTMLLinks } from './links'
-import { fileSize, mentionSuffix, piecesToText, textBubbleHtml } from './message-text'
+import { fileSize, mentionSuffix, piecesToText, textBubble, textBubbleHtml } from './message-text'
 
 describe('emotions', () => {
   it.each([
@@ -46,6 +46,30 @@ describe('textBubbleHtml', () => {
   it('links in white on the user’s own bubble', () => {
     expect(textBubbleHtml('www.a.cn', true)).toContain('color:white')
   })
+})
+
+describe('textBubble', () => {
+  // Only texts with an address go through the sanitiser; the rest are drawn as words and pictures.
+  it.each([
+    ['今天的夕阳真好看', { text: '今天的夕阳真好看' }],
+    ['<img src=x onerror=alert(1)> & "引号"', { text: '<img src=x onerror=alert(1)> & "引号"' }],
+    ['#不存在; 和 ftp://a.cn', { text: '#不存在; 和 ftp://a.cn' }],
+    ['开心 #憨笑;', { pieces: [{ text: '开心 ' }, { emotion: '憨笑', src: '/static/emoji/0.gif' }] }],
+    [
+      '#拍手;<b>#不存在;#拍手;',
+      {
+        pieces: [
+          { emotion: '拍手', src: '/static/emoji/7.gif' },
+          { text: '<b>#不存在;' },
+          { emotion: '拍手', src: '/static/emoji/7.gif' },
+        ],
+      },
+    ],
+  ])('%s', (content, drawn) => expect(textBubble(content, false)).toEqual(drawn))
+
+  it.each(['看 https://a.cn #憨笑;', '看 WWW.a.cn'])('%s becomes sanitised markup', (content) =>
+    expect(textBubble(content, true)).toEqual({ html: textBubbleHtml(content, true) }),
+  )
 })
 
 describe('fileSize', () => {

@@ -1,11 +1,25 @@
 /* What bubbles show and what the send bar sends, as plain functions. */
 import type { ImGroupMember } from '@/api/types/im'
-import { transform } from './emo'
+import { emotionPieces, transform, type EmotionPiece } from './emo'
 import { escapeText, replaceURLWithHTMLLinks } from './links'
 
 /** A text bubble's markup: escaped, linked, emotions as pictures (then drawn by the sanitising rich text). */
 export function textBubbleHtml(content: string, own: boolean): string {
   return transform(replaceURLWithHTMLLinks(escapeText(content), own ? 'white' : ''), 'emoji-normal')
+}
+
+/**
+ * What a text bubble draws. Only a text with a web address becomes markup (for the sanitising rich text);
+ * words and emotion pictures are drawn as they stand, without parsing or sanitising anything.
+ */
+export function textBubble(
+  content: string,
+  own: boolean,
+): { html: string } | { text: string } | { pieces: EmotionPiece[] } {
+  const linked = replaceURLWithHTMLLinks(escapeText(content), own ? 'white' : '')
+  if (linked !== escapeText(content)) return { html: transform(linked, 'emoji-normal') }
+  const pieces = emotionPieces(content)
+  return pieces.length === 1 && 'text' in pieces[0] ? { text: content } : { pieces }
 }
 
 export function fileSize(bytes: number): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   appendNew,
+  cardWindow,
   holdsCard,
   holdsPlayer,
   indexAtOffset,
@@ -45,11 +46,25 @@ describe('current index and window', () => {
     expect(indexAtOffset(cells * 800, 800)).toBe(index)
   })
 
+  const feed = (length: number) => Array.from({ length }, (_, i) => `item-${i}`)
+  const cards = (length: number, current: number) => cardWindow(feed(length), current).map((c) => c.index)
+
   it('moving from cell 6 to 7 drops the card of cell 1 and makes the card of cell 12', () => {
-    const cards = (current: number) =>
-      Array.from({ length: 20 }, (_, i) => i).filter((i) => holdsCard(i, current))
-    expect(cards(6)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])
-    expect(cards(7)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
+    expect(cards(20, 6)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])
+    expect(cards(20, 7)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
+    expect(cards(20, 7).every((i) => holdsCard(i, 7))).toBe(true)
+  })
+
+  it.each([
+    ['at the start', 20, 0, [0, 1, 2, 3, 4, 5]],
+    ['near the end of what is loaded', 12, 9, [4, 5, 6, 7, 8, 9, 10, 11]],
+    ['an empty feed', 0, 0, []],
+  ])('%s only loaded cells hold a card', (_name, length, current, indices) => {
+    expect(cards(length, current)).toEqual(indices)
+  })
+
+  it('pairs each drawn item with its own index', () => {
+    expect(cardWindow(feed(20), 7)[0]).toEqual({ item: 'item-2', index: 2 })
   })
 
   it('gives a video element to the current cell and its neighbours only', () => {

@@ -61,6 +61,12 @@ export function indexAtOffset(offset: number, cellHeight: number): number {
 }
 
 export const holdsCard = (index: number, current: number): boolean => Math.abs(index - current) <= CARD_REACH
+
+/** The items whose cells hold a card, with their indices in the feed. */
+export function cardWindow<T>(list: T[], current: number): { item: T; index: number }[] {
+  const start = Math.max(0, current - CARD_REACH)
+  return list.slice(start, current + CARD_REACH + 1).map((item, k) => ({ item, index: start + k }))
+}
 export const holdsPlayer = (index: number, current: number): boolean =>
   Math.abs(index - current) <= PLAYER_REACH
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { linkProblem, shortTopicName } from './picker-rules'
+import { highlightParts, linkProblem, shortTopicName } from './picker-rules'
 
 describe('link checks', () => {
   it.each([
@@ -24,5 +24,22 @@ describe('topic names', () => {
     ['一二三四五六七八九十一二三四五', '一二三四五六七八九十一二...'],
   ])('%s', (name, shown) => {
     expect(shortTopicName(name)).toBe(shown)
+  })
+})
+
+describe('search highlights', () => {
+  const marked = (name: string, keyword: string) =>
+    highlightParts(name, keyword)
+      .map((p) => (p.hit ? `[${p.text}]` : p.text))
+      .join('')
+  it.each([
+    ['老街老街', '老街', '[老街][老街]'],
+    ['巷口的老街', '老街', '巷口的[老街]'],
+    ['<b>老街</b>', '老街', '<b>[老街]</b>'],
+    ['a.b.c', '.', 'a[.]b[.]c'],
+    ['槐树', '', '槐树'],
+    ['槐树', '柳', '槐树'],
+  ])('%j with %j → %j', (name, keyword, shown) => {
+    expect(marked(name, keyword)).toBe(shown)
   })
 })

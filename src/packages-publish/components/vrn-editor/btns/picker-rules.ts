@@ -27,3 +27,25 @@ export function linkProblem(name: string, address: string): string | null {
 export function shortTopicName(name: string): string {
   return name.length >= 15 ? `${name.slice(0, 12)}...` : name
 }
+
+/** Which editor a picker serves; the group post editor's pickers look and behave a little apart. */
+export type PickerVariant = 'publish' | 'group'
+
+export interface TextPart {
+  text: string
+  hit: boolean
+}
+
+/** A name cut into runs, each occurrence of the search text marked; drawn as text, never as HTML. */
+export function highlightParts(name: string, keyword: string): TextPart[] {
+  if (!keyword) return name ? [{ text: name, hit: false }] : []
+  const parts: TextPart[] = []
+  let from = 0
+  for (let at = name.indexOf(keyword); at >= 0; at = name.indexOf(keyword, from)) {
+    if (at > from) parts.push({ text: name.slice(from, at), hit: false })
+    parts.push({ text: keyword, hit: true })
+    from = at + keyword.length
+  }
+  if (from < name.length) parts.push({ text: name.slice(from), hit: false })
+  return parts
+}

@@ -2,6 +2,7 @@ import { computed, onMounted, toRef } from 'vue'
 import { bus } from '@/utils/bus'
 import { log } from '@/utils/log'
 import { useBusTrigger } from './use-bus-trigger'
+import { usePopupFlag } from './use-popup-flag'
 import { useSearchWait } from './use-search-wait'
 
 /** The part of a picker's state that opening, closing and searching touch. */
@@ -21,11 +22,14 @@ export function useSearchPicker(
   kind: SearchPickerKind,
   state: SearchPickerShown,
   lists: { first: () => Promise<void>; search: (keyword: string) => Promise<void> },
+  /** The lighter editor's pickers: no bus trigger or bus news, the host's popup flag instead. */
+  lighter = false,
 ) {
   const trigger = useBusTrigger(`trigger${kind}` as const, () => open())
+  const flag = usePopupFlag()
   onMounted(() => {
     lists.first().then(
-      () => trigger.start(),
+      () => !lighter && trigger.start(),
       (e: unknown) => log.warn('picker list not loaded', kind, e),
     )
   })
@@ -35,14 +39,17 @@ export function useSearchPicker(
 
   function open() {
     state.showUserList = true
+    if (lighter) flag(true)
   }
   function onOpened() {
+    if (lighter) return
     bus.emit('onPopupOpen')
     bus.emit(`on${kind}Open` as const)
   }
   function close() {
     state.showUserList = false
     state.showOverlay = false
+    if (lighter) return flag(false)
     bus.emit('onPopupClose')
     bus.emit(`on${kind}Close` as const)
   }
@@ -50,7 +57,7 @@ export function useSearchPicker(
   const sheet = computed(() => ({
     kind,
     show: state.showUserList,
-    'onUpdate:show': (value: boolean) => (state.showUserList = value),
+    'onUpdate:show': (value: boolean) => (value ? open() : close()),
     overlay: state.showOverlay,
     'onUpdate:overlay': (value: boolean) => (state.showOverlay = value),
     keyword: state.keyword,

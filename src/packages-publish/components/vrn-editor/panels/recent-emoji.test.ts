@@ -7,6 +7,7 @@ describe('recent-emoji rule', () => {
     ['the first emoji becomes the whole list', [], '😀', ['😀']],
     ['a tenth distinct emoji drops the oldest', nine, '😀', ['😀', ...nine.slice(0, 8)]],
     ['one already there moves to the front', ['a', 'b', 'c'], 'c', ['c', 'a', 'b']],
+    ['one already first stays first and the list does not grow', nine, '1', nine],
     ['the bare pizza and the pizza with a blank are two entries', ['🍕'], '🍕 ', ['🍕 ', '🍕']],
   ])('%s', (_name, list, emoji, result) => {
     expect(withRecentEmoji(list, emoji)).toEqual(result)

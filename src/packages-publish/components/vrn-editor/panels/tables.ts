@@ -63,24 +63,8 @@ export const listStyle: { key: ListKey; glyph: string }[] = [
 
 export const fengeStyle = [{ key: 'level', glyph: 'fengefu' }]
 
-/**
- * The heading marks: 16 × 16 red (239, 92, 88) on a transparent ground. The alt text keeps them apart
- * from body pictures, so covers and picture lists never count them.
- */
+/** The heading marks' alt text keeps them apart from body pictures, so covers and picture lists never count them. */
 export const HEAD_MARK_ALT = 'HEAD_MARK'
-const PNG = 'data:image/png;base64,'
-export const headMarkPicture: Record<HeadStyleKey, string> = {
-  leftSj:
-    PNG +
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAQUlEQVR42mN4HxPxH4QZyAUwA8g2CN0Akg3CZQDRBhEygKBBxBqA0yBSDcAwiFwD4AYNmAH0D0T6JyT6ZyZyczMAESB7MLCmPz8AAAAASUVORK5CYII=',
-  leftRound:
-    PNG +
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAMElEQVR42mNgGLTgfUzEf2RMtkaSDCKkmaAhFBlArGachgwDAwY+FqiSkKiSlOkOABSJJvDm4Tf2AAAAAElFTkSuQmCC',
-  leftLine:
-    PNG +
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAHklEQVR42mNgwAHex0T8R8YMpIJRA0YNGDVgqBkAAFaaqIGEHd0hAAAAAElFTkSuQmCC',
-}
-
 /** The emoji panel's list; four entries keep their trailing blank (53, 61, 62, 92). */
 export const emojiList: string[] = [
   ...'😀 😁 😂 😅 😋 😎 😍 😘 🙂 🤗'.split(' '),
@@ -121,6 +105,12 @@ export const emojiList: string[] = [
   '🐸',
   '🐢',
   ...'🦄 🐍 🐲 🐉 🦇 🐌 🦋 🐝 🐛 🦄'.split(' '),
+]
+
+/** The lighter editor's shorter list: the first 46, then the heart and a few faces. */
+export const lighterEmojiList: string[] = [
+  ...emojiList.slice(0, 46),
+  ...'\u2764 💔 👅 👽 🙈 🙉 👦 👨 👩'.split(' '),
 ]
 
 /** The sheet's grid: the comment editors' grid without its last row of balls, 15 rows of 7 bare emoji. */

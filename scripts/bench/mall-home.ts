@@ -1,0 +1,105 @@
+// The mall home: with 600 recommended goods, elements in the document and long tasks while scrolling it
+// through with the CPU slowed 4× (a build made for tests, for the stand-in's control route); Lighthouse
+// (mobile) on the home of a release build.
+import { chromium } from 'playwright-core'
+import { startStandIn } from '../../e2e/stand-in'
+import { GUIDE_INFO, RUNS, chromiumPath } from './common'
+import { lighthouseMallRoute } from './mall'
+
+const HOME = 'packages-shopping/index/index'
+const GOODS = 600
+
+async function mallHomeFigures() {
+  const server = await startStandIn('app')
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  try {
+    await fetch(`${server.url}/__control/mall-recommend`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: GOODS }),
+    })
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    await page.addInitScript((info) => localStorage.setItem('guideInfo', info), GUIDE_INFO)
+    await page.goto(`${server.url}/${HOME}`)
+    // Every bottom reach asks the next page of 30, until the empty one after the 600th goods.
+    const pages = (await page.evaluate(`(async () => {
+      const scroller = () => document.querySelector('[data-page-route="${HOME}"] .page-frame__scroll')
+      const ended = () => [...document.querySelectorAll('.paged-list-footer')].some((f) => f.textContent.includes('已全部加载'))
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      let steps = 0
+      while (!ended() && steps < 20000) {
+        const el = scroller()
+        if (el) {
+          el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400))
+          await frame()
+          el.scrollTo(0, el.scrollHeight)
+        }
+        await frame()
+        await frame()
+        steps += 1
+      }
+      return ended()
+    })()`)) as boolean
+    if (!pages) throw new Error('the recommended goods did not reach their end')
+    const cards = await page.evaluate(
+      (route) => document.querySelectorAll(`[data-page-route="${route}"] [role="link"]`).length,
+      HOME,
+    )
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    const tasks = (await page.evaluate(`(async () => {
+      const long = []
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
+      observer.observe({ type: 'longtask', buffered: false })
+      const el = document.querySelector('[data-page-route="${HOME}"] .page-frame__scroll')
+      el.scrollTo(0, 0)
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
+        el.scrollBy(0, 300)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+      }
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+      observer.disconnect()
+      return long
+    })()`)) as number[]
+    return {
+      cards,
+      elements,
+      longest: Math.round(Math.max(0, ...tasks)),
+      over50: tasks.filter((t) => t > 50).length,
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
+
+/** Needs a build made for tests. */
+export async function mallHomeTable(): Promise<void> {
+  const f = await mallHomeFigures()
+  console.log(`\nMall home with ${GOODS} recommended goods (phone-app build, 375×812)`)
+  console.log('| figure | value |\n|---|---:|')
+  console.log(`| goods cards in the document | ${f.cards} |`)
+  console.log(`| elements in the document | ${f.elements} |`)
+  console.log(
+    `| longest task scrolling top to bottom at 300 px a frame, CPU 4× slower (ms; goal ≤ 50) | ${f.longest} |`,
+  )
+  console.log(`| tasks over 50 ms while scrolling | ${f.over50} |`)
+}
+
+/** Needs a release build. */
+export async function lighthouseMallHomeTable(): Promise<void> {
+  const { score, lcp, cls } = await lighthouseMallRoute(HOME)
+  console.log(`\nLighthouse 12, mobile, mall home (median of ${RUNS}; goal CLS ≤ 0.02)`)
+  console.log('| figure | value |\n|---|---:|')
+  console.log(`| performance score | ${score} |`)
+  console.log(`| LCP ms | ${Math.round(lcp)} |`)
+  console.log(`| CLS | ${cls.toFixed(3)} |`)
+}

@@ -1,0 +1,42 @@
+/*
+ * The in-page comment panel serves articles, letters and group posts. What differs for a group post is held
+ * here, so the panel reads its kind instead of being copied.
+ */
+import { friendluNumber } from '@/utils/text'
+import type { CommentType } from './comment-record'
+
+export interface PanelRules {
+  title: (count: number | string) => string
+  /** The list's footer once every comment is shown. */
+  finished: string
+  /** Which ways into the editor ask a guest to log in first (the picture and 回复 always do). */
+  guestAsked: { bar: boolean; emoji: boolean }
+  /** The plain text editor instead of the rich one. */
+  plainEditor: boolean
+  /** Drafts outlive a reload of the browser tab; otherwise they go with the panel. */
+  tabDrafts: boolean
+  /** The host may ask for a reload of the list (group hosts only reset). */
+  refreshable: boolean
+}
+
+const ARTICLE: PanelRules = {
+  title: (count) => `评论：${friendluNumber(count)}`,
+  finished: '已显示全部消息',
+  guestAsked: { bar: true, emoji: false },
+  plainEditor: false,
+  tabDrafts: true,
+  refreshable: true,
+}
+
+export const PANEL_RULES: Record<CommentType, PanelRules> = {
+  article: ARTICLE,
+  postOffice: ARTICLE,
+  groupPost: {
+    title: (count) => `${friendluNumber(count)} 条评论`,
+    finished: '已显示全部评论',
+    guestAsked: { bar: true, emoji: true },
+    plainEditor: true,
+    tabDrafts: false,
+    refreshable: false,
+  },
+}

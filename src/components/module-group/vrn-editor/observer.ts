@@ -1,0 +1,1 @@
+export { Observer, type ObserverEvent, type ObserverHandler } from '@/components/editing/observer'

@@ -1,0 +1,46 @@
+/* Reading the one-field settings of a designed block, each with the default of its component. */
+import type { ImageSize } from '@/platform/image-size'
+import type { DiyLinkEntry, ShopDiyBlock } from '../diy-types'
+
+type Field = 'val' | 'type' | 'tabVal' | 'value' | 'url' | 'activeValue' | 'ids' | 'list'
+
+/** `block[name][field]`, or the fallback when the block lacks it. */
+export function setting<T>(block: ShopDiyBlock | undefined, name: string, field: Field, fallback: T): T {
+  const record = block?.[name] as Record<string, unknown> | undefined
+  const value = record && typeof record === 'object' ? record[field] : undefined
+  return value === undefined || value === null ? fallback : (value as T)
+}
+
+/** A colour setting's entry (`color[i].item`), or the fallback. */
+export function colourOf(block: ShopDiyBlock | undefined, name: string, i = 0, fallback = ''): string {
+  const record = block?.[name] as { color?: { item?: string }[] } | undefined
+  return record?.color?.[i]?.item || fallback
+}
+
+/** A list setting, empty when absent. */
+export function listOf<T>(block: ShopDiyBlock | undefined, name: string): T[] {
+  const list = setting<unknown>(block, name, 'list', [])
+  return Array.isArray(list) ? (list as T[]) : []
+}
+
+/** The link of a banner or tab entry (its second `info` entry). */
+export function linkOf(entry: DiyLinkEntry | undefined): string {
+  const value = entry?.info?.[1]?.value
+  return typeof value === 'string' ? value : value ? String(value) : ''
+}
+
+/** Spacing settings are drawn at twice their value in rpx. */
+export function spacing(value: unknown): string {
+  return `calc(${2 * (Number(value) || 0)} * var(--rpx))`
+}
+
+/** A banner's height in rpx for a 730 rpx wide frame; 375 when the picture's size is unknown. */
+export function bannerHeight(size: ImageSize | null | undefined): number {
+  if (!size || !(size.height > 0) || !(size.width > 0)) return 375
+  return (size.height * 730) / size.width
+}
+
+/** The address whose size is asked: an insecure address is asked over https. */
+export function secureAddress(url: string): string {
+  return url.includes('https://') ? url : url.replace('http://', 'https://')
+}

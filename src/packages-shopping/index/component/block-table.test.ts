@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest'
+
+vi.mock('./goodList/goodList.vue', () => ({ default: { name: 'goodList' } }))
+vi.mock('./headerSerch/headerSerch.vue', () => ({ default: { name: 'headerSerch' } }))
+vi.mock('./swiperBg/swiperBg.vue', () => ({ default: { name: 'swiperBg' } }))
+vi.mock('./tabNav/tabNav.vue', () => ({ default: { name: 'tabNav' } }))
+const { blockRow, blockSettings } = await import('./block-table')
+const { navTabs, tabChoice } = await import('./tabNav/tab-list')
+
+describe('block renderer table', () => {
+  it.each([
+    { name: 'swiperBg', onHome: true },
+    { name: 'goodList', onHome: true },
+    { name: 'headerSerch', onHome: false },
+    { name: 'tabNav', onHome: false },
+  ])('draws "$name" (home only: $onHome)', ({ name, onHome }) => {
+    expect(blockRow(name, {})).toMatchObject({ onHome })
+  })
+
+  it.each(['pageFoot', 'homeComb', 'unknownBlock'])('draws nothing for "%s" in the list', (name) => {
+    expect(blockRow(name, {})).toBeNull()
+  })
+
+  it.each([
+    { name: 'shopList', settings: { hide_mer_status: 1 }, shown: false },
+    { name: 'shopList', settings: { hide_mer_status: 0 }, shown: true },
+    { name: 'hotRanking', settings: { hot_ranking_switch: 0 }, shown: false },
+    { name: 'hotRanking', settings: {}, shown: true },
+  ])('"$name" with $settings is shown: $shown', ({ name, settings, shown }) => {
+    expect(blockSettings[name](settings)).toBe(shown)
+  })
+})
+
+describe('category strip', () => {
+  it('puts the designed home first and leaves out tabs without a name or id', () => {
+    const tabs = navTabs({
+      name: 'tabNav',
+      tabList: {
+        list: [
+          { name: '服饰鞋包', pid: 11 },
+          { name: '', pid: 3 },
+          { name: '无编号' },
+          { name: '家居日用', pid: 16 },
+        ],
+      },
+    })
+    expect(tabs).toEqual([
+      { name: '推荐', pid: 0 },
+      { name: '服饰鞋包', pid: 11 },
+      { name: '家居日用', pid: 16 },
+    ])
+    expect(tabChoice(tabs, 2)).toEqual({ index: 2, pid: 16 })
+    expect(tabChoice(tabs, 0)).toEqual({ index: 0, pid: 0 })
+  })
+})

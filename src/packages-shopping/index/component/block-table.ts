@@ -1,0 +1,43 @@
+import type { Component } from 'vue'
+import type { ShopGlobalData } from '../../types/config'
+import GoodList from './goodList/goodList.vue'
+import HeaderSerch from './headerSerch/headerSerch.vue'
+import SwiperBg from './swiperBg/swiperBg.vue'
+import TabNav from './tabNav/tabNav.vue'
+
+/** What the renderer hands a block besides its record, by the block's row. */
+export type BlockExtra = 'goods' | 'user' | 'tabs'
+
+export interface BlockRow {
+  component: Component
+  extra?: BlockExtra
+  /** A mall setting that keeps the block away; absent: always drawn. */
+  shown?: (settings: ShopGlobalData) => boolean
+}
+
+/** Blocks drawn only while the designed home is shown; a chosen category keeps them, hidden. */
+export const homeBlocks: Record<string, BlockRow> = {
+  swiperBg: { component: SwiperBg },
+  goodList: { component: GoodList, extra: 'goods' },
+}
+
+/** Blocks drawn on every tab. */
+export const everyTabBlocks: Record<string, BlockRow> = {
+  headerSerch: { component: HeaderSerch, extra: 'user' },
+  tabNav: { component: TabNav, extra: 'tabs' },
+}
+
+/** Mall settings that keep a block type away. */
+export const blockSettings: Record<string, (settings: ShopGlobalData) => boolean> = {
+  shopList: (s) => Number(s.hide_mer_status) !== 1,
+  hotRanking: (s) => Number(s.hot_ranking_switch) !== 0,
+}
+
+/** The row that draws a block of this type, or null for a type that draws nothing. */
+export function blockRow(name: string, settings: ShopGlobalData): (BlockRow & { onHome: boolean }) | null {
+  const row = homeBlocks[name] ?? everyTabBlocks[name]
+  if (!row) return null
+  const shown = row.shown ?? blockSettings[name]
+  if (shown && !shown(settings)) return null
+  return { ...row, onHome: name in homeBlocks }
+}

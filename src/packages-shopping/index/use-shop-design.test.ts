@@ -1,0 +1,184 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import type { ShopDiyPage } from './diy-types'
+
+const api = vi.hoisted(() => ({ getDiy: vi.fn(), getPageDiy: vi.fn(), pageScrollTo: vi.fn() }))
+vi.mock('../api/public', () => ({ getDiy: api.getDiy, getPageDiy: api.getPageDiy }))
+vi.mock('@/platform/runtime', () => ({ pageScrollTo: api.pageScrollTo }))
+
+const { useShopDesign } = await import('./use-shop-design')
+const { useShopStore } = await import('@/stores/shop')
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+const answer = (data: ShopDiyPage) => Promise.resolve({ status: 200, msg: '', data })
+const HOME: ShopDiyPage = {
+  id: 3,
+  is_bg_color: true,
+  color_picker: '#fff4ee',
+  is_bg_pic: true,
+  bg_pic: '/bg.png',
+  bg_tab_val: 1,
+  value: {
+    '1': { name: 'homeComb', timestamp: 11 },
+    '10': { name: 'swiperBg' },
+    '2': { name: 'goodList' },
+    '3': { name: 'pageFoot' },
+  },
+}
+const MICRO: ShopDiyPage = {
+  id: 21,
+  value: { '1': { name: 'headerSerch' }, '2': { name: 'menus' }, '3': { name: 'goodList' } },
+}
+
+let recommend: ReturnType<typeof vi.fn<() => void>>
+function setup(diyId = 0) {
+  recommend = vi.fn<() => void>()
+  return useShopDesign({ diyId: () => diyId, loadRecommend: recommend })
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  for (const fn of Object.values(api)) fn.mockReset()
+  useShopStore().setGlobalData('recommend_switch', 1)
+})
+
+describe('home design load', () => {
+  it('asks the design of the page and draws its blocks in key order, stamped, without the tab bar', async () => {
+    api.getDiy.mockReturnValue(answer(HOME))
+    const design = setup(7)
+    await design.loadHomeDesign(0)
+    expect(api.getDiy).toHaveBeenCalledWith({ id: 0, did: 7 })
+    expect(design.styleConfig.value.map((b) => [b.name, b.did])).toEqual([
+      ['homeComb', 3],
+      ['swiperBg', 3],
+      ['goodList', 3],
+    ])
+    expect(design.state).toMatchObject({
+      smallPage: true,
+      homeCombData: { timestamp: 11 },
+      isHeaderSerch: true,
+      bgColor: '#fff4ee',
+      bgPic: '/bg.png',
+      bgTabVal: 1,
+    })
+    expect(recommend).toHaveBeenCalledOnce()
+    expect(api.pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 0 })
+    await nextTick()
+    expect(design.state.isNodes).toBe(1)
+  })
+
+  it.each<{ name: string; value: ShopDiyPage['value']; recommends: number; scrolls: number }>([
+    { name: 'no block', value: {}, recommends: 0, scrolls: 0 },
+    { name: 'only a tab bar', value: { '1': { name: 'pageFoot' } }, recommends: 1, scrolls: 1 },
+  ])('a design with $name draws nothing', async ({ value, recommends, scrolls }) => {
+    api.getDiy.mockReturnValue(answer({ id: 9, value }))
+    const design = setup()
+    await design.loadHomeDesign(0)
+    expect(design.styleConfig.value).toEqual([])
+    expect(recommend).toHaveBeenCalledTimes(recommends)
+    expect(api.pageScrollTo).toHaveBeenCalledTimes(scrolls)
+  })
+
+  it('asks no recommended goods while the mall has them switched off', async () => {
+    useShopStore().setGlobalData('recommend_switch', 0)
+    api.getDiy.mockReturnValue(answer(HOME))
+    const design = setup()
+    await design.loadHomeDesign(0)
+    expect(recommend).not.toHaveBeenCalled()
+  })
+
+  it('a failed load leaves an empty list and the old background', async () => {
+    api.getDiy.mockReturnValueOnce(answer(HOME)).mockRejectedValueOnce(new Error('网络'))
+    const design = setup()
+    await design.loadHomeDesign(0)
+    await design.loadHomeDesign(0)
+    expect(design.styleConfig.value).toEqual([])
+    expect(design.state).toMatchObject({ smallPage: false, bgColor: '#fff4ee', bgPic: '/bg.png' })
+  })
+
+  it('an arrived design clears the network error', async () => {
+    api.getDiy.mockReturnValue(answer(HOME))
+    const design = setup()
+    design.state.errorNetwork = true
+    await design.loadHomeDesign(0)
+    expect(design.state.errorNetwork).toBe(false)
+  })
+})
+
+describe('micro page load', () => {
+  it('draws the micro page without its header blocks under the home header', async () => {
+    api.getDiy.mockReturnValue(answer(HOME))
+    api.getPageDiy.mockReturnValue(answer(MICRO))
+    const design = setup()
+    await design.loadHomeDesign(0)
+    await design.loadMicroPage(21)
+    expect(api.getPageDiy).toHaveBeenCalledWith({ id: 21 })
+    expect(design.styleConfig.value.map((b) => [b.name, b.did])).toEqual([
+      ['menus', 21],
+      ['goodList', 21],
+    ])
+    expect(design.state).toMatchObject({
+      isScale: true,
+      isMenu: true,
+      smallPage: true,
+      homeCombData: { timestamp: 11 },
+      bgColor: '#fff4ee',
+      bgPic: '',
+    })
+  })
+
+  it.each([false, 0, ''])('with %j loads the designed home again, no longer scaled at once', async (id) => {
+    api.getDiy.mockReturnValue(new Promise(() => {}))
+    const design = setup()
+    design.state.isScale = true
+    void design.loadMicroPage(id)
+    expect(api.getDiy).toHaveBeenCalledWith({ id: 0, did: 0 })
+    expect(design.state.isScale).toBe(false)
+  })
+
+  it('a failed micro page leaves an empty list and keeps the scaled look', async () => {
+    api.getPageDiy.mockReturnValueOnce(answer(MICRO)).mockRejectedValueOnce(new Error('网络'))
+    const design = setup()
+    await design.loadMicroPage(21)
+    await design.loadMicroPage(22)
+    expect(design.styleConfig.value).toEqual([])
+    expect(design.state.isScale).toBe(true)
+  })
+})
+
+describe('overlapping loads', () => {
+  it.each([
+    { name: 'a micro page answered after the home', first: 'micro', late: 'micro' },
+    { name: 'the home answered after a micro page', first: 'home', late: 'home' },
+  ])('$name is dropped', async ({ first }) => {
+    const home = deferred<unknown>()
+    const micro = deferred<unknown>()
+    api.getDiy.mockReturnValue(home.promise)
+    api.getPageDiy.mockReturnValue(micro.promise)
+    const design = setup()
+    const loads =
+      first === 'micro'
+        ? [design.loadMicroPage(21), design.loadMicroPage(false)]
+        : [design.loadHomeDesign(0), design.loadMicroPage(21)]
+    // The newer answer arrives first, the older one after it.
+    if (first === 'micro') {
+      home.resolve({ data: HOME })
+      await Promise.resolve()
+      micro.resolve({ data: MICRO })
+    } else {
+      micro.resolve({ data: MICRO })
+      await Promise.resolve()
+      home.resolve({ data: HOME })
+    }
+    await Promise.all(loads)
+    const names = design.styleConfig.value.map((b) => b.name)
+    expect(names).toEqual(first === 'micro' ? ['homeComb', 'swiperBg', 'goodList'] : ['menus', 'goodList'])
+    expect(design.state.isScale).toBe(first !== 'micro')
+  })
+})

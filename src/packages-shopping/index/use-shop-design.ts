@@ -1,0 +1,118 @@
+import { markRaw, nextTick, reactive, shallowRef } from 'vue'
+import { pageScrollTo } from '@/platform/runtime'
+import { useShopStore } from '@/stores/shop'
+import { getDiy, getPageDiy } from '../api/public'
+import { nextBackground, sortHomeBlocks, sortMicroBlocks } from './design-rules'
+import type { ShopDiyBlock, ShopDiyPage } from './diy-types'
+
+export interface ShopDesignOptions {
+  /** The id of one particular design (the page's `diyId`), 0 for the one in use. */
+  diyId?: () => number | string
+  /** Asked after a home design with at least one block arrived, while the mall recommends goods. */
+  loadRecommend?: () => void
+}
+
+export interface ShopDesignState {
+  /** Raised once each load, so that answers of an older load can be told apart and blocks rebuilt. */
+  loadSeq: number
+  smallPage: boolean
+  homeCombData: ShopDiyBlock | Record<string, never>
+  isHeaderSerch: boolean
+  isMenu: boolean
+  isScale: boolean
+  bgColor: string
+  bgPic: string
+  bgTabVal: number | string
+  /** Raised after every arrived design so the skeleton measures the page again. */
+  isNodes: number
+  errorNetwork: boolean
+}
+
+/**
+ * The design a mall home draws. Loads overlap when header tabs are tapped quickly; only the answer of the
+ * latest load is applied, so an older design never replaces a newer one.
+ */
+export function useShopDesign(options: ShopDesignOptions = {}) {
+  const shop = useShopStore()
+  // Blocks are read once by their components; a shallow list keeps scrolling from touching them.
+  const styleConfig = shallowRef<ShopDiyBlock[]>([])
+  const state = reactive<ShopDesignState>({
+    loadSeq: 0,
+    smallPage: false,
+    homeCombData: {},
+    isHeaderSerch: false,
+    isMenu: false,
+    isScale: false,
+    bgColor: '',
+    bgPic: '',
+    bgTabVal: '',
+    isNodes: 0,
+    errorNetwork: false,
+  })
+
+  function applyBackground(page: ShopDiyPage) {
+    Object.assign(state, nextBackground(state, page))
+  }
+
+  function startLoad(): number {
+    state.loadSeq += 1
+    styleConfig.value = []
+    return state.loadSeq
+  }
+
+  async function loadHomeDesign(id: number | string = 0): Promise<void> {
+    const seq = startLoad()
+    state.smallPage = false
+    let page: ShopDiyPage
+    try {
+      page = (await getDiy({ id, did: options.diyId?.() ?? 0 })).data as ShopDiyPage
+    } catch {
+      // The page's own network check decides about the error view; a failed design shows no blocks.
+      return
+    }
+    if (seq !== state.loadSeq || !page) return
+    void nextTick(() => (state.isNodes += 1))
+    state.errorNetwork = false
+    applyBackground(page)
+    const sorted = sortHomeBlocks(page)
+    if (sorted.header) state.isHeaderSerch = true
+    if (sorted.menu) state.isMenu = true
+    if (sorted.homeComb) {
+      state.homeCombData = markRaw(sorted.homeComb)
+      state.smallPage = true
+    }
+    styleConfig.value = sorted.blocks.map((b) => markRaw(b))
+    const held = page.value && Object.keys(page.value).length > 0
+    if (held) {
+      if (Number(shop.globalData.recommend_switch) === 1) options.loadRecommend?.()
+      pageScrollTo({ scrollTop: 0, duration: 0 })
+    }
+  }
+
+  async function loadMicroPage(id: number | string | boolean | null | undefined): Promise<void> {
+    if (!id) {
+      void loadHomeDesign(0)
+      state.isScale = false
+      return
+    }
+    const seq = startLoad()
+    let page: ShopDiyPage
+    try {
+      page = (await getPageDiy({ id: id as number | string })).data as ShopDiyPage
+    } catch {
+      return
+    }
+    if (seq !== state.loadSeq || !page) return
+    state.isScale = true
+    applyBackground(page)
+    const sorted = sortMicroBlocks(page)
+    if (sorted.menu) state.isMenu = true
+    styleConfig.value = sorted.blocks.map((b) => markRaw(b))
+    state.isHeaderSerch = true
+    pageScrollTo({ scrollTop: 0, duration: 0 })
+  }
+
+  return { state, styleConfig, loadHomeDesign, loadMicroPage }
+}
+
+export type ShopDesign = ReturnType<typeof useShopDesign>

@@ -1,0 +1,2 @@
+/** Where a voice message's player stands. */
+export type AudioState = 'STOP' | 'PLAYING' | 'PAUSE'
