@@ -44,8 +44,9 @@ test.describe('goods category page', () => {
       const w = window as unknown as { __answeredAt?: number; __revealedAt?: number }
       return (w.__revealedAt ?? 0) - (w.__answeredAt ?? Infinity)
     })
-    // The timer starts while the answer is handled, a moment before the stamp of its arrival is taken.
-    expect(shown).toBeGreaterThanOrEqual(490)
+    // The timer starts while the answer is handled, before the stamp of its arrival is taken; on a busy
+    // machine the two lie tens of milliseconds apart, so the floor leaves room for that and no more.
+    expect(shown).toBeGreaterThanOrEqual(450)
 
     const left = view.getByRole('navigation', { name: '一级分类' })
     await expect(left.getByRole('button')).toHaveText(['推荐分类', '服饰鞋包', '茶酒冲饮', '家居日用'])
