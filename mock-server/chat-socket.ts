@@ -67,6 +67,12 @@ export class ChatHub {
     }
   }
 
+  /** A one-to-one frame to every connection bound to the user. */
+  pushToUser(userId: number, frame: Record<string, unknown>): void {
+    for (const connection of this.connections.values())
+      if (connection.userId === userId) this.sendTo(connection, frame)
+  }
+
   /** Any frame (or raw text) to every connection, as a test asks. */
   pushRaw(frame: unknown): number {
     for (const connection of this.connections.values()) {

@@ -10,6 +10,7 @@ import { growGroupComments } from './main-api/group-post'
 import { growFootprints } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
+import { registerOneToOneControl } from './one-to-one-control'
 import { chatHub } from './chat-socket'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
@@ -315,6 +316,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       )
 
       registerChatControl(control, state)
+      registerOneToOneControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.
       control.post('/oss', async () => ok({ endpoint: store.url, bucket: store.state.bucket }))

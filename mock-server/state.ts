@@ -14,7 +14,6 @@ import type {
   ServerPage,
   TopicCommentRecord,
   TopicRecord,
-  UserMessage,
   UserRecord,
   UserSettings,
 } from './types'
@@ -36,7 +35,8 @@ import { seedImGroups, seedImMessages } from './seed/im'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
 import { seedMenus } from './seed/menus'
-import { seedUserMessages } from './seed/messages'
+import { seedCentreMessages, type CentreMessage } from './seed/message-centre'
+import { seedChatRecords, type ChatRecord } from './seed/one-to-one-chat'
 import { seedPages } from './seed/pages'
 import { moreTopics, seedTopicComments, seedTopics } from './seed/topics'
 import { seedCashLog, seedWithdrawals, type CashData } from './seed/cash'
@@ -126,7 +126,9 @@ interface Data {
   pages: ServerPage[]
   links: Record<string, string>
   jsonBlocks: Record<string, unknown>
-  userMessages: UserMessage[]
+  userMessages: CentreMessage[]
+  /** One-to-one chat messages, oldest first. */
+  chatRecords: ChatRecord[]
   devices: Map<string, Record<string, unknown>>
   deviceBindings: Map<string, number>
   /** Home-page facts of the users that have them. */
@@ -236,7 +238,8 @@ function seed(h5BaseUrl: string): Data {
     pages: seedPages,
     links: seedLinks,
     jsonBlocks: seedJsonBlocks(h5BaseUrl),
-    userMessages: seedUserMessages,
+    userMessages: seedCentreMessages(),
+    chatRecords: seedChatRecords(),
     devices: new Map<string, Record<string, unknown>>(),
     deviceBindings: new Map<string, number>(),
     authorProfiles: seedAuthorProfiles(),

@@ -393,16 +393,6 @@ export interface ServerPage {
   next_blackboard_page_id: number
 }
 
-export interface UserMessage {
-  id: number
-  user_id: number
-  msg_type: number
-  title: string
-  content: string
-  is_read: number
-  create_time: string
-}
-
 /** What a user's home page shows beyond the profile: cover, IP location, hometown, guardian badge. */
 export interface AuthorProfile {
   /** IP location as "省-市-市" parts; the third is shown. */

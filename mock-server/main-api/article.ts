@@ -444,13 +444,16 @@ export const articleEndpoints: Endpoint[] = [
   getAuth('/article/getFansList', ({ state, user, query }) => {
     const fans = state.data.users
       .filter((u) => state.data.follows.has(`${u.id}:${user.id}`))
-      .map(({ id, nickname, avatar, intro }) => ({
-        id,
-        nickname,
-        avatar,
-        intro,
-        follow_status: state.data.follows.has(`${user.id}:${id}`) ? 1 : 0,
-      }))
+      .map(({ id, nickname, avatar, create_time }) => {
+        const back = state.data.follows.has(`${user.id}:${id}`)
+        return {
+          user_id: id,
+          follow_status: back ? 1 : 0,
+          interrelated_status: back ? 1 : 0,
+          update_time: create_time,
+          userInfo: { avatar, nickname },
+        }
+      })
     return pageOf(fans, query)
   }),
   postAuth('/article/deleteArticleDraft', ({ state, user, body }) => {

@@ -6,7 +6,7 @@ import { articleEndpoints } from './article'
 import { audioEndpoints } from './audio'
 import { blackboardEndpoints } from './blackboard'
 import { cashEndpoints } from './cash'
-import { chatEndpoints } from './chat'
+import { oneToOneChatEndpoints } from './one-to-one-chat'
 import { checkInEndpoints } from './check-in'
 import { commonEndpoints } from './common'
 import { dataSummaryEndpoints } from './data-summary'
@@ -63,7 +63,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...blackboardEndpoints,
     ...cashEndpoints,
     ...imEndpoints,
-    ...chatEndpoints,
+    ...oneToOneChatEndpoints,
     ...uploadEndpoints(uploadDir),
   ])
 }

@@ -252,6 +252,9 @@ const wrappers: [Module, string, 'GET' | 'POST', string, boolean, Call][] = [
   ['message', 'submitFeedback', 'POST', '/otherServer/submitFeedback', false, 'data'],
   ['message', 'getMyFeedbackList', 'GET', '/otherServer/getMyFeedbackList', false, 'data'],
   ['chat', 'sendMessageToUser', 'POST', '/chat/sendMessageToUser', true, 'data'],
+  ['chat', 'getChatMessageList', 'GET', '/chat/getChatMessageList', true, 'data'],
+  ['chat', 'getChatUserList', 'GET', '/chat/getChatUserList', true, 'data'],
+  ['chat', 'readMessage', 'POST', '/chat/readMessage', true, 'id'],
 ]
 
 describe('main API wrappers', () => {

@@ -21,6 +21,7 @@ import type {
   MyArticleListParams,
 } from './types/article'
 import type { IdParams } from './types/app'
+import type { FanRow } from './types/message'
 
 const auth = { isAuth: true }
 
@@ -60,7 +61,7 @@ export const getComment = (data: CommentListParams, client: HttpRequest = reques
   client.get<ListResult<unknown>>({ url: '/article/getCommentList', data })
 
 export const getFansList = (data: PageParams) =>
-  request.get<ListResult<unknown>>({ url: '/article/getFansList', data }, auth)
+  request.get<ListResult<FanRow>>({ url: '/article/getFansList', data }, auth)
 
 export const deleteArticleDraft = (data: DraftIdsParams) =>
   request.post({ url: '/article/deleteArticleDraft', data }, auth)

@@ -1,6 +1,12 @@
 import { request } from '@/utils/request'
 import type { Id, ListResult, PageParams } from './types/common'
-import type { FeedbackItem, FeedbackParams, MessageListParams } from './types/message'
+import type {
+  FeedbackItem,
+  FeedbackParams,
+  MessageListParams,
+  MessageTypeSummary,
+  UserMessage,
+} from './types/message'
 
 const auth = { isAuth: true }
 
@@ -11,10 +17,10 @@ export const apiReadAll = () => request.post({ url: '/userMessage/readAll' }, au
 export const apiReadByMessageId = (messageId: Id) =>
   request.post({ url: '/userMessage/readByMessageId', data: { message_id: messageId } }, auth)
 
-export const apiGetMessageTypeList = () => request.get({ url: '/userMessage/getMessageTypeList' }, auth)
+export const apiGetMessageTypeList = () => request.get<MessageTypeSummary[]>({ url: '/userMessage/getMessageTypeList' }, auth)
 
 export const apiGetMessageList = (data: MessageListParams) =>
-  request.get<ListResult<unknown>>({ url: '/userMessage/getMessageList', data }, auth)
+  request.get<ListResult<UserMessage>>({ url: '/userMessage/getMessageList', data }, auth)
 
 /* Feedback */
 
