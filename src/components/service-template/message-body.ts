@@ -1,0 +1,48 @@
+/* A chat message body: plain text, or a share card written as JSON by the share sheet. */
+
+export type CardLayout = 'article' | 'video' | 'group' | 'user' | 'audio' | 'none'
+
+export interface ShareCard {
+  type?: string
+  img?: string
+  title?: string
+  userName?: string
+  userAvatar?: string
+  externalUrl?: string
+  internalUrl?: string
+  post_number?: number | string
+  member_number?: number | string
+  fans_number?: number | string
+  article_number?: number | string
+}
+
+export type MessageBody = { kind: 'text'; text: string } | { kind: 'card'; layout: CardLayout; card: ShareCard }
+
+const LAYOUTS: Record<string, CardLayout> = {
+  帖子: 'article',
+  图文: 'article',
+  视频: 'video',
+  用户: 'user',
+  圈子: 'group',
+  音频: 'audio',
+}
+
+export const cardLayout = (label: unknown): CardLayout =>
+  typeof label === 'string' && Object.prototype.hasOwnProperty.call(LAYOUTS, label) ? LAYOUTS[label] : 'none'
+
+/** An object in braces is a card; a JSON string or number shows its value; anything else shows as written. */
+export function parseBody(str: string | null | undefined): MessageBody {
+  const text = str ?? ''
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    return { kind: 'text', text }
+  }
+  if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    const card = parsed as ShareCard
+    return { kind: 'card', layout: cardLayout(card.type), card }
+  }
+  if (typeof parsed === 'string' || typeof parsed === 'number') return { kind: 'text', text: String(parsed) }
+  return { kind: 'text', text }
+}
