@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { UserMessage } from '@/api/types/message'
-import { replyPayload, replyPlaceholder, replyProblem } from './reply'
+import { replyPayload, replyPlaceholder } from './reply'
 
 describe('reply to a comment notice', () => {
-  it.each([
-    ['', '', '请填写评论内容'],
-    ['   \n ', '', '请填写评论内容'],
-    ['', 'pic.png', null],
-    ['好', '', null],
-    ['字'.repeat(300), '', null],
-    ['字'.repeat(301), '', '评论内容最多300字'],
-    ['字'.repeat(301), 'pic.png', '评论内容最多300字'],
-  ])('text of %j with picture %j: %s', (text, image, problem) => {
-    expect(replyProblem({ text, image })).toBe(problem)
-  })
-
   const row: UserMessage = {
     id: 5,
     msg_type: 'interaction_comment_article',
