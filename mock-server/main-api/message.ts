@@ -35,7 +35,9 @@ export const messageEndpoints: Endpoint[] = [
   ),
   getAuth('/userMessage/getMessageList', ({ state, user, query }) =>
     pageOf(
-      state.data.userMessages.filter((m) => m.user_id === user.id && m.msg_type === String(query.msg_type ?? '')),
+      state.data.userMessages.filter(
+        (m) => m.user_id === user.id && m.msg_type === String(query.msg_type ?? ''),
+      ),
       query,
     ),
   ),

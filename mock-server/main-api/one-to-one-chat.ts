@@ -103,7 +103,8 @@ export const oneToOneChatEndpoints: Endpoint[] = [
       ? body.msg_attachment.filter((p): p is string => typeof p === 'string')
       : []
     if (!content && !pictures.length) return fail('不能发送空白消息')
-    if (msgType === 'stranger_msg' && strangerLocked(state, user.id, receiver.id)) return fail(STRANGER_LOCKED)
+    if (msgType === 'stranger_msg' && strangerLocked(state, user.id, receiver.id))
+      return fail(STRANGER_LOCKED)
     return { id: storeChatMessage(state, user.id, receiver.id, { content, pictures, msgType }).id }
   }),
   getAuth('/chat/getChatMessageList', ({ state, user, query }) => {
@@ -117,7 +118,9 @@ export const oneToOneChatEndpoints: Endpoint[] = [
     pageOf(chatUsers(state, user, String(query.msg_type ?? 'customer_service_msg')), query),
   ),
   postAuth('/chat/readMessage', ({ state, user, body }) => {
-    const message = state.data.chatRecords.find((m) => m.id === int(body.message_id) && m.receive_uid === user.id)
+    const message = state.data.chatRecords.find(
+      (m) => m.id === int(body.message_id) && m.receive_uid === user.id,
+    )
     if (message) message.is_read = 1
     return []
   }),

@@ -75,7 +75,11 @@ export const ROWS_PER_TYPE = 25
 export const SCRIPT_ROW = 1
 export const UNREAD_ROWS = 3
 
-const xiaoman = { id: USER_2_ID, nickname: '槐树下的小满', avatar: '/static-host/images/avatar/槐树下的小满.png' }
+const xiaoman = {
+  id: USER_2_ID,
+  nickname: '槐树下的小满',
+  avatar: '/static-host/images/avatar/槐树下的小满.png',
+}
 const pushan = { nickname: '外婆的蒲扇', avatar: '/static-host/images/avatar/外婆的蒲扇.png' }
 
 const ARTICLES: [number, string, string][] = [
@@ -85,7 +89,11 @@ const ARTICLES: [number, string, string][] = [
   [7, 'micro_img_text', '翻出一盒老照片'],
   [25, 'time_recorder', '纪念我的外婆'],
 ]
-const group = { id: 1, group_avatar: '/static-host/images/group/梦里依稀忆琼瑶.jpg', group_name: '梦里依稀忆琼瑶' }
+const group = {
+  id: 1,
+  group_avatar: '/static-host/images/group/梦里依稀忆琼瑶.jpg',
+  group_name: '梦里依稀忆琼瑶',
+}
 const KINDS = ARTICLES.length + 4
 
 /** The reference of row `i`: articles of each kind, then two group rows, a letter and an article without id. */

@@ -49,7 +49,11 @@ const PRIVATE_BODIES: [number, string, string][] = [
   ],
   [
     USER_2_ID,
-    card({ type: '视频', title: '手工竹编的最后一位老匠人', externalUrl: '/pages/module-media/video/video?id=13' }),
+    card({
+      type: '视频',
+      title: '手工竹编的最后一位老匠人',
+      externalUrl: '/pages/module-media/video/video?id=13',
+    }),
     '2026-12-20 09:05:40',
   ],
   [
@@ -66,11 +70,25 @@ const PRIVATE_BODIES: [number, string, string][] = [
   ],
   [
     USER_2_ID,
-    card({ type: '用户', title: '村口的老张', fans_number: 88, article_number: 12, externalUrl: '/pages/user/user?authorUid=4' }),
+    card({
+      type: '用户',
+      title: '村口的老张',
+      fans_number: 88,
+      article_number: 12,
+      externalUrl: '/pages/user/user?authorUid=4',
+    }),
     '2026-12-20 09:06:20',
   ],
-  [USER_2_ID, card({ type: '音频', title: '夜间电台：那些年的情歌', externalUrl: 'javascript:alert(1)' }), '2026-12-20 09:06:40'],
-  [USER_2_ID, card({ type: '信', title: '写给十年后的自己', externalUrl: 'https://example.com/' }), '2026-12-20 09:07:00'],
+  [
+    USER_2_ID,
+    card({ type: '音频', title: '夜间电台：那些年的情歌', externalUrl: 'javascript:alert(1)' }),
+    '2026-12-20 09:06:40',
+  ],
+  [
+    USER_2_ID,
+    card({ type: '信', title: '写给十年后的自己', externalUrl: 'https://example.com/' }),
+    '2026-12-20 09:07:00',
+  ],
   [USER_2_ID, '20261220', '2026-12-20 10:00:00'],
   [USER_2_ID, '"老地方见"', '2026-12-20 10:00:10'],
   [USER_2_ID, 'null', '2026-12-20 10:00:20'],

@@ -17,7 +17,8 @@ export const apiReadAll = () => request.post({ url: '/userMessage/readAll' }, au
 export const apiReadByMessageId = (messageId: Id) =>
   request.post({ url: '/userMessage/readByMessageId', data: { message_id: messageId } }, auth)
 
-export const apiGetMessageTypeList = () => request.get<MessageTypeSummary[]>({ url: '/userMessage/getMessageTypeList' }, auth)
+export const apiGetMessageTypeList = () =>
+  request.get<MessageTypeSummary[]>({ url: '/userMessage/getMessageTypeList' }, auth)
 
 export const apiGetMessageList = (data: MessageListParams) =>
   request.get<ListResult<UserMessage>>({ url: '/userMessage/getMessageList', data }, auth)

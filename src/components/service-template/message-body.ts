@@ -1,22 +1,13 @@
 /* A chat message body: plain text, or a share card written as JSON by the share sheet. */
+import type { ShareCard } from '@/components/share-icon-app/types'
 
 export type CardLayout = 'article' | 'video' | 'group' | 'user' | 'audio' | 'none'
 
-export interface ShareCard {
-  type?: string
-  img?: string
-  title?: string
-  userName?: string
-  userAvatar?: string
-  externalUrl?: string
-  internalUrl?: string
-  post_number?: number | string
-  member_number?: number | string
-  fans_number?: number | string
-  article_number?: number | string
-}
+/** A share card as another user's client wrote it: every field may be missing or of another label. */
+export type ReceivedCard = Partial<Omit<ShareCard, 'type'>> & { type?: string; internalUrl?: string }
 
-export type MessageBody = { kind: 'text'; text: string } | { kind: 'card'; layout: CardLayout; card: ShareCard }
+export type MessageBody =
+  { kind: 'text'; text: string } | { kind: 'card'; layout: CardLayout; card: ReceivedCard }
 
 const LAYOUTS: Record<string, CardLayout> = {
   帖子: 'article',
@@ -40,7 +31,7 @@ export function parseBody(str: string | null | undefined): MessageBody {
     return { kind: 'text', text }
   }
   if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-    const card = parsed as ShareCard
+    const card = parsed as ReceivedCard
     return { kind: 'card', layout: cardLayout(card.type), card }
   }
   if (typeof parsed === 'string' || typeof parsed === 'number') return { kind: 'text', text: String(parsed) }

@@ -30,14 +30,24 @@ describe('message page rows', () => {
       '/pages/module-my/online-service/online-service',
       { toUserId: 3, msg_type: 'customer_service_msg' },
     ],
-    ['customer_service_msg', { isStaff: true, serviceUserId: 3 }, '/pages/module-my/service-reply/service-reply', undefined],
+    [
+      'customer_service_msg',
+      { isStaff: true, serviceUserId: 3 },
+      '/pages/module-my/service-reply/service-reply',
+      undefined,
+    ],
   ])('%s for %o opens %s', (type, viewer, path, query) => {
     expect(messageRowTarget({ type, send_uid: 2 }, viewer)).toEqual(query ? { path, query } : { path })
   })
 
-  it.each([null, undefined, ''])('the customer-service row opens nothing without a service user (%o)', (id) => {
-    expect(messageRowTarget({ type: 'customer_service_msg' }, { isStaff: false, serviceUserId: id })).toBeNull()
-  })
+  it.each([null, undefined, ''])(
+    'the customer-service row opens nothing without a service user (%o)',
+    (id) => {
+      expect(
+        messageRowTarget({ type: 'customer_service_msg' }, { isStaff: false, serviceUserId: id }),
+      ).toBeNull()
+    },
+  )
 
   it.each([
     ['private_msg', '槐树下的小满发来一条很长很长的私信', '正文', '槐树下的小满发来一条很长很长 ...'],

@@ -20,7 +20,10 @@ export interface Viewer {
 const CHAT_PAGE: PageUrl = '/pages/module-my/online-service/online-service'
 
 /** The page a row of the message page opens; null when it opens nothing. */
-export function messageRowTarget(row: Pick<MessageTypeSummary, 'type' | 'send_uid'>, viewer: Viewer): PageTarget | null {
+export function messageRowTarget(
+  row: Pick<MessageTypeSummary, 'type' | 'send_uid'>,
+  viewer: Viewer,
+): PageTarget | null {
   switch (row.type) {
     case MessageTypeEnum.INTERACTION_VISITOR:
       return { path: '/pages/module-my/recent-visitors/recent-visitors' }

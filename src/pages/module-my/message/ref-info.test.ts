@@ -15,17 +15,36 @@ const comment = {
   content: '<p>我们村以前也是这样的！真想回到那个年代。</p>',
   parentCommentInfo: { content: '<p>看哭了，想起了我外婆。每到夏天就摇着蒲扇。</p>' },
 }
-const row = (fields: Partial<UserMessage>): UserMessage => ({ id: 9, msg_type: 'interaction_collect', ...fields })
+const row = (fields: Partial<UserMessage>): UserMessage => ({
+  id: 9,
+  msg_type: 'interaction_collect',
+  ...fields,
+})
 
 describe('what a reference shows', () => {
   it.each([
-    [{ original_table: 'group_join_log', groupInfo: group }, { label: '圈子:', text: '[ 梦里依稀忆琼瑶的老朋友们 ... ]', picture: 'g.png' }],
+    [
+      { original_table: 'group_join_log', groupInfo: group },
+      { label: '圈子:', text: '[ 梦里依稀忆琼瑶的老朋友们 ... ]', picture: 'g.png' },
+    ],
     [{ msg_type: 'notice_approve', original_table: 'group_post', groupInfo: group }, { kind: 'group' }],
     [{ original_table: 'group_post' }, null],
-    [{ original_table: 'post_office', postOfficeInfo: letter }, { label: '邮件:', text: '[ 写给十年后的自己，愿你仍 ... ]', picture: 'l.png' }],
-    [{ original_table: 'article', articleInfo: article('img_text') }, { label: '', text: '翻出一盒老照片，每一张都 ...' }],
-    [{ msg_type: 'interaction_comment_comment', original_table: 'group_post', commentInfo: comment }, { kind: 'reply', text: '[我的评论] 看哭了，想起了我外婆。每到夏天就 ...' }],
-    [{ msg_type: 'interaction_like_comment', commentInfo: comment }, { kind: 'liked-comment', text: '[我的评论] 我们村以前也是这样的！真想回到那 ...' }],
+    [
+      { original_table: 'post_office', postOfficeInfo: letter },
+      { label: '邮件:', text: '[ 写给十年后的自己，愿你仍 ... ]', picture: 'l.png' },
+    ],
+    [
+      { original_table: 'article', articleInfo: article('img_text') },
+      { label: '', text: '翻出一盒老照片，每一张都 ...' },
+    ],
+    [
+      { msg_type: 'interaction_comment_comment', original_table: 'group_post', commentInfo: comment },
+      { kind: 'reply', text: '[我的评论] 看哭了，想起了我外婆。每到夏天就 ...' },
+    ],
+    [
+      { msg_type: 'interaction_like_comment', commentInfo: comment },
+      { kind: 'liked-comment', text: '[我的评论] 我们村以前也是这样的！真想回到那 ...' },
+    ],
     [{ msg_type: 'interaction_at', articleInfo: article('img_text') }, null],
   ])('%o reads %o', (fields, view) => {
     const shown = refView(row(fields))
@@ -37,10 +56,26 @@ describe('what a reference shows', () => {
 describe('where a reference tap leads', () => {
   it.each([
     [{ articleInfo: article('video') }, '/pages/module-media/video/video', { id: 7 }],
-    [{ articleInfo: article('audio'), audio_type: 2 }, '/pages/module-media/audio/player', { id: 7, audio_type: 2 }],
-    [{ articleInfo: article('micro_img_text') }, '/packages-publish/pages/article_detail/article_detail_micro', { id: 7 }],
-    [{ articleInfo: article('time_recorder') }, '/packages-publish/pages/commemoration/commemoration_detail', { id: 7 }],
-    [{ articleInfo: article('img_text') }, '/packages-publish/pages/article_detail/article_detail', { id: 7 }],
+    [
+      { articleInfo: article('audio'), audio_type: 2 },
+      '/pages/module-media/audio/player',
+      { id: 7, audio_type: 2 },
+    ],
+    [
+      { articleInfo: article('micro_img_text') },
+      '/packages-publish/pages/article_detail/article_detail_micro',
+      { id: 7 },
+    ],
+    [
+      { articleInfo: article('time_recorder') },
+      '/packages-publish/pages/commemoration/commemoration_detail',
+      { id: 7 },
+    ],
+    [
+      { articleInfo: article('img_text') },
+      '/packages-publish/pages/article_detail/article_detail',
+      { id: 7 },
+    ],
     [{ articleInfo: { id: 7 } }, '/packages-publish/pages/article_detail/article_detail', { id: 7 }],
     [{ groupInfo: group, postOfficeInfo: letter }, '/pages/module-group/details/details', { id: 1 }],
     [{ postOfficeInfo: letter }, '/packages-publish/pages/post_office/post_office_detail', { id: 31 }],

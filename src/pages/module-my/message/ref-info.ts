@@ -42,14 +42,29 @@ export function refView(row: UserMessage): RefView | null {
   switch (kind) {
     case 'group':
       if (!row.groupInfo) return null
-      return { kind, picture: row.groupInfo.group_avatar ?? '', label: '圈子:', text: bracket(row.groupInfo.group_name) }
+      return {
+        kind,
+        picture: row.groupInfo.group_avatar ?? '',
+        label: '圈子:',
+        text: bracket(row.groupInfo.group_name),
+      }
     case 'letter':
       if (!row.postOfficeInfo) return null
-      return { kind, picture: row.postOfficeInfo.image?.[0] ?? '', label: '邮件:', text: bracket(row.postOfficeInfo.title) }
+      return {
+        kind,
+        picture: row.postOfficeInfo.image?.[0] ?? '',
+        label: '邮件:',
+        text: bracket(row.postOfficeInfo.title),
+      }
     case 'article': {
       const info = row.articleInfo
       if (!info) return null
-      return { kind, picture: info.image?.[0] ?? '', label: '', text: stringSlice(info.title || info.abstract, 12) }
+      return {
+        kind,
+        picture: info.image?.[0] ?? '',
+        label: '',
+        text: stringSlice(info.title || info.abstract, 12),
+      }
     }
     case 'reply':
       return { kind, picture: '', label: '', text: myComment(row.commentInfo?.parentCommentInfo?.content) }
@@ -77,10 +92,17 @@ export function refTarget(row: UserMessage): PageTarget | null {
     const ctype = row.articleInfo.ctype ?? ''
     if (ctype === 'audio')
       return { path: '/pages/module-media/audio/player', query: { id, audio_type: row.audio_type ?? '' } }
-    return { path: ARTICLE_PAGES[ctype] ?? '/packages-publish/pages/article_detail/article_detail', query: { id } }
+    return {
+      path: ARTICLE_PAGES[ctype] ?? '/packages-publish/pages/article_detail/article_detail',
+      query: { id },
+    }
   }
-  if (row.groupInfo) return { path: '/pages/module-group/details/details', query: { id: row.groupInfo.id ?? 0 } }
+  if (row.groupInfo)
+    return { path: '/pages/module-group/details/details', query: { id: row.groupInfo.id ?? 0 } }
   if (row.postOfficeInfo)
-    return { path: '/packages-publish/pages/post_office/post_office_detail', query: { id: row.postOfficeInfo.id ?? 0 } }
+    return {
+      path: '/packages-publish/pages/post_office/post_office_detail',
+      query: { id: row.postOfficeInfo.id ?? 0 },
+    }
   return null
 }

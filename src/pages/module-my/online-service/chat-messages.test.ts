@@ -19,8 +19,16 @@ const labels = (list: ShownMessage[]) => list.map((m) => m.showTime)
 
 describe('time labels', () => {
   it.each([
-    ['the first always, then gaps over a minute', ['2026-12-20 09:00:00', '2026-12-20 09:00:59', '2026-12-20 09:02:00', '2026-12-20 09:03:00'], [true, false, true, false]],
-    ['exactly a minute shows none, a minute and a second shows', ['2026-12-20 09:00:00', '2026-12-20 09:01:00', '2026-12-20 09:02:01'], [true, false, true]],
+    [
+      'the first always, then gaps over a minute',
+      ['2026-12-20 09:00:00', '2026-12-20 09:00:59', '2026-12-20 09:02:00', '2026-12-20 09:03:00'],
+      [true, false, true, false],
+    ],
+    [
+      'exactly a minute shows none, a minute and a second shows',
+      ['2026-12-20 09:00:00', '2026-12-20 09:01:00', '2026-12-20 09:02:01'],
+      [true, false, true],
+    ],
     ['seconds and milliseconds count alike', [1766190000, 1766190030000, 1766190100], [true, false, true]],
   ])('%s', (_name, times, shown) => {
     expect(labels(labelTimes(times.map((t, i) => at(i + 1, 2, t))))).toEqual(shown)

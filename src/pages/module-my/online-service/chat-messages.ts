@@ -41,7 +41,9 @@ export function toShown(message: ChatMessage, parties: ChatParties): ShownMessag
     id: message.id,
     side: own ? 'right' : 'left',
     content: typeof message.content === 'string' ? message.content : String(message.content ?? ''),
-    pictures: Array.isArray(message.msg_attachment) ? message.msg_attachment.filter((p) => typeof p === 'string') : [],
+    pictures: Array.isArray(message.msg_attachment)
+      ? message.msg_attachment.filter((p) => typeof p === 'string')
+      : [],
     avatar: own ? parties.userAvatar : parties.peerAvatar,
     timeText: String(message.create_time ?? ''),
     timeMs: chatTimeMs(message.create_time),

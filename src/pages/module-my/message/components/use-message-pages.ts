@@ -8,7 +8,9 @@ import { log } from '@/utils/log'
 
 const TEXTS = { finished: '已显示全部数据', more: '点击加载更多' }
 
-export function usePages<T>(fetch: (page: PageParams) => Promise<{ lists?: T[] } | null | undefined>): PagedList<T> {
+export function usePages<T>(
+  fetch: (page: PageParams) => Promise<{ lists?: T[] } | null | undefined>,
+): PagedList<T> {
   return usePagedList<T>({
     texts: TEXTS,
     loadMoreOnTap: true,
@@ -33,5 +35,7 @@ export function useMessagePages(type: () => string): PagedList<UserMessage> {
 
 /** A row turns read locally once its reference reported it read. */
 export function markRead(list: PagedList<UserMessage>, id: UserMessage['id']): void {
-  list.items.value = list.items.value.map((row) => (String(row.id) === String(id) ? { ...row, read_status: 1 } : row))
+  list.items.value = list.items.value.map((row) =>
+    String(row.id) === String(id) ? { ...row, read_status: 1 } : row,
+  )
 }
