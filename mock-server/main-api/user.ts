@@ -68,6 +68,7 @@ export const userEndpoints: Endpoint[] = [
       ...publicProfile(author),
       follow_status: follow_out,
       is_self: user?.id === author.id ? 1 : 0,
+      is_customer_service: author.is_customer_service,
     }
     if (!query.userCenter) return profile
     return { ...profile, ...homePageFacts(state, author, user), follow_out }

@@ -1,0 +1,35 @@
+import { expect, type Locator, type Page } from './fixtures'
+import { frame } from './helpers'
+
+export const MESSAGE = 'pages/module-my/message/message'
+export const MESSAGE_LIST = 'pages/module-my/message/message_list'
+export const CHAT = 'pages/module-my/online-service/online-service'
+export const STAFF_LIST = 'pages/module-my/service-reply/service-reply'
+
+export const message$ = (page: Page) => frame(page, MESSAGE)
+export const list$ = (page: Page) => frame(page, MESSAGE_LIST)
+export const chat$ = (page: Page) => frame(page, CHAT)
+export const staff$ = (page: Page) => frame(page, STAFF_LIST)
+
+/** The row of one message type on the message page, by its shown name. */
+export const typeRow = (page: Page, name: string) =>
+  message$(page)
+    .getByRole('list', { name: '消息类型' })
+    .getByRole('listitem')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .getByRole('button')
+
+export const history = (page: Page) => chat$(page).getByLabel('聊天记录')
+
+/** Scrolls the chat's virtual list from its top until `target` is drawn, then brings it into view. */
+export async function revealInHistory(page: Page, target: Locator): Promise<void> {
+  await history(page).evaluate((el) => (el.scrollTop = 0))
+  await expect
+    .poll(async () => {
+      if (await target.count()) return true
+      await history(page).evaluate((el) => (el.scrollTop += 250))
+      return false
+    })
+    .toBe(true)
+  await target.first().scrollIntoViewIfNeeded()
+}
