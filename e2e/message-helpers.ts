@@ -21,15 +21,15 @@ export const typeRow = (page: Page, name: string) =>
 
 export const history = (page: Page) => chat$(page).getByLabel('聊天记录')
 
-/** Scrolls the chat's virtual list from its top until `target` is drawn, then brings it into view. */
-export async function revealInHistory(page: Page, target: Locator): Promise<void> {
-  await history(page).evaluate((el) => (el.scrollTop = 0))
+/** Wheels the virtual list under the screen's middle from its top down until `target` is drawn. */
+export async function revealByWheel(page: Page, target: Locator): Promise<void> {
+  await page.mouse.move(187, 400)
+  if (!(await target.first().isVisible())) await page.mouse.wheel(0, -100_000)
   await expect
     .poll(async () => {
-      if (await target.count()) return true
-      await history(page).evaluate((el) => (el.scrollTop += 250))
+      if (await target.first().isVisible()) return true
+      await page.mouse.wheel(0, 250)
       return false
     })
     .toBe(true)
-  await target.first().scrollIntoViewIfNeeded()
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
-import { MESSAGE_LIST, list$ } from './message-helpers'
+import { MESSAGE_LIST, list$, revealByWheel } from './message-helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -39,9 +39,7 @@ test.describe('message lists', () => {
     await expect(page.locator('img[src="x"]')).toHaveCount(0)
 
     await openList(open, 'interaction_follow')
-    const fan = list$(page)
-      .getByText('槐树下的小满')
-      .locator('xpath=ancestor::div[contains(@class,"fan-row")]')
+    const fan = list$(page).getByRole('group', { name: '槐树下的小满' })
     await expect(fan).toContainText('关注了你')
     await expect(fan.getByRole('button')).toBeVisible()
     expect(seen).toEqual([])
@@ -58,6 +56,7 @@ test.describe('message lists', () => {
     await expect(page.locator('img[src="x"]')).toHaveCount(0)
     // The sixth notice refers to the group by its join log, the ninth to an article without id.
     const noId = card(page, '审核通知第9条')
+    await revealByWheel(page, noId)
     await noId.getByRole('button', { name: /已删除的作品/ }).click()
     await expect
       .poll(async () => callsTo(await standIn.calls(), '/api/userMessage/readByMessageId').length)
@@ -65,6 +64,7 @@ test.describe('message lists', () => {
     expect(await stackRoutes(page)).toEqual([MESSAGE_LIST])
 
     const group = card(page, '审核通知第6条')
+    await revealByWheel(page, group)
     await group.getByRole('button', { name: /梦里依稀忆琼瑶/ }).click()
     await expect(frame(page, 'pages/module-group/details/details')).toBeVisible()
     const marks = callsTo(await standIn.calls(), '/api/userMessage/readByMessageId').map((c) => c.body)
@@ -107,7 +107,7 @@ test.describe('message lists', () => {
   }) => {
     await openList(open, 'interaction_comment_article')
     const first = card(page, '评论第1条')
-    await expect(first.getByText('槐树下的小满')).toBeVisible()
+    await expect(first.getByText('槐树下的小满', { exact: true })).toBeVisible()
     await first.getByRole('button', { name: '回复' }).click()
     const dialog = page.getByRole('dialog', { name: '写评论' })
     const editor = dialog.getByRole('textbox')
@@ -117,7 +117,7 @@ test.describe('message lists', () => {
     await expect(toast(page, '评论内容最多300字')).toBeVisible()
     expect(callsTo(await standIn.calls(), '/api/article/addComment')).toHaveLength(0)
 
-    await first.getByRole('button', { name: '回复' }).click()
+    // The editor emptied itself on the refused send and stays open.
     const chooser = page.waitForEvent('filechooser')
     await dialog.getByRole('button', { name: '图片', exact: true }).click()
     await (await chooser).setFiles({ name: '老照片.png', mimeType: 'image/png', buffer: PNG })

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 import { longPress } from './chat-helpers'
-import { CHAT, chat$, history, revealInHistory } from './message-helpers'
+import { CHAT, chat$, history, revealByWheel } from './message-helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -35,14 +35,15 @@ test.describe('private chat', () => {
   }) => {
     await openPrivateChat(page, open)
     const list = history(page)
-    await revealInHistory(page, list.getByText('2026-12-20 09:00:00'))
+    await revealByWheel(page, list.getByText('2026-12-20 09:00:00'))
     // 09:00:00 shows, 09:00:30 (half a minute later) does not, 09:05:00 does.
     await expect(list.getByText('2026-12-20 09:00:00')).toBeVisible()
     await expect(list.getByText('2026-12-20 09:00:30')).toHaveCount(0)
+    await revealByWheel(page, list.getByText('2026-12-20 10:30:00'))
     await expect(list.getByText('2026-12-20 10:30:00')).toBeVisible()
     for (const body of ['主题·36 | 成员·1024', '粉丝·88 | 作品·12', '20261220', '老地方见', 'null']) {
       const shown = list.getByText(body, { exact: true })
-      await revealInHistory(page, shown)
+      await revealByWheel(page, shown)
       await expect(shown).toBeVisible()
     }
 
@@ -62,14 +63,14 @@ test.describe('private chat', () => {
   }) => {
     await openPrivateChat(page, open)
     const list = history(page)
-    await revealInHistory(page, list.getByRole('button', { name: '分享：老屋门前的石榴树' }))
+    await revealByWheel(page, list.getByRole('button', { name: '分享：老屋门前的石榴树' }))
     await list.getByRole('button', { name: '分享：老屋门前的石榴树' }).getByText('村口的老张').click()
     expect(await stackRoutes(page)).toEqual([CHAT])
-    await revealInHistory(page, list.getByRole('button', { name: '分享：琼瑶剧里最难忘的一句台词' }))
+    await revealByWheel(page, list.getByRole('button', { name: '分享：琼瑶剧里最难忘的一句台词' }))
     await list.getByRole('button', { name: '分享：琼瑶剧里最难忘的一句台词' }).getByText('村口的老张').click()
     await expect.poll(() => stackRoutes(page)).toEqual([CHAT, 'pages/user/user'])
     await page.goBack()
-    await revealInHistory(page, list.getByRole('button', { name: '分享：梦里依稀忆琼瑶' }))
+    await revealByWheel(page, list.getByRole('button', { name: '分享：梦里依稀忆琼瑶' }))
     await list.getByRole('button', { name: '分享：梦里依稀忆琼瑶' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([CHAT, 'pages/module-group/details/details'])
   })
@@ -131,10 +132,10 @@ test.describe('private chat', () => {
     await expect(input(page)).toHaveValue('')
   })
 
-  test('a long press on the peer message opens the report page for it', async ({ page, open }) => {
+  test('a long press on the peer message opens the report page for it @both', async ({ page, open }) => {
     await openPrivateChat(page, open)
     const message = history(page).getByText('老街的风，好久不见！')
-    await revealInHistory(page, message)
+    await revealByWheel(page, message)
     const popup = chat$(page).getByRole('dialog', { name: '举报消息' })
     await longPress(page, message, popup.getByRole('button', { name: '举报' }))
     await popup.getByRole('button', { name: '举报' }).click()
