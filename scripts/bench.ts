@@ -13,6 +13,7 @@ import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
+import { oneToOneChatTable } from './bench/one-to-one-chat'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
@@ -64,6 +65,7 @@ if (!feedOnly) {
 await homeFeedTable()
 await groupListTable()
 await chatBoxTable()
+await oneToOneChatTable()
 await articleCommentsTable()
 await mediaCommentsTable()
 await groupPostTable()

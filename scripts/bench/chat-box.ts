@@ -8,7 +8,7 @@ import { GUIDE_INFO, chromiumPath } from './common'
 const HISTORY = 10_000
 const BURST = 100
 
-const WATCH_TASKS = `(() => {
+export const WATCH_TASKS = `(() => {
   window.__long = []
   window.__observer?.disconnect()
   window.__observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__long.push(e.duration)))
@@ -33,7 +33,7 @@ const SCROLL_THROUGH = `(async () => {
   await frame()
 })()`
 
-function figures(tasks: number[]) {
+export function figures(tasks: number[]) {
   return { longest: Math.round(Math.max(0, ...tasks)), over50: tasks.filter((t) => t > 50).length }
 }
 

@@ -4,6 +4,9 @@ import { parseBody } from './message-body'
 describe('message bodies', () => {
   it.each([
     ['123', '123'],
+    ['-12.5', '-12.5'],
+    [' "x" ', 'x'],
+    ['truest', 'truest'],
     ['"x"', 'x'],
     ['你好', '你好'],
     ['null', 'null'],

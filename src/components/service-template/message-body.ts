@@ -24,6 +24,8 @@ export const cardLayout = (label: unknown): CardLayout =>
 /** An object in braces is a card; a JSON string or number shows its value; anything else shows as written. */
 export function parseBody(str: string | null | undefined): MessageBody {
   const text = str ?? ''
+  // Most bodies are words: no JSON can start with their first character, so nothing is thrown and caught.
+  if (!/^\s*[[{"\d-]|^\s*(true|false|null)\b/.test(text)) return { kind: 'text', text }
   let parsed: unknown
   try {
     parsed = JSON.parse(text)

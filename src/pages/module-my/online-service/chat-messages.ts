@@ -1,6 +1,7 @@
 /* The shown messages of a one-to-one chat: sides, time labels, the stranger lock, history merged with live ones. */
 import type { ChatMessage } from '@/api/types/chat'
 import type { Id } from '@/api/types/common'
+import { parseBody } from '@/components/service-template/message-body'
 import { MessageTypeEnum } from '@/enums/messageEnums'
 import { sameId } from '@/utils/same-id'
 import { parseDateText } from '@/utils/time'
@@ -12,6 +13,8 @@ export interface ShownMessage {
   id: Id
   side: 'left' | 'right'
   content: string
+  /** The body's text when it is no share card: drawn without a body component. */
+  plain: string | null
   pictures: string[]
   avatar: string
   timeText: string
@@ -37,10 +40,13 @@ export function chatTimeMs(time: unknown): number {
 
 export function toShown(message: ChatMessage, parties: ChatParties): ShownMessage {
   const own = sameId(message.send_uid, parties.userId)
+  const content = typeof message.content === 'string' ? message.content : String(message.content ?? '')
+  const body = parseBody(content)
   return {
     id: message.id,
     side: own ? 'right' : 'left',
-    content: typeof message.content === 'string' ? message.content : String(message.content ?? ''),
+    content,
+    plain: body.kind === 'text' ? body.text : null,
     pictures: Array.isArray(message.msg_attachment)
       ? message.msg_attachment.filter((p) => typeof p === 'string')
       : [],

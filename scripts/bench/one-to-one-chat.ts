@@ -1,0 +1,65 @@
+// A one-to-one chat holding 2,000 messages: elements in the document, and the long tasks while scrolling from
+// the newest message up to the first and back down (CPU 4× slower). Runs on a build made for tests.
+import { chromium } from 'playwright-core'
+import { startStandIn } from '../../e2e/stand-in'
+import { WATCH_TASKS, figures } from './chat-box'
+import { GUIDE_INFO, chromiumPath } from './common'
+
+const HISTORY = 2_000
+
+const SCROLL_THROUGH = `(async () => {
+  const el = document.querySelector('[aria-label="聊天记录"]')
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  while (el.scrollTop > 0) {
+    el.scrollBy(0, -300)
+    await frame()
+  }
+  while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
+    el.scrollBy(0, 300)
+    await frame()
+  }
+  await frame()
+})()`
+
+export async function oneToOneChatTable(): Promise<void> {
+  const server = await startStandIn('app')
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  try {
+    await server.control('/chat/user-history', { a: 6, b: 1, count: HISTORY })
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    })
+    const page = await context.newPage()
+    await page.addInitScript((info) => {
+      localStorage.setItem('guideInfo', info)
+      localStorage.setItem('token', JSON.stringify('vrn-test-token-user-1'))
+    }, GUIDE_INFO)
+    await page.goto(
+      server.url + '/pages/module-my/online-service/online-service?toUserId=6&msg_type=private_msg',
+    )
+    await page.getByText(`第${HISTORY}条聊天记录`, { exact: false }).waitFor({ timeout: 120_000 })
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length)
+
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.evaluate(WATCH_TASKS)
+    await page.evaluate(SCROLL_THROUGH)
+    const scrolling = figures((await page.evaluate('window.__long')) as number[])
+    const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
+
+    console.log(
+      `\nOne-to-one chat with ${HISTORY.toLocaleString('en')} messages (phone-app build, 375×812, CPU 4× slower)`,
+    )
+    console.log('| figure | value |\n|---|---:|')
+    console.log(`| elements in the document on opening | ${elements} |`)
+    console.log(`| elements after scrolling up to the first and down | ${drawn} |`)
+    console.log(`| longest task scrolling up and down (ms) | ${scrolling.longest} |`)
+    console.log(`| tasks over 50 ms while scrolling | ${scrolling.over50} |`)
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+}
