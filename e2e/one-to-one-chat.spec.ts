@@ -61,6 +61,11 @@ test.describe('private chat', () => {
     page,
     open,
   }) => {
+    const alerts: string[] = []
+    page.on('dialog', (d) => {
+      alerts.push(d.message())
+      void d.dismiss()
+    })
     await openPrivateChat(page, open)
     const list = history(page)
     await revealByWheel(page, list.getByRole('button', { name: '分享：老屋门前的石榴树' }))
@@ -70,6 +75,15 @@ test.describe('private chat', () => {
     await list.getByRole('button', { name: '分享：琼瑶剧里最难忘的一句台词' }).getByText('村口的老张').click()
     await expect.poll(() => stackRoutes(page)).toEqual([CHAT, 'pages/user/user'])
     await page.goBack()
+    // Addresses that are no page of the app (a script, another site) open nothing.
+    for (const line of ['[音频] 夜间电台：那些年的情歌', '[信] 写给十年后的自己']) {
+      const card = list.getByRole('button', { name: line })
+      await revealByWheel(page, card)
+      await card.click()
+    }
+    expect(await stackRoutes(page)).toEqual([CHAT])
+    expect(page.url()).toContain(CHAT)
+    expect(alerts).toEqual([])
     await revealByWheel(page, list.getByRole('button', { name: '分享：梦里依稀忆琼瑶' }))
     await list.getByRole('button', { name: '分享：梦里依稀忆琼瑶' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([CHAT, 'pages/module-group/details/details'])
