@@ -10,15 +10,20 @@ import { chromiumPath } from './common'
 
 export const CPU_SLOWDOWN = 4
 const WHEEL_STEPS = 2000
+const WHEEL_DELTA = 800
 
 export interface PageListScroll {
   /** The page's address, from the stand-in's root. */
   address: string
-  token: string
+  /** Signed in with this token; a guest without. */
+  token?: string
   /** Rows of the list, counted at the end. */
   rowSelector: string
   /** Grows the stand-in's list before the page opens. */
   prepare: (standIn: StandIn) => Promise<unknown>
+  /** Pixels per wheel step and the most steps taken. */
+  wheelDelta?: number
+  wheelSteps?: number
 }
 
 export interface PageListFigures {
@@ -38,14 +43,14 @@ export async function scrollPageList(run: PageListScroll): Promise<PageListFigur
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
     const page = await context.newPage()
     await page.addInitScript((token) => {
-      if (window.top === window) localStorage.setItem('token', JSON.stringify(token))
+      if (token && window.top === window) localStorage.setItem('token', JSON.stringify(token))
       const w = window as unknown as { __LONGEST_TASK__: number }
       w.__LONGEST_TASK__ = 0
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
           w.__LONGEST_TASK__ = Math.max(w.__LONGEST_TASK__, entry.duration)
       }).observe({ type: 'longtask', buffered: false })
-    }, run.token)
+    }, run.token ?? '')
     await page.goto(`${server.url}${run.address}`)
     await page.locator(run.rowSelector).first().waitFor()
     const cdp = await context.newCDPSession(page)
@@ -56,8 +61,8 @@ export async function scrollPageList(run: PageListScroll): Promise<PageListFigur
     const atEnd = () => page.evaluate(() => !!document.querySelector('.paged-list-footer--finished'))
     let steps = 0
     let most = 0
-    while (steps < WHEEL_STEPS && !(await atEnd())) {
-      await page.mouse.wheel(0, 800)
+    while (steps < (run.wheelSteps ?? WHEEL_STEPS) && !(await atEnd())) {
+      await page.mouse.wheel(0, run.wheelDelta ?? WHEEL_DELTA)
       steps += 1
       if (steps % 50 === 0)
         most = Math.max(most, await page.evaluate(() => document.getElementsByTagName('*').length))
