@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from './fixtures'
+import type { Locator } from '@playwright/test'
+import { expect, type Page } from './fixtures'
 import { frame } from './helpers'
 
 export const MESSAGE = 'pages/module-my/message/message'

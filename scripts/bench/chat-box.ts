@@ -1,14 +1,14 @@
 // The group chat box holding 10,000 messages: elements in the document, long tasks while scrolling up
 // through the whole history and back down, and during a burst of 100 incoming messages (CPU 4× slower),
 // with the storage writes the burst caused. Runs on a build made for tests.
-import { chromium } from 'playwright-core'
+import { chromium, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { GUIDE_INFO, chromiumPath } from './common'
+import { chromiumPath, phonePage } from './common'
 
 const HISTORY = 10_000
 const BURST = 100
 
-export const WATCH_TASKS = `(() => {
+const WATCH_TASKS = `(() => {
   window.__long = []
   window.__observer?.disconnect()
   window.__observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => window.__long.push(e.duration)))
@@ -33,8 +33,19 @@ const SCROLL_THROUGH = `(async () => {
   await frame()
 })()`
 
-export function figures(tasks: number[]) {
+function figures(tasks: number[]) {
   return { longest: Math.round(Math.max(0, ...tasks)), over50: tasks.filter((t) => t > 50).length }
+}
+
+/** Slows the CPU 4×, runs the scroll script, and reads the long tasks and the elements drawn after it. */
+export async function scrollSlowed(context: BrowserContext, page: Page, script: string) {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.evaluate(WATCH_TASKS)
+  await page.evaluate(script)
+  const scrolling = figures((await page.evaluate('window.__long')) as number[])
+  const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
+  return { scrolling, drawn }
 }
 
 export async function chatBoxTable(): Promise<void> {
@@ -42,16 +53,8 @@ export async function chatBoxTable(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
     await server.control('/chat/seed', { group_id: 101, count: HISTORY })
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    })
-    const page = await context.newPage()
-    await page.addInitScript((info) => {
-      localStorage.setItem('guideInfo', info)
-      localStorage.setItem('token', JSON.stringify('vrn-test-token-user-1'))
+    const { context, page } = await phonePage(browser, 'vrn-test-token-user-1')
+    await page.addInitScript(() => {
       const w = window as unknown as { __puts: number }
       w.__puts = 0
       const put = IDBObjectStore.prototype.put
@@ -59,7 +62,7 @@ export async function chatBoxTable(): Promise<void> {
         w.__puts += 1
         return put.apply(this, args)
       }
-    }, GUIDE_INFO)
+    })
     await page.goto(server.url + '/pages/im/chat/chat')
     await page.getByText('消息接收中...').waitFor({ state: 'detached', timeout: 120_000 })
     await page.getByRole('button', { name: '琼瑶剧迷聊天室' }).click()
@@ -67,12 +70,7 @@ export async function chatBoxTable(): Promise<void> {
     await box.getByText('琼瑶剧迷聊天室(3)').waitFor()
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
 
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.evaluate(WATCH_TASKS)
-    await page.evaluate(SCROLL_THROUGH)
-    const scrolling = figures((await page.evaluate('window.__long')) as number[])
-    const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
+    const { scrolling, drawn } = await scrollSlowed(context, page, SCROLL_THROUGH)
 
     await page.evaluate(() => ((window as unknown as { __puts: number }).__puts = 0))
     await page.evaluate(WATCH_TASKS)

@@ -1,5 +1,6 @@
 // What every bench section shares: the browser, medians and sizes, the stored guide answers.
 import { execFileSync } from 'node:child_process'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 
 export const RUNS = 3
 
@@ -46,4 +47,26 @@ export async function growComments(url: string, articleId: number, count: number
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ article_id: articleId, count }),
   })
+}
+
+/** A phone-sized touch page whose guide is answered, signed in with `token` when one is given. */
+export async function phonePage(
+  browser: Browser,
+  token?: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
+  const page = await context.newPage()
+  await page.addInitScript(
+    ([info, signedIn]) => {
+      localStorage.setItem('guideInfo', info)
+      if (signedIn) localStorage.setItem('token', JSON.stringify(signedIn))
+    },
+    [GUIDE_INFO, token ?? ''] as const,
+  )
+  return { context, page }
 }

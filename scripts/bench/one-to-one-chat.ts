@@ -2,8 +2,8 @@
 // the newest message up to the first and back down (CPU 4× slower). Runs on a build made for tests.
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { WATCH_TASKS, figures } from './chat-box'
-import { GUIDE_INFO, chromiumPath } from './common'
+import { scrollSlowed } from './chat-box'
+import { chromiumPath, phonePage } from './common'
 
 const HISTORY = 2_000
 
@@ -26,29 +26,14 @@ export async function oneToOneChatTable(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
     await server.control('/chat/user-history', { a: 6, b: 1, count: HISTORY })
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    })
-    const page = await context.newPage()
-    await page.addInitScript((info) => {
-      localStorage.setItem('guideInfo', info)
-      localStorage.setItem('token', JSON.stringify('vrn-test-token-user-1'))
-    }, GUIDE_INFO)
+    const { context, page } = await phonePage(browser, 'vrn-test-token-user-1')
     await page.goto(
       server.url + '/pages/module-my/online-service/online-service?toUserId=6&msg_type=private_msg',
     )
     await page.getByText(`第${HISTORY}条聊天记录`, { exact: false }).waitFor({ timeout: 120_000 })
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
 
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.evaluate(WATCH_TASKS)
-    await page.evaluate(SCROLL_THROUGH)
-    const scrolling = figures((await page.evaluate('window.__long')) as number[])
-    const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
+    const { scrolling, drawn } = await scrollSlowed(context, page, SCROLL_THROUGH)
 
     console.log(
       `\nOne-to-one chat with ${HISTORY.toLocaleString('en')} messages (phone-app build, 375×812, CPU 4× slower)`,
