@@ -12,8 +12,6 @@ test('a guest sees the log-in prompt, and an SMS log-in in its popup shows the m
   await expect(shell.getByText('消息', { exact: true })).toBeVisible()
   await expect(shell.getByText('登录后才可查看消息哦~')).toBeVisible()
   await expect(shell.locator('img[src*="messageNoLoginIcon"]')).toBeVisible()
-  await expect(shell.getByText('圈子', { exact: true })).toBeVisible()
-  await expect(shell.getByText('首页', { exact: true })).toBeVisible()
   // The log-in page never opened by itself, and no type list was asked for.
   expect(callsTo(await standIn.calls(), '/api/userMessage/getMessageTypeList')).toHaveLength(0)
   await expect(page).toHaveURL(new RegExp(MESSAGE))

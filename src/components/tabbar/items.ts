@@ -22,7 +22,6 @@ export const ADD_PICTURE_PATH = '/images/icon/icon_add.png'
 const EXTRA_PAGES: string[] = [
   '/packages-publish/pages/channels/channels',
   '/pages/module-my/minors_mode/timeout',
-  '/pages/module-my/message/message',
 ] satisfies RoutePath[]
 
 function tab(text: string, pagePath: RoutePath): TabItem {
