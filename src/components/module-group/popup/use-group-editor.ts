@@ -116,6 +116,7 @@ export function useGroupEditor(records: Ref<Records>) {
     tapGradient,
     pickColor,
     uploaded,
+    chooseMode,
     typeAngle,
   }
 }
