@@ -12,6 +12,7 @@ import { commonEndpoints } from './common'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
+import { groupSettingsEndpoints } from './group-settings'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
@@ -55,6 +56,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
+    ...groupSettingsEndpoints,
     ...groupPublishEndpoints,
     ...groupPostEndpoints,
     ...topicEndpoints,
