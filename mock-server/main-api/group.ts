@@ -123,8 +123,6 @@ export function growGroupPosts(state: MockState, groupId: number, count: number)
   return group.post_number
 }
 
-const done = () => []
-const emptyPage: Endpoint['handle'] = ({ query }) => pageOf([], query)
 
 export const groupEndpoints: Endpoint[] = [
   get('/group/getMyGroup', ({ state, user }) =>
@@ -192,7 +190,6 @@ export const groupEndpoints: Endpoint[] = [
       query,
     ),
   ),
-  get('/groupSearch/searchPostByTopicName', emptyPage),
   get('/groupSearch/searchPostByGroupId', ({ state, query }) =>
     pageOf(
       approved(state)
@@ -209,14 +206,6 @@ export const groupEndpoints: Endpoint[] = [
       query,
     ),
   ),
-  fixed('GET', '/group/getGroupDefaultCoverList', {
-    backgroundColor: [{ backgroundColor: '#876149' }, { backgroundColor: '#00817c' }],
-    gradientColor: [{ startBackgroundColor: '#8e6e53', endBackgroundColor: '#d9c3a5', rotation: 135 }],
-    backgroundImage: [{ backgroundImage: '/static-host/images/cover/默认封面-1.jpg' }],
-  }),
-  post('/group/groupSetting', done),
-  post('/group/applyCreateGroup', () => ok([], '申请已提交，请等待审核', 1)),
-  fixed('GET', '/group/getGroupFieldResidueModifyTimes', { residue_times: 3 }),
   get('/group/getHotGroup', ({ state, query }) =>
     pageOf(
       [...state.data.groups].sort((a, b) => b.member_number - a.member_number).map((g) => groupRow(state, g)),

@@ -13,6 +13,7 @@ import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
 import { groupAdminEndpoints } from './group-admin'
+import { groupSettingsEndpoints } from './group-settings'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
@@ -57,6 +58,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...serviceLogEndpoints,
     ...groupEndpoints,
     ...groupAdminEndpoints,
+    ...groupSettingsEndpoints,
     ...groupPublishEndpoints,
     ...groupPostEndpoints,
     ...topicEndpoints,
