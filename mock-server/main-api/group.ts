@@ -123,7 +123,6 @@ export function growGroupPosts(state: MockState, groupId: number, count: number)
   return group.post_number
 }
 
-
 export const groupEndpoints: Endpoint[] = [
   get('/group/getMyGroup', ({ state, user }) =>
     user
