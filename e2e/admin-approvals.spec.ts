@@ -17,17 +17,27 @@ test.describe('join approvals', () => {
     await expect(a.getByRole('heading', { name: '入圈审批管理' })).toBeVisible()
     await expect(a.getByRole('radio', { name: '待审批' })).toHaveAttribute('aria-checked', 'true')
     await expect(a.getByText('申请人01 申请加入')).toBeVisible()
-    expect(callsTo(await standIn.calls(), LIST)[0].query).toMatchObject({ approval_status: '1', page_no: '1' })
+    expect(callsTo(await standIn.calls(), LIST)[0].query).toMatchObject({
+      approval_status: '1',
+      page_no: '1',
+    })
 
     // Thirty pending ones come in pages as the list scrolls.
     await expect(async () => {
-      await a.getByText(/申请加入/).last().scrollIntoViewIfNeeded()
+      await a
+        .getByText(/申请加入/)
+        .last()
+        .scrollIntoViewIfNeeded()
       await expect(a.getByText('我也是有底线的！')).toBeVisible({ timeout: 1000 })
     }).toPass()
     await expect(a.getByText('申请人30 申请加入')).toBeVisible()
     await a.getByText('入圈审批管理').scrollIntoViewIfNeeded()
 
-    await a.getByRole('listitem').filter({ hasText: '申请人01' }).getByRole('button', { name: '查看' }).click()
+    await a
+      .getByRole('listitem')
+      .filter({ hasText: '申请人01' })
+      .getByRole('button', { name: '查看' })
+      .click()
     const panel = page.getByRole('dialog', { name: '申请详情' })
     await expect(panel.getByText('从小看琼瑶剧长大，想找人聊聊。')).toBeVisible()
     await panel.getByRole('button', { name: '确认' }).click()
@@ -50,18 +60,29 @@ test.describe('join approvals', () => {
       { id: 201, approval_status: 2, approval_details: '请补充申请理由' },
     ])
     await expect.poll(async () => callsTo(await standIn.calls(), LIST).length).toBeGreaterThan(before)
-    expect(callsTo(await standIn.calls(), LIST)[before].query).toMatchObject({ page_no: '1', approval_status: '1' })
+    expect(callsTo(await standIn.calls(), LIST)[before].query).toMatchObject({
+      page_no: '1',
+      approval_status: '1',
+    })
     await expect(a.getByText('申请人01 申请加入')).toBeHidden()
 
     // The next opening starts with no decision and an empty reason.
-    await a.getByRole('listitem').filter({ hasText: '申请人02' }).getByRole('button', { name: '查看' }).click()
+    await a
+      .getByRole('listitem')
+      .filter({ hasText: '申请人02' })
+      .getByRole('button', { name: '查看' })
+      .click()
     await expect(panel.getByRole('radio', { name: '驳回' })).toHaveAttribute('aria-checked', 'false')
     await panel.getByRole('button', { name: '返回' }).click()
     await expect(panel).toBeHidden()
 
     // Decided ones show what was decided.
     await a.getByRole('radio', { name: '被驳回' }).click()
-    await a.getByRole('listitem').filter({ hasText: '申请人01' }).getByRole('button', { name: '查看' }).click()
+    await a
+      .getByRole('listitem')
+      .filter({ hasText: '申请人01' })
+      .getByRole('button', { name: '查看' })
+      .click()
     await expect(panel.getByText('审批已驳回')).toBeVisible()
     await expect(panel.getByText('请补充申请理由')).toBeVisible()
     await expect(panel.getByRole('button', { name: '确认' })).toHaveCount(0)

@@ -4,7 +4,11 @@ import { callsTo, recordDialogs, signIn } from './helpers'
 import { modal, openAdminTab } from './admin-helpers'
 
 test.describe('columns', () => {
-  test('create with the rules, edit, and delete with the two-line warning', async ({ page, open, standIn }) => {
+  test('create with the rules, edit, and delete with the two-line warning', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     const dialogs = await recordDialogs(page)
     await signIn(page, TEST_TOKEN_2)
     const a = await openAdminTab(page, open, '栏目')

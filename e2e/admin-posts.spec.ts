@@ -24,7 +24,12 @@ test.describe('post moderation', () => {
     const pinned = rows.filter({ hasText: '还珠格格第一部，你看了几遍？' })
     await expect(pinned.getByText('置顶')).toBeVisible()
     await expect(pinned.getByText('审核通过')).toBeVisible()
-    await expect(await actionsOf('还珠格格第一部，你看了几遍？')).toHaveText(['删除', '取消置顶', '查看', '取消'])
+    await expect(await actionsOf('还珠格格第一部，你看了几遍？')).toHaveText([
+      '删除',
+      '取消置顶',
+      '查看',
+      '取消',
+    ])
     await sheet.getByRole('button', { name: '取消置顶' }).click()
     await modal(page, '是否取消该帖子的置顶？').getByRole('button', { name: '确定' }).click()
     await expect(pinned.getByText('置顶')).toBeHidden()
@@ -52,7 +57,10 @@ test.describe('post moderation', () => {
     await panel.getByRole('button', { name: '确认' }).click()
     await expect.poll(dialogs).toContain('审批完成')
     await expect(rows.filter({ hasText: '【待审核】' })).toHaveCount(0)
-    expect(callsTo(await standIn.calls(), LIST).at(-1)?.query).toMatchObject({ post_status: '1', page_no: '1' })
+    expect(callsTo(await standIn.calls(), LIST).at(-1)?.query).toMatchObject({
+      post_status: '1',
+      page_no: '1',
+    })
 
     // Rejected: only view, with the stored reason.
     await a.getByRole('tab', { name: '被驳回' }).click()
