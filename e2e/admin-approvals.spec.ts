@@ -14,6 +14,8 @@ test.describe('join approvals', () => {
     const dialogs = await recordDialogs(page)
     await signIn(page, TEST_TOKEN_2)
     const a = await openAdminTab(page, open, '审批')
+    // Staff see the same five tabs as the leader.
+    await expect(a.getByRole('tab')).toHaveText(['基本设置', '栏目', '审批', '帖子', '成员管理'])
     await expect(a.getByRole('heading', { name: '入圈审批管理' })).toBeVisible()
     await expect(a.getByRole('radio', { name: '待审批' })).toHaveAttribute('aria-checked', 'true')
     await expect(a.getByText('申请人01 申请加入')).toBeVisible()
@@ -90,6 +92,13 @@ test.describe('join approvals', () => {
     await a.getByRole('radio', { name: '已通过' }).click()
     await a.getByRole('listitem').first().getByRole('button', { name: '查看' }).click()
     await expect(panel.getByText('审批已通过')).toBeVisible()
+    await panel.getByRole('button', { name: '返回' }).click()
+
+    // A tab left and chosen again starts afresh.
+    await a.getByRole('tab', { name: '栏目' }).click()
+    await a.getByRole('tab', { name: '审批' }).click()
+    await expect(a.getByRole('radio', { name: '待审批' })).toHaveAttribute('aria-checked', 'true')
+    await expect(a.getByText('申请人02 申请加入')).toBeVisible()
   })
 
   test('a failed list shows its error and pull-to-refresh retries', async ({ page, open, standIn }) => {
