@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
-import { longPress } from './chat-helpers'
 import { CHAT, chat$, history, revealByWheel } from './message-helpers'
 
 test.use({ seam: { exposeRuntime: true } })
@@ -151,7 +150,8 @@ test.describe('private chat', () => {
     const message = history(page).getByText('老街的风，好久不见！')
     await revealByWheel(page, message)
     const popup = chat$(page).getByRole('dialog', { name: '举报消息' })
-    await longPress(page, message, popup.getByRole('button', { name: '举报' }))
+    // The shared long press: a held touch, or the context menu, which needs no timing of its own.
+    await message.click({ button: 'right' })
     await popup.getByRole('button', { name: '举报' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([CHAT, 'pages/copyright-report/copyright-report'])
     const report = await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1)?.options)
