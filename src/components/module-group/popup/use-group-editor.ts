@@ -95,9 +95,9 @@ export function useGroupEditor(records: Ref<Records>) {
     mode.value = next
   }
 
-  /** An uploaded picture: the avatar or the cover. */
+  /** The address our own upload answered, for the avatar or the cover. */
   function uploaded(field: 'avatarUrl' | 'backgroundUrl', address: string): void {
-    values.value[field] = field === 'backgroundUrl' ? picture(address) : address
+    values.value[field] = address
   }
 
   function typeAngle(value: string | number): void {
