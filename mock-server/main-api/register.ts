@@ -12,6 +12,7 @@ import { commonEndpoints } from './common'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
+import { groupAdminEndpoints } from './group-admin'
 import { groupSettingsEndpoints } from './group-settings'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
@@ -56,6 +57,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
+    ...groupAdminEndpoints,
     ...groupSettingsEndpoints,
     ...groupPublishEndpoints,
     ...groupPostEndpoints,
