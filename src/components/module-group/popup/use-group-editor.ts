@@ -91,10 +91,6 @@ export function useGroupEditor(records: Ref<Records>) {
     if (checked) values.value[field] = checked
   }
 
-  function chooseMode(next: CoverMode): void {
-    mode.value = next
-  }
-
   /** The address our own upload answered, for the avatar or the cover. */
   function uploaded(field: 'avatarUrl' | 'backgroundUrl', address: string): void {
     values.value[field] = address
@@ -116,7 +112,6 @@ export function useGroupEditor(records: Ref<Records>) {
     tapGradient,
     pickColor,
     uploaded,
-    chooseMode,
     typeAngle,
   }
 }
