@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest'
-import type { TrendRow } from '../../src/api/types/data-summary'
 import { TEST_TOKEN } from '../seed/users'
 import { standIn } from '../test-helpers'
 import { NUM_DAY_BACK, dayLabels } from './data-summary'
+
+type TrendRow<V = unknown> = { time: string; value?: V; num?: unknown }
 
 const { app, call } = await standIn()
 afterAll(() => app.close())
