@@ -9,6 +9,7 @@ import type {
   GroupInfo,
   GroupPost,
   GroupTopicRecord,
+  ImApplication,
   ImGroup,
   ImGroupMessage,
   ServerPage,
@@ -33,6 +34,7 @@ import {
   seedGroupTopics,
 } from './seed/groups'
 import { seedImGroups, seedImMessages } from './seed/im'
+import { seedImApplications } from './seed/im-groups'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
 import { seedMenus } from './seed/menus'
@@ -119,8 +121,7 @@ interface Data {
   groupApplications: GroupApplication[]
   /** Comments, likes, favourites and gifts of group posts. */
   groupPostThreads: GroupPostThreads
-  /** Applications to join a chat group: "uid:im_group_id". */
-  imApplications: Set<string>
+  imApplications: ImApplication[]
   imGroups: ImGroup[]
   imMessages: ImGroupMessage[]
   pages: ServerPage[]
@@ -230,7 +231,7 @@ function seed(h5BaseUrl: string): Data {
     groupTopics: seedGroupTopics,
     groupApplications: seedGroupApplications,
     groupPostThreads: seedGroupPostThreads(),
-    imApplications: new Set<string>(),
+    imApplications: seedImApplications,
     imGroups: seedImGroups,
     imMessages: seedImMessages,
     pages: seedPages,

@@ -15,6 +15,7 @@ import { groupEndpoints } from './group'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
+import { imGroupEndpoints } from './im-group'
 import { indexEndpoints } from './index'
 import { serviceLogEndpoints } from './service-log'
 import { loginEndpoints } from './login'
@@ -63,6 +64,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...blackboardEndpoints,
     ...cashEndpoints,
     ...imEndpoints,
+    ...imGroupEndpoints,
     ...chatEndpoints,
     ...uploadEndpoints(uploadDir),
   ])
