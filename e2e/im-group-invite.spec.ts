@@ -20,12 +20,15 @@ test.describe('inviting into a chat group', () => {
     const invite = frame(page, INVITE)
     const button = invite.getByRole('button', { name: /^邀请\(\d+\)$/ })
     const candidates = invite.getByRole('checkbox')
-    await expect(candidates).toHaveCount(4)
+    await expect(invite.getByRole('checkbox', { name: '巷口的阿梅' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    )
     await expect(button).toHaveText('邀请(0)')
     await expect(button).toBeDisabled()
 
     // A member stays checked when tapped (the row says it is disabled, so the tap is forced).
-    const member = invite.getByRole('checkbox', { name: '槐树下的小满' })
+    const member = invite.getByRole('checkbox', { name: '村口的老张' })
     await expect(member).toHaveAttribute('aria-checked', 'true')
     await member.click({ force: true })
     await expect(member).toHaveAttribute('aria-checked', 'true')
