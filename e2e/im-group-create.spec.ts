@@ -87,6 +87,18 @@ test.describe('creating a chat group', () => {
     ])
   })
 
+  test('a failed picture upload says so and keeps the picture', async ({ page, open, standIn }) => {
+    await signIn(page, TEST_TOKEN)
+    await open(`/${EDIT}`)
+    const edit = frame(page, EDIT)
+    const picture = edit.getByRole('img', { name: '群聊头像' })
+    await expect(picture).toHaveAttribute('src', /老街的风/)
+    await standIn.fault({ path: '/api/upload/image', kind: 'fail', msg: '图片格式不支持' })
+    await edit.getByRole('button', { name: '选择图片' }).click()
+    await expect(toast(page, '图片格式不支持')).toBeVisible()
+    await expect(picture).toHaveAttribute('src', /老街的风/)
+  })
+
   test('the group list hides left groups and its hidden search keeps filtering', async ({ page, open }) => {
     await signIn(page, TEST_TOKEN)
     await open(`/${GROUPS}`)
