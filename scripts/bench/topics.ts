@@ -57,7 +57,8 @@ interface Figures {
   longest: number
 }
 
-async function scrollToEnd(server: StandIn, url: string, row: string): Promise<Figures> {
+/** Wheels a long list to its end with the CPU slowed, and reads the longest task and what the document holds. */
+export async function scrollToEnd(server: StandIn, url: string, row: string): Promise<Figures> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
@@ -96,7 +97,7 @@ async function scrollToEnd(server: StandIn, url: string, row: string): Promise<F
   }
 }
 
-function print(title: string, rowName: string, f: Figures): void {
+export function printScrollFigures(title: string, rowName: string, f: Figures): void {
   console.log(`\n${title}, CPU slowed ${CPU_SLOWDOWN}×`)
   console.log('| figure | value |\n|---|---:|')
   console.log(`| reached the end | ${f.reachedEnd ? 'yes' : `no (after ${f.steps} wheel steps)`} |`)
@@ -109,14 +110,14 @@ export async function topicListsTable(): Promise<void> {
   const server = await startStandIn('app')
   try {
     await server.control('/topic-articles', { topic_id: 11, count: 2000 })
-    print(
+    printScrollFigures(
       "A topic's 2,000 articles",
       'article rows',
       await scrollToEnd(server, '/pages/topic/topic-details?topic_id=11', '.topic-list-item'),
     )
     await server.reset()
     await server.control('/topics', { count: 1000 })
-    print(
+    printScrollFigures(
       '1,000 hot topics',
       'topic rows',
       await scrollToEnd(server, '/pages/topic/hot-topic', '.hot-topic__row'),
