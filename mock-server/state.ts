@@ -24,6 +24,7 @@ import { seedArticles, seedComments } from './seed/articles'
 import { audioFeedArticles } from './seed/audio-feed'
 import { videoFeedArticles } from './seed/video-feed'
 import { themeArticles } from './seed/themes'
+import { guideComments, guideVideos } from './seed/creation-guidance'
 import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments, updateArticles } from './seed/reading'
 import {
@@ -192,6 +193,7 @@ function seed(h5BaseUrl: string): Data {
     ...audioFeedArticles,
     ...videoFeedArticles,
     ...themeArticles,
+    ...guideVideos,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
     ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),
     ...myPendingWorks(
@@ -211,6 +213,7 @@ function seed(h5BaseUrl: string): Data {
       ...seedComments,
       ...readingComments,
       ...mediaThreadComments,
+      ...guideComments,
       ...myComments(articles, MY_COMMENTS_FIRST_ID),
     ],
     likes: new Set<string>(),
