@@ -59,6 +59,8 @@ const TITLES: Record<string, string> = {
   assist: '好友助力',
   topic: '活动专题',
   shop: '好店推荐',
+  head: '乡味好物',
+  news: '快讯',
 }
 
 /** An activity block's title picture: its name in the theme colour, left-aligned. */
@@ -95,7 +97,7 @@ export function registerMallPictures(app: FastifyInstance): void {
     else if (name === 'index-title') svg = headingLines()
     else if (/^coupon-(window|list-bg|btn)$/.test(name)) svg = giftGround(name)
     else if (name.startsWith('banner-')) svg = wideBanner(name.slice(7))
-    else svg = tile(name.replace(/^cate-/, ''))
+    else svg = tile(name.replace(/^[a-z]+-/, ''))
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
   })
 }

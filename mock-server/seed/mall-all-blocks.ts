@@ -193,7 +193,7 @@ const BLOCKS: Record<string, Block> = {
     imgConfig: { type: 0 },
     txtStyle: { type: 1 },
     headData: {
-      img: mallPicture('plus-head'),
+      img: mallPicture('head_title'),
       rightList: [{ name: '正品保障' }, { name: '产地直发' }, { name: '七天退换' }],
       style: { color: '#ff5f2d', fontSize: '13px' },
     },
@@ -215,7 +215,7 @@ const BLOCKS: Record<string, Block> = {
         },
       ],
     },
-    logoConfig: { url: mallPicture('news-logo') },
+    logoConfig: { url: mallPicture('news_title') },
     bgColor: colour('#ffffff'),
     mbConfig: { val: 5 },
     prConfig: { val: 10 },
