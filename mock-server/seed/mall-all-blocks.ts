@@ -27,7 +27,7 @@ const MENU_ENTRIES = [
   ['拼团', '/packages-shopping/activity/combination/index'],
   ['秒杀', '/packages-shopping/activity/goods_seckill/index'],
   ['预售', '/packages-shopping/activity/presell/index'],
-  ['店铺街', '/packages-shopping/store/shopStreet/index'],
+  ['店铺街', '/packages-shopping/store/shopStreet/index?type_id=2'],
   ['搜索', '/packages-shopping/columnGoods/goods_search/index'],
 ] as const
 
