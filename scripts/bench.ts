@@ -26,6 +26,7 @@ import { myDataTable } from './bench/my-data'
 import { publishBench } from './bench/publish'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
+import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
@@ -51,6 +52,7 @@ if (!feedOnly) {
   await mallBytesTable(rows)
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
+  await allBlocksTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
