@@ -5,7 +5,9 @@ import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type
 import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
 import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
+import { asCommemorationNotes } from './seed/themes'
 import { growGroupPosts } from './main-api/group'
+import { growGroupMembers } from './main-api/group-admin'
 import { growGroupComments } from './main-api/group-post'
 import { growFootprints, growWorks } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
@@ -168,6 +170,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         },
       )
 
+      // Long lists for measuring: adds members who are not app users to one group.
+      control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
+        '/group-members',
+        async (request, reply) => {
+          const count = Math.min(positive(request.body?.count, 0), 5000)
+          const total = growGroupMembers(state, Number(request.body?.group_id), count)
+          if (!total) return reply.code(400).send(fail('圈子不存在'))
+          return ok({ member_number: total })
+        },
+      )
+
       // Long lists for measuring: adds top-level comments to one group post.
       control.post<{ Body: { post_id?: unknown; count?: unknown } | undefined }>(
         '/group-post-comments',
@@ -192,6 +205,12 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return ok({ count: state.data.articles.length })
         },
       )
+
+      // Long lists for measuring: `count` commemoration notes in place of the seeded articles.
+      control.post<{ Body: { count?: unknown } | undefined }>('/theme-feed-articles', async (request) => {
+        state.data.articles = asCommemorationNotes(longFeed(Math.min(positive(request.body?.count, 0), 5000)))
+        return ok({ count: state.data.articles.length })
+      })
 
       // Long lists for measuring: quiet topics added until there are `count` in all.
       control.post<{ Body: { count?: unknown } | undefined }>('/topics', async (request) => {

@@ -23,6 +23,7 @@ import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
 import { audioFeedArticles } from './seed/audio-feed'
 import { videoFeedArticles } from './seed/video-feed'
+import { themeArticles } from './seed/themes'
 import { guideComments, guideVideos } from './seed/creation-guidance'
 import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments, updateArticles } from './seed/reading'
@@ -82,6 +83,14 @@ import {
 } from './seed/my-centre'
 import { seedAudioAlbums } from './seed/audio-albums'
 import { seedGroupPostThreads, threadPosts, type GroupPostThreads } from './seed/group-post'
+import {
+  adminGift,
+  adminPosts,
+  seedAdminApplications,
+  seedGroupPeople,
+  withAdminMembers,
+  type GroupPerson,
+} from './seed/group-admin'
 
 interface Data {
   mall: MallData
@@ -118,6 +127,8 @@ interface Data {
   groupColumns: GroupColumnRecord[]
   groupTopics: GroupTopicRecord[]
   groupApplications: GroupApplication[]
+  /** Group members who are not app users (the long member lists). */
+  groupPeople: GroupPerson[]
   /** Comments, likes, favourites and gifts of group posts. */
   groupPostThreads: GroupPostThreads
   /** Applications to join a chat group: "uid:im_group_id". */
@@ -191,6 +202,7 @@ function seed(h5BaseUrl: string): Data {
     ...updateArticles,
     ...audioFeedArticles,
     ...videoFeedArticles,
+    ...themeArticles,
     ...guideVideos,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
     ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),
@@ -227,12 +239,17 @@ function seed(h5BaseUrl: string): Data {
     signed: seedSigned(),
     wallets: seedWallets(),
     materials: seedMaterials(),
-    groups: seedGroups,
-    groupPosts: [...seedGroupPosts, ...threadPosts],
+    groups: withAdminMembers(seedGroups),
+    groupPosts: [...seedGroupPosts, ...threadPosts, ...adminPosts()],
     groupColumns: seedGroupColumns,
     groupTopics: seedGroupTopics,
-    groupApplications: seedGroupApplications,
-    groupPostThreads: seedGroupPostThreads(),
+    groupApplications: [...seedGroupApplications, ...seedAdminApplications()],
+    groupPeople: seedGroupPeople(),
+    groupPostThreads: (() => {
+      const threads = seedGroupPostThreads()
+      threads.gifts.push(adminGift)
+      return threads
+    })(),
     imApplications: new Set<string>(),
     imGroups: seedImGroups,
     imMessages: seedImMessages,

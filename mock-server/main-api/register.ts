@@ -13,6 +13,8 @@ import { creationGuidanceEndpoints } from './creation-guidance'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
+import { groupAdminEndpoints } from './group-admin'
+import { groupSettingsEndpoints } from './group-settings'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
@@ -24,6 +26,8 @@ import { messageEndpoints } from './message'
 import { myCentreEndpoints } from './my-centre'
 import { pageEndpoints } from './page'
 import { profileEndpoints } from './profile'
+import { themeEndpoints } from './theme'
+import { moduleEndpoints } from './module'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
@@ -57,9 +61,13 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
+    ...groupAdminEndpoints,
+    ...groupSettingsEndpoints,
     ...groupPublishEndpoints,
     ...groupPostEndpoints,
     ...topicEndpoints,
+    ...themeEndpoints,
+    ...moduleEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
     ...blackboardEndpoints,
