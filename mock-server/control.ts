@@ -13,6 +13,7 @@ import { growFootprints, growWorks } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { chatHub } from './chat-socket'
+import { aiOf, registerAiControl } from './ai-api'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
 import { seedCategories } from './mall-api/categories'
@@ -62,12 +63,15 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
 
       control.post('/reset', async () => {
         chatHub(state).reset()
+        aiOf(state).reset()
         state.reset()
         store.state.reset()
         faults.clear()
         calls.clear()
         return ok([])
       })
+
+      registerAiControl(control, aiOf(state))
 
       control.post<{ Body: FaultBody | undefined }>('/fault', async (request, reply) => {
         const body = request.body ?? {}

@@ -33,6 +33,7 @@ import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { themeFeedTable } from './bench/theme-feed'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
+import { aiPagesTable } from './bench/ai-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -50,6 +51,7 @@ if (!feedOnly) {
   editorTable()
   onDemandTable()
   topicPagesChunkTable()
+  aiPagesTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
