@@ -23,6 +23,8 @@ const ENV_KEYS = [
   'APP_STS_HEADER',
   'SHOP_APP_BASE_URL',
   'SHOP_APP_WSS_URL',
+  // The picture of a mall user without an avatar of their own (on the static picture host).
+  'SHOP_DEFAULT_AVATAR',
   'APP_SHARE_URL',
   // The static picture host (logos, icons, the about page's pictures), a host of its own beside the file host.
   'APP_STATIC_URL',
