@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import type { ShopGlobalData } from '../../types/config'
+import Combination from './combination/combination.vue'
 import GoodList from './goodList/goodList.vue'
 import HeaderSerch from './headerSerch/headerSerch.vue'
 import SwiperBg from './swiperBg/swiperBg.vue'
@@ -19,6 +20,7 @@ export interface BlockRow {
 export const homeBlocks: Record<string, BlockRow> = {
   swiperBg: { component: SwiperBg },
   goodList: { component: GoodList, extra: 'goods' },
+  combination: { component: Combination },
 }
 
 /** Blocks drawn on every tab. */
