@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import { activityPicture } from './activity-pictures'
 
 const PALETTE = ['#e93323', '#fea10f', '#2f9e6f', '#3a7bd5', '#8e5cc2', '#d6336c']
 
@@ -55,7 +56,9 @@ export function registerMallPictures(app: FastifyInstance): void {
     const name = decodeURIComponent(file).replace(/\.(png|jpg|gif)$/, '')
     const tab = /^(\d)-00([12])$/.exec(name)
     let svg: string
-    if (tab) svg = tabIcon(tab[2] === '2')
+    const promotion = activityPicture(name)
+    if (promotion) svg = promotion
+    else if (tab) svg = tabIcon(tab[2] === '2')
     else if (name.startsWith('recommend_cate')) svg = banner('推荐分类', '#e93323')
     else if (name.endsWith('-border')) svg = frame()
     else if (name === 'index-title') svg = headingLines()

@@ -1,13 +1,23 @@
 import type { Component } from 'vue'
 import type { ShopGlobalData } from '../../types/config'
+import Bargain from './bargain/bargain.vue'
+import BlankPage from './blankPage/blankPage.vue'
 import Combination from './combination/combination.vue'
+import Coupon from './coupon/coupon.vue'
 import GoodList from './goodList/goodList.vue'
+import Guide from './guide/guide.vue'
 import HeaderSerch from './headerSerch/headerSerch.vue'
+import HotRanking from './hotRanking/hotRanking.vue'
+import LiveBroadcast from './liveBroadcast/liveBroadcast.vue'
+import PresellList from './presellList/presellList.vue'
+import PromotionList from './promotionList/promotionList.vue'
+import Seckill from './seckill/seckill.vue'
 import SwiperBg from './swiperBg/swiperBg.vue'
 import TabNav from './tabNav/tabNav.vue'
+import TopicBlock from './topicBlock/topicBlock.vue'
 
 /** What the renderer hands a block besides its record, by the block's row. */
-export type BlockExtra = 'goods' | 'user' | 'tabs'
+export type BlockExtra = 'goods' | 'user' | 'tabs' | 'promotion'
 
 export interface BlockRow {
   component: Component
@@ -21,6 +31,17 @@ export const homeBlocks: Record<string, BlockRow> = {
   swiperBg: { component: SwiperBg },
   goodList: { component: GoodList, extra: 'goods' },
   combination: { component: Combination },
+  guide: { component: Guide },
+  blankPage: { component: BlankPage },
+  liveBroadcast: { component: LiveBroadcast },
+  coupon: { component: Coupon },
+  bargain: { component: Bargain },
+  seckill: { component: Seckill },
+  presellList: { component: PresellList },
+  topic: { component: TopicBlock },
+  hotRanking: { component: HotRanking },
+  // Drawn only with the goods its host hands it for the chosen tab.
+  promotionList: { component: PromotionList, extra: 'promotion' },
 }
 
 /** Blocks drawn on every tab. */

@@ -18,9 +18,3 @@ export interface AssistCount {
   count?: number
   list?: AssistHelper[]
 }
-
-/** The avatars of the header: a short list fills three places in the three-card layout. */
-export function assistAvatars(list: AssistHelper[], layout: number): AssistHelper[] {
-  if (layout !== 2 || list.length === 0 || list.length >= 3) return list
-  return [list[0], list[1] ?? list[0], list[list.length - 1]]
-}

@@ -1,5 +1,5 @@
 /* What the hot-ranking block asks for and when it is drawn. */
-import { assistAvatars } from '../bargain/assist-rules'
+import { threeCardFill } from '../activity-frame/three-card'
 
 /** A goods of a category's ranking. */
 export interface RankGoods {
@@ -35,5 +35,5 @@ export function rankCards(answer: unknown): RankCategory[] {
 
 /** The three places of a card: goods 1 to 3, the last one filling the places a short list leaves. */
 export function rankPlaces(list: RankGoods[]): RankGoods[] {
-  return assistAvatars(list, 2).slice(0, 3)
+  return threeCardFill(list, 2).slice(0, 3)
 }
