@@ -60,6 +60,8 @@ const TITLES: Record<string, string> = {
   topic: '活动专题',
   shop: '好店推荐',
   rank: '热卖排行',
+  head: '乡味好物',
+  news: '快讯',
 }
 
 /** Grounds of the coupon card's face and of the presell header's band. */
@@ -103,7 +105,7 @@ export function registerMallPictures(app: FastifyInstance): void {
     else if (name === 'index-title') svg = headingLines()
     else if (/^coupon-(window|list-bg|btn)$/.test(name)) svg = giftGround(name)
     else if (name.startsWith('banner-')) svg = wideBanner(name.slice(7))
-    else svg = tile(name.replace(/^cate-/, ''))
+    else svg = tile(name.replace(/^[a-z]+-/, ''))
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
   })
 }

@@ -28,7 +28,7 @@ const MENU_ENTRIES = [
   ['拼团', '/packages-shopping/activity/combination/index'],
   ['秒杀', '/packages-shopping/activity/goods_seckill/index'],
   ['预售', '/packages-shopping/activity/presell/index'],
-  ['店铺街', '/packages-shopping/store/shopStreet/index'],
+  ['店铺街', '/packages-shopping/store/shopStreet/index?type_id=2'],
   ['搜索', '/packages-shopping/columnGoods/goods_search/index'],
 ] as const
 
@@ -194,7 +194,7 @@ const BLOCKS: Record<string, Block> = {
     imgConfig: { type: 0 },
     txtStyle: { type: 1 },
     headData: {
-      img: mallPicture('plus-head'),
+      img: mallPicture('head_title'),
       rightList: [{ name: '正品保障' }, { name: '产地直发' }, { name: '七天退换' }],
       style: { color: '#ff5f2d', fontSize: '13px' },
     },
@@ -216,7 +216,7 @@ const BLOCKS: Record<string, Block> = {
         },
       ],
     },
-    logoConfig: { url: mallPicture('news-logo') },
+    logoConfig: { url: mallPicture('news_title') },
     bgColor: colour('#ffffff'),
     mbConfig: { val: 5 },
     prConfig: { val: 10 },
