@@ -80,7 +80,7 @@ test.describe('menu, store and activity blocks', () => {
 
   test('activity cards open their links in both layouts', async ({ page, open }) => {
     await openAllBlocks(page, open)
-    const party = mallHome(page).getByRole('region', { name: '活动' })
+    const party = mallHome(page).getByRole('region', { name: '活动', exact: true })
     await expect(party).toHaveCount(2)
     await opens(
       page,
