@@ -13,6 +13,8 @@ import { creationGuidanceEndpoints } from './creation-guidance'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
+import { groupAdminEndpoints } from './group-admin'
+import { groupSettingsEndpoints } from './group-settings'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
@@ -57,6 +59,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
+    ...groupAdminEndpoints,
+    ...groupSettingsEndpoints,
     ...groupPublishEndpoints,
     ...groupPostEndpoints,
     ...topicEndpoints,
