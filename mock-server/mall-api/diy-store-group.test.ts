@@ -37,8 +37,13 @@ describe('store and group-buy block stand-in', () => {
     expect(Object.keys(data.value as object).every((k) => k.length === 2)).toBe(true)
   })
 
+  it('draws a cube picture as a raster picture of the size its name gives', async () => {
+    const res = await app.inject({ url: `/mall/static/diy/${encodeURIComponent('cube-750x375-老街.png')}` })
+    expect(res.headers['content-type']).toContain('image/png')
+    expect([res.rawPayload.readUInt32BE(16), res.rawPayload.readUInt32BE(20)]).toEqual([750, 375])
+  })
+
   it.each([
-    { file: 'diy/cube-750x375-老街.png', size: 'width="750" height="375"' },
     { file: 'images/group_title.png', size: 'width="340" height="72"' },
     { file: 'images/combination2.png', size: 'width="350" height="378"' },
   ])('draws $file at its size', async ({ file, size }) => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import { coverPng } from '../raster-cover'
 
 const PALETTE = ['#e93323', '#fea10f', '#2f9e6f', '#3a7bd5', '#8e5cc2', '#d6336c']
 
@@ -47,11 +48,6 @@ function giftGround(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="150" viewBox="0 0 300 150" preserveAspectRatio="none"><rect width="300" height="150" rx="12" fill="${fill}"/></svg>`
 }
 
-/** A picture of the size its name gives ("cube-750x375-老街"), so a block's measure meets known shapes. */
-function sized(width: number, height: number, text: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${hue(text)}"/><text x="${width / 2}" y="${height / 2 + 14}" font-size="40" text-anchor="middle" fill="#fff">${escape(text)}</text></svg>`
-}
-
 const TITLES: Record<string, string> = {
   group: '超值拼团',
   spike: '限时秒杀',
@@ -94,10 +90,17 @@ export function registerMallPictures(app: FastifyInstance): void {
     const cube = /^cube-(\d{2,4})x(\d{2,4})-(.*)$/.exec(name)
     const title = /^(\w+)_title$/.exec(name)
     const card = /^combination(\d)$/.exec(name)
+    // Pictures as large as a cube's are raster ones, as a real server's are: a browser draws a large vector
+    // picture on the page's own thread.
+    if (cube) {
+      return reply
+        .type('image/png')
+        .header('cache-control', 'max-age=3600')
+        .send(coverPng(Number(cube[1]), Number(cube[2]), Number.parseInt(hue(cube[3]).slice(1), 16) % 360))
+    }
     let svg: string
     if (tab) svg = tabIcon(tab[2] === '2')
     else if (GROUNDS[name]) svg = GROUNDS[name]
-    else if (cube) svg = sized(Number(cube[1]), Number(cube[2]), cube[3])
     else if (title) svg = titlePicture(title[1])
     else if (card) svg = cardGround(Number(card[1]))
     else if (name.startsWith('recommend_cate')) svg = banner('推荐分类', '#e93323')
