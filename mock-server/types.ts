@@ -165,6 +165,8 @@ export interface ArticleRecord {
   only_in_audio_feed?: boolean
   /** Listed only by the short-video page's feed. */
   only_in_video_feed?: boolean
+  /** Listed only by the theme pages and the theme feed. */
+  only_by_theme?: boolean
   /** A teaching video for authors, listed only by the creation guidance. */
   only_in_guidance?: boolean
   /** Plays, the column's name and the last change, where the record carries them. */
