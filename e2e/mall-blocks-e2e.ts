@@ -27,3 +27,16 @@ export async function openAllBlocks(page: Page, open: (route: string) => Promise
   await open(`/${MALL_HOME}?diyId=${ALL_BLOCKS_DID}`)
   await expect(frame(page, MALL_HOME).getByRole('region', { name: '推荐店铺' })).toBeVisible()
 }
+
+/** The test-only store page (store 7 unless `extra` says otherwise) drawing the all-blocks design. */
+export async function openStorePage(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    (mount) => {
+      const w = window as unknown as { __VARNELLE_SEAM__: Record<string, unknown> }
+      w.__VARNELLE_SEAM__.mount = mount
+    },
+    { component: 'store-blocks', diyId: ALL_BLOCKS_DID, merId: '7', ...extra },
+  )
+  await page.goto('/__mount/')
+  await expect(page.getByRole('heading', { name: '店铺模块' })).toBeVisible()
+}

@@ -1,23 +1,11 @@
 import { expect, test, type Page } from './fixtures'
 import { stackRoutes } from './helpers'
-import { ALL_BLOCKS_DID, backOnce, topPage } from './mall-blocks-e2e'
+import { ALL_BLOCKS_DID, backOnce, openStorePage, topPage } from './mall-blocks-e2e'
 import { mallQueries } from './mall-home-e2e'
 
 // The designed blocks on a store's page (store 7): links and requests name the store.
 
 test.use({ seam: { exposeRuntime: true } })
-
-async function openStorePage(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript(
-    (mount) => {
-      const w = window as unknown as { __VARNELLE_SEAM__: Record<string, unknown> }
-      w.__VARNELLE_SEAM__.mount = mount
-    },
-    { component: 'store-blocks', diyId: ALL_BLOCKS_DID, merId: '7', ...extra },
-  )
-  await page.goto('/__mount/')
-  await expect(page.getByRole('heading', { name: '店铺模块' })).toBeVisible()
-}
 
 test.describe('blocks on a store page', () => {
   test('links of titles, menus, activity cards and pictures gain the store id', async ({ page }) => {

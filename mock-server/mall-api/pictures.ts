@@ -55,8 +55,15 @@ const TITLES: Record<string, string> = {
   assist: '好友助力',
   topic: '活动专题',
   shop: '好店推荐',
+  rank: '热卖排行',
   head: '乡味好物',
   news: '快讯',
+}
+
+/** Grounds of the coupon card's face and of the presell header's band. */
+const GROUNDS: Record<string, string> = {
+  'coupon-bg': `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="186" viewBox="0 0 200 186" preserveAspectRatio="none"><rect width="200" height="186" fill="#fff1ec"/><path d="M0 180 q10 -8 20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 t20 0 V186 H0 Z" fill="#ffd9cc"/></svg>`,
+  presell_bg: `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="88" viewBox="0 0 750 88" preserveAspectRatio="none"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#fa8013"/><stop offset="1" stop-color="#fea10f"/></linearGradient></defs><rect width="750" height="88" fill="url(#g)"/></svg>`,
 }
 
 /** An activity block's title picture: its name in the theme colour, left-aligned. */
@@ -93,6 +100,7 @@ export function registerMallPictures(app: FastifyInstance): void {
     }
     let svg: string
     if (tab) svg = tabIcon(tab[2] === '2')
+    else if (GROUNDS[name]) svg = GROUNDS[name]
     else if (title) svg = titlePicture(title[1])
     else if (card) svg = cardGround(Number(card[1]))
     else if (name.startsWith('recommend_cate')) svg = banner('推荐分类', '#e93323')

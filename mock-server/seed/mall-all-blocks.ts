@@ -4,6 +4,7 @@
  * block endpoints of the mall stand-in). Keys are two digits, so their order is the page's order.
  */
 import { colour, page, type Block, type MallDesign } from './mall-design-parts'
+import { ACTIVITY_BLOCKS } from './mall-activity-blocks'
 
 export const ALL_BLOCKS_DID = 37
 
@@ -264,6 +265,7 @@ const BLOCKS: Record<string, Block> = {
   '27': pictureCube(3727, 5, [CUBE_WIDE, CUBE_WIDE, CUBE_WIDE, CUBE_WIDE]),
   '28': goodListPlus(3728, true),
   '29': goodListPlus(3729, false),
+  ...ACTIVITY_BLOCKS,
 }
 
 export function allBlocksDesign(): MallDesign {

@@ -11,6 +11,9 @@ describe('block renderer table', () => {
   it.each([
     { name: 'swiperBg', onHome: true },
     { name: 'goodList', onHome: true },
+    ...['guide', 'blankPage', 'liveBroadcast', 'coupon', 'bargain', 'seckill', 'presellList', 'topic'].map(
+      (name) => ({ name, onHome: true }),
+    ),
     { name: 'headerSerch', onHome: false },
     { name: 'tabNav', onHome: false },
     { name: 'menus', onHome: true },
