@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- tiny host components live beside the cases that use them */
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
