@@ -18,6 +18,7 @@ import { groupSettingsEndpoints } from './group-settings'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
+import { imGroupEndpoints } from './im-group'
 import { indexEndpoints } from './index'
 import { serviceLogEndpoints } from './service-log'
 import { loginEndpoints } from './login'
@@ -26,6 +27,8 @@ import { messageEndpoints } from './message'
 import { myCentreEndpoints } from './my-centre'
 import { pageEndpoints } from './page'
 import { profileEndpoints } from './profile'
+import { themeEndpoints } from './theme'
+import { moduleEndpoints } from './module'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
@@ -64,11 +67,14 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...groupPublishEndpoints,
     ...groupPostEndpoints,
     ...topicEndpoints,
+    ...themeEndpoints,
+    ...moduleEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
     ...blackboardEndpoints,
     ...cashEndpoints,
     ...imEndpoints,
+    ...imGroupEndpoints,
     ...chatEndpoints,
     ...uploadEndpoints(uploadDir),
   ])

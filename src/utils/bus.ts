@@ -88,6 +88,8 @@ export type AppEvents = {
   triggerEmoji: unknown
   onPopupOpen: unknown
   onPopupClose: unknown
+  /** A mall count-down reached its end: the `id` it was given. */
+  endTime: unknown
   onAtOpen: unknown
   onAtClose: unknown
   onTopicOpen: unknown
