@@ -23,6 +23,7 @@ import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
 import { audioFeedArticles } from './seed/audio-feed'
 import { videoFeedArticles } from './seed/video-feed'
+import { themeArticles } from './seed/themes'
 import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments, updateArticles } from './seed/reading'
 import {
@@ -190,6 +191,7 @@ function seed(h5BaseUrl: string): Data {
     ...updateArticles,
     ...audioFeedArticles,
     ...videoFeedArticles,
+    ...themeArticles,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
     ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),
     ...myPendingWorks(

@@ -165,6 +165,8 @@ export interface ArticleRecord {
   only_in_audio_feed?: boolean
   /** Listed only by the short-video page's feed. */
   only_in_video_feed?: boolean
+  /** Listed only by the theme pages and the theme feed. */
+  only_by_theme?: boolean
   /** The frame size of a video, where the publisher read it. */
   video_info?: { width: number; height: number }
   /** The card's author name and the recommended goods' id. */

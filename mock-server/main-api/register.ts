@@ -23,6 +23,8 @@ import { messageEndpoints } from './message'
 import { myCentreEndpoints } from './my-centre'
 import { pageEndpoints } from './page'
 import { profileEndpoints } from './profile'
+import { themeEndpoints } from './theme'
+import { moduleEndpoints } from './module'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
@@ -58,6 +60,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...groupPublishEndpoints,
     ...groupPostEndpoints,
     ...topicEndpoints,
+    ...themeEndpoints,
+    ...moduleEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
     ...blackboardEndpoints,
