@@ -22,13 +22,18 @@ test.describe('channels page', () => {
     const icons = channels(page).getByRole('tablist', { name: '栏目' })
     await expect(icons.first().getByRole('tab', { name: '老电影' })).toHaveAttribute('aria-selected', 'true')
     // The column strip counts its hidden chips too, so id 12 names no tab of it; the tab bar marks its second.
-    await expect(strip(page, '频道').getByRole('tab', { name: '老物件' })).toHaveAttribute('aria-selected', 'true')
+    await expect(strip(page, '频道').getByRole('tab', { name: '老物件' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
     await expect(channels(page).getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true')
     // The second icon row draws; the one without its colours and the unknown block draw nothing.
     await expect(icons.getByRole('tab', { name: '老照片墙' })).toBeVisible()
     await expect(channels(page).getByText('残缺块')).toHaveCount(0)
     await expect(channels(page).getByText('横幅')).toHaveCount(0)
-    await expect(channels(page).getByText('我也是有底线的！').or(channels(page).getByText('暂无数据'))).toBeVisible()
+    await expect(
+      channels(page).getByText('我也是有底线的！').or(channels(page).getByText('暂无数据')),
+    ).toBeVisible()
     const [first] = await feedQueries(standIn)
     expect(first).toMatchObject({ scene: 'byChannels', channels_id: '12', recommend: '1', follow: '0' })
   })
@@ -49,14 +54,19 @@ test.describe('channels page', () => {
     await expect.poll(async () => (await feedQueries(standIn)).length).toBe(2)
     const last = (await feedQueries(standIn)).at(-1)
     expect(last).toMatchObject({ scene: 'byChannels', channels_id: '3', page_no: '1' })
-    await expect(channels(page).getByRole('tab', { name: '打工年代' })).toHaveAttribute('aria-selected', 'true')
+    await expect(channels(page).getByRole('tab', { name: '打工年代' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
 
     await channels(page).getByRole('tab', { name: '关注' }).click()
-    await expect.poll(async () => (await feedQueries(standIn)).at(-1)).toMatchObject({
-      scene: 'homeFollow',
-      follow: '1',
-      channels_id: '0',
-    })
+    await expect
+      .poll(async () => (await feedQueries(standIn)).at(-1))
+      .toMatchObject({
+        scene: 'homeFollow',
+        follow: '1',
+        channels_id: '0',
+      })
   })
 
   test('a link entry opens its page and keeps its mark; a script address opens the not-found page', async ({
@@ -67,7 +77,9 @@ test.describe('channels page', () => {
     await expect(channels(page).getByText(FIRST_CARD)).toBeVisible()
     const icons = channels(page).getByRole('tablist', { name: '栏目' }).first()
     await icons.getByRole('tab', { name: '拾光录首页' }).click()
-    await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, 'packages-publish/pages/commemoration/commemoration_index'])
+    await expect
+      .poll(() => stackRoutes(page))
+      .toEqual([ROUTE, 'packages-publish/pages/commemoration/commemoration_index'])
     await page.goBack()
     await expect(icons.getByRole('tab', { name: '拾光录首页' })).toHaveAttribute('aria-selected', 'true')
 
