@@ -8,7 +8,8 @@ const BASE = 'packages-publish/pages/commemoration'
 const INDEX = `${BASE}/commemoration_index`
 const LIST = `${BASE}/commemoration_list`
 const MY = `${BASE}/commemoration_my`
-const loginPopup = (page: Page) => page.getByRole('dialog').filter({ has: page.getByText('登录发现更多精彩') })
+const loginPopup = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByText('登录发现更多精彩') })
 
 type Query = Record<string, string>
 const listQueries = async (standIn: { calls: () => Promise<{ url: string }[]> }): Promise<Query[]> =>
@@ -67,7 +68,9 @@ test.describe('commemoration list', () => {
     expect((await listQueries(standIn))[0]).toMatchObject({ page_size: '3', cid: '0', keyword: '' })
 
     await chips.getByRole('tab', { name: '亲人' }).click()
-    await expect.poll(async () => (await listQueries(standIn)).at(-1)).toMatchObject({ cid: '21', page_no: '1' })
+    await expect
+      .poll(async () => (await listQueries(standIn)).at(-1))
+      .toMatchObject({ cid: '21', page_no: '1' })
     // The chosen chip again asks again.
     await chips.getByRole('tab', { name: '亲人' }).click()
     await expect.poll(async () => (await listQueries(standIn)).length).toBe(3)
@@ -98,7 +101,9 @@ test.describe('commemoration list', () => {
     const first = list.getByRole('article').first()
     const title = await first.getAttribute('aria-label')
     await first.getByRole('link', { name: `打开${title}` }).click()
-    await expect(frame(page, `${BASE}/commemoration_detail`).getByRole('heading', { name: title! })).toBeVisible()
+    await expect(
+      frame(page, `${BASE}/commemoration_detail`).getByRole('heading', { name: title! }),
+    ).toBeVisible()
 
     await standIn.fault({ path: '/api/commemoration/lists', kind: 'fail', msg: '拾光暂不可用' })
     await open(`/${LIST}`)
@@ -119,7 +124,9 @@ test.describe('my commemorations', () => {
     await expect(sheets.first().getByRole('img', { name: /\d{4}年\d+月\d+日/ })).toBeVisible()
     const title = await sheets.first().getByRole('heading').textContent()
     await sheets.first().getByRole('button', { name: title! }).click()
-    await expect(frame(page, `${BASE}/commemoration_detail`).getByRole('heading', { name: title! })).toBeVisible()
+    await expect(
+      frame(page, `${BASE}/commemoration_detail`).getByRole('heading', { name: title! }),
+    ).toBeVisible()
   })
 
   test('an empty list draws no time line', async ({ page, open }) => {

@@ -1,0 +1,2 @@
+import { homeFeedTable } from './bench/home-feed'
+await homeFeedTable()
