@@ -1,2 +1,0 @@
-import { homeFeedTable } from './bench/home-feed'
-await homeFeedTable()
