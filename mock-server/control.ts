@@ -7,7 +7,7 @@ import { growComments } from './main-api/article'
 import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
 import { growGroupPosts } from './main-api/group'
 import { growGroupComments } from './main-api/group-post'
-import { growFootprints } from './main-api/my-centre'
+import { growFootprints, growWorks } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { chatHub } from './chat-socket'
@@ -139,6 +139,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           const total = growFootprints(state, Number(request.body?.user_id), count)
           if (!total) return reply.code(400).send(fail('用户不存在'))
           return ok({ footprints: total })
+        },
+      )
+
+      // Long lists for measuring: adds released works to one author's creator centre.
+      control.post<{ Body: { user_id?: unknown; count?: unknown } | undefined }>(
+        '/creator-works',
+        async (request, reply) => {
+          const count = Math.min(positive(request.body?.count, 0), 5000)
+          const total = growWorks(state, Number(request.body?.user_id), count)
+          if (!total) return reply.code(400).send(fail('用户没有作品'))
+          return ok({ works: total })
         },
       )
 

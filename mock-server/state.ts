@@ -25,6 +25,7 @@ import { audioFeedArticles } from './seed/audio-feed'
 import { videoFeedArticles } from './seed/video-feed'
 import { themeArticles } from './seed/themes'
 import { seedCommemorationNotes, seedCommemorations } from './seed/commemorations'
+import { guideComments, guideVideos } from './seed/creation-guidance'
 import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments, updateArticles } from './seed/reading'
 import {
@@ -195,6 +196,7 @@ function seed(h5BaseUrl: string): Data {
     ...themeArticles,
     ...seedCommemorations,
     ...seedCommemorationNotes,
+    ...guideVideos,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
     ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),
     ...myPendingWorks(
@@ -214,6 +216,7 @@ function seed(h5BaseUrl: string): Data {
       ...seedComments,
       ...readingComments,
       ...mediaThreadComments,
+      ...guideComments,
       ...myComments(articles, MY_COMMENTS_FIRST_ID),
     ],
     likes: new Set<string>(),

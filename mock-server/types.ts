@@ -167,6 +167,12 @@ export interface ArticleRecord {
   only_in_video_feed?: boolean
   /** Listed only by the theme pages and the theme feed. */
   only_by_theme?: boolean
+  /** A teaching video for authors, listed only by the creation guidance. */
+  only_in_guidance?: boolean
+  /** Plays, the column's name and the last change, where the record carries them. */
+  click?: number
+  cname?: string
+  update_time?: string
   /** The frame size of a video, where the publisher read it. */
   video_info?: { width: number; height: number }
   /** The card's author name and the recommended goods' id. */

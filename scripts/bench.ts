@@ -6,7 +6,7 @@
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
 // with 10,000 messages, the media comment sheet appending 50 pages, a group post's 500 comments, the audio player swiped through 30
 // pieces, a topic's 2,000 articles and 1,000 hot topics, my data with 2,000 footprints and the my page's
-// chunk, the short-video feed swiped through 200 videos, the mall home with 600 recommended goods), and a 100 MiB
+// chunk, the creator centre with 2,000 works and the creator pages' chunks, the short-video feed swiped through 200 videos, the mall home with 600 recommended goods), and a 100 MiB
 // multipart video upload. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
@@ -24,6 +24,7 @@ import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
 import { mediaCommentsTable } from './bench/media-comments'
 import { myDataTable } from './bench/my-data'
+import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
@@ -74,5 +75,6 @@ await groupPostTable()
 await audioPlayerTable()
 await topicListsTable()
 await myDataTable()
+await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()

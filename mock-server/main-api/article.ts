@@ -94,6 +94,7 @@ function matches(article: ArticleRecord, query: Query, ctx: ApiContext): boolean
   if (Boolean(article.only_in_audio_feed) !== (query.scene === AUDIO_SCENE)) return false
   if (Boolean(article.only_in_video_feed) !== (query.scene === VIDEO_SCENE)) return false
   if (article.only_by_theme && query.scene !== THEME_SCENE) return false
+  if (article.only_in_guidance) return false
   if (keyword && !article.title.includes(keyword) && !article.abstract.includes(keyword)) return false
   if (query.topic_id && !article.topicList.some((t) => t.id === int(query.topic_id))) return false
   if (query.theme_type && article.theme_type !== int(query.theme_type)) return false
@@ -326,6 +327,7 @@ export const articleEndpoints: Endpoint[] = [
     let found = state.data.articles.filter(
       (a) =>
         a.author_uid === user.id &&
+        !a.only_in_guidance &&
         (!keyword || a.title.includes(keyword)) &&
         // Drafts live in the drafts box and the creator centre, never on the my page.
         (query.scene === 'draft'

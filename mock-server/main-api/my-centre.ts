@@ -234,6 +234,18 @@ export function growFootprints(state: MockState, userId: number, count: number):
   return state.data.myCentre.footprints.filter((f) => f.user_id === userId).length
 }
 
+/** Works for measuring long lists: `count` released copies of one of the user's works, titled by number. */
+export function growWorks(state: MockState, userId: number, count: number): number {
+  const own = (a: ArticleRecord) => a.author_uid === userId && !a.only_in_guidance
+  const model = state.data.articles.find((a) => own(a) && a.article_status === 100)
+  if (!model) return 0
+  for (let i = 0; i < count; i++) {
+    const id = state.nextId()
+    state.data.articles.push({ ...structuredClone(model), id, title: `${model.title}（${i + 1}）` })
+  }
+  return state.data.articles.filter(own).length
+}
+
 export const myCentreEndpoints: Endpoint[] = [
   // Not marked as needing a log-in: a guest gets an empty list.
   get('/article/collect', ({ state, user, query }) =>

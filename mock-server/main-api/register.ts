@@ -10,6 +10,7 @@ import { chatEndpoints } from './chat'
 import { checkInEndpoints } from './check-in'
 import { commonEndpoints } from './common'
 import { commemorationEndpoints } from './commemoration'
+import { creationGuidanceEndpoints } from './creation-guidance'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
@@ -56,6 +57,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...commemorationEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,
+    ...creationGuidanceEndpoints,
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,

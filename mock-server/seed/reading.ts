@@ -48,7 +48,8 @@ const TOKEN_BODY = [
   '<p><img src="/static-host/images/reading/坏图.jpg" onerror="window.__onerrorRan = true" alt="老照片"></p>',
 ].join('')
 
-function piece(
+/** An article by the reading author (or by laojie, user 1, when `author_uid` says so), kept out of the feeds. */
+export function piece(
   id: number,
   ctype: ArticleCtype,
   title: string,

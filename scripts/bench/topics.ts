@@ -3,10 +3,9 @@
 // times, with the elements the document holds at the end. Printed figures, not a timed test.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
-import { chromium, type Page } from 'playwright-core'
 import { gzipSize } from '../bundle-budget.mjs'
-import { startStandIn, type StandIn } from '../../e2e/stand-in'
-import { chromiumPath, kb } from './common'
+import { kb } from './common'
+import { printListFigures, scrollPageList } from './page-list-scroll'
 
 const PAGES = [
   'pages/topic/topic',
@@ -46,82 +45,25 @@ export function topicPagesChunkTable(): void {
   }
 }
 
-const CPU_SLOWDOWN = 4
-const WHEEL_STEPS = 600
-
-interface Figures {
-  reachedEnd: boolean
-  steps: number
-  elements: number
-  rows: number
-  longest: number
-}
-
-async function scrollToEnd(server: StandIn, url: string, row: string): Promise<Figures> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
-  try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
-    const page: Page = await context.newPage()
-    await page.addInitScript(() => {
-      const w = window as unknown as { __LONGEST_TASK__: number }
-      w.__LONGEST_TASK__ = 0
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          w.__LONGEST_TASK__ = Math.max(w.__LONGEST_TASK__, entry.duration)
-      }).observe({ type: 'longtask', buffered: false })
-    })
-    await page.goto(server.url + url)
-    await page.locator(row).first().waitFor()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.evaluate(() => ((window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__ = 0))
-    await page.mouse.move(187, 600)
-    // A plain DOM probe: locator text queries would themselves load the main thread being measured.
-    const atEnd = () => page.evaluate(() => !!document.querySelector('.paged-list-footer--finished'))
-    let steps = 0
-    while (steps < WHEEL_STEPS && !(await atEnd())) {
-      await page.mouse.wheel(0, 800)
-      steps += 1
-    }
-    const figures = await page.evaluate((selector) => {
-      return {
-        elements: document.getElementsByTagName('*').length,
-        rows: document.querySelectorAll(selector).length,
-        longest: (window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__,
-      }
-    }, row)
-    return { reachedEnd: await atEnd(), steps, ...figures }
-  } finally {
-    await browser.close()
-  }
-}
-
-function print(title: string, rowName: string, f: Figures): void {
-  console.log(`\n${title}, CPU slowed ${CPU_SLOWDOWN}×`)
-  console.log('| figure | value |\n|---|---:|')
-  console.log(`| reached the end | ${f.reachedEnd ? 'yes' : `no (after ${f.steps} wheel steps)`} |`)
-  console.log(`| elements in the document | ${f.elements} |`)
-  console.log(`| ${rowName} drawn | ${f.rows} |`)
-  console.log(`| longest task while scrolling, ms | ${Math.round(f.longest)} |`)
-}
-
 export async function topicListsTable(): Promise<void> {
-  const server = await startStandIn('app')
-  try {
-    await server.control('/topic-articles', { topic_id: 11, count: 2000 })
-    print(
-      "A topic's 2,000 articles",
-      'article rows',
-      await scrollToEnd(server, '/pages/topic/topic-details?topic_id=11', '.topic-list-item'),
-    )
-    await server.reset()
-    await server.control('/topics', { count: 1000 })
-    print(
-      '1,000 hot topics',
-      'topic rows',
-      await scrollToEnd(server, '/pages/topic/hot-topic', '.hot-topic__row'),
-    )
-  } finally {
-    await server.close()
-  }
+  printListFigures(
+    "A topic's 2,000 articles",
+    'article rows',
+    await scrollPageList({
+      address: '/pages/topic/topic-details?topic_id=11',
+      rowSelector: '.topic-list-item',
+      prepare: (server) => server.control('/topic-articles', { topic_id: 11, count: 2000 }),
+      wheelSteps: 600,
+    }),
+  )
+  printListFigures(
+    '1,000 hot topics',
+    'topic rows',
+    await scrollPageList({
+      address: '/pages/topic/hot-topic',
+      rowSelector: '.hot-topic__row',
+      prepare: (server) => server.control('/topics', { count: 1000 }),
+      wheelSteps: 600,
+    }),
+  )
 }
