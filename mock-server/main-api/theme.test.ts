@@ -78,6 +78,7 @@ describe('themes', () => {
       theme_id: '0',
     })
     expect(letters.lists.map((a) => a.id)).toEqual([7201, 7202])
+    expect(letters.lists[0]).toMatchObject({ ctype: 'micro_img_text', theme_type: 3 })
     const narrowed = await feed({
       scene: 'byTheme',
       recommend: '1',

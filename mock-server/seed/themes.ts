@@ -66,7 +66,8 @@ const lines = (count: number) =>
 interface ThemeArticleSeed {
   id: number
   theme_id: number
-  theme_type: 1 | 3
+  theme_type: 1 | 2 | 3
+  commemoration_time?: string
   title: string
   desc: string
   content: string
@@ -143,19 +144,64 @@ const articleSeeds: ThemeArticleSeed[] = [
   },
 ].map((a) => ({ ...a, theme_type: 1 as const }))
 
-const letterSeeds: ThemeArticleSeed[] = [
-  { id: 7201, theme_id: FIRST_LETTER_THEME_ID, title: '给妈妈的一封信', body: '妈妈，这些年辛苦了。' },
-  { id: 7202, theme_id: 22, title: '写给二十岁的自己', body: '别怕，往前走。' },
-].map(({ body, ...a }) => ({
+/** Notes filed under the commemoration (2) and letter (3) themes, as the theme feeds list them. */
+interface FeedNoteSeed {
+  id: number
+  theme_type: 2 | 3
+  theme_id: number
+  title: string
+  body: string
+  /** The commemorated day. */
+  day: [number, number, number]
+}
+
+const feedNoteSeeds: FeedNoteSeed[] = [
+  {
+    id: 7301,
+    theme_type: 2,
+    theme_id: 1,
+    title: '奶奶的生日',
+    body: '奶奶今年九十岁了。',
+    day: [1990, 2, 8],
+  },
+  { id: 7302, theme_type: 2, theme_id: 2, title: '离开老家那天', body: '车站的风很大。', day: [1998, 8, 20] },
+  { id: 7303, theme_type: 2, theme_id: 3, title: '毕业照', body: '我们在梧桐树下合影。', day: [2005, 5, 30] },
+  {
+    id: 7304,
+    theme_type: 2,
+    theme_id: 1,
+    title: '父亲的工具箱',
+    body: '扳手还是那么沉。',
+    day: [1988, 10, 3],
+  },
+  {
+    id: 7201,
+    theme_type: 3,
+    theme_id: FIRST_LETTER_THEME_ID,
+    title: '给妈妈的一封信',
+    body: '妈妈，这些年辛苦了。',
+    day: [2008, 4, 12],
+  },
+  {
+    id: 7202,
+    theme_type: 3,
+    theme_id: 22,
+    title: '写给二十岁的自己',
+    body: '别怕，往前走。',
+    day: [2010, 0, 1],
+  },
+]
+
+const feedNotes: ThemeArticleSeed[] = feedNoteSeeds.map(({ body, day, ...a }) => ({
   ...a,
-  theme_type: 3 as const,
   desc: body,
   content: `<p>${body}</p>`,
   image: [pic(a.title)],
   views: { click_actual: 5, collect_virtual: 0 },
+  commemoration_time: String(Date.UTC(...day)),
 }))
 
-const allSeeds = [...articleSeeds, ...letterSeeds]
+const allSeeds = [...articleSeeds, ...feedNotes]
 
 /** The view counts a theme list shows, by article id. */
 export const themeArticleViews: Record<number, ThemeViews> = Object.fromEntries(
@@ -168,7 +214,7 @@ export const themeArticles: ArticleRecord[] = allSeeds.map((a, i) => {
     id: a.id,
     cid: 0,
     channels_id: 0,
-    ctype: 'img_text',
+    ctype: a.theme_type === 1 ? 'img_text' : 'micro_img_text',
     module_key: 'article',
     title: a.title,
     abstract: a.desc,
@@ -193,7 +239,7 @@ export const themeArticles: ArticleRecord[] = allSeeds.map((a, i) => {
     topicList: [],
     theme_type: a.theme_type,
     theme_id: a.theme_id,
-    commemoration_time: a.theme_type === 3 ? String(Date.UTC(2008, 4, 12)) : '',
+    commemoration_time: a.commemoration_time ?? '',
     ip_location: '广东',
     create_time: `2025-06-${String(10 + i).padStart(2, '0')} 09:30:00`,
     last_comment_time: 0,
