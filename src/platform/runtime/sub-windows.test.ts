@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- tiny test pages live beside the cases that use them */
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { Bench } from './runtime.fixture'
