@@ -57,6 +57,19 @@ test.describe('theme list', () => {
     await expect(frame(page, DETAIL).getByRole('article', { name: '爷爷的收音机' })).toBeVisible()
   })
 
+  test('a guest’s like only asks for a log-in', async ({ page, open, standIn }) => {
+    await open(`/${LIST}`)
+    const article = block(page, '旧物&回忆=1')
+    const loginPopup = page.getByRole('dialog').filter({ has: page.getByText('登录发现更多精彩') })
+    await article.getByRole('button', { name: '点赞' }).first().click()
+    await expect(loginPopup).toBeVisible()
+    const calls = await standIn.calls()
+    expect([...callsTo(calls, '/api/article/addLike'), ...callsTo(calls, '/api/article/addCollect')]).toEqual(
+      [],
+    )
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST])
+  })
+
   test('a failed page shows the error and a retry brings the themes', async ({ page, open, standIn }) => {
     await standIn.fault({ path: '/api/theme/lists', kind: 'fail', msg: '服务繁忙', times: 1 })
     await open(`/${LIST}`)

@@ -5,6 +5,7 @@ import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type
 import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
 import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
+import { asCommemorationNotes } from './seed/themes'
 import { growGroupPosts } from './main-api/group'
 import { growGroupComments } from './main-api/group-post'
 import { growFootprints, growWorks } from './main-api/my-centre'
@@ -188,6 +189,12 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return ok({ count: state.data.articles.length })
         },
       )
+
+      // Long lists for measuring: `count` commemoration notes in place of the seeded articles.
+      control.post<{ Body: { count?: unknown } | undefined }>('/theme-feed-articles', async (request) => {
+        state.data.articles = asCommemorationNotes(longFeed(Math.min(positive(request.body?.count, 0), 5000)))
+        return ok({ count: state.data.articles.length })
+      })
 
       // Long lists for measuring: quiet topics added until there are `count` in all.
       control.post<{ Body: { count?: unknown } | undefined }>('/topics', async (request) => {

@@ -5,7 +5,7 @@
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
 // with 10,000 messages, the media comment sheet appending 50 pages, a group post's 500 comments, the audio player swiped through 30
-// pieces, a topic's 2,000 articles and 1,000 hot topics, my data with 2,000 footprints and the my page's
+// pieces, a topic's 2,000 articles and 1,000 hot topics, the commemoration feed's 2,000 notes, my data with 2,000 footprints and the my page's
 // chunk, the creator centre with 2,000 works and the creator pages' chunks, the short-video feed swiped through 200 videos, the mall home with 600 recommended goods), and a 100 MiB
 // multipart video upload. `--feed` prints the long-list
 // figures alone.
@@ -29,6 +29,7 @@ import { publishBench } from './bench/publish'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
+import { themeFeedTable } from './bench/theme-feed'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 
@@ -74,6 +75,7 @@ await mediaCommentsTable()
 await groupPostTable()
 await audioPlayerTable()
 await topicListsTable()
+await themeFeedTable()
 await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()

@@ -254,3 +254,14 @@ export const themeArticles: ArticleRecord[] = allSeeds.map((a, i) => {
     only_by_theme: true,
   }
 })
+
+/** A long commemoration feed for measuring: `articles` turned into notes spread over the three themes. */
+export function asCommemorationNotes(articles: ArticleRecord[]): ArticleRecord[] {
+  return articles.map((a, i) => ({
+    ...a,
+    ctype: 'micro_img_text',
+    theme_type: 2,
+    theme_id: (i % 3) + 1,
+    commemoration_time: String(Date.UTC(1990 + (i % 30), i % 12, (i % 28) + 1)),
+  }))
+}

@@ -4,11 +4,11 @@
  * only when the comment went.
  */
 import { addComment } from '@/api/article'
+import { commentWordsProblem } from '@/components/comment/comment-words'
 import { useLockFn } from '@/hooks/useLockFn'
 import { showToast } from '@/platform/feedback'
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
-import { filterHTMLTags } from '@/utils/html'
 import { log } from '@/utils/log'
 import { TIMEOUT_TEXT } from '@/utils/request/failure-text'
 import { useRequestClient } from '@/utils/request/client'
@@ -19,15 +19,6 @@ export interface ThemeCommentSend {
   text: string
   imgSrc: string
   type: 'article' | 'comment'
-}
-
-/** Why the comment cannot go, or null. The box hands HTML: only its visible text counts. */
-export function themeCommentProblem(text: string): string | null {
-  return filterHTMLTags(text)
-    .replace(/&nbsp;/g, ' ')
-    .trim()
-    ? null
-    : '内容不能为空'
 }
 
 export function useThemeComment(articleId: () => number) {
@@ -50,7 +41,7 @@ export function useThemeComment(articleId: () => number) {
 
   /** Resolves true once the comment was sent. */
   async function send(p: ThemeCommentSend): Promise<boolean> {
-    const problem = themeCommentProblem(p.text)
+    const problem = commentWordsProblem(p.text)
     if (problem) {
       showToast({ title: problem, icon: 'error' })
       return false
