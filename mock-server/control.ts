@@ -7,6 +7,7 @@ import { growComments } from './main-api/article'
 import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
 import { asCommemorationNotes } from './seed/themes'
 import { growGroupPosts } from './main-api/group'
+import { growGroupMembers } from './main-api/group-admin'
 import { growGroupComments } from './main-api/group-post'
 import { growFootprints, growWorks } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
@@ -162,6 +163,17 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           const total = growGroupPosts(state, Number(request.body?.group_id), Math.min(count, 5000))
           if (!total) return reply.code(400).send(fail('圈子不存在'))
           return ok({ post_number: total })
+        },
+      )
+
+      // Long lists for measuring: adds members who are not app users to one group.
+      control.post<{ Body: { group_id?: unknown; count?: unknown } | undefined }>(
+        '/group-members',
+        async (request, reply) => {
+          const count = Math.min(positive(request.body?.count, 0), 5000)
+          const total = growGroupMembers(state, Number(request.body?.group_id), count)
+          if (!total) return reply.code(400).send(fail('圈子不存在'))
+          return ok({ member_number: total })
         },
       )
 

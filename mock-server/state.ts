@@ -84,6 +84,14 @@ import {
 } from './seed/my-centre'
 import { seedAudioAlbums } from './seed/audio-albums'
 import { seedGroupPostThreads, threadPosts, type GroupPostThreads } from './seed/group-post'
+import {
+  adminGift,
+  adminPosts,
+  seedAdminApplications,
+  seedGroupPeople,
+  withAdminMembers,
+  type GroupPerson,
+} from './seed/group-admin'
 
 interface Data {
   mall: MallData
@@ -120,6 +128,8 @@ interface Data {
   groupColumns: GroupColumnRecord[]
   groupTopics: GroupTopicRecord[]
   groupApplications: GroupApplication[]
+  /** Group members who are not app users (the long member lists). */
+  groupPeople: GroupPerson[]
   /** Comments, likes, favourites and gifts of group posts. */
   groupPostThreads: GroupPostThreads
   /** Applications to join a chat group: "uid:im_group_id". */
@@ -232,12 +242,17 @@ function seed(h5BaseUrl: string): Data {
     signed: seedSigned(),
     wallets: seedWallets(),
     materials: seedMaterials(),
-    groups: seedGroups,
-    groupPosts: [...seedGroupPosts, ...threadPosts],
+    groups: withAdminMembers(seedGroups),
+    groupPosts: [...seedGroupPosts, ...threadPosts, ...adminPosts()],
     groupColumns: seedGroupColumns,
     groupTopics: seedGroupTopics,
-    groupApplications: seedGroupApplications,
-    groupPostThreads: seedGroupPostThreads(),
+    groupApplications: [...seedGroupApplications, ...seedAdminApplications()],
+    groupPeople: seedGroupPeople(),
+    groupPostThreads: (() => {
+      const threads = seedGroupPostThreads()
+      threads.gifts.push(adminGift)
+      return threads
+    })(),
     imApplications: new Set<string>(),
     imGroups: seedImGroups,
     imMessages: seedImMessages,

@@ -19,6 +19,7 @@ import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
 import { groupEditorTable } from './bench/group-editor'
 import { groupListTable } from './bench/group-list'
+import { groupMembersTable } from './bench/group-members'
 import { groupPostTable } from './bench/group-post'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
@@ -69,6 +70,7 @@ if (!feedOnly) {
 await homeFeedTable()
 await channelsFeedTable()
 await groupListTable()
+await groupMembersTable()
 await chatBoxTable()
 await articleCommentsTable()
 await mediaCommentsTable()

@@ -13,12 +13,12 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const person = (u: UserRecord | undefined) =>
   u ? { id: u.id, nickname: u.nickname, avatar: u.avatar } : null
 
-function findGroup(state: MockState, id: unknown): GroupInfo | undefined {
+export function findGroup(state: MockState, id: unknown): GroupInfo | undefined {
   return state.data.groups.find((g) => g.id === int(id))
 }
 
 /** The fields every group list may carry; the member and staff lists stay on the server. */
-function groupRow(state: MockState, group: GroupInfo) {
+export function groupRow(state: MockState, group: GroupInfo) {
   const { member_ids: _members, staff_ids: _staff, ...row } = group
   const leader = state.user(group.group_leader_uid)
   const type = seedGroupTypes.find((t) => t.id === group.group_type_id)
@@ -74,7 +74,7 @@ export function postRow(state: MockState, p: GroupPost) {
 const approved = (state: MockState) => state.data.groupPosts.filter((p) => p.post_status === APPROVED)
 const flag = (value: string | undefined) => value !== undefined && value !== '' && int(value) === 1
 
-function postsOfGroup(state: MockState, query: Query) {
+export function postsOfGroup(state: MockState, query: Query) {
   const status = query.post_status
   const column = int(query.post_column_id)
   return state.data.groupPosts
@@ -123,9 +123,6 @@ export function growGroupPosts(state: MockState, groupId: number, count: number)
   return group.post_number
 }
 
-const done = () => []
-const emptyPage: Endpoint['handle'] = ({ query }) => pageOf([], query)
-
 export const groupEndpoints: Endpoint[] = [
   get('/group/getMyGroup', ({ state, user }) =>
     user
@@ -164,38 +161,6 @@ export const groupEndpoints: Endpoint[] = [
       .filter((g) => ids.includes(g.id))
       .map(({ id, group_avatar, group_name }) => ({ id, group_avatar, group_name }))
   }),
-  get('/group/getApprovalList', ({ state, query }) =>
-    pageOf(
-      state.data.groupApplications
-        .filter((a) => a.group_id === int(query.group_id) && a.approval_status === int(query.approval_status))
-        .map((a) => {
-          const u = state.user(a.user_id)
-          const { user_id: _u, group_id: _g, ...row } = a
-          return { ...row, applyUserInfo: { nickname: u?.nickname ?? '', avatar: u?.avatar ?? '' } }
-        }),
-      query,
-    ),
-  ),
-  postAuth('/group/joinGroupApproval', ({ state, body }) => {
-    const application = state.data.groupApplications.find((a) => a.id === int(body.id))
-    if (!application) return fail('申请不存在')
-    const status = int(body.approval_status)
-    if (status !== 2 && status !== APPROVED) return fail('请选择审批结果')
-    application.approval_status = status
-    application.approval_details = typeof body.approval_details === 'string' ? body.approval_details : ''
-    const group = findGroup(state, application.group_id)
-    if (status === APPROVED && group && !group.member_ids.includes(application.user_id)) {
-      group.member_ids.push(application.user_id)
-      group.member_number += 1
-    }
-    return []
-  }),
-  get('/group/getPostList', ({ state, query }) =>
-    pageOf(
-      postsOfGroup(state, query).map((p) => postRow(state, p)),
-      query,
-    ),
-  ),
   post('/group/getRandomPostList', ({ state, body }) => {
     const shown = Array.isArray(body.ext_ids) ? body.ext_ids.map((id) => int(id)) : []
     return approved(state)
@@ -208,19 +173,6 @@ export const groupEndpoints: Endpoint[] = [
       .filter((c) => c.group_id === int(query.group_id))
       .sort((a, b) => a.sort - b.sort)
       .map(({ group_id: _g, ...column }) => column),
-  ),
-  post('/group/postApproval', done),
-  get('/myGroup/myGroupList', ({ state, user, query }) =>
-    pageOf(
-      state.data.groups.filter((g) => user && g.member_ids.includes(user.id)).map((g) => groupRow(state, g)),
-      query,
-    ),
-  ),
-  get('/myGroup/myPostList', ({ state, user, query }) =>
-    pageOf(
-      state.data.groupPosts.filter((p) => p.post_author_uid === user?.id).map((p) => postRow(state, p)),
-      query,
-    ),
   ),
   get('/group/discoverGroupListByType', ({ state, query }) =>
     pageOf(
@@ -237,7 +189,6 @@ export const groupEndpoints: Endpoint[] = [
       query,
     ),
   ),
-  get('/groupSearch/searchPostByTopicName', emptyPage),
   get('/groupSearch/searchPostByGroupId', ({ state, query }) =>
     pageOf(
       approved(state)
@@ -246,21 +197,6 @@ export const groupEndpoints: Endpoint[] = [
       query,
     ),
   ),
-  get('/groupSearch/searchUserByGroupIdUserName', ({ state, query }) => {
-    const group = findGroup(state, query.group_id)
-    const members = (group?.member_ids ?? [])
-      .map((id) => state.user(id))
-      .filter((u): u is UserRecord => !!u && u.nickname.includes(query.nickname ?? ''))
-    const page = pageOf(members.map(person), query)
-    const leader = state.user(group?.group_leader_uid ?? 0)
-    return {
-      ...page,
-      extend: {
-        groupLeaderInfo: { nickname: leader?.nickname ?? '', avatar: leader?.avatar ?? '' },
-        groupStaffList: (group?.staff_ids ?? []).map((id) => person(state.user(id))).filter(Boolean),
-      },
-    }
-  }),
   get('/group/getTopicList', ({ state, query }) =>
     pageOf(
       state.data.groupTopics
@@ -269,22 +205,6 @@ export const groupEndpoints: Endpoint[] = [
       query,
     ),
   ),
-  fixed('GET', '/group/getGroupDefaultCoverList', {
-    backgroundColor: [{ backgroundColor: '#876149' }, { backgroundColor: '#00817c' }],
-    gradientColor: [{ startBackgroundColor: '#8e6e53', endBackgroundColor: '#d9c3a5', rotation: 135 }],
-    backgroundImage: [{ backgroundImage: '/static-host/images/cover/默认封面-1.jpg' }],
-  }),
-  post('/group/groupSetting', done),
-  post('/group/applyCreateGroup', () => ok([], '申请已提交，请等待审核', 1)),
-  fixed('GET', '/group/getGroupFieldResidueModifyTimes', { residue_times: 3 }),
-  post('/group/createGroupColumn', ({ state }) => ({ id: state.nextId() })),
-  post('/group/updateGroupColumn', done),
-  post('/group/deleteGroupColumn', done),
-  post('/group/setGroupStaff', done),
-  post('/group/groupTransference', done),
-  post('/group/deleteGroupUser', done),
-  post('/group/topGroupPost', done),
-  post('/group/deleteGroupPost', done),
   get('/group/getHotGroup', ({ state, query }) =>
     pageOf(
       [...state.data.groups].sort((a, b) => b.member_number - a.member_number).map((g) => groupRow(state, g)),

@@ -14,6 +14,8 @@ import { creationGuidanceEndpoints } from './creation-guidance'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
 import { groupEndpoints } from './group'
+import { groupAdminEndpoints } from './group-admin'
+import { groupSettingsEndpoints } from './group-settings'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
@@ -61,6 +63,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...audioEndpoints,
     ...serviceLogEndpoints,
     ...groupEndpoints,
+    ...groupAdminEndpoints,
+    ...groupSettingsEndpoints,
     ...groupPublishEndpoints,
     ...groupPostEndpoints,
     ...topicEndpoints,

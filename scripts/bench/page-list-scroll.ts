@@ -3,7 +3,7 @@
 // sections that measure a page's list over its own scroller.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
-import { chromium } from 'playwright-core'
+import { chromium, type Page } from 'playwright-core'
 import { startStandIn, type StandIn } from '../../e2e/stand-in'
 import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
 import { chromiumPath } from './common'
@@ -21,6 +21,8 @@ export interface PageListScroll {
   rowSelector: string
   /** Grows the stand-in's list before the page opens. */
   prepare: (standIn: StandIn) => Promise<unknown>
+  /** Brings the list on screen once the page is open (a tab to choose). */
+  reach?: (page: Page) => Promise<unknown>
   /** Pixels per wheel step and the most steps taken. */
   wheelDelta?: number
   wheelSteps?: number
@@ -52,6 +54,7 @@ export async function scrollPageList(run: PageListScroll): Promise<PageListFigur
       }).observe({ type: 'longtask', buffered: false })
     }, run.token ?? '')
     await page.goto(`${server.url}${run.address}`)
+    await run.reach?.(page)
     await page.locator(run.rowSelector).first().waitFor()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })

@@ -1,5 +1,5 @@
 import { request } from '@/utils/request'
-import type { FormRecord, ListResult, PageParams } from './types/common'
+import type { ListResult, PageParams } from './types/common'
 import type { IdParams } from './types/app'
 import type {
   ApprovalListParams,
@@ -18,6 +18,7 @@ import type {
   GroupColumn,
   GroupCommentPage,
   GroupCoverPresets,
+  GroupCreateForm,
   GroupGift,
   GroupGiftDetail,
   GroupMemberList,
@@ -143,7 +144,8 @@ export const getGroupDefaultCoverList = () =>
 
 export const groupSetting = (data: GroupSettingParams) => request.post({ url: '/group/groupSetting', data })
 
-export const applyCreateGroup = (data: FormRecord) => request.post({ url: '/group/applyCreateGroup', data })
+export const applyCreateGroup = (data: GroupCreateForm) =>
+  request.post({ url: '/group/applyCreateGroup', data })
 
 export const getGroupFieldResidueModifyTimes = (data: FieldModifyTimesParams) =>
   request.get<{ residue_times: number }>({ url: '/group/getGroupFieldResidueModifyTimes', data })

@@ -10,6 +10,24 @@ export interface GroupCoverPresets {
   backgroundImage: Pick<CoverStyle, 'backgroundImage'>[]
 }
 
+/** The form of the create page, sent whole; only the fields of the chosen cover kind are filled. */
+export interface GroupCreateForm {
+  group_avatar: string
+  group_name: string
+  group_nickname: string
+  group_type_id: number | null
+  group_declaration: string
+  group_introduction: string
+  group_speak_rule: string
+  /** 1 single colour, 2 gradient, 3 picture; empty until a cover is chosen. */
+  cover_type: 1 | 2 | 3 | ''
+  backgroundColor: string
+  startBackgroundColor: string
+  endBackgroundColor: string
+  rotation: number | string
+  backgroundImage: string
+}
+
 export interface GroupPerson {
   id: number
   nickname: string

@@ -1,0 +1,74 @@
+import { TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
+import { expect, test, type Page } from './fixtures'
+import { callsTo, signIn, stackRoutes } from './helpers'
+import { ADMIN, modal, openAdminTab } from './admin-helpers'
+
+test.use({ seam: { exposeRuntime: true } })
+
+const row = (a: ReturnType<Page['locator']>, name: string) => a.getByRole('group', { name, exact: true })
+const sheet = (page: Page) => page.getByRole('dialog').filter({ hasText: '成员操作' })
+
+test.describe('members', () => {
+  test('the leader: staff and member actions, search, and a transfer that opens the group', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    const a = await openAdminTab(page, open, '成员管理')
+    await expect(row(a, '老街的风').getByText('圈主')).toBeVisible()
+    await expect(row(a, '槐树下的小满').getByText('管理员')).toBeVisible()
+    await expect(a.getByText('王秀兰')).toBeVisible()
+    await page.screenshot({ path: 'test-results/shot-admin-members.png' })
+
+    await a.getByRole('button', { name: '槐树下的小满的操作' }).click()
+    await expect(sheet(page).getByRole('button')).toHaveText(['移除管理员', '转让圈主', '取消'])
+    await sheet(page).getByRole('button', { name: '取消' }).click()
+
+    await a.getByRole('button', { name: '巷口的阿梅的操作' }).click()
+    await expect(sheet(page).getByRole('button')).toHaveText(['设为管理员', '移除成员', '转让圈主', '取消'])
+    await sheet(page).getByRole('button', { name: '设为管理员' }).click()
+    await modal(page, '将巷口的阿梅设为管理员？').getByRole('button', { name: '确定' }).click()
+    await expect(row(a, '巷口的阿梅').getByText('管理员')).toBeVisible()
+    expect(callsTo(await standIn.calls(), '/api/group/setGroupStaff')[0].body).toEqual({
+      group_id: '1',
+      staff_uid: 9,
+    })
+
+    await a.getByRole('searchbox').fill('秀兰')
+    await a.getByRole('searchbox').press('Enter')
+    await expect
+      .poll(
+        async () =>
+          callsTo(await standIn.calls(), '/api/groupSearch/searchUserByGroupIdUserName').at(-1)?.query,
+      )
+      .toMatchObject({ nickname: '秀兰', page_no: '1' })
+    await expect(a.getByText('王建国')).toBeHidden()
+    await expect(a.getByText('李秀兰')).toBeVisible()
+
+    await a.getByRole('button', { name: '李秀兰的操作' }).click()
+    await sheet(page).getByRole('button', { name: '转让圈主' }).click()
+    await modal(page, '请确认是否将圈子转让给李秀兰').getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([ADMIN, 'pages/module-group/details/details'])
+  })
+
+  test('staff remove ordinary members only; a refusal changes nothing', async ({ page, open, standIn }) => {
+    await signIn(page, TEST_TOKEN_2)
+    const a = await openAdminTab(page, open, '成员管理')
+    await expect(row(a, '槐树下的小满').getByText('管理员')).toBeVisible()
+    await expect(a.getByRole('group').filter({ hasText: '管理员' }).getByRole('button')).toHaveCount(0)
+
+    await a.getByRole('button', { name: '巷口的阿梅的操作' }).click()
+    await expect(sheet(page).getByRole('button')).toHaveText(['移除成员', '取消'])
+    await standIn.fault({ path: '/api/group/deleteGroupUser', kind: 'fail', msg: '无权限操作' })
+    await sheet(page).getByRole('button', { name: '移除成员' }).click()
+    await modal(page, '移除成员巷口的阿梅？').getByRole('button', { name: '确定' }).click()
+    await expect(page.getByRole('dialog').getByText('无权限操作')).toBeVisible()
+    await expect(a.getByText('巷口的阿梅')).toBeVisible()
+
+    await a.getByRole('button', { name: '巷口的阿梅的操作' }).click()
+    await sheet(page).getByRole('button', { name: '移除成员' }).click()
+    await modal(page, '移除成员巷口的阿梅？').getByRole('button', { name: '确定' }).click()
+    await expect(a.getByText('巷口的阿梅')).toBeHidden()
+  })
+})
