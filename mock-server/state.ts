@@ -9,6 +9,7 @@ import type {
   GroupInfo,
   GroupPost,
   GroupTopicRecord,
+  ImApplication,
   ImGroup,
   ImGroupMessage,
   ServerPage,
@@ -36,6 +37,7 @@ import {
   seedGroupTopics,
 } from './seed/groups'
 import { seedImGroups, seedImMessages } from './seed/im'
+import { seedImApplications } from './seed/im-groups'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
 import { seedMenus } from './seed/menus'
@@ -132,8 +134,7 @@ interface Data {
   groupPeople: GroupPerson[]
   /** Comments, likes, favourites and gifts of group posts. */
   groupPostThreads: GroupPostThreads
-  /** Applications to join a chat group: "uid:im_group_id". */
-  imApplications: Set<string>
+  imApplications: ImApplication[]
   imGroups: ImGroup[]
   imMessages: ImGroupMessage[]
   pages: ServerPage[]
@@ -253,7 +254,7 @@ function seed(h5BaseUrl: string): Data {
       threads.gifts.push(adminGift)
       return threads
     })(),
-    imApplications: new Set<string>(),
+    imApplications: seedImApplications,
     imGroups: seedImGroups,
     imMessages: seedImMessages,
     pages: seedPages,

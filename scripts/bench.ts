@@ -29,6 +29,7 @@ import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
+import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { themeFeedTable } from './bench/theme-feed'
 import { videoUploadTable } from './bench/video-upload'
@@ -56,6 +57,7 @@ if (!feedOnly) {
   await mallBytesTable(rows)
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
+  await allBlocksTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)

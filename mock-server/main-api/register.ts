@@ -19,6 +19,7 @@ import { groupSettingsEndpoints } from './group-settings'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
+import { imGroupEndpoints } from './im-group'
 import { indexEndpoints } from './index'
 import { serviceLogEndpoints } from './service-log'
 import { loginEndpoints } from './login'
@@ -75,6 +76,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...blackboardEndpoints,
     ...cashEndpoints,
     ...imEndpoints,
+    ...imGroupEndpoints,
     ...chatEndpoints,
     ...uploadEndpoints(uploadDir),
   ])

@@ -1,8 +1,15 @@
 import type { Component } from 'vue'
 import type { ShopGlobalData } from '../../types/config'
+import ActiveParty from './activeParty/activeParty.vue'
+import Combination from './combination/combination.vue'
 import GoodList from './goodList/goodList.vue'
 import HeaderSerch from './headerSerch/headerSerch.vue'
+import Menus from './menus/menus.vue'
+import News from './news/news.vue'
+import PictureCube from './pictureCube/pictureCube.vue'
+import ShopList from './shopList/shopList.vue'
 import SwiperBg from './swiperBg/swiperBg.vue'
+import Titles from './titles/titles.vue'
 import TabNav from './tabNav/tabNav.vue'
 
 /** What the renderer hands a block besides its record, by the block's row. */
@@ -11,6 +18,8 @@ export type BlockExtra = 'goods' | 'user' | 'tabs'
 export interface BlockRow {
   component: Component
   extra?: BlockExtra
+  /** Fixed properties of a variant drawn by another block's component. */
+  variant?: Record<string, unknown>
   /** A mall setting that keeps the block away; absent: always drawn. */
   shown?: (settings: ShopGlobalData) => boolean
 }
@@ -19,11 +28,21 @@ export interface BlockRow {
 export const homeBlocks: Record<string, BlockRow> = {
   swiperBg: { component: SwiperBg },
   goodList: { component: GoodList, extra: 'goods' },
+  menus: { component: Menus },
+  shopList: { component: ShopList },
+  activeParty: { component: ActiveParty },
+  combination: { component: Combination },
+  news: { component: News },
+  titles: { component: Titles },
+  pictureCube: { component: PictureCube },
+  swiperBgPlus: { component: SwiperBg, variant: { plus: true } },
+  goodListPlus: { component: GoodList, extra: 'goods', variant: { plus: true } },
 }
 
 /** Blocks drawn on every tab. */
 export const everyTabBlocks: Record<string, BlockRow> = {
   headerSerch: { component: HeaderSerch, extra: 'user' },
+  headerSerchPlus: { component: HeaderSerch, extra: 'user', variant: { plus: true } },
   tabNav: { component: TabNav, extra: 'tabs' },
 }
 
