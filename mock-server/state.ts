@@ -25,6 +25,7 @@ import { seedArticles, seedComments } from './seed/articles'
 import { audioFeedArticles } from './seed/audio-feed'
 import { videoFeedArticles } from './seed/video-feed'
 import { themeArticles } from './seed/themes'
+import { seedCommemorationNotes, seedCommemorations } from './seed/commemorations'
 import { guideComments, guideVideos } from './seed/creation-guidance'
 import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments, updateArticles } from './seed/reading'
@@ -204,6 +205,8 @@ function seed(h5BaseUrl: string): Data {
     ...audioFeedArticles,
     ...videoFeedArticles,
     ...themeArticles,
+    ...seedCommemorations,
+    ...seedCommemorationNotes,
     ...guideVideos,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
     ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),

@@ -13,6 +13,7 @@ import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
+import { channelsFeedTable, commemorationChunkTable, commemorationShiftTable } from './bench/commemoration'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
@@ -52,6 +53,7 @@ if (!feedOnly) {
   onDemandTable()
   topicPagesChunkTable()
   aiPagesTable()
+  commemorationChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
@@ -63,12 +65,14 @@ if (!feedOnly) {
 build([], TEST_BUILD_ENV)
 if (!feedOnly) {
   await authorFeedShiftTable()
+  await commemorationShiftTable()
   await publishBench()
   await groupEditorTable()
   build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
   await videoUploadTable()
 }
 await homeFeedTable()
+await channelsFeedTable()
 await groupListTable()
 await groupMembersTable()
 await chatBoxTable()

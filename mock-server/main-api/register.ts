@@ -9,6 +9,7 @@ import { cashEndpoints } from './cash'
 import { chatEndpoints } from './chat'
 import { checkInEndpoints } from './check-in'
 import { commonEndpoints } from './common'
+import { commemorationEndpoints } from './commemoration'
 import { creationGuidanceEndpoints } from './creation-guidance'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
@@ -56,6 +57,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...accountEndpoints,
     ...verifyEndpoints,
     ...commonEndpoints,
+    ...commemorationEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,
     ...creationGuidanceEndpoints,

@@ -21,10 +21,11 @@ import type {
   MyArticleListParams,
 } from './types/article'
 import type { IdParams } from './types/app'
+import type { DiyPageConfig } from './types/diy'
 
 const auth = { isAuth: true }
 
-export const getDetail = (data: DiyDetailParams) => request.get({ url: '/diy/detail', data })
+export const getDetail = (data: DiyDetailParams) => request.get<DiyPageConfig>({ url: '/diy/detail', data })
 
 export const releaseArticle = (data: FormRecord) =>
   request.post({ url: '/article/releaseArticle', data }, auth)
