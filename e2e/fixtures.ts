@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { startStandIn, type StandIn } from './stand-in'
 
 export interface Seam {
@@ -80,4 +80,4 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 })
 
 export { expect }
-export type { Page }
+export type { Locator, Page }

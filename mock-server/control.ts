@@ -5,6 +5,7 @@ import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type
 import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
 import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
+import { asCommemorationNotes } from './seed/themes'
 import { growGroupPosts } from './main-api/group'
 import { growGroupMembers } from './main-api/group-admin'
 import { growGroupComments } from './main-api/group-post'
@@ -13,6 +14,7 @@ import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { registerOneToOneControl } from './one-to-one-control'
 import { chatHub } from './chat-socket'
+import { aiOf, registerAiControl } from './ai-api'
 import { controlRefusal } from './origin-guard'
 import type { MockState } from './state'
 import { seedCategories } from './mall-api/categories'
@@ -62,12 +64,15 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
 
       control.post('/reset', async () => {
         chatHub(state).reset()
+        aiOf(state).reset()
         state.reset()
         store.state.reset()
         faults.clear()
         calls.clear()
         return ok([])
       })
+
+      registerAiControl(control, aiOf(state))
 
       control.post<{ Body: FaultBody | undefined }>('/fault', async (request, reply) => {
         const body = request.body ?? {}
@@ -201,6 +206,12 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           return ok({ count: state.data.articles.length })
         },
       )
+
+      // Long lists for measuring: `count` commemoration notes in place of the seeded articles.
+      control.post<{ Body: { count?: unknown } | undefined }>('/theme-feed-articles', async (request) => {
+        state.data.articles = asCommemorationNotes(longFeed(Math.min(positive(request.body?.count, 0), 5000)))
+        return ok({ count: state.data.articles.length })
+      })
 
       // Long lists for measuring: quiet topics added until there are `count` in all.
       control.post<{ Body: { count?: unknown } | undefined }>('/topics', async (request) => {

@@ -9,6 +9,7 @@ import type {
   GroupInfo,
   GroupPost,
   GroupTopicRecord,
+  ImApplication,
   ImGroup,
   ImGroupMessage,
   ServerPage,
@@ -22,6 +23,8 @@ import { seedMall, type MallData } from './mall-api/mall-state'
 import { seedArticles, seedComments } from './seed/articles'
 import { audioFeedArticles } from './seed/audio-feed'
 import { videoFeedArticles } from './seed/video-feed'
+import { themeArticles } from './seed/themes'
+import { seedCommemorationNotes, seedCommemorations } from './seed/commemorations'
 import { guideComments, guideVideos } from './seed/creation-guidance'
 import { mediaThreadComments } from './seed/media-comments'
 import { readingArticles, readingComments, updateArticles } from './seed/reading'
@@ -33,6 +36,7 @@ import {
   seedGroupTopics,
 } from './seed/groups'
 import { seedImGroups, seedImMessages } from './seed/im'
+import { seedImApplications } from './seed/im-groups'
 import { seedJsonBlocks } from './seed/json-data'
 import { seedLinks } from './seed/links'
 import { seedMenus } from './seed/menus'
@@ -130,8 +134,7 @@ interface Data {
   groupPeople: GroupPerson[]
   /** Comments, likes, favourites and gifts of group posts. */
   groupPostThreads: GroupPostThreads
-  /** Applications to join a chat group: "uid:im_group_id". */
-  imApplications: Set<string>
+  imApplications: ImApplication[]
   imGroups: ImGroup[]
   imMessages: ImGroupMessage[]
   pages: ServerPage[]
@@ -203,6 +206,9 @@ function seed(h5BaseUrl: string): Data {
     ...updateArticles,
     ...audioFeedArticles,
     ...videoFeedArticles,
+    ...themeArticles,
+    ...seedCommemorations,
+    ...seedCommemorationNotes,
     ...guideVideos,
     ...myWorks(MY_WORKS_FIRST_ID, myOwner),
     ...myDrafts(MY_DRAFTS_FIRST_ID, myOwner),
@@ -250,7 +256,7 @@ function seed(h5BaseUrl: string): Data {
       threads.gifts.push(adminGift)
       return threads
     })(),
-    imApplications: new Set<string>(),
+    imApplications: seedImApplications,
     imGroups: seedImGroups,
     imMessages: seedImMessages,
     pages: seedPages,

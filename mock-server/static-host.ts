@@ -8,6 +8,8 @@ import { coverPng } from './raster-cover'
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
 const WIDE_FOLDERS = new Set(['banner', 'bg'])
+/** Pictures far taller than a phone screen. */
+const TALL_FOLDERS = new Set(['tall'])
 /** Feed covers come in several shapes, fixed per file, so the two-column feed meets tall, square and wide ones. */
 const COVER_FOLDERS = new Set(['cover', 'post', 'article'])
 const COVER_SHAPES: [number, number][] = [
@@ -155,9 +157,11 @@ export function placeholderSvg(file: string): string {
   }
   const [w, hgt] = WIDE_FOLDERS.has(folder)
     ? [750, 300]
-    : COVER_FOLDERS.has(folder)
-      ? COVER_SHAPES[h % COVER_SHAPES.length]
-      : [750, 500]
+    : TALL_FOLDERS.has(folder)
+      ? [750, 2400]
+      : COVER_FOLDERS.has(folder)
+        ? COVER_SHAPES[h % COVER_SHAPES.length]
+        : [750, 500]
   const at = (fraction: number, of: number) => Math.round(fraction * of)
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${hgt}" viewBox="0 0 ${w} ${hgt}">` +

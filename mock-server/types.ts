@@ -165,6 +165,8 @@ export interface ArticleRecord {
   only_in_audio_feed?: boolean
   /** Listed only by the short-video page's feed. */
   only_in_video_feed?: boolean
+  /** Listed only by the theme pages and the theme feed. */
+  only_by_theme?: boolean
   /** A teaching video for authors, listed only by the creation guidance. */
   only_in_guidance?: boolean
   /** Plays, the column's name and the last change, where the record carries them. */
@@ -370,6 +372,16 @@ export interface ImGroup {
   reason: string
   /** 1: an application to join is granted at once. */
   auto_approval?: number
+  /** Each member's own remark for the group and name in it, by user id. */
+  remarks?: Record<number, { remark_group_name: string; remark_nick_name: string }>
+}
+
+/** An application to join a chat group: 3 waiting, 100 admitted, 4 refused. */
+export interface ImApplication {
+  id: number
+  user_id: number
+  im_group_id: number
+  approval_status: number
 }
 
 export interface ImGroupMessage {

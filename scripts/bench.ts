@@ -5,7 +5,7 @@
 // (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
 // with 10,000 messages, the media comment sheet appending 50 pages, a group post's 500 comments, the audio player swiped through 30
-// pieces, a topic's 2,000 articles and 1,000 hot topics, my data with 2,000 footprints and the my page's
+// pieces, a topic's 2,000 articles and 1,000 hot topics, the commemoration feed's 2,000 notes, my data with 2,000 footprints and the my page's
 // chunk, the creator centre with 2,000 works and the creator pages' chunks, the short-video feed swiped through 200 videos, the mall home with 600 recommended goods), and a 100 MiB
 // multipart video upload. `--feed` prints the long-list
 // figures alone.
@@ -13,6 +13,7 @@ import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
+import { channelsFeedTable, commemorationChunkTable, commemorationShiftTable } from './bench/commemoration'
 import { oneToOneChatTable } from './bench/one-to-one-chat'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { audioPlayerTable } from './bench/audio-player'
@@ -29,9 +30,12 @@ import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
+import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
+import { themeFeedTable } from './bench/theme-feed'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
+import { aiPagesTable } from './bench/ai-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -49,22 +53,27 @@ if (!feedOnly) {
   editorTable()
   onDemandTable()
   topicPagesChunkTable()
+  aiPagesTable()
+  commemorationChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
+  await allBlocksTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
 if (!feedOnly) {
   await authorFeedShiftTable()
+  await commemorationShiftTable()
   await publishBench()
   await groupEditorTable()
   build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
   await videoUploadTable()
 }
 await homeFeedTable()
+await channelsFeedTable()
 await groupListTable()
 await groupMembersTable()
 await chatBoxTable()
@@ -74,6 +83,7 @@ await mediaCommentsTable()
 await groupPostTable()
 await audioPlayerTable()
 await topicListsTable()
+await themeFeedTable()
 await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()

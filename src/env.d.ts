@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STS_HEADER?: string
   readonly VITE_SHOP_APP_BASE_URL: string
   readonly VITE_SHOP_APP_WSS_URL: string
+  readonly VITE_SHOP_DEFAULT_AVATAR: string
   readonly VITE_APP_SHARE_URL: string
   readonly VITE_APP_WEB_ORIGIN: string
   readonly VITE_APP_STATIC_URL: string

@@ -12,9 +12,10 @@ const CTYPES: ArticleCtype[] = ['img_text', 'micro_img_text', 'video', 'audio', 
 const STATUS_DRAFT = 1
 const STATUS_PASS = 100
 const AUDIO_SCENE = 'audioList'
+const THEME_SCENE = 'byTheme'
 
 /** The article with the viewer's own marks on it. */
-function withMarks(state: MockState, article: ArticleRecord, viewer: UserRecord | null) {
+export function withMarks(state: MockState, article: ArticleRecord, viewer: UserRecord | null) {
   const uid = viewer?.id ?? 0
   return {
     ...article,
@@ -92,6 +93,7 @@ function matches(article: ArticleRecord, query: Query, ctx: ApiContext): boolean
   if (article.only_on_author_page && !query.author_uid) return false
   if (Boolean(article.only_in_audio_feed) !== (query.scene === AUDIO_SCENE)) return false
   if (Boolean(article.only_in_video_feed) !== (query.scene === VIDEO_SCENE)) return false
+  if (article.only_by_theme && query.scene !== THEME_SCENE) return false
   if (article.only_in_guidance) return false
   if (keyword && !article.title.includes(keyword) && !article.abstract.includes(keyword)) return false
   if (query.topic_id && !article.topicList.some((t) => t.id === int(query.topic_id))) return false

@@ -8,7 +8,8 @@ import type { MockState } from '../state'
 import type { GroupCover, GroupInfo, UserRecord } from '../types'
 import { fixed, get, getAuth, postAuth, type Body, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
-import { postRow } from './group'
+import { findGroup, postRow } from './group'
+import { REFUSED, roleIn } from './group-admin'
 
 const QUOTA_FIELDS = [
   'group_avatar',
@@ -61,10 +62,9 @@ export function createApplications(state: MockState): Body[] {
 
 /** The group when the user leads it or is on its staff; a refusal otherwise. */
 function managedGroup(state: MockState, user: UserRecord, id: unknown): GroupInfo | ReturnType<typeof fail> {
-  const group = state.data.groups.find((g) => g.id === int(id))
+  const group = findGroup(state, id)
   if (!group) return fail('圈子不存在')
-  if (group.group_leader_uid !== user.id && !group.staff_ids.includes(user.id)) return fail('无权限操作')
-  return group
+  return roleIn(group, user.id) ? group : fail(REFUSED)
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')

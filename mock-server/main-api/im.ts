@@ -3,38 +3,13 @@ import { fail } from '../envelope'
 import type { MockState } from '../state'
 import type { ImGroup, ImGroupMessage, UserRecord } from '../types'
 import { get, getAuth, postAuth, type Endpoint } from './endpoint'
+import { findImGroup, imGroupMembers, imGroupView } from './im-group-view'
 import { int } from './paging'
 
 const RECALL = 10
+export const APPLICATION_WAITING = 3
 
-function groupRecord(group: ImGroup) {
-  const { member_ids: _members, quit_ids: _quit, forbidden_ids: _forbidden, ...record } = group
-  return record
-}
-
-const findGroup = (state: MockState, id: unknown) => state.data.imGroups.find((g) => g.id === int(id))
-
-/** Members, and those who quit with `quit` set (readers drop them). */
-function members(state: MockState, group: ImGroup) {
-  const ids = [...group.member_ids, ...(group.quit_ids ?? [])]
-  return ids.flatMap((id) => {
-    const user = state.user(id)
-    if (!user) return []
-    return [
-      {
-        user_id: id,
-        group_id: group.id,
-        nickname: user.nickname,
-        user_nick_name: user.nickname,
-        avatar: user.avatar,
-        head_image: user.avatar,
-        online: id % 2 === 0,
-        quit: (group.quit_ids ?? []).includes(id),
-        is_forbidden: (group.forbidden_ids ?? []).includes(id) ? 1 : 0,
-      },
-    ]
-  })
-}
+const findGroup = findImGroup
 
 /** Stores a message of a member and pushes it to the group's bound connections. */
 export function storeGroupMessage(
@@ -64,9 +39,13 @@ export function storeGroupMessage(
 }
 
 export const imEndpoints: Endpoint[] = [
-  /** The chat groups the user belongs to, as a plain list. */
+  /** The chat groups the user belongs to, and those they left with `quit` set, as a plain list. */
   get('/imGroup/listsAll', ({ state, user }) =>
-    user ? state.data.imGroups.filter((g) => g.member_ids.includes(user.id) && !g.quit).map(groupRecord) : [],
+    user
+      ? state.data.imGroups
+          .filter((g) => g.member_ids.includes(user.id) || (g.quit_ids ?? []).includes(user.id))
+          .map((g) => imGroupView(g, user))
+      : [],
   ),
   /** The messages of the user's groups newer than `minId`, oldest first. */
   get('/imGroupMessage/pullOfflineMessage', ({ state, user, query }) => {
@@ -76,13 +55,13 @@ export const imEndpoints: Endpoint[] = [
     return state.data.imMessages.filter((m) => m.id > minId && mine.has(m.group_id))
   }),
   // An unknown group answers an empty record: the chat pages read a record without `id` as no group.
-  get('/imGroup/detail', ({ state, query }) => {
+  get('/imGroup/detail', ({ state, user, query }) => {
     const group = findGroup(state, query.id)
-    return group ? groupRecord(group) : {}
+    return group ? imGroupView(group, user) : {}
   }),
   getAuth('/imGroupMember/lists', ({ state, query }) => {
     const group = findGroup(state, query.group_id)
-    return group ? members(state, group) : []
+    return group ? imGroupMembers(state, group) : []
   }),
   postAuth('/chat/bindUser', ({ state, user, body }) => {
     chatHub(state).bindUser(String(body.client_id ?? ''), user.id)
@@ -123,7 +102,16 @@ export const imEndpoints: Endpoint[] = [
       group.member_count = group.member_ids.length
       return { imAutoApproval: 1 }
     }
-    state.data.imApplications.add(`${user.id}:${group.id}`)
+    const waiting = state.data.imApplications.some(
+      (a) => a.user_id === user.id && a.im_group_id === group.id && a.approval_status === APPLICATION_WAITING,
+    )
+    if (!waiting)
+      state.data.imApplications.push({
+        id: state.nextId(),
+        user_id: user.id,
+        im_group_id: group.id,
+        approval_status: APPLICATION_WAITING,
+      })
     return { imAutoApproval: 0 }
   }),
 ]

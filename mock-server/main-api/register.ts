@@ -9,6 +9,7 @@ import { cashEndpoints } from './cash'
 import { oneToOneChatEndpoints } from './one-to-one-chat'
 import { checkInEndpoints } from './check-in'
 import { commonEndpoints } from './common'
+import { commemorationEndpoints } from './commemoration'
 import { creationGuidanceEndpoints } from './creation-guidance'
 import { dataSummaryEndpoints } from './data-summary'
 import { registerEndpoints } from './endpoint'
@@ -18,6 +19,7 @@ import { groupSettingsEndpoints } from './group-settings'
 import { groupPublishEndpoints } from './group-publish'
 import { groupPostEndpoints } from './group-post'
 import { imEndpoints } from './im'
+import { imGroupEndpoints } from './im-group'
 import { indexEndpoints } from './index'
 import { serviceLogEndpoints } from './service-log'
 import { loginEndpoints } from './login'
@@ -26,6 +28,8 @@ import { messageEndpoints } from './message'
 import { myCentreEndpoints } from './my-centre'
 import { pageEndpoints } from './page'
 import { profileEndpoints } from './profile'
+import { themeEndpoints } from './theme'
+import { moduleEndpoints } from './module'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
@@ -53,6 +57,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...accountEndpoints,
     ...verifyEndpoints,
     ...commonEndpoints,
+    ...commemorationEndpoints,
     ...indexEndpoints,
     ...articleEndpoints,
     ...creationGuidanceEndpoints,
@@ -64,12 +69,15 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...groupPublishEndpoints,
     ...groupPostEndpoints,
     ...topicEndpoints,
+    ...themeEndpoints,
+    ...moduleEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
     ...blackboardEndpoints,
     ...cashEndpoints,
     ...imEndpoints,
     ...oneToOneChatEndpoints,
+    ...imGroupEndpoints,
     ...uploadEndpoints(uploadDir),
   ])
 }

@@ -18,6 +18,7 @@ export function listGoods(goods: MallGoods, merchants: MallMerchant[]) {
     store_name: goods.store_name,
     price: goods.price,
     stock: goods.stock,
+    unit_name: goods.unit_name,
     sales: goods.sales,
     border_pic: goods.border_pic ?? '',
     product_type: goods.product_type ?? 0,

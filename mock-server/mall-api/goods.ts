@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk, MALL_TOKEN_REFUSED } from './envelope'
 import type { MallData } from './mall-state'
+import { DIY_COUPON_ANSWERS } from './activity-blocks'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -111,8 +112,11 @@ export function registerMallGoods(app: FastifyInstance): void {
     if (refused) return refused
     const id = Number(request.params.id)
     if (!data().coupons.some((c) => c.coupon_id === id)) return mallFail('优惠券不存在')
+    const special = DIY_COUPON_ANSWERS[id]
+    if (special?.refusal) return mallFail(special.refusal)
     if (!data().received.includes(id)) data().received.push(id)
-    return mallOk([], '领取成功')
+    const answer = mallOk([], '领取成功')
+    return special?.message ? { ...answer, message: special.message } : answer
   })
 
   app.post<{ Body: Body }>('/user/relation/create', async (request) => {

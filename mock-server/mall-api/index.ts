@@ -5,6 +5,8 @@ import { registerMallGoods } from './goods'
 import { registerMallCatalogue } from './catalogue'
 import { homeCategoryGoods, registerMallHome } from './home'
 import { registerMallDesign } from './design'
+import { registerMallActivityBlocks } from './activity-blocks'
+import { registerMallStoreGroupBlocks } from './diy-store-group'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -21,6 +23,8 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallCatalogue(app)
   registerMallHome(app)
   registerMallDesign(app)
+  registerMallActivityBlocks(app)
+  registerMallStoreGroupBlocks(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query

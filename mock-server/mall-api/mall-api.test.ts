@@ -41,11 +41,19 @@ describe('mall configuration', () => {
 })
 
 describe('chat groups', () => {
-  it('lists the groups the user belongs to as a plain list', async () => {
-    const { envelope } = await call<{ id: number; member_ids?: unknown }[]>('GET', '/api/imGroup/listsAll', {
-      token: TEST_TOKEN,
-    })
-    expect(envelope.data.map((g) => g.id)).toEqual([101, 102, 104])
+  it('lists the groups the user belongs to, and the one they left, as a plain list', async () => {
+    const { envelope } = await call<{ id: number; quit: boolean; member_ids?: unknown }[]>(
+      'GET',
+      '/api/imGroup/listsAll',
+      { token: TEST_TOKEN },
+    )
+    expect(envelope.data.map((g) => [g.id, g.quit])).toEqual([
+      [101, false],
+      [102, false],
+      [104, false],
+      [105, false],
+      [106, true],
+    ])
     expect(envelope.data[0]).not.toHaveProperty('member_ids')
   })
 

@@ -3,6 +3,7 @@ import { seedCategories, type MallCategory } from './categories'
 import { recommendGoods, type HomeGoods } from '../seed/home-goods'
 import type { NewcomerVariant } from './home'
 import { mallSiteConfig, type MallSiteConfig } from './config'
+import { DIY_COUPONS } from './activity-blocks'
 import {
   seedCoupons,
   seedMerchants,
@@ -52,7 +53,7 @@ export function seedMall(): MallData {
     siteConfig: structuredClone(mallSiteConfig),
     goods: seedGoods(),
     merchants: seedMerchants,
-    coupons: seedCoupons,
+    coupons: [...seedCoupons, ...DIY_COUPONS],
     priceRules: seedPriceRules,
     received: [],
     favourites: [],

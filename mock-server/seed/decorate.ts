@@ -1,3 +1,5 @@
+import { channelBlocks } from './channel-blocks'
+
 /** Page blocks of "/diy/detail" (by status) and the decoration of "/index/decorate" (by id). */
 
 const menu = (entries: [number, string, string][]) =>
@@ -43,20 +45,6 @@ const homeBlocks = [
           position: 'home2',
         },
       ],
-    },
-  },
-]
-
-const channelBlocks = [
-  {
-    id: 'channel-tabs',
-    name: 'ChannelsTabs',
-    menuConfig: {
-      list: menu([
-        [1, '老物件', 'home'],
-        [2, '老照片', 'home'],
-        [3, '老手艺', 'home'],
-      ]),
     },
   },
 ]

@@ -3,21 +3,11 @@
  * tabs open. Block settings are the one-field records the blocks read.
  */
 import { KIND_GOODS_IDS } from './goods-kinds'
+import { ALL_BLOCKS_DID, allBlocksDesign } from './mall-all-blocks'
+import { colour, page, type Block, type MallDesign } from './mall-design-parts'
 
-type Block = Record<string, unknown> & { name: string }
+export type { MallDesign } from './mall-design-parts'
 
-export interface MallDesign {
-  id: number
-  title: string
-  is_bg_color: boolean
-  color_picker: string
-  is_bg_pic: boolean
-  bg_pic: string
-  bg_tab_val: number
-  value: Record<string, Block>
-}
-
-const colour = (...items: string[]) => ({ color: items.map((item) => ({ item })) })
 // Banners of the combined header are addressed under the mall's base address, the others as they are.
 const banner = (name: string, link: string, comb = false) => ({
   img: comb ? `/static/diy/banner-${name}.png` : `/static-host/images/banner/${name}.jpg`,
@@ -137,23 +127,6 @@ const headerSerch = (stamp: number): Block => ({
   bgColor: colour('#e93323'),
 })
 
-const page = (
-  id: number,
-  title: string,
-  value: Record<string, Block>,
-  bg: Partial<MallDesign> = {},
-): MallDesign => ({
-  id,
-  title,
-  is_bg_color: false,
-  color_picker: '',
-  is_bg_pic: false,
-  bg_pic: '',
-  bg_tab_val: 0,
-  value,
-  ...bg,
-})
-
 /** The home in use (asked with `did` 0). */
 const HOME = page(
   3,
@@ -197,6 +170,7 @@ const BY_DID: Record<number, MallDesign> = {
   ),
   8: page(8, '空白页面', {}),
   9: page(9, '只有底栏', { '1': pageFoot(9001) }),
+  [ALL_BLOCKS_DID]: allBlocksDesign(),
 }
 
 const MICRO: Record<number, MallDesign> = {

@@ -4,8 +4,19 @@ import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { GUIDE_INFO, chromiumPath } from './common'
 
-/** The home feed holding `cards` cards: elements in the document, and long tasks while scrolling it through. */
-async function homeFeed(cards: number, scroll: boolean) {
+interface FeedPage {
+  /** Address opened, after the host. */
+  url: string
+  route: string
+}
+
+const HOME: FeedPage = { url: '/', route: 'pages/index/index' }
+
+/**
+ * A two-column feed holding `cards` cards (the home feed unless told another page): elements in the
+ * document, and long tasks while scrolling it through.
+ */
+export async function feedFigures(cards: number, scroll: boolean, at: FeedPage = HOME) {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
@@ -29,7 +40,7 @@ async function homeFeed(cards: number, scroll: boolean) {
       // One page one longer than the feed: the whole feed in one answer, which also ends it.
       { info: GUIDE_INFO, size: cards + 1 },
     )
-    await page.goto(server.url + '/')
+    await page.goto(server.url + at.url)
     const end = page.getByText('我也是有底线的！')
     await end.waitFor({ state: 'attached', timeout: 120_000 })
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
@@ -41,7 +52,7 @@ async function homeFeed(cards: number, scroll: boolean) {
       const long = []
       const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
       observer.observe({ type: 'longtask', buffered: false })
-      const el = document.querySelector('[data-page-route="pages/index/index"] .page-frame__scroll')
+      const el = document.querySelector('[data-page-route="${at.route}"] .page-frame__scroll')
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
         el.scrollBy(0, 300)
         await new Promise((resolve) => requestAnimationFrame(resolve))
@@ -64,8 +75,8 @@ async function homeFeed(cards: number, scroll: boolean) {
 }
 
 export async function homeFeedTable(): Promise<void> {
-  const small = await homeFeed(50, false)
-  const large = await homeFeed(5000, true)
+  const small = await feedFigures(50, false)
+  const large = await feedFigures(5000, true)
   console.log('\nHome feed (phone-app build, 375×812)')
   console.log('| figure | value |\n|---|---:|')
   console.log(`| elements in the document, 50 cards | ${small.elements} |`)

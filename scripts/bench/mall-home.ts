@@ -1,13 +1,38 @@
 // The mall home: with 600 recommended goods, elements in the document and long tasks while scrolling it
 // through with the CPU slowed 4× (a build made for tests, for the stand-in's control route); Lighthouse
 // (mobile) on the home of a release build.
-import { chromium } from 'playwright-core'
+import { chromium, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { GUIDE_INFO, RUNS, chromiumPath } from './common'
 import { lighthouseMallRoute } from './mall'
 
 const HOME = 'packages-shopping/index/index'
 const GOODS = 600
+
+/** The long tasks (ms) while a page's scroller goes top to bottom at 300 px a frame, the CPU slowed 4×. */
+export async function longTasksWhileScrolling(
+  context: BrowserContext,
+  page: Page,
+  route: string,
+): Promise<number[]> {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  return (await page.evaluate(`(async () => {
+      const long = []
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
+      observer.observe({ type: 'longtask', buffered: false })
+      const el = document.querySelector('[data-page-route="${route}"] .page-frame__scroll')
+      el.scrollTo(0, 0)
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
+        el.scrollBy(0, 300)
+        await new Promise((resolve) => requestAnimationFrame(resolve))
+      }
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+      observer.disconnect()
+      return long
+    })()`)) as number[]
+}
 
 async function mallHomeFigures() {
   const server = await startStandIn('app')
@@ -52,23 +77,7 @@ async function mallHomeFigures() {
       HOME,
     )
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const tasks = (await page.evaluate(`(async () => {
-      const long = []
-      const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
-      observer.observe({ type: 'longtask', buffered: false })
-      const el = document.querySelector('[data-page-route="${HOME}"] .page-frame__scroll')
-      el.scrollTo(0, 0)
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-      while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
-        el.scrollBy(0, 300)
-        await new Promise((resolve) => requestAnimationFrame(resolve))
-      }
-      await new Promise((resolve) => requestAnimationFrame(resolve))
-      observer.disconnect()
-      return long
-    })()`)) as number[]
+    const tasks = await longTasksWhileScrolling(context, page, HOME)
     return {
       cards,
       elements,

@@ -37,6 +37,8 @@ const modules = {
   audio: await import('./audio'),
   my: await import('./my'),
   page: await import('./page'),
+  theme: await import('./theme'),
+  module: await import('./module'),
 }
 const { navigateTo } = await import('@/platform/runtime/navigation')
 const { useUserStore } = await import('@/stores/user')
@@ -73,6 +75,20 @@ beforeEach(() => {
 })
 
 const wrappers: [Module, string, 'GET' | 'POST', string, boolean, Call][] = [
+  ['theme', 'getThemeLists', 'GET', '/theme/lists', false, 'data'],
+  ['theme', 'allArticleLists', 'GET', '/theme/allArticleLists', false, 'data'],
+  ['theme', 'allArticleListsTop', 'GET', '/theme/allArticleListsTop', false, 'data'],
+  ['theme', 'nameLists', 'GET', '/theme/nameLists', false, 'data'],
+  ['theme', 'getCommemorationList', 'GET', '/commemoration/lists', false, 'data'],
+  ['theme', 'getCommemorationDetail', 'GET', '/commemoration/detail', false, 'data'],
+  ['theme', 'getCommemorationMyList', 'GET', '/commemoration/myList', false, 'data'],
+  ['module', 'addModuleLike', 'POST', '/module/addLike', false, 'data'],
+  ['module', 'addShare', 'POST', '/module/addShare', false, 'data'],
+  ['module', 'addModuleComment', 'POST', '/module/addComment', false, 'data'],
+  ['module', 'getModuleCommentList', 'GET', '/module/getCommentList', false, 'data'],
+  ['module', 'addModuleCollect', 'POST', '/module/addCollect', false, 'data'],
+  ['module', 'uploadModuleInfo', 'POST', '/module_information/upload', false, 'data'],
+  ['module', 'getModuleInfoList', 'GET', '/module_information/lists', false, 'data'],
   ['audio', 'addAudioAlbum', 'POST', '/audio/addAudioAlbum', false, 'data'],
   ['audio', 'audioAlbumList', 'GET', '/audio/audioAlbumList', false, 'data'],
   ['audio', 'addArticleAudioAlbum', 'POST', '/audio/addArticleAudioAlbum', false, 'data'],

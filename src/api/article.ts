@@ -21,11 +21,12 @@ import type {
   MyArticleListParams,
 } from './types/article'
 import type { IdParams } from './types/app'
+import type { DiyPageConfig } from './types/diy'
 import type { FanRow } from './types/message'
 
 const auth = { isAuth: true }
 
-export const getDetail = (data: DiyDetailParams) => request.get({ url: '/diy/detail', data })
+export const getDetail = (data: DiyDetailParams) => request.get<DiyPageConfig>({ url: '/diy/detail', data })
 
 export const releaseArticle = (data: FormRecord) =>
   request.post({ url: '/article/releaseArticle', data }, auth)

@@ -1,4 +1,5 @@
 /* Which build is running and which browser hosts it. The build target is fixed at start. */
+import { getSeam } from './seam'
 
 export type Plat = 'APP' | 'H5' | 'WEIXIN-MINI'
 
@@ -31,4 +32,9 @@ export function isIOSUserAgent(): boolean {
   if (/iPhone|iPad|iPod/i.test(ua)) return true
   // iPadOS asks for the desktop site and reports itself as a Mac; only the touch points give it away.
   return /Macintosh/i.test(ua) && typeof navigator !== 'undefined' && navigator.maxTouchPoints > 1
+}
+
+/** Whether the platform reports running as the WeChat mini program (only the test seam can, on the web). */
+export function runsAsMiniProgram(): boolean {
+  return (plat as Plat) === 'WEIXIN-MINI' || getSeam().platform === 'WEIXIN-MINI'
 }

@@ -117,6 +117,8 @@ describe('page entries', () => {
     ['packages-publish/pages/publish/publish', { disableScroll: true, subWindows: ['preview-video-popup'] }],
     ['packages-publish/pages/article_detail/article_detail', { softinputMode: 'adjustResize' }],
     ['packages-publish/pages/article_detail/article_detail_micro', { softinputMode: 'adjustResize' }],
+    // The channel feed has no pull-down refresh.
+    ['packages-publish/pages/channels/channels', { enablePullDownRefresh: false }],
     [
       'packages-shopping/product/addGoods/freightTemplate',
       { onReachBottomDistance: 100, enablePullDownRefresh: false },

@@ -184,7 +184,7 @@ const publishPages = [
   p('pages/commemoration/commemoration_my', '我的拾光录', 'own'),
   p('pages/letter/letter', '一封信', 'own'),
   p('pages/article_detail/article_detail_micro', '动态详情', 'own', undefined, RESIZE_FOR_KEYBOARD),
-  p('pages/channels/channels', '频道', 'own'),
+  p('pages/channels/channels', '频道', 'own', undefined, { enablePullDownRefresh: false }),
   p('pages/post_office/post_office', '时光邮局', 'own'),
   p('pages/post_office/my_post_office', '我的邮局', 'own'),
   p('pages/post_office/write_letters', '写信', 'own'),

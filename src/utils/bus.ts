@@ -36,7 +36,8 @@ export type AppEvents = {
   alert: FeedbackPayload
   toast: FeedbackPayload
   notify: FeedbackPayload
-  changeCate: number
+  /** A channel id from a page block: a number, or the text a page query gave. */
+  changeCate: number | string
   openCommentPopup: unknown
   /** The player page's progress tick, every 200 ms while it shows. */
   audioTimers: unknown
@@ -88,6 +89,8 @@ export type AppEvents = {
   triggerEmoji: unknown
   onPopupOpen: unknown
   onPopupClose: unknown
+  /** A mall count-down reached its end: the `id` it was given. */
+  endTime: unknown
   onAtOpen: unknown
   onAtClose: unknown
   onTopicOpen: unknown

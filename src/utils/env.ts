@@ -23,6 +23,10 @@ const ENV_KEYS = [
   'APP_STS_HEADER',
   'SHOP_APP_BASE_URL',
   'SHOP_APP_WSS_URL',
+  // The picture of a mall user without an avatar of their own (on the static picture host).
+  'SHOP_DEFAULT_AVATAR',
+  // The line under the designed mall header's search box.
+  'SHOP_HEADER_TAGLINE',
   'APP_SHARE_URL',
   // The static picture host (logos, icons, the about page's pictures), a host of its own beside the file host.
   'APP_STATIC_URL',

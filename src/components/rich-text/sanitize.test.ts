@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { sanitizeHtml } from './sanitize'
+import { holdsPicture, sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -78,5 +78,27 @@ describe('an input seen before', () => {
     expect(kept).toContain('#老街记忆#')
     expect(sanitizeHtml(topic)).toBe(kept)
     expect(sanitizeHtml(topic, { dropTopics: true })).toBe(dropped)
+  })
+})
+
+describe('pictures of a sanitised body', () => {
+  const html = '<p>字<img src="a.png" style="width:2000px" onerror="alert(1)"></p>'
+  it.each([
+    ['keep', '<p>字<img src="a.png" style="width:2000px"></p>'],
+    ['hide', '<p>字</p>'],
+    ['fit', '<p>字<img src="a.png" style="max-width:100%;height:auto;" loading="lazy"></p>'],
+  ] as const)('%s', (pictures, shown) => {
+    expect(sanitizeHtml(html, { pictures })).toBe(shown)
+  })
+
+  it.each([
+    [html, true],
+    ['<p>没有图</p>', false],
+    // Text that only names a picture tag is no picture.
+    ['<p>&lt;img src=x&gt;</p>', false],
+    ['<p><img></p>', true],
+    ['', false],
+  ])('holdsPicture(%s) is %s', (input, held) => {
+    expect(holdsPicture(input)).toBe(held)
   })
 })

@@ -44,9 +44,13 @@ function installHooks(): void {
   })
 }
 
+/** What becomes of the pictures: kept as written, left out (a folded text), or fitted to the width. */
+export type PictureMode = 'keep' | 'hide' | 'fit'
+
 export interface SanitizeOptions {
   /** Topic tokens leave the text (their topics are shown apart, as chips). */
   dropTopics?: boolean
+  pictures?: PictureMode
 }
 
 function decodeTolerantly(text: string): string {
@@ -80,7 +84,7 @@ const remembered = new Map<string, string>()
 
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return ''
-  const key = (options.dropTopics ? '1' : '0') + html
+  const key = (options.dropTopics ? '1' : '0') + (options.pictures ?? 'keep') + html
   const known = remembered.get(key)
   if (known !== undefined) {
     // Most recently used last: the oldest entry is the first to go.
@@ -94,12 +98,35 @@ export function sanitizeHtml(html: string | null | undefined, options: SanitizeO
   return safe
 }
 
-function sanitizeNow(html: string, options: SanitizeOptions): string {
+function sanitizedBody(html: string): HTMLElement | null {
   installHooks()
-  if (!options.dropTopics) return DOMPurify.sanitize(html, CONFIG)
-  const body = DOMPurify.sanitize(html, { ...CONFIG, RETURN_DOM: true }) as HTMLElement | null
+  return DOMPurify.sanitize(html, { ...CONFIG, RETURN_DOM: true }) as HTMLElement | null
+}
+
+function sanitizeNow(html: string, options: SanitizeOptions): string {
+  const pictures = options.pictures ?? 'keep'
+  if (!options.dropTopics && pictures === 'keep') {
+    installHooks()
+    return DOMPurify.sanitize(html, CONFIG)
+  }
+  const body = sanitizedBody(html)
   if (!body) return ''
-  for (const anchor of Array.from(body.querySelectorAll('a')))
-    if (isTopicToken(anchor.getAttribute('href'))) anchor.remove()
+  if (options.dropTopics)
+    for (const anchor of Array.from(body.querySelectorAll('a')))
+      if (isTopicToken(anchor.getAttribute('href'))) anchor.remove()
+  for (const picture of Array.from(body.querySelectorAll('img'))) {
+    if (pictures === 'hide') {
+      picture.remove()
+    } else if (pictures === 'fit') {
+      picture.setAttribute('style', 'max-width:100%;height:auto;')
+      picture.setAttribute('loading', 'lazy')
+    }
+  }
   return body.innerHTML
+}
+
+/** Whether the HTML, once sanitised, still shows a picture. */
+export function holdsPicture(html: string | null | undefined): boolean {
+  if (!html || !/<img/i.test(html)) return false
+  return !!sanitizedBody(html)?.querySelector('img')
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigation', () => nav)
 
-const { merPath, JumpPath, stringIntercept, shopNavigateTo } = await import('./links')
+const { merPath, JumpPath, pushPagePath, stringIntercept, shopNavigateTo } = await import('./links')
 
 beforeEach(() => nav.navigateTo.mockClear())
 
@@ -77,5 +77,34 @@ describe('shopNavigateTo', () => {
       { path: '/packages-shopping/goods_details/index?id=3&spid=x y' },
       mode,
     )
+  })
+})
+
+describe('pushPagePath', () => {
+  it.each([
+    {
+      link: '/packages-shopping/goods_cate/goods_cate',
+      merId: '',
+      opened: '/packages-shopping/goods_cate/goods_cate',
+    },
+    {
+      link: 'packages-shopping/goods_cate/goods_cate',
+      merId: 7,
+      opened: '/packages-shopping/goods_cate/goods_cate?mer_id=7',
+    },
+    {
+      link: '/packages-shopping/goods_details/index?id=3',
+      merId: 7,
+      opened: '/packages-shopping/goods_details/index?id=3&mer_id=7',
+    },
+    { link: 'https://example.invalid/a', merId: '', opened: null },
+    { link: 'javascript:alert(1)', merId: '', opened: null },
+    { link: '//example.invalid/a', merId: '', opened: null },
+    { link: '/pages/not/a-page', merId: '', opened: null },
+    { link: '  ', merId: '', opened: null },
+  ])('"$link" on store "$merId" opens $opened', ({ link, merId, opened }) => {
+    pushPagePath(link, merId)
+    if (opened) expect(nav.navigateTo).toHaveBeenCalledWith({ path: opened })
+    else expect(nav.navigateTo).not.toHaveBeenCalled()
   })
 })

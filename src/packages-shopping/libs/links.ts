@@ -1,7 +1,7 @@
 import { client } from '@/enums/appEnums'
 import { getTabItems, PUBLISH_PATH } from '@/components/tabbar/items'
 import { navigateBack as popPages } from '@/platform/runtime/navigation'
-import { outsidePath } from '@/router/route-path'
+import { isRoutePath, outsidePath } from '@/router/route-path'
 import { navigateTo, type NavigateMode } from '@/utils/navigation'
 import { log } from '@/utils/log'
 import { convertObj } from './object-utils'
@@ -44,6 +44,21 @@ export function JumpPath(link: string | null | undefined): void {
   const path = `/${written.replace(/^\/+/, '')}`
   const route = path.split('?')[0]
   void navigateTo({ path: outsidePath(path) }, isAppTabPage(route) ? 'reLaunch' : 'navigateTo')
+}
+
+/**
+ * Pushes a designed link that must be a page of the app (notices, titles, header entries): anything else,
+ * outside addresses included, opens nothing. A store's page adds its id first.
+ */
+export function pushPagePath(link: string | null | undefined, merId?: number | string | null): void {
+  const written = String(link ?? '').trim()
+  if (!written) return
+  const path = merPath(`/${written.replace(/^\/+/, '')}`, merId)
+  if (/^[a-z][a-z0-9+.-]*:/i.test(written) || written.startsWith('//') || !isRoutePath(path)) {
+    log.warn('designed link is not a page of the app', written)
+    return
+  }
+  void navigateTo({ path })
 }
 
 const KINDS: Record<number, NavigateMode | 'switchTab'> = { 2: 'redirectTo', 3: 'reLaunch', 4: 'switchTab' }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountAbove0, amountAtLeast, toFen } from './money'
+import { amountAbove0, amountAtLeast, fenText, toFen } from './money'
 
 describe('money in fen', () => {
   it.each([
@@ -17,4 +17,13 @@ describe('money in fen', () => {
     expect(amountAbove0('0.00')).toBe(false)
     expect(amountAbove0('0.01')).toBe(true)
   })
+
+  it.each([
+    [9900, '99'],
+    [9950, '99.5'],
+    [9905, '99.05'],
+    [5, '0.05'],
+    [0, '0'],
+    [-150, '-1.5'],
+  ])('%s fen reads %j', (fen, text) => expect(fenText(fen)).toBe(text))
 })

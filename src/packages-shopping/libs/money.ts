@@ -24,3 +24,12 @@ export function amountAbove0(amount: string | number | null | undefined): boolea
   const a = toFen(amount)
   return a !== null && a > 0
 }
+
+/** Whole fen written as yuan without trailing zeros: 9900 is "99", 9950 "99.5", 5 "0.05". */
+export function fenText(fen: number): string {
+  const whole = Math.abs(Math.trunc(fen))
+  const rest = String(whole % 100)
+    .padStart(2, '0')
+    .replace(/0+$/, '')
+  return `${fen < 0 ? '-' : ''}${Math.floor(whole / 100)}${rest ? `.${rest}` : ''}`
+}

@@ -39,5 +39,7 @@ export interface GoodsListRecord {
   rate?: string | number
   reply_count?: number
   stop_time?: number
+  /** The unit the price is given in. */
+  unit_name?: string
   [field: string]: unknown
 }

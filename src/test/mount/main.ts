@@ -24,6 +24,8 @@ const probes: Record<string, Component> = {
 const which = String(mountOptions().component)
 if (which === 'uploads') {
   void import('./uploads/harness').then(({ mountUploadHarness }) => mountUploadHarness())
+} else if (which === 'store-blocks') {
+  void import('./store-blocks/harness').then(({ mountStoreBlocksHarness }) => mountStoreBlocksHarness())
 } else {
   const probe = probes[which] ?? EditorProbe
   createApp(probe).use(createPinia()).mount('#app')

@@ -6,6 +6,7 @@
  * the angle only as a number, the picture only as an http(s) or file-host address.
  */
 import type { CoverStyle, GroupCoverPresets, GroupCreateForm, InterestGroup } from '@/api/types/group'
+import type { CoverMode } from '@/components/cover-editor/cover-modes.vue'
 import { safeColor, safePictureUrl } from '@/utils/cover-style'
 
 export interface WorkingValues {
@@ -217,13 +218,7 @@ export function gradientBackground(start: string, end: string, deg: unknown, fal
   return `linear-gradient(${a === '' ? fallbackAngle : a}deg, ${from}, ${to})`
 }
 
-export type CoverMode = 'img' | 'gradient' | 'pure'
-
-export const COVER_MODES: { mode: CoverMode; label: string }[] = [
-  { mode: 'img', label: '背景图片' },
-  { mode: 'gradient', label: '渐变背景' },
-  { mode: 'pure', label: '纯色背景' },
-]
+export type { CoverMode }
 
 /** What one "确定" does: refuse with a toast, or save this body / hand back this event. */
 export type Confirmation =

@@ -91,13 +91,9 @@ export function useGroupEditor(records: Ref<Records>) {
     if (checked) values.value[field] = checked
   }
 
-  function chooseMode(next: CoverMode): void {
-    mode.value = next
-  }
-
-  /** An uploaded picture: the avatar or the cover. */
+  /** The address our own upload answered, for the avatar or the cover. */
   function uploaded(field: 'avatarUrl' | 'backgroundUrl', address: string): void {
-    values.value[field] = field === 'backgroundUrl' ? picture(address) : address
+    values.value[field] = address
   }
 
   function typeAngle(value: string | number): void {
@@ -116,7 +112,6 @@ export function useGroupEditor(records: Ref<Records>) {
     tapGradient,
     pickColor,
     uploaded,
-    chooseMode,
     typeAngle,
   }
 }

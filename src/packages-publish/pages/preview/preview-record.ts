@@ -1,4 +1,5 @@
 /* The piece as the preview shows it, and which renderer and title it gets. */
+import { stripHeight } from '@/components/picture-strip/strip-height'
 import type { TopicRef } from '@/packages-publish/pages/article_detail/article-view'
 
 export interface PreviewRecord {
@@ -51,11 +52,8 @@ export function rendererFor(module: string, record: PreviewRecord | null | undef
   }
 }
 
-/** The object store serves the picture scaled to the given width. */
-export const resizedPicture = (url: string, width: number) => `${url}?x-oss-process=image/resize,w_${width}`
-
 /** The carousel is as high as the first picture, but no more than three quarters of the screen. */
-export const carouselHeight = (measured: number, screen: number) => Math.min(measured, (screen * 3) / 4)
+export const carouselHeight = stripHeight
 
 /** Seconds with two decimals, as the seek row shows them. */
 export const secondsText = (seconds: number) => (Number.isFinite(seconds) ? seconds : 0).toFixed(2)

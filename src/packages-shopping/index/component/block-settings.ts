@@ -34,6 +34,16 @@ export function spacing(value: unknown): string {
   return `calc(${2 * (Number(value) || 0)} * var(--rpx))`
 }
 
+/** The space a block keeps above it (`mbConfig`) and at both sides (`prConfig`), as style properties. */
+export function blockMargins(block: ShopDiyBlock | undefined): {
+  marginTop: string
+  marginLeft: string
+  marginRight: string
+} {
+  const side = spacing(setting(block, 'prConfig', 'val', 0))
+  return { marginTop: spacing(setting(block, 'mbConfig', 'val', 0)), marginLeft: side, marginRight: side }
+}
+
 /** A banner's height in rpx for a 730 rpx wide frame; 375 when the picture's size is unknown. */
 export function bannerHeight(size: ImageSize | null | undefined): number {
   if (!size || !(size.height > 0) || !(size.width > 0)) return 375

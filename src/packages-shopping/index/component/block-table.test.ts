@@ -11,10 +11,31 @@ describe('block renderer table', () => {
   it.each([
     { name: 'swiperBg', onHome: true },
     { name: 'goodList', onHome: true },
+    ...['guide', 'blankPage', 'liveBroadcast', 'coupon', 'bargain', 'seckill', 'presellList', 'topic'].map(
+      (name) => ({ name, onHome: true }),
+    ),
     { name: 'headerSerch', onHome: false },
     { name: 'tabNav', onHome: false },
+    { name: 'menus', onHome: true },
+    { name: 'shopList', onHome: true },
+    { name: 'activeParty', onHome: true },
+    { name: 'combination', onHome: true },
+    { name: 'news', onHome: true },
+    { name: 'titles', onHome: true },
+    { name: 'pictureCube', onHome: true },
   ])('draws "$name" (home only: $onHome)', ({ name, onHome }) => {
     expect(blockRow(name, {})).toMatchObject({ onHome })
+  })
+
+  it.each([
+    { name: 'headerSerchPlus', base: 'headerSerch', onHome: false },
+    { name: 'swiperBgPlus', base: 'swiperBg', onHome: true },
+    { name: 'goodListPlus', base: 'goodList', onHome: true },
+  ])('draws "$name" as the designed variant of "$base"', ({ name, base, onHome }) => {
+    const row = blockRow(name, {})
+    expect(row).toMatchObject({ onHome, variant: { plus: true } })
+    expect(row?.extra).toBe(blockRow(base, {})?.extra)
+    expect(row?.component).toBe(blockRow(base, {})?.component)
   })
 
   it.each(['pageFoot', 'homeComb', 'unknownBlock'])('draws nothing for "%s" in the list', (name) => {

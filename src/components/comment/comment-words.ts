@@ -1,9 +1,9 @@
-/* The check of a comment on a guide video: words are needed, a picture alone is not enough. */
+/* The check of a comment where words are needed: a picture alone is not enough. */
 import { filterHTMLTags } from '@/utils/html'
 
 export const EMPTY_COMMENT_TEXT = '内容不能为空'
 
-export function guideCommentProblem(html: string | null | undefined): string | null {
+export function commentWordsProblem(html: string | null | undefined): string | null {
   const words = filterHTMLTags(html ?? '')
     .replace(/&nbsp;/g, ' ')
     .trim()

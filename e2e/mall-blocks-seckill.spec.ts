@@ -1,0 +1,52 @@
+import { expect, test, type Page } from './fixtures'
+import { openAllBlocks, topPage } from './mall-blocks-e2e'
+import { mallHome, mallQueries } from './mall-home-e2e'
+
+// The flash-sale block counts down to its slot's end, then fetches the next slot and counts down to it.
+
+test.use({ seam: { exposeRuntime: true } })
+
+const sale = (page: Page) => mallHome(page).getByRole('region', { name: '限时秒杀' }).first()
+const clockText = (hours: string) => new RegExp(`^\\s*${hours}\\s*:\\s*\\d{2}\\s*:\\s*\\d{2}\\s*$`)
+
+test.describe('flash-sale block', () => {
+  test('at the slot’s end it asks again and counts down, in hours past a day, to the new slot', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await page.clock.install()
+    await openAllBlocks(page, open)
+    await expect(sale(page).getByRole('timer')).toHaveText(clockText('00'))
+    await expect(sale(page)).toContainText('距结束')
+    // Sold 1 of 3, and a goods with nothing left.
+    await expect(sale(page)).toContainText('33.33%')
+    await expect(sale(page)).toContainText('100%')
+    const asked = (await mallQueries(standIn, 'diy/seckill')).length
+
+    await page.clock.runFor(12_000)
+    await expect(sale(page).getByRole('timer')).toHaveText(clockText('26'))
+    await expect(sale(page)).toContainText('苏式桂花糕礼盒')
+    const queries = await mallQueries(standIn, 'diy/seckill')
+    // Both flash-sale blocks asked once more, each once.
+    expect(queries.length).toBe(asked + 2)
+    await page.clock.runFor(5_000)
+    expect((await mallQueries(standIn, 'diy/seckill')).length).toBe(asked + 2)
+  })
+
+  test('a goods opens its flash-sale detail in its own slot; the list link opens the list', async ({
+    page,
+    open,
+  }) => {
+    await openAllBlocks(page, open)
+    await sale(page)
+      .getByRole('link', { name: /景德镇青花瓷碗/ })
+      .click()
+    await expect
+      .poll(() => topPage(page))
+      .toBe('packages-shopping/activity/goods_seckill_details/index?id=9101&time=1798732800')
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack({ delta: 1 }))
+    await sale(page).getByRole('button', { name: '更多惊喜' }).click()
+    await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/goods_seckill/index')
+  })
+})
