@@ -38,7 +38,9 @@ test('the card shows the user and a QR code of their home page on the H5 site @b
     }
   }
   const origin = new URL(page.url()).origin
-  await expect.poll(decode).toBe(`${origin}/pages/user/user?authorUid=${MY_USER_ID}`)
+  // The code is drawn once the lazily loaded QR chunk has arrived, which a busy machine can delay well
+  // past one check's limit; each decode of the whole canvas is itself slow there.
+  await expect.poll(decode, { timeout: 30_000 }).toBe(`${origin}/pages/user/user?authorUid=${MY_USER_ID}`)
   for (const target of ['微信好友', '微信朋友圈', 'QQ好友', 'QQ空间', '保存图片', '系统分享'])
     await expect(frame(page, PAGE).getByText(target)).toBeVisible()
 })
