@@ -11,18 +11,26 @@ test.use({ launchOptions: AUTOPLAY_LAUNCH })
 test.describe('post office home', () => {
   test.use({ seam: { exposeRuntime: true } })
 
-  test('a guest gets the log-in popup from 抽信, 写信 and 我的, and reads the preface', async ({ page, open }) => {
+  test('a guest gets the log-in popup from 抽信, 写信 and 我的, and reads the preface', async ({
+    page,
+    open,
+  }) => {
     await open(`/${HOME}`)
     for (const entry of ['抽信', '写信', '我的']) {
       await home(page).getByRole('button', { name: entry }).click()
       await expect(loginPopup(page)).toBeVisible()
       await page.keyboard.press('Escape')
-      await loginPopup(page).getByRole('button', { name: /关闭/ }).click().catch(() => undefined)
+      await loginPopup(page)
+        .getByRole('button', { name: /关闭/ })
+        .click()
+        .catch(() => undefined)
       await expect(loginPopup(page)).toBeHidden()
       expect(await stackRoutes(page)).toEqual([HOME])
     }
     await home(page).getByRole('button', { name: '前言' }).click()
-    await expect(frame(page, `packages-publish/pages/post_office/post_office_des`).getByText('也祝你读信愉快。')).toBeVisible()
+    await expect(
+      frame(page, `packages-publish/pages/post_office/post_office_des`).getByText('也祝你读信愉快。'),
+    ).toBeVisible()
   })
 
   test('the music plays, pauses on a tap and on leaving, and stays off on return', async ({ page, open }) => {
@@ -35,7 +43,10 @@ test.describe('post office home', () => {
     await expect(music).toBeVisible()
 
     await home(page).getByRole('button', { name: '写信' }).click()
-    await page.getByRole('dialog', { name: '选择信件类型' }).getByRole('button', { name: /写给有缘人/ }).click()
+    await page
+      .getByRole('dialog', { name: '选择信件类型' })
+      .getByRole('button', { name: /写给有缘人/ })
+      .click()
     await expect(frame(page, WRITE)).toBeVisible()
     await page.goBack()
     await expect(home(page).getByRole('button', { name: '播放音乐' })).toBeVisible()

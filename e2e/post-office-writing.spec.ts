@@ -51,7 +51,10 @@ test.describe('writing a letter', () => {
     const dialogs = await recordDialogs(page)
     await signIn(page, TEST_TOKEN)
     await open('/')
-    await page.evaluate((url) => window.__VARNELLE_RUNTIME__.navigateTo({ url }), `/${WRITE}?post_office_type=1`)
+    await page.evaluate(
+      (url) => window.__VARNELLE_RUNTIME__.navigateTo({ url }),
+      `/${WRITE}?post_office_type=1`,
+    )
     await expect(tips(page).getByText('写给十年后的自己')).toBeVisible()
     await tips(page).getByText('不再提示').click()
     expect(await stored(page, 'post_office_is_tip')).toBe('1')
@@ -66,7 +69,12 @@ test.describe('writing a letter', () => {
 
     await form(page).getByRole('button', { name: '下一步' }).click()
     await expect(form(page).getByText('是否公开：')).toBeVisible()
-    for (const placeholder of ['请输入需要捎带的话', '请输入收件人电话', '请输入收件人微信号', '请输入收件人邮箱'])
+    for (const placeholder of [
+      '请输入需要捎带的话',
+      '请输入收件人电话',
+      '请输入收件人微信号',
+      '请输入收件人邮箱',
+    ])
       await expect(form(page).getByPlaceholder(placeholder)).toHaveCount(0)
 
     await form(page).getByRole('button', { name: '发送' }).click()
