@@ -1,3 +1,4 @@
+import { LETTER_FORM_FIELDS } from '../mock-server/seed/post-office'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, countAnsweredRequests, frame, recordDialogs, signIn, stackRoutes, stored } from './helpers'
@@ -90,21 +91,7 @@ test.describe('writing a letter', () => {
     const sends = callsTo(await standIn.calls(), '/api/postOffice/releaseOffice')
     expect(sends).toHaveLength(1)
     const body = sends[0].body as Record<string, unknown>
-    expect(Object.keys(body)).toEqual([
-      'title',
-      'content',
-      'is_private',
-      'recipient_name',
-      'image',
-      'post_office_type',
-      'is_authentic_delivery',
-      'sender_name',
-      'reason_commission',
-      'recipient_phone',
-      'delivery_time',
-      'weixin',
-      'email',
-    ])
+    expect(Object.keys(body)).toEqual(LETTER_FORM_FIELDS)
     expect(body).toMatchObject({
       title: '给十年后的我',
       is_private: 1,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { LETTER_FORM_FIELDS } from '../../../../mock-server/seed/post-office'
 import { DEFTEXT } from '@/components/editing/edit'
 import {
   casesFor,
@@ -51,21 +52,7 @@ describe('letter kind from the page query', () => {
   })
 
   it('keeps the thirteen fields in the order the server reads them', () => {
-    expect(Object.keys(emptyLetter({}))).toEqual([
-      'title',
-      'content',
-      'is_private',
-      'recipient_name',
-      'image',
-      'post_office_type',
-      'is_authentic_delivery',
-      'sender_name',
-      'reason_commission',
-      'recipient_phone',
-      'delivery_time',
-      'weixin',
-      'email',
-    ])
+    expect(Object.keys(emptyLetter({}))).toEqual(LETTER_FORM_FIELDS)
   })
 })
 

@@ -18,6 +18,32 @@ export interface PostOfficeConfig {
   case_list3?: LetterCase[]
 }
 
+type TextField =
+  'title' | 'sender_name' | 'recipient_name' | 'reason_commission' | 'recipient_phone' | 'weixin' | 'email'
+
+export interface EnvelopeRow {
+  label: string
+  field: TextField
+  placeholder: string
+  type?: string
+  entrustedOnly?: boolean
+}
+
+/** The envelope's text rows above the privacy switch; the words to pass along only on an entrusted letter. */
+export const ENVELOPE_ROWS: EnvelopeRow[] = [
+  { label: '标题：', field: 'title', placeholder: '请输入标题' },
+  { label: '昵称：', field: 'sender_name', placeholder: '请输入发件人昵称' },
+  { label: '收件人：', field: 'recipient_name', placeholder: '请输入收件人' },
+  { label: '捎带的话：', field: 'reason_commission', placeholder: '请输入需要捎带的话', entrustedOnly: true },
+]
+
+/** How an entrusted letter reaches its addressee; sent as typed, never checked. */
+export const CONTACT_ROWS: EnvelopeRow[] = [
+  { label: '电话：', field: 'recipient_phone', placeholder: '请输入收件人电话', type: 'tel' },
+  { label: '微信：', field: 'weixin', placeholder: '请输入收件人微信号' },
+  { label: '邮箱：', field: 'email', placeholder: '请输入收件人邮箱', type: 'email' },
+]
+
 export type LetterKind = 'future' | 'entrusted' | 'ordinary'
 
 /**
