@@ -169,6 +169,13 @@ export function useCommentPanel(options: CommentPanelOptions) {
     },
   }
 
+  /** The host did not send what the editor handed over: the editor keeps it for another try. */
+  function keepDraft(): void {
+    handedOver = false
+    const { content, text, image } = drafts.working
+    editor.value?.restore?.({ content, text, image })
+  }
+
   function reset(parentId = 0, sentTo = contentId.value): void {
     handedOver = false
     if (sentTo !== contentId.value) {
@@ -196,6 +203,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
     reply,
     openManage,
     editorEvents,
+    keepDraft,
     reset,
     refreshCommentList: () => list.reload(),
   }
