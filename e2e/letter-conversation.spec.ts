@@ -180,6 +180,22 @@ test.describe('a letter conversation @both', () => {
     await expect(menu(page)).toBeHidden()
   })
 
+  test('a like flips the toggle and the counters follow the server', async ({ page, open, standIn }) => {
+    await signIn(page, TEST_TOKEN_2)
+    await open(AS_READER)
+    const like = frame(page, ROUTE).getByRole('button', { name: '点赞' })
+    await expect(like).toHaveAttribute('aria-pressed', 'false')
+    await like.click()
+    await expect(frame(page, ROUTE).getByRole('button', { name: '取消点赞' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
+    await expect(frame(page, ROUTE).getByText('点赞 1', { exact: true })).toBeVisible()
+    expect(callsTo(await standIn.calls(), '/api/module/addLike').map((c) => c.body)).toEqual([
+      { module_id: LETTER.streetLetter, type: 'article', module_type: 'post_office' },
+    ])
+  })
+
   test('a query naming another reader gets the server’s refusal and no rows', async ({ page, open }) => {
     await signIn(page, AUTHOR_4_TOKEN)
     await open(AS_READER)

@@ -85,16 +85,20 @@ export function useCommentPanel(options: CommentPanelOptions) {
       }
     },
   })
-  // A host often learns its content's id after the panel was created: the list waits for it (a letter
-  // conversation is named by its own properties).
-  const hasContent = () => commentType === 'postOffice' || contentId.value > 0
+  // A host often learns its content's id after the panel was created: the list waits for it. A letter
+  // conversation is named by its own key, whatever the letter's record says or when it comes.
+  const listSubject = () => {
+    if (commentType !== 'postOffice') return contentId.value > 0 ? String(contentId.value) : ''
+    const key = options.letter?.()
+    return key?.module_id && key.uid && key.service_uid ? JSON.stringify(key) : ''
+  }
   let mounted = false
   onMounted(() => {
     mounted = true
-    if (hasContent()) list.reload()
+    if (listSubject()) list.reload()
   })
-  watch(contentId, () => {
-    if (mounted && hasContent()) list.reload()
+  watch(listSubject, (subject) => {
+    if (mounted && subject) list.reload()
   })
 
   const editorWanted = ref(false)
