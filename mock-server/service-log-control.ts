@@ -7,13 +7,16 @@ import type { MockState } from './state'
 type Body = Record<string, unknown> | undefined
 
 export function registerServiceLogControl(control: FastifyInstance, state: MockState): void {
-  // Message `id` was written `seconds` ago; answers its new `create_time`.
+  // Message `id` (or the last one reading `msn`) was written `seconds` ago, or at `at` (ms); answers its
+  // new `create_time`.
   control.post<{ Body: Body }>('/service-log/age', async (request, reply) => {
     const body = request.body ?? {}
-    const message = serviceLogData(state).messages.find((m) => m.id === Number(body.id))
-    const seconds = Number(body.seconds)
-    if (!message || !Number.isFinite(seconds)) return reply.code(400).send(fail('参数错误'))
-    message.created = Date.now() - seconds * 1000
+    const message = serviceLogData(state)
+      .messages.filter((m) => m.id === Number(body.id) || (body.msn !== undefined && m.msn === body.msn))
+      .at(-1)
+    const created = body.at !== undefined ? Number(body.at) : Date.now() - Number(body.seconds) * 1000
+    if (!message || !Number.isFinite(created)) return reply.code(400).send(fail('参数错误'))
+    message.created = created
     return ok({ id: message.id, create_time: localTime(message.created) })
   })
 

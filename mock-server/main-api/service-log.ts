@@ -4,7 +4,6 @@
  * a message is recalled only by its writer within two minutes, and only the author pins or lists the
  * letter's correspondents.
  */
-import dayjs from 'dayjs'
 import { fail } from '../envelope'
 import { LETTER } from '../seed/post-office'
 import type { MockState } from '../state'
@@ -35,7 +34,10 @@ interface ServiceLogData {
   unread: Map<string, number>
 }
 
-export const localTime = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm:ss')
+const SHANGHAI_MS = 8 * 3600 * 1000
+
+/** The date and time the app's users read: China's local time, whatever the machine's zone. */
+export const localTime = (ms: number) => new Date(ms + SHANGHAI_MS).toISOString().slice(0, 19).replace('T', ' ')
 
 /** Letter 1 (老街的风's) talked over with two readers; letter 2 (槐树下的小满's) with 老街的风. */
 function seedServiceLog(now: number): ServiceLogData {
