@@ -10,7 +10,7 @@ const today = (page: Page) => box(page).getByRole('list', { name: '今天抽到�
 const extractions = async (standIn: { calls: () => Promise<{ url: string }[]> }) =>
   callsTo(await standIn.calls(), '/api/postOffice/extractLetters').length
 
-test.describe('blind box', () => {
+test.describe('blind box @both', () => {
   test('a draw shows 抽取中, flies the envelope, turns the button and counts one draw off', async ({
     page,
     open,

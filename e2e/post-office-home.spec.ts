@@ -8,7 +8,7 @@ const home = (page: Parameters<typeof frame>[0]) => frame(page, HOME)
 
 test.use({ launchOptions: AUTOPLAY_LAUNCH })
 
-test.describe('post office home', () => {
+test.describe('post office home @both', () => {
   test.use({ seam: { exposeRuntime: true } })
 
   test('a guest gets the log-in popup from 抽信, 写信 and 我的, and reads the preface', async ({

@@ -24,7 +24,7 @@ async function closeTips(page: Page) {
   await expect(tips(page)).toBeHidden()
 }
 
-test.describe('writing a letter', () => {
+test.describe('writing a letter @both', () => {
   test('the length rule counts the HTML: 99 and 2001 stay, 100 and 2000 pass', async ({ page, open }) => {
     const dialogs = await recordDialogs(page)
     await signIn(page, TEST_TOKEN)
