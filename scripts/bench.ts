@@ -29,6 +29,7 @@ import { mediaCommentsTable } from './bench/media-comments'
 import { myDataTable } from './bench/my-data'
 import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
+import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
@@ -69,6 +70,7 @@ if (!feedOnly) {
   await authorFeedShiftTable()
   await commemorationShiftTable()
   await publishBench()
+  await writeLettersTable()
   await groupEditorTable()
   build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
   await videoUploadTable()

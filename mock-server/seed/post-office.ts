@@ -2,29 +2,35 @@
  * Letters of the time post office: the three kinds, 1 to 6 pictures, titles of 13 and 17 characters, a body
  * whose picture carries an `onerror` handler, a letter sealed for a year and a private letter to the future.
  */
+import type { PostOfficeLetterForm } from '../../src/api/types/post-office'
 import { MEMBER_USER_ID, OUTSIDER_USER_ID, USER_1_ID, USER_2_ID } from './users'
 
-export interface LetterRecord {
+/** A letter as the server keeps it: the thirteen fields its author wrote, and the server's own. */
+export interface LetterRecord extends PostOfficeLetterForm {
   id: number
   author_uid: number
-  title: string
-  content: string
-  is_private: number
-  recipient_name: string
-  image: string[]
-  post_office_type: number | string
-  is_authentic_delivery: number | string
-  sender_name: string
-  reason_commission: string
-  recipient_phone: string
-  delivery_time: string
-  weixin: string
-  email: string
   create_time: string
   click_actual: number
   /** Unix seconds from which readers may see the letter; 0 when it is open. */
   open_time: number
 }
+
+/** The fields the letter form sends, in the order the server reads them. */
+export const LETTER_FORM_FIELDS: (keyof PostOfficeLetterForm)[] = [
+  'title',
+  'content',
+  'is_private',
+  'recipient_name',
+  'image',
+  'post_office_type',
+  'is_authentic_delivery',
+  'sender_name',
+  'reason_commission',
+  'recipient_phone',
+  'delivery_time',
+  'weixin',
+  'email',
+]
 
 /** One letter a user drew, with the user's pin on it. */
 export interface DrawRecord {
