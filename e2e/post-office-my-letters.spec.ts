@@ -11,7 +11,11 @@ const card = (page: Page, title: string) => mine(page).getByRole('link', { name:
 const author = (page: Page) => frame(page, AUTHOR_PAGE)
 
 test.describe('my post office', () => {
-  test('opens on the drawn letters, pins with a reload, deletes only there', async ({ page, open, standIn }) => {
+  test('opens on the drawn letters, pins with a reload, deletes only there', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await signIn(page, TEST_TOKEN_2)
     await open(`/${MY_LETTERS}`)
     await expect(mine(page).getByRole('tab', { name: '已抽到的信' })).toHaveAttribute('aria-selected', 'true')
@@ -81,8 +85,13 @@ test.describe("the author's letter page", () => {
     await open(`/${AUTHOR_PAGE}?id=${LETTER.streetLetter}`)
     await expect(author(page).getByRole('heading', { level: 1 })).toHaveText(TITLE_13)
     await expect(author(page).getByText('见信好。')).toBeVisible()
-    expect(await page.evaluate(() => (window as { __letterScriptRan?: boolean }).__letterScriptRan)).toBeUndefined()
-    const width = (n: number) => author(page).getByAltText(`信件图片${n}`).evaluate((el) => el.getBoundingClientRect().width)
+    expect(
+      await page.evaluate(() => (window as { __letterScriptRan?: boolean }).__letterScriptRan),
+    ).toBeUndefined()
+    const width = (n: number) =>
+      author(page)
+        .getByAltText(`信件图片${n}`)
+        .evaluate((el) => el.getBoundingClientRect().width)
     // Three pictures go by three: 208 of 750 parts of the 375 px screen each.
     expect(await width(1)).toBeCloseTo(104, 0)
     await expect(author(page).getByText('上传人:老街的风')).toBeVisible()

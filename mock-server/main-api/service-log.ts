@@ -37,7 +37,8 @@ interface ServiceLogData {
 const SHANGHAI_MS = 8 * 3600 * 1000
 
 /** The date and time the app's users read: China's local time, whatever the machine's zone. */
-export const localTime = (ms: number) => new Date(ms + SHANGHAI_MS).toISOString().slice(0, 19).replace('T', ' ')
+export const localTime = (ms: number) =>
+  new Date(ms + SHANGHAI_MS).toISOString().slice(0, 19).replace('T', ' ')
 
 /** Letter 1 (老街的风's) talked over with two readers; letter 2 (槐树下的小满's) with 老街的风. */
 function seedServiceLog(now: number): ServiceLogData {
