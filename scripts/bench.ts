@@ -15,6 +15,7 @@ import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
 import { channelsFeedTable, commemorationChunkTable, commemorationShiftTable } from './bench/commemoration'
 import { oneToOneChatTable } from './bench/one-to-one-chat'
+import { letterConversationTable } from './bench/letter-conversation'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
@@ -80,6 +81,7 @@ await groupListTable()
 await groupMembersTable()
 await chatBoxTable()
 await oneToOneChatTable()
+await letterConversationTable()
 await articleCommentsTable()
 await mediaCommentsTable()
 await groupPostTable()

@@ -1,4 +1,5 @@
 /* What the long-press sheets of comments and letter messages do alike. */
+import { ref, shallowRef, type Ref } from 'vue'
 import { setClipboardData } from '@/platform/clipboard'
 import { showModal, showToast } from '@/platform/feedback'
 import { log } from '@/utils/log'
@@ -33,4 +34,43 @@ export async function sheetRequest(run: () => Promise<unknown>): Promise<boolean
     log.warn('sheet action failed', e)
     return false
   }
+}
+
+/**
+ * The state of a long-press sheet: the record it opened for, its entries fixed as it opened, and one
+ * chosen entry at a time. A request that went through closes the sheet and asks for a reload.
+ */
+export function useManageSheet<R, E extends string>(entriesOf: (record: R) => E[], refresh: () => void) {
+  const open = ref(false)
+  const record = shallowRef<R | null>(null)
+  const entries = ref<E[]>([]) as Ref<E[]>
+
+  function openPopup(r: R): void {
+    record.value = r
+    entries.value = entriesOf(r)
+    open.value = true
+  }
+  function closePopup(): void {
+    open.value = false
+  }
+  async function act(run: () => Promise<unknown>): Promise<void> {
+    if (!(await sheetRequest(run))) return
+    closePopup()
+    refresh()
+  }
+  let busy = false
+  /** The sheet's choice handler: ignored while an earlier choice still runs. */
+  const chooser =
+    (run: (r: R, entry: E) => Promise<void>) =>
+    async (entry: E): Promise<void> => {
+      const r = record.value
+      if (!r || busy) return
+      busy = true
+      try {
+        await run(r, entry)
+      } finally {
+        busy = false
+      }
+    }
+  return { open, record, entries, openPopup, closePopup, act, chooser }
 }
