@@ -185,9 +185,8 @@ const publishPages = [
   p('pages/letter/letter', '一封信', 'own'),
   p('pages/article_detail/article_detail_micro', '动态详情', 'own', undefined, RESIZE_FOR_KEYBOARD),
   p('pages/channels/channels', '频道', 'own', undefined, { enablePullDownRefresh: false }),
-  // The time post office: its home and preface, writing, the blind box, the user's letters, the author's page.
+  // The time post office (its upload pages and preface stand further down, in the table's own order).
   p('pages/post_office/post_office', '时光邮局', 'own'),
-  p('pages/post_office/post_office_des', '前言', 'own'),
   p('pages/post_office/my_post_office', '我的邮局', 'own'),
   p('pages/post_office/write_letters', '写信', 'own'),
   p('pages/post_office/blind_draw_box', '抽盲盒', 'own'),
@@ -206,6 +205,7 @@ const publishPages = [
   p('pages/magazine/magazine_cate_create', '创建杂志专辑', 'own'),
   p('pages/post_office/upload_letter', '上传旧信件', 'platform'),
   p('pages/post_office/upload_letter_list', '上传记录', 'platform'),
+  p('pages/post_office/post_office_des', '前言', 'own'),
   p('pages/magazine/upload', '上传旧杂志', 'platform'),
   p('pages/magazine/upload_list', '上传记录', 'platform'),
 ]
