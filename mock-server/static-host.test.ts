@@ -43,14 +43,18 @@ describe('feed covers', () => {
     expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual(coverPictureSize(file))
   })
 
-  it.each(['images/avatar/村口的老张.png', 'images/cover/column-icon.png', 'images/home/logo.png'])(
-    'leave %s drawn',
-    async (file) => {
-      const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
-      expect(coverPictureSize(file)).toBeNull()
-      expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
-    },
-  )
+  it('serve avatars as square PNG files, as a file host holds them', async () => {
+    const res = await app.inject({ url: `/static-host/${encodeURI('images/avatar/村口的老张.png')}` })
+    const png = res.rawPayload
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png'])
+    expect(png.readUInt32BE(16)).toBe(png.readUInt32BE(20))
+  })
+
+  it.each(['images/cover/column-icon.png', 'images/home/logo.png'])('leave %s drawn', async (file) => {
+    const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
+    expect(coverPictureSize(file)).toBeNull()
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
+  })
 })
 
 describe('goods and ground photos', () => {

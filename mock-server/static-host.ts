@@ -3,7 +3,7 @@ import path from 'node:path'
 import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { audioClipFor, sendAudioClip } from './media-clips'
-import { coverPng } from './raster-cover'
+import { avatarPng, coverPng } from './raster-cover'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
@@ -174,6 +174,14 @@ export function placeholderSvg(file: string): string {
       : '') +
     '</svg>'
   )
+}
+
+/** People's avatars, served as the raster pictures a real file host holds. */
+const AVATAR_SIZE = 120
+
+export function isAvatarPicture(file: string): boolean {
+  const clean = file.replace(/^\/+/, '')
+  return !APP_PICTURES[clean] && path.basename(path.dirname(clean)) === 'avatar'
 }
 
 /** Covers are served at half the shape's size: a phone column shows them about 350 px wide. */
@@ -365,6 +373,12 @@ export function registerStaticHost(app: FastifyInstance): void {
         .header('cache-control', 'public, max-age=86400')
         .header('access-control-allow-origin', '*')
         .send(placeholderPng(file))
+    if (isAvatarPicture(file))
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .header('access-control-allow-origin', '*')
+        .send(avatarPng(AVATAR_SIZE, hue(file)))
     const cover = coverPictureSize(file) ?? photoPictureSize(file)
     if (cover)
       return reply

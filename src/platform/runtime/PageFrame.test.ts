@@ -181,6 +181,11 @@ describe('scrolling', () => {
     el.scrollTop = scrollTop
     el.dispatchEvent(new Event('scroll'))
   }
+  /** A frame, then the task after it: where the page hears of a reached bottom. */
+  const frame = async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
 
   it('tells the shown page its scroll offset and when it reaches the bottom; hidden pages hear nothing', async () => {
     bench = await startBench({
@@ -192,8 +197,11 @@ describe('scrolling', () => {
     })
     const scrollerA = topFrame(bench).find('.page-frame__scroll').element
     scrollTo(scrollerA, 200)
+    await frame()
     scrollTo(scrollerA, 460)
+    await frame()
     scrollTo(scrollerA, 480)
+    await frame()
     expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([
       'a.scroll 200',
       'a.scroll 460',
@@ -203,7 +211,42 @@ describe('scrolling', () => {
     await bench.rt.navigateTo({ url: '/pages/b/b' })
     bench.log.length = 0
     scrollTo(scrollerA, 100)
+    await frame()
     expect(bench.log).toEqual([])
+  })
+
+  it('hears the scrolls of one frame once, with the last offset, and a bottom reached on the way', async () => {
+    bench = await startBench({
+      url: '/pages/a/a',
+      pages: (rt, log) => ({ 'pages/a/a': scrollingPage(rt, 'a', log) }),
+    })
+    const scroller = topFrame(bench).find('.page-frame__scroll').element
+    scrollTo(scroller, 100)
+    scrollTo(scroller, 470)
+    scrollTo(scroller, 300)
+    expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([])
+    await frame()
+    expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([
+      'a.scroll 300',
+      'a.onReachBottom',
+    ])
+  })
+
+  it('tells a page hidden before its frame came nothing', async () => {
+    bench = await startBench({
+      url: '/pages/a/a',
+      pages: (rt, log) => ({
+        'pages/a/a': scrollingPage(rt, 'a', log),
+        'pages/b/b': scrollingPage(rt, 'b', log),
+      }),
+    })
+    const scrollerA = topFrame(bench).find('.page-frame__scroll').element
+    scrollTo(scrollerA, 480)
+    const opening = bench.rt.navigateTo({ url: '/pages/b/b' })
+    bench.log.length = 0
+    await opening
+    await frame()
+    expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([])
   })
 
   it('comes back to where it was after a page above it closes', async () => {
