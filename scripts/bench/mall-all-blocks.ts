@@ -10,7 +10,7 @@ import { longTasksWhileScrolling } from './mall-home'
 const HOME = 'packages-shopping/index/index'
 const ROUTE = `${HOME}?diyId=${ALL_BLOCKS_DID}`
 
-export async function scrollFigures(): Promise<{ longest: number; over50: number }> {
+async function scrollFigures(): Promise<{ longest: number; over50: number }> {
   const server = await startStandIn('app', { forTests: false })
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
