@@ -181,6 +181,16 @@ describe('scrolling', () => {
     el.scrollTop = scrollTop
     el.dispatchEvent(new Event('scroll'))
   }
+  const twoScrollingPages = () =>
+    startBench({
+      url: '/pages/a/a',
+      pages: (rt, log) => ({
+        'pages/a/a': scrollingPage(rt, 'a', log),
+        'pages/b/b': scrollingPage(rt, 'b', log),
+      }),
+    })
+  /** What page a heard of its scrolling. */
+  const heardByA = (b: Bench) => b.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))
   /** A frame, then the task after it: where the page hears of a reached bottom. */
   const frame = async () => {
     await new Promise((resolve) => requestAnimationFrame(resolve))
@@ -188,13 +198,7 @@ describe('scrolling', () => {
   }
 
   it('tells the shown page its scroll offset and when it reaches the bottom; hidden pages hear nothing', async () => {
-    bench = await startBench({
-      url: '/pages/a/a',
-      pages: (rt, log) => ({
-        'pages/a/a': scrollingPage(rt, 'a', log),
-        'pages/b/b': scrollingPage(rt, 'b', log),
-      }),
-    })
+    bench = await twoScrollingPages()
     const scrollerA = topFrame(bench).find('.page-frame__scroll').element
     scrollTo(scrollerA, 200)
     await frame()
@@ -202,12 +206,7 @@ describe('scrolling', () => {
     await frame()
     scrollTo(scrollerA, 480)
     await frame()
-    expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([
-      'a.scroll 200',
-      'a.scroll 460',
-      'a.onReachBottom',
-      'a.scroll 480',
-    ])
+    expect(heardByA(bench)).toEqual(['a.scroll 200', 'a.scroll 460', 'a.onReachBottom', 'a.scroll 480'])
     await bench.rt.navigateTo({ url: '/pages/b/b' })
     bench.log.length = 0
     scrollTo(scrollerA, 100)
@@ -224,39 +223,24 @@ describe('scrolling', () => {
     scrollTo(scroller, 100)
     scrollTo(scroller, 470)
     scrollTo(scroller, 300)
-    expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([])
+    expect(heardByA(bench)).toEqual([])
     await frame()
-    expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([
-      'a.scroll 300',
-      'a.onReachBottom',
-    ])
+    expect(heardByA(bench)).toEqual(['a.scroll 300', 'a.onReachBottom'])
   })
 
   it('tells a page hidden before its frame came nothing', async () => {
-    bench = await startBench({
-      url: '/pages/a/a',
-      pages: (rt, log) => ({
-        'pages/a/a': scrollingPage(rt, 'a', log),
-        'pages/b/b': scrollingPage(rt, 'b', log),
-      }),
-    })
+    bench = await twoScrollingPages()
     const scrollerA = topFrame(bench).find('.page-frame__scroll').element
     scrollTo(scrollerA, 480)
     const opening = bench.rt.navigateTo({ url: '/pages/b/b' })
     bench.log.length = 0
     await opening
     await frame()
-    expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([])
+    expect(heardByA(bench)).toEqual([])
   })
 
   it('comes back to where it was after a page above it closes', async () => {
-    bench = await startBench({
-      url: '/pages/a/a',
-      pages: (rt, log) => ({
-        'pages/a/a': scrollingPage(rt, 'a', log),
-        'pages/b/b': scrollingPage(rt, 'b', log),
-      }),
-    })
+    bench = await twoScrollingPages()
     const scrollerA = topFrame(bench).find('.page-frame__scroll').element
     scrollTo(scrollerA, 300)
     await bench.rt.navigateTo({ url: '/pages/b/b' })
