@@ -201,6 +201,21 @@ export function coverPictureSize(file: string): { width: number; height: number 
   return { width: Math.round(w * COVER_SCALE), height: Math.round(h * COVER_SCALE) }
 }
 
+/** Photo folders outside the feed: goods and grounds, served as raster pictures of the drawn size. */
+const PHOTO_FOLDERS = new Set(['goods', 'bg'])
+
+/**
+ * The size of a photo the file host serves as a raster picture, as a real host's are (a browser paints a
+ * drawn picture with its caption on the page's own thread), or null for a file that stays drawn.
+ */
+export function photoPictureSize(file: string): { width: number; height: number } | null {
+  const clean = file.replace(/^\/+/, '')
+  const folder = path.basename(path.dirname(clean))
+  if (APP_PICTURES[clean] || !PHOTO_FOLDERS.has(folder)) return null
+  if (/-icon$/.test(path.basename(clean, path.extname(clean)))) return null
+  return WIDE_FOLDERS.has(folder) ? { width: 750, height: 300 } : { width: 750, height: 500 }
+}
+
 function crc32(bytes: Buffer): number {
   let crc = ~0
   for (const byte of bytes) {
@@ -366,7 +381,7 @@ export function registerStaticHost(app: FastifyInstance): void {
         .header('cache-control', 'public, max-age=86400')
         .header('access-control-allow-origin', '*')
         .send(avatarPng(AVATAR_SIZE, hue(file)))
-    const cover = coverPictureSize(file)
+    const cover = coverPictureSize(file) ?? photoPictureSize(file)
     if (cover)
       return reply
         .header('content-type', 'image/png')
