@@ -28,6 +28,7 @@ test.describe('the dialogue page', () => {
     await c.getByRole('button', { name: '发送' }).click()
     await expect(c.getByText(/关于「春天适合做什么」，我的回答是/)).toBeVisible()
     await expect(box).toHaveValue('')
+    await expect(page.getByText('正在思考中')).toBeHidden()
 
     await box.fill('那夏天呢')
     await c.getByRole('button', { name: '发送' }).click()
