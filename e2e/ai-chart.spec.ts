@@ -92,6 +92,10 @@ test.describe('the chart page', () => {
     open,
     standIn,
   }) => {
+    await open(`/${PAGE}?indexId=999&type=6`)
+    await chartPage(page).getByRole('button', { name: '生成', exact: true }).click()
+    await expect(toast(page, '应用信息未加载，请返回后重试')).toBeVisible()
+
     await open(`/${PAGE}?indexId=71&type=6`)
     await generate(page, 71)
     await expect(chartPage(page).getByText('暂不支持该图表类型')).toBeVisible()
