@@ -206,3 +206,24 @@ test.describe('a letter conversation @both', () => {
     await expect(talk(page).getByRole('article')).toHaveCount(0)
   })
 })
+
+test.describe('a picture for a letter message @both', () => {
+  test.use({ seam: { permissions: { granted: false, hold: true }, chooseImage: picture } })
+
+  test('the storage notice shows while the permission is asked, then the album opens', async ({
+    page,
+    open,
+  }) => {
+    await signIn(page, TEST_TOKEN_2)
+    await openTalk(page, open, AS_READER)
+    await talk(page).getByRole('button', { name: '添加图片' }).click()
+    await expect(page.getByRole('alert').getByText('存储权限使用说明')).toBeVisible()
+    await page.evaluate(() =>
+      (
+        window as unknown as { __VARNELLE_SEAM__: { permissions: { release: () => void } } }
+      ).__VARNELLE_SEAM__.permissions.release(),
+    )
+    await expect(page.getByRole('alert')).toBeHidden()
+    await expect(editor(page).getByRole('img', { name: /图片/ }).first()).toBeVisible()
+  })
+})
