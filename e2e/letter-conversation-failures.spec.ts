@@ -1,22 +1,9 @@
-import { LETTER } from '../mock-server/seed/post-office'
 import { TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
-import { expect, test, type Page } from './fixtures'
+import { expect, test } from './fixtures'
 import { callsTo, frame, recordDialogs, signIn, tapInList, toast } from './helpers'
+import { AS_AUTHOR, AS_READER, ROUTE, drawn, editor, menu, showTalk, talk } from './letter-talk-helpers'
 
 // What a failed request leaves in a letter conversation: the editor with its draft, the sheet, the list.
-
-const ROUTE = 'packages-publish/pages/post_office/post_office_detail_service'
-const AS_READER = `/${ROUTE}?id=${LETTER.streetLetter}&uid=2&service_uid=1&send_type=0`
-const AS_AUTHOR = `/${ROUTE}?id=${LETTER.streetLetter}&uid=2&service_uid=1&send_type=1`
-const talk = (page: Page) => frame(page, ROUTE).getByRole('region', { name: '评论区' })
-const editor = (page: Page) => page.getByRole('dialog', { name: '写评论' })
-const menu = (page: Page) => page.getByRole('menu', { name: '消息操作' })
-
-async function showTalk(page: Page) {
-  await talk(page)
-    .getByText(/^评论：/)
-    .scrollIntoViewIfNeeded()
-}
 
 test.describe('failures in a letter conversation @both', () => {
   test('a failed send keeps the editor and its draft, and the next tap sends it', async ({
@@ -37,7 +24,7 @@ test.describe('failures in a letter conversation @both', () => {
 
     await editor(page).getByRole('button', { name: '发送' }).click()
     await expect(editor(page)).toBeHidden()
-    await expect(talk(page).getByText('再试一次')).toBeVisible()
+    await drawn(page, '再试一次')
     const bodies = callsTo(await standIn.calls(), '/api/service_log/add').map((c) => c.body)
     expect(bodies).toEqual([
       expect.objectContaining({ msn: '再试一次' }),
@@ -82,9 +69,9 @@ test.describe('failures in a letter conversation @both', () => {
     await editor(page).getByRole('textbox').click()
     await page.keyboard.type('想撤回这条')
     await editor(page).getByRole('button', { name: '发送' }).click()
-    await expect(talk(page).getByText('想撤回这条')).toBeVisible()
+    await drawn(page, '想撤回这条')
     await standIn.fault({ path: '/api/service_log/delete', kind: 'fail', msg: '撤销失败' })
-    await tapInList(talk(page).getByText('想撤回这条'), { button: 'right' })
+    await tapInList(talk(page).getByText('想撤回这条', { exact: true }), { button: 'right' })
     await menu(page).getByRole('menuitem', { name: '撤销' }).click()
     await page.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '撤销失败')).toBeVisible()

@@ -2,17 +2,22 @@ import { LETTER, TITLE_13 } from '../mock-server/seed/post-office'
 import { AUTHOR_4_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { PNG } from './publish-helpers'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, tapInList, toast } from './helpers'
+import { callsTo, frame, signIn, toast } from './helpers'
+import {
+  AS_AUTHOR,
+  AS_READER,
+  bar,
+  ROUTE,
+  drawn,
+  editor,
+  longPress,
+  menu,
+  showTalk,
+  talk,
+} from './letter-talk-helpers'
 
 // A letter talked over between its author (老街的风, user 1) and one reader (槐树下的小满, user 2).
 
-const ROUTE = 'packages-publish/pages/post_office/post_office_detail_service'
-const AS_READER = `/${ROUTE}?id=${LETTER.streetLetter}&uid=2&service_uid=1&send_type=0`
-const AS_AUTHOR = `/${ROUTE}?id=${LETTER.streetLetter}&uid=2&service_uid=1&send_type=1`
-const talk = (page: Page) => frame(page, ROUTE).getByRole('region', { name: '评论区' })
-const bar = (page: Page) => talk(page).getByRole('button', { name: '写评论' })
-const editor = (page: Page) => page.getByRole('dialog', { name: '写评论' })
-const menu = (page: Page) => page.getByRole('menu', { name: '消息操作' })
 const picture = [{ name: '老照片.png', type: 'image/png', base64: PNG.toString('base64') }]
 
 type StandIn = { calls: () => Promise<{ url: string; body?: unknown }[]> }
@@ -21,10 +26,7 @@ const sent = async (standIn: StandIn) =>
 
 async function openTalk(page: Page, open: (route: string) => Promise<void>, route: string) {
   await open(route)
-  // The messages are drawn as they come near the screen, under a long letter.
-  await talk(page)
-    .getByText(/^评论：/)
-    .scrollIntoViewIfNeeded()
+  await showTalk(page)
   await expect(talk(page).getByText('谢谢你愿意读完它。')).toBeVisible()
 }
 
@@ -32,12 +34,6 @@ async function write(page: Page, text: string) {
   await editor(page).getByRole('textbox').click()
   await page.keyboard.type(text)
   await editor(page).getByRole('button', { name: '发送' }).click()
-}
-
-async function longPress(page: Page, text: string) {
-  await tapInList(talk(page).getByText(text, { exact: true }), { button: 'right' })
-  await expect(menu(page)).toBeVisible()
-  return menu(page).getByRole('menuitem').allInnerTexts()
 }
 
 test.describe('a letter conversation @both', () => {
@@ -68,7 +64,7 @@ test.describe('a letter conversation @both', () => {
     expect(await sent(standIn)).toHaveLength(0)
 
     await write(page, '我也想回去看看')
-    await expect(talk(page).getByText('我也想回去看看')).toBeVisible()
+    await drawn(page, '我也想回去看看')
     await expect(editor(page)).toBeHidden()
     const [body] = await sent(standIn)
     expect(body).toMatchObject({
@@ -90,7 +86,7 @@ test.describe('a letter conversation @both', () => {
     await openTalk(page, open, AS_AUTHOR)
     await bar(page).click()
     await write(page, '欢迎常回老街')
-    await expect(talk(page).getByText('欢迎常回老街')).toBeVisible()
+    await drawn(page, '欢迎常回老街')
     expect(await sent(standIn)).toEqual([
       expect.objectContaining({ send_type: '1', type: 0, service_type: 1, comment_image: '' }),
     ])
@@ -161,14 +157,12 @@ test.describe('a letter conversation @both', () => {
     for (const text of ['这条发错了', '这条撤不回']) {
       await bar(page).click()
       await write(page, text)
-      await expect(talk(page).getByText(text)).toBeVisible()
+      await drawn(page, text)
     }
     await standIn.control('/service-log/age', { msn: '这条发错了', at: now - 119_000 })
     await standIn.control('/service-log/age', { msn: '这条撤不回', at: now - 120_000 })
     await page.reload()
-    await talk(page)
-      .getByText(/^评论：/)
-      .scrollIntoViewIfNeeded()
+    await showTalk(page)
 
     expect(await longPress(page, '这条撤不回')).toEqual(['复制', '取消'])
     await menu(page).getByRole('menuitem', { name: '取消' }).click()
@@ -199,10 +193,29 @@ test.describe('a letter conversation @both', () => {
   test('a query naming another reader gets the server’s refusal and no rows', async ({ page, open }) => {
     await signIn(page, AUTHOR_4_TOKEN)
     await open(AS_READER)
-    await talk(page)
-      .getByText(/^评论：/)
-      .scrollIntoViewIfNeeded()
+    await showTalk(page)
     await expect(toast(page, '无权查看该对话')).toBeVisible()
     await expect(talk(page).getByRole('article')).toHaveCount(0)
+  })
+})
+
+test.describe('a picture for a letter message @both', () => {
+  test.use({ seam: { permissions: { granted: false, hold: true }, chooseImage: picture } })
+
+  test('the storage notice shows while the permission is asked, then the album opens', async ({
+    page,
+    open,
+  }) => {
+    await signIn(page, TEST_TOKEN_2)
+    await openTalk(page, open, AS_READER)
+    await talk(page).getByRole('button', { name: '添加图片' }).click()
+    await expect(page.getByRole('alert').getByText('存储权限使用说明')).toBeVisible()
+    await page.evaluate(() =>
+      (
+        window as unknown as { __VARNELLE_SEAM__: { permissions: { release: () => void } } }
+      ).__VARNELLE_SEAM__.permissions.release(),
+    )
+    await expect(page.getByRole('alert')).toBeHidden()
+    await expect(editor(page).getByRole('img', { name: /图片/ }).first()).toBeVisible()
   })
 })

@@ -21,6 +21,8 @@ export interface PanelRules {
   countFromAnswer: boolean
   /** Where the editor's picture may come from. */
   pictureSources: ('album' | 'camera')[]
+  /** The editor asks for the storage permission, with its notice, before the picker opens. */
+  askPermission: boolean
 }
 
 const ARTICLE: PanelRules = {
@@ -32,6 +34,7 @@ const ARTICLE: PanelRules = {
   refreshable: true,
   countFromAnswer: false,
   pictureSources: ['album', 'camera'],
+  askPermission: false,
 }
 
 export const PANEL_RULES: Record<CommentType, PanelRules> = {
@@ -44,6 +47,7 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     refreshable: false,
     countFromAnswer: true,
     pictureSources: ['album'],
+    askPermission: true,
   },
   groupPost: {
     title: (count) => `${friendluNumber(count)} 条评论`,
@@ -54,5 +58,6 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     refreshable: false,
     countFromAnswer: false,
     pictureSources: ['album'],
+    askPermission: true,
   },
 }
