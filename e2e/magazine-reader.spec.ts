@@ -245,7 +245,7 @@ test.describe('comments on the article', () => {
     await expect(twelve.getByRole('button', { name: '收起' })).toBeVisible()
   })
 
-  test('a long press copies a comment; another reader reports it under magazine_comment', async ({
+  test('a long press copies a comment; another reader reports it under magazine_comment @both', async ({
     page,
     open,
     standIn,
