@@ -193,7 +193,8 @@ const publishPages = [
   p('pages/post_office/post_office_detail_service', '互动详情', 'own'),
   p('pages/post_office/post_office_detail_share', '详情', 'own'),
   p('pages/magazine/magazine', '旧杂志', 'own', undefined, FIXED),
-  p('pages/magazine/magazine_index', '杂志首页', 'own'),
+  // The feed asks its next page well before the end, so its cards are there before the reader is.
+  p('pages/magazine/magazine_index', '杂志首页', 'own', undefined, { onReachBottomDistance: 1500 }),
   p('pages/magazine/magazine_cate', '杂志专辑', 'own'),
   p('pages/magazine/magazine_detail', '杂志详情', 'own', undefined, RESIZE_FOR_KEYBOARD),
   p('pages/magazine/magazine_list', '杂志列表', 'own'),
