@@ -1,6 +1,6 @@
 /*
- * The in-page comment panel serves articles, letters and group posts. What differs for a group post is held
- * here, so the panel reads its kind instead of being copied.
+ * The in-page comment panel serves articles, letter conversations and group posts. What differs by kind is
+ * held here, so the panel reads its kind instead of being copied.
  */
 import type { CommentEditorVariant } from '@/components/editing/draft'
 import { friendluNumber } from '@/utils/text'
@@ -16,12 +16,19 @@ export interface PanelRules {
   plainEditor: boolean
   /** Drafts outlive a reload of the browser tab; otherwise they go with the panel. */
   tabDrafts: boolean
-  /** The host may ask for a reload of the list (group hosts only reset). */
+  /** The host may ask for a reload of the list (group and letter hosts only reset). */
   refreshable: boolean
+<<<<<<< HEAD
   /** The rich editor's variant. */
   editorVariant: CommentEditorVariant
   /** The bar's "@" shortcut and its icon sizes (picture, @, emoji). */
   bar: { withAt: boolean; iconSizes: [number, number, number] }
+=======
+  /** The title counts what the last list answer counted rather than the host's number. */
+  countFromAnswer: boolean
+  /** Where the editor's picture may come from. */
+  pictureSources: ('album' | 'camera')[]
+>>>>>>> main
 }
 
 const ARTICLE: PanelRules = {
@@ -31,13 +38,26 @@ const ARTICLE: PanelRules = {
   plainEditor: false,
   tabDrafts: true,
   refreshable: true,
+<<<<<<< HEAD
   editorVariant: 'panel',
   bar: { withAt: false, iconSizes: [22, 22, 22] },
+=======
+  countFromAnswer: false,
+  pictureSources: ['album', 'camera'],
+>>>>>>> main
 }
 
 export const PANEL_RULES: Record<CommentType, PanelRules> = {
   article: ARTICLE,
-  postOffice: ARTICLE,
+  // A private conversation: drafts go with the page, and the count is the conversation's own.
+  postOffice: {
+    ...ARTICLE,
+    guestAsked: { bar: true, emoji: true },
+    tabDrafts: false,
+    refreshable: false,
+    countFromAnswer: true,
+    pictureSources: ['album'],
+  },
   groupPost: {
     title: (count) => `${friendluNumber(count)} 条评论`,
     finished: '已显示全部评论',
@@ -45,6 +65,7 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     plainEditor: true,
     tabDrafts: false,
     refreshable: false,
+<<<<<<< HEAD
     editorVariant: 'panel',
     bar: { withAt: false, iconSizes: [22, 22, 22] },
   },
@@ -57,5 +78,9 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     refreshable: true,
     editorVariant: 'module',
     bar: { withAt: true, iconSizes: [24, 24, 26] },
+=======
+    countFromAnswer: false,
+    pictureSources: ['album'],
+>>>>>>> main
   },
 }
