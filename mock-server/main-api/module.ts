@@ -65,14 +65,7 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 function seedModules(): ModuleData {
   const item = (author_uid: number): ModuleItem => ({ author_uid, like: 0, collect: 0, share: 0, comment: 0 })
   const items = new Map<string, ModuleItem>([
-<<<<<<< HEAD
-    ['post_office:1', item(1)],
-    ['post_office:2', item(2)],
-=======
     ...seedLetters(0).map((l): [string, ModuleItem] => [`post_office:${l.id}`, item(l.author_uid)]),
-    ['magazine:1', item(3)],
-    ['magazine:2', item(3)],
->>>>>>> main
     ['where:1', item(2)],
   ])
   const comment = (

@@ -73,11 +73,8 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...topicEndpoints,
     ...themeEndpoints,
     ...moduleEndpoints,
-<<<<<<< HEAD
     ...magazineEndpoints,
-=======
     ...postOfficeEndpoints,
->>>>>>> main
     ...messageEndpoints,
     ...pageEndpoints,
     ...blackboardEndpoints,

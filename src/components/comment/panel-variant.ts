@@ -18,17 +18,14 @@ export interface PanelRules {
   tabDrafts: boolean
   /** The host may ask for a reload of the list (group and letter hosts only reset). */
   refreshable: boolean
-<<<<<<< HEAD
   /** The rich editor's variant. */
   editorVariant: CommentEditorVariant
   /** The bar's "@" shortcut and its icon sizes (picture, @, emoji). */
   bar: { withAt: boolean; iconSizes: [number, number, number] }
-=======
   /** The title counts what the last list answer counted rather than the host's number. */
   countFromAnswer: boolean
   /** Where the editor's picture may come from. */
   pictureSources: ('album' | 'camera')[]
->>>>>>> main
 }
 
 const ARTICLE: PanelRules = {
@@ -38,13 +35,10 @@ const ARTICLE: PanelRules = {
   plainEditor: false,
   tabDrafts: true,
   refreshable: true,
-<<<<<<< HEAD
   editorVariant: 'panel',
   bar: { withAt: false, iconSizes: [22, 22, 22] },
-=======
   countFromAnswer: false,
   pictureSources: ['album', 'camera'],
->>>>>>> main
 }
 
 export const PANEL_RULES: Record<CommentType, PanelRules> = {
@@ -65,9 +59,10 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     plainEditor: true,
     tabDrafts: false,
     refreshable: false,
-<<<<<<< HEAD
     editorVariant: 'panel',
     bar: { withAt: false, iconSizes: [22, 22, 22] },
+    countFromAnswer: false,
+    pictureSources: ['album'],
   },
   module: {
     title: (count) => `评论: ${friendluNumber(count)}`,
@@ -78,9 +73,7 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     refreshable: true,
     editorVariant: 'module',
     bar: { withAt: true, iconSizes: [24, 24, 26] },
-=======
     countFromAnswer: false,
     pictureSources: ['album'],
->>>>>>> main
   },
 }
