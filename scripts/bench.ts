@@ -35,6 +35,7 @@ import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { themeFeedTable } from './bench/theme-feed'
+import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
@@ -57,6 +58,7 @@ if (!feedOnly) {
   topicPagesChunkTable()
   aiPagesTable()
   commemorationChunkTable()
+  magazineChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
@@ -89,6 +91,7 @@ await groupPostTable()
 await audioPlayerTable()
 await topicListsTable()
 await themeFeedTable()
+await magazineFeedTable()
 await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()

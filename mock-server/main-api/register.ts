@@ -31,6 +31,7 @@ import { postOfficeEndpoints } from './post-office'
 import { profileEndpoints } from './profile'
 import { themeEndpoints } from './theme'
 import { moduleEndpoints } from './module'
+import { magazineEndpoints } from './magazine'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
@@ -72,6 +73,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...topicEndpoints,
     ...themeEndpoints,
     ...moduleEndpoints,
+    ...magazineEndpoints,
     ...postOfficeEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
