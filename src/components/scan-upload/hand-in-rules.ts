@@ -1,6 +1,4 @@
-/* The rules of a hand-in of magazine scans and of the list of hand-ins. */
-import type { ModuleInfo } from '@/api/types/module'
-
+/* The rules of a hand-in of scans (old letters, old magazines) and of the list of hand-ins. */
 /** What " 提交 " refuses before sending anything; null when it may send. */
 export function handInProblem(images: readonly string[]): string | null {
   return images.length ? null : '请先上传照片'
@@ -25,20 +23,6 @@ export function fileNameOf(address: string): string {
   return name || address
 }
 
-export interface HandInPage {
-  list: ModuleInfo[]
-  hasMore: boolean
-}
-
-/** A reset replaces the list; a later page follows it. More wait while fewer are shown than the total. */
-export function nextHandInPage(
-  shown: readonly ModuleInfo[],
-  answer: { list?: ModuleInfo[]; count?: number },
-  reset: boolean,
-): HandInPage {
-  const got = Array.isArray(answer.list) ? answer.list : []
-  const list = reset ? [...got] : [...shown, ...got]
-  const count = Number(answer.count) || 0
-  // A page that brings nothing ends the list even if the total says more.
-  return { list, hasMore: got.length > 0 && list.length < count }
-}
+/** More hand-ins wait while fewer are shown than the server's total; a page that brought nothing ends the list. */
+export const hasMoreHandIns = (shown: number, count: number, lastPage: number): boolean =>
+  lastPage > 0 && shown < count
