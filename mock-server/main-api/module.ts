@@ -3,6 +3,7 @@
 import { fail } from '../envelope'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
+import { seedMagazineModule } from '../seed/magazine-module'
 import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 
@@ -30,6 +31,9 @@ export interface ModuleComment {
   like: number
   reply_count: number
   create_time: string
+  /** Where the writer was; absent when unknown. */
+  ip_info?: { city: string; province: string }
+  is_top?: number
 }
 
 interface ModuleUpload {
@@ -62,8 +66,6 @@ function seedModules(): ModuleData {
   const items = new Map<string, ModuleItem>([
     ['post_office:1', item(1)],
     ['post_office:2', item(2)],
-    ['magazine:1', item(3)],
-    ['magazine:2', item(3)],
     ['where:1', item(2)],
   ])
   const comment = (
@@ -92,6 +94,9 @@ function seedModules(): ModuleData {
   ]
   comments[0].reply_count = 1
   items.get('where:1')!.comment = 3
+  const magazine = seedMagazineModule()
+  for (const [key, author] of magazine.items) items.set(key, { ...item(author.author_uid), ...author.counts })
+  comments.push(...magazine.comments)
   return {
     items,
     likes: new Set(),
@@ -141,6 +146,8 @@ function commentOut(state: MockState, c: ModuleComment, viewer: UserRecord | nul
     comment_number: c.reply_count,
     like_number: c.like,
     like_status: moduleData(state).likes.has(`${viewer?.id ?? 0}:comment:${c.id}`) ? 1 : 0,
+    is_top: c.is_top ?? 0,
+    ...(c.ip_info ? { ip_info: c.ip_info } : {}),
   }
 }
 
