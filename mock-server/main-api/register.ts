@@ -31,6 +31,7 @@ import { profileEndpoints } from './profile'
 import { themeEndpoints } from './theme'
 import { moduleEndpoints } from './module'
 import { magazineEndpoints } from './magazine'
+import { magazineOwnEndpoints } from './magazine-own'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
@@ -73,6 +74,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...themeEndpoints,
     ...moduleEndpoints,
     ...magazineEndpoints,
+    ...magazineOwnEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
     ...blackboardEndpoints,
