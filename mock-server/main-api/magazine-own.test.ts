@@ -9,8 +9,12 @@ beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }))
 
 type Row = Record<string, unknown> & { id: number }
 const get = async (path: string, query: Record<string, string>, token = TEST_TOKEN) =>
-  (await call<{ lists: Row[] }>('GET', `/api${path}`, { query: { page_no: '1', page_size: '50', ...query }, token }))
-    .envelope
+  (
+    await call<{ lists: Row[] }>('GET', `/api${path}`, {
+      query: { page_no: '1', page_size: '50', ...query },
+      token,
+    })
+  ).envelope
 const post = async (path: string, body: Record<string, unknown>, token = TEST_TOKEN) =>
   (await call<Row>('POST', `/api${path}`, { body, token })).envelope
 

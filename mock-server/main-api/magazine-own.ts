@@ -68,7 +68,9 @@ export const magazineOwnEndpoints: Endpoint[] = [
     const title = text(body.title)
     const content = typeof body.content === 'string' ? body.content : ''
     const periods = text(body.periods)
-    const image = Array.isArray(body.image) ? body.image.filter((i): i is string => typeof i === 'string') : []
+    const image = Array.isArray(body.image)
+      ? body.image.filter((i): i is string => typeof i === 'string')
+      : []
     if (!title || [...title].length > TITLE_MAX) return fail('标题需在30个字以内')
     if (!content.trim()) return fail('请填写内容')
     if (!periods) return fail('请填写期数')
@@ -89,7 +91,13 @@ export const magazineOwnEndpoints: Endpoint[] = [
       approval_status: 3,
       create_time: now(),
     })
-    moduleData(state).items.set(`magazine:${id}`, { author_uid: user.id, like: 0, collect: 0, share: 0, comment: 0 })
+    moduleData(state).items.set(`magazine:${id}`, {
+      author_uid: user.id,
+      like: 0,
+      collect: 0,
+      share: 0,
+      comment: 0,
+    })
     return { id }
   }),
 ]
