@@ -1,7 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { PICTURE } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { callsTo, frame, naturalSize, signIn, stackRoutes, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -10,14 +10,6 @@ const ALBUMS = 'packages-publish/pages/magazine/magazine_my_cate'
 const EDITOR = 'packages-publish/pages/magazine/magazine_cate_create'
 const albums = (page: Page) => frame(page, ALBUMS)
 const editor = (page: Page) => frame(page, EDITOR)
-
-const naturalSize = (page: Page, url: string) =>
-  page.evaluate(async (src) => {
-    const img = new Image()
-    img.src = src
-    await img.decode()
-    return [img.naturalWidth, img.naturalHeight]
-  }, url)
 
 test.describe('magazine albums', () => {
   test.beforeEach(({ page }) => signIn(page, TEST_TOKEN))

@@ -1,4 +1,5 @@
 /* The magazine publish page's two records, shared with its views under "state" and "formData". */
+import type { MagazineReleaseParams } from '@/api/types/magazine'
 import type { Edit } from '@/packages-publish/components/vrn-editor/edit'
 import { filterHTMLTags } from '@/utils/html'
 
@@ -71,20 +72,9 @@ export function releaseProblem(form: MagazineForm): string | null {
   return null
 }
 
-export interface MagazineRelease {
-  cid: number
-  content: string
-  title: string
-  subtitle: string
-  image: string[]
-  periods: string
-  abstract: string
-  product_id?: number
-}
-
 /** The body of the release; `product_id` travels only when goods were picked. */
-export function releaseBody(form: MagazineForm, image: string[]): MagazineRelease {
-  const body: MagazineRelease = {
+export function releaseBody(form: MagazineForm, image: string[]): MagazineReleaseParams {
+  const body: MagazineReleaseParams = {
     cid: form.cid,
     content: form.content,
     title: form.title,
