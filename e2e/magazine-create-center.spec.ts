@@ -58,4 +58,11 @@ test.describe('magazine creation centre', () => {
     await view(page).getByText('加载失败，点击重试').click()
     await expect(row(page, '第1篇')).toContainText('已发布')
   })
+
+  test('inside the mini program the back arrow is an empty place', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await open(`/${CENTRE}?plat=WEIXIN-MINI`)
+    await expect(view(page).getByRole('button', { name: '上传旧杂志' })).toBeVisible()
+    await expect(view(page).getByRole('button', { name: '返回' })).toHaveCount(0)
+  })
 })

@@ -68,4 +68,26 @@ test.describe('magazine "my" page', () => {
     await view(page).getByRole('button', { name: '发布' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([MY, CENTRE])
   })
+
+  test('inside the mini program there is no back arrow, and the add button asks the mini program', async ({
+    page,
+    open,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    await page.addInitScript(() => {
+      const opened: string[] = []
+      ;(window as unknown as { __opened: string[] }).__opened = opened
+      ;(window as unknown as { wx: unknown }).wx = {
+        miniProgram: { navigateTo: ({ url }: { url: string }) => opened.push(url) },
+      }
+    })
+    await open(`/${MY}?plat=WEIXIN-MINI`)
+    await expect(view(page).getByRole('tab', { name: '收藏' })).toBeVisible()
+    await expect(view(page).getByRole('button', { name: '返回' })).toHaveCount(0)
+    await view(page).getByRole('button', { name: '发布' }).click()
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/^\/pages\/webview\/webview\?url=.+create-center%2Fcreate-center$/)])
+    expect(await stackRoutes(page)).toEqual([MY])
+  })
 })

@@ -32,6 +32,13 @@ async function writeStepOne(page: Page) {
   await expect(body(page)).toContainText('老虎灶')
 }
 
+test('a guest is asked to log in instead of the form', async ({ page, open }) => {
+  await open(`/${PUBLISH}?cid=9`)
+  await expect(view(page).getByText('登录后才可发布内容')).toBeVisible()
+  await expect(view(page).getByRole('button', { name: '立即登录' })).toBeVisible()
+  await expect(view(page).getByPlaceholder('请输入标题(2-30个字)')).toHaveCount(0)
+})
+
 test.describe('magazine publishing', () => {
   test.beforeEach(({ page }) => signIn(page, TEST_TOKEN))
 
