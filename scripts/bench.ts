@@ -33,6 +33,7 @@ import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { themeFeedTable } from './bench/theme-feed'
+import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable } from './bench/ai-pages'
@@ -55,6 +56,7 @@ if (!feedOnly) {
   topicPagesChunkTable()
   aiPagesTable()
   commemorationChunkTable()
+  magazineChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
@@ -84,6 +86,7 @@ await groupPostTable()
 await audioPlayerTable()
 await topicListsTable()
 await themeFeedTable()
+await magazineFeedTable()
 await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
