@@ -30,3 +30,17 @@ test('a guest’s tap on an article of an album asks for a log-in', async ({ pag
   await expect(page.getByText('登录发现更多精彩')).toBeVisible()
   expect(await stackRoutes(page)).toEqual([LIST])
 })
+
+test('inside the mini program the album pages and the reader leave out their own bars', async ({
+  page,
+  open,
+}) => {
+  await open(`/${ROUTE}?plat=WEIXIN-MINI`)
+  await expect(grid(page).getByRole('link', { name: '故事会' })).toBeVisible()
+  await expect(grid(page).getByRole('button', { name: '返回' })).toHaveCount(0)
+  await open('/packages-publish/pages/magazine/magazine_detail?id=1&plat=WEIXIN-MINI')
+  const reader = frame(page, 'packages-publish/pages/magazine/magazine_detail')
+  await expect(reader.getByRole('heading')).toBeVisible()
+  await expect(reader.getByText('杂志详情')).toHaveCount(0)
+  await expect(reader.getByRole('button', { name: '分享' })).toHaveCount(0)
+})

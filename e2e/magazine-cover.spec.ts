@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { frame, stackRoutes, swipe } from './helpers'
+import { playingMedia, watchMedia } from './media-watch'
 
 // The old-magazine cover: a tap or a stroke of more than 50 px to the left opens the feed; its music
 // starts only from the crossed-out note and stops when the cover is left.
@@ -7,24 +8,6 @@ import { frame, stackRoutes, swipe } from './helpers'
 const ROUTE = 'packages-publish/pages/magazine/magazine'
 const FEED = 'packages-publish/pages/magazine/magazine_index'
 const cover = (page: Page) => frame(page, ROUTE)
-
-async function watchAudio(page: Page) {
-  await page.addInitScript(() => {
-    const seen = new Set<HTMLMediaElement>()
-    ;(window as unknown as { __played: Set<HTMLMediaElement> }).__played = seen
-    const play = HTMLMediaElement.prototype.play
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      seen.add(this)
-      return play.call(this)
-    }
-  })
-}
-const playing = (page: Page) =>
-  page.evaluate(() =>
-    [...(window as unknown as { __played: Set<HTMLMediaElement> }).__played]
-      .filter((a) => !a.paused)
-      .map((a) => a.src),
-  )
 
 async function stroke(page: Page, dx: number) {
   await swipe(page, { x: 200, y: 500 }, { x: 200 + dx, y: 500 })
@@ -58,21 +41,23 @@ test.describe('the cover', () => {
     page,
     open,
   }) => {
-    await watchAudio(page)
+    await watchMedia(page)
     await open(`/${ROUTE}`)
     await expect(cover(page).getByRole('button', { name: '播放音乐' })).toBeVisible()
-    expect(await playing(page)).toEqual([])
+    expect(await playingMedia(page)).toEqual([])
     await cover(page).getByRole('button', { name: '播放音乐' }).click()
-    await expect.poll(() => playing(page)).toEqual([expect.stringContaining('20241128104200d03039074.mp3')])
+    await expect
+      .poll(() => playingMedia(page))
+      .toEqual([expect.stringContaining('20241128104200d03039074.mp3')])
     await expect(cover(page).getByRole('button', { name: '播放音乐' })).toHaveCount(0)
     await expect(stackRoutes(page)).resolves.toEqual([ROUTE])
 
     await cover(page).getByRole('button', { name: '暂停音乐' }).click()
-    await expect.poll(() => playing(page)).toEqual([])
+    await expect.poll(() => playingMedia(page)).toEqual([])
     await cover(page).getByRole('button', { name: '播放音乐' }).click()
-    await expect.poll(() => playing(page)).toHaveLength(1)
+    await expect.poll(() => playingMedia(page)).toHaveLength(1)
     await page.touchscreen.tap(180, 600)
     await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, FEED])
-    await expect.poll(() => playing(page)).toEqual([])
+    await expect.poll(() => playingMedia(page)).toEqual([])
   })
 })

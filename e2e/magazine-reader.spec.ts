@@ -2,6 +2,7 @@ import { SCRIPT_PROBE, TITLE_16, TITLE_17 } from '../mock-server/seed/magazines'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, tapInList, toast } from './helpers'
+import { playingMedia, watchMedia } from './media-watch'
 
 // Reading a magazine article: pictures, title, text size, narration, like and favourite, and its comments.
 
@@ -20,25 +21,6 @@ const menu = (page: Page) => page.getByRole('menu', { name: '评论操作' })
 type Calls = { calls: () => Promise<{ url: string; body?: unknown }[]> }
 const bodies = async (standIn: Calls, path: string) =>
   callsTo(await standIn.calls(), path).map((c) => c.body as Record<string, unknown>)
-
-/** Every media element the page plays is kept, so a test can ask which ones are playing. */
-async function watchAudio(page: Page) {
-  await page.addInitScript(() => {
-    const seen = new Set<HTMLMediaElement>()
-    ;(window as unknown as { __played: Set<HTMLMediaElement> }).__played = seen
-    const play = HTMLMediaElement.prototype.play
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      seen.add(this)
-      return play.call(this)
-    }
-  })
-}
-const playing = (page: Page) =>
-  page.evaluate(() =>
-    [...(window as unknown as { __played: Set<HTMLMediaElement> }).__played]
-      .filter((a) => !a.paused)
-      .map((a) => decodeURIComponent(a.src)),
-  )
 
 async function comment(page: Page, text: string) {
   await editor(page).getByRole('textbox').click()
@@ -105,14 +87,22 @@ test.describe('the article', () => {
     await expect.poll(lineHeight).toBe('30px')
   })
 
-  test('收听 plays the narration and a second tap pauses it', async ({ page, open }) => {
-    await watchAudio(page)
+  test('收听 plays the narration through a like’s reload, and a second tap pauses it', async ({
+    page,
+    open,
+  }) => {
+    await watchMedia(page)
+    await signIn(page, TEST_TOKEN)
     await open(url(1))
     await expect(reader(page).getByRole('heading')).toBeVisible()
     await reader(page).getByRole('button', { name: '收听' }).click()
-    await expect.poll(() => playing(page)).toEqual([expect.stringContaining('露天电影')])
+    await expect.poll(() => playingMedia(page)).toEqual([expect.stringContaining('露天电影')])
+    const like = reader(page).getByRole('button', { name: '点赞' })
+    await like.click()
+    await expect(like).toHaveText('14')
+    expect(await playingMedia(page)).toEqual([expect.stringContaining('露天电影')])
     await reader(page).getByRole('button', { name: '收听' }).click()
-    await expect.poll(() => playing(page)).toEqual([])
+    await expect.poll(() => playingMedia(page)).toEqual([])
   })
 
   test('a guest’s like asks for a log-in and sends nothing; a refused like flips back', async ({
@@ -245,7 +235,7 @@ test.describe('comments on the article', () => {
     await expect(twelve.getByRole('button', { name: '收起' })).toBeVisible()
   })
 
-  test('a long press copies a comment; another reader reports it under magazine_comment', async ({
+  test('a long press copies a comment; another reader reports it under magazine_comment @both', async ({
     page,
     open,
     standIn,

@@ -98,7 +98,7 @@ function readerShift(): Promise<number> {
       for (let x = 300; x >= 60; x -= 40)
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) })
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-      await strip.getByRole('img', { name: `图片${n}` }).waitFor()
+      await strip.getByRole('img', { name: `图片${n}`, exact: true }).waitFor()
     }
     return (await page.evaluate('window.__shift')) as number
   })
