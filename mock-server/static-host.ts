@@ -3,6 +3,7 @@ import path from 'node:path'
 import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { audioClipFor, sendAudioClip } from './media-clips'
+import { POST_OFFICE_PICTURES } from './post-office-pictures'
 import { coverPng } from './raster-cover'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
@@ -135,6 +136,7 @@ Object.assign(APP_PICTURES, {
     `<path d="M14 2c1 5 7 7 7 14a7 7 0 0 1-14 0c0-4 2-6 4-8 0 3 1 4 3 5-1-4 0-8 0-11z" fill="#e4572e"/></svg>`,
   'images/menu/tab-blank.png': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="8" viewBox="0 0 40 8"/>`,
 })
+Object.assign(APP_PICTURES, POST_OFFICE_PICTURES)
 
 /** A soft picture with a caption, standing in for the pictures of the real file host. */
 export function placeholderSvg(file: string): string {

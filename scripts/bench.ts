@@ -15,6 +15,7 @@ import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
 import { channelsFeedTable, commemorationChunkTable, commemorationShiftTable } from './bench/commemoration'
 import { oneToOneChatTable } from './bench/one-to-one-chat'
+import { letterConversationTable } from './bench/letter-conversation'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
@@ -28,6 +29,7 @@ import { mediaCommentsTable } from './bench/media-comments'
 import { myDataTable } from './bench/my-data'
 import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
+import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
@@ -70,6 +72,7 @@ if (!feedOnly) {
   await authorFeedShiftTable()
   await commemorationShiftTable()
   await publishBench()
+  await writeLettersTable()
   await groupEditorTable()
   build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
   await videoUploadTable()
@@ -80,6 +83,7 @@ await groupListTable()
 await groupMembersTable()
 await chatBoxTable()
 await oneToOneChatTable()
+await letterConversationTable()
 await articleCommentsTable()
 await mediaCommentsTable()
 await groupPostTable()
