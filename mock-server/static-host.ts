@@ -4,7 +4,7 @@ import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { audioClipFor, sendAudioClip } from './media-clips'
 import { POST_OFFICE_PICTURES } from './post-office-pictures'
-import { coverPng } from './raster-cover'
+import { avatarPng, coverPng } from './raster-cover'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
@@ -178,6 +178,14 @@ export function placeholderSvg(file: string): string {
   )
 }
 
+/** People's avatars, served as the raster pictures a real file host holds. */
+const AVATAR_SIZE = 120
+
+export function isAvatarPicture(file: string): boolean {
+  const clean = file.replace(/^\/+/, '')
+  return !APP_PICTURES[clean] && path.basename(path.dirname(clean)) === 'avatar'
+}
+
 /** Covers are served at half the shape's size: a phone column shows them about 350 px wide. */
 const COVER_SCALE = 0.5
 
@@ -191,6 +199,21 @@ export function coverPictureSize(file: string): { width: number; height: number 
   if (/-icon$/.test(path.basename(clean, path.extname(clean)))) return null
   const [w, h] = COVER_SHAPES[hue(clean) % COVER_SHAPES.length]
   return { width: Math.round(w * COVER_SCALE), height: Math.round(h * COVER_SCALE) }
+}
+
+/** Photo folders outside the feed: goods and grounds, served as raster pictures of the drawn size. */
+const PHOTO_FOLDERS = new Set(['goods', 'bg'])
+
+/**
+ * The size of a photo the file host serves as a raster picture, as a real host's are (a browser paints a
+ * drawn picture with its caption on the page's own thread), or null for a file that stays drawn.
+ */
+export function photoPictureSize(file: string): { width: number; height: number } | null {
+  const clean = file.replace(/^\/+/, '')
+  const folder = path.basename(path.dirname(clean))
+  if (APP_PICTURES[clean] || !PHOTO_FOLDERS.has(folder)) return null
+  if (/-icon$/.test(path.basename(clean, path.extname(clean)))) return null
+  return WIDE_FOLDERS.has(folder) ? { width: 750, height: 300 } : { width: 750, height: 500 }
 }
 
 function crc32(bytes: Buffer): number {
@@ -352,7 +375,13 @@ export function registerStaticHost(app: FastifyInstance): void {
         .header('cache-control', 'public, max-age=86400')
         .header('access-control-allow-origin', '*')
         .send(placeholderPng(file))
-    const cover = coverPictureSize(file)
+    if (isAvatarPicture(file))
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .header('access-control-allow-origin', '*')
+        .send(avatarPng(AVATAR_SIZE, hue(file)))
+    const cover = coverPictureSize(file) ?? photoPictureSize(file)
     if (cover)
       return reply
         .header('content-type', 'image/png')

@@ -7,7 +7,7 @@
 // with 10,000 messages, the media comment sheet appending 50 pages, a group post's 500 comments, the audio player swiped through 30
 // pieces, a topic's 2,000 articles and 1,000 hot topics, the commemoration feed's 2,000 notes, my data with 2,000 footprints and the my page's
 // chunk, the creator centre with 2,000 works and the creator pages' chunks, the short-video feed swiped through 200 videos, the mall home with 600 recommended goods), and a 100 MiB
-// multipart video upload. `--feed` prints the long-list
+// multipart video upload, and the AI writing page while a 20,000-character outline streams in. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -38,7 +38,7 @@ import { themeFeedTable } from './bench/theme-feed'
 import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
-import { aiPagesTable } from './bench/ai-pages'
+import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -74,6 +74,7 @@ if (!feedOnly) {
   await publishBench()
   await writeLettersTable()
   await groupEditorTable()
+  await writingStreamTable()
   build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
   await videoUploadTable()
 }
