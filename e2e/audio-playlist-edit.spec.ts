@@ -1,20 +1,12 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { PICTURE } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, toast } from './helpers'
+import { callsTo, frame, naturalSize, signIn, toast } from './helpers'
 
 const ALBUMS = 'pages/module-media/audio/audio_album'
 const EDIT = 'pages/module-media/audio/create_audio_album'
 const albums$ = (page: Page) => frame(page, ALBUMS)
 const edit$ = (page: Page) => frame(page, EDIT)
-
-const naturalSize = (page: Page, url: string) =>
-  page.evaluate(async (src) => {
-    const img = new Image()
-    img.src = src
-    await img.decode()
-    return [img.naturalWidth, img.naturalHeight]
-  }, url)
 
 test.describe('playlist editing', () => {
   test.beforeEach(({ page }) => signIn(page, TEST_TOKEN))

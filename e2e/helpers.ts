@@ -134,3 +134,12 @@ export async function tapInList(
   await expect(target).not.toHaveCSS('pointer-events', 'none')
   await target.click(options)
 }
+
+/** The width and height of a picture as its file holds it. */
+export const naturalSize = (page: Page, url: string): Promise<number[]> =>
+  page.evaluate(async (src) => {
+    const img = new Image()
+    img.src = src
+    await img.decode()
+    return [img.naturalWidth, img.naturalHeight]
+  }, url)

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { TEST_TOKEN, TEST_TOKEN_2 } from '../seed/users'
+import { AUTHOR_4_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../seed/users'
 import { standIn } from '../test-helpers'
 
 const { app, call } = await standIn()
@@ -99,14 +99,14 @@ describe('module uploads', () => {
     await post(
       '/module_information/upload',
       { module_type: 'post_office', image: ['a.jpg'], txt_path: '' },
-      TEST_TOKEN,
+      TEST_TOKEN_2,
     )
     await post(
       '/module_information/upload',
       { module_type: 'magazine', image: [], txt_path: 't.txt' },
-      TEST_TOKEN,
+      TEST_TOKEN_2,
     )
-    const lists = async (query: Record<string, string>, token = TEST_TOKEN) =>
+    const lists = async (query: Record<string, string>, token = TEST_TOKEN_2) =>
       (
         await call<{ list: { module_type: string }[]; count: number }>(
           'GET',
@@ -121,7 +121,7 @@ describe('module uploads', () => {
     expect(await lists({ page_no: '1', page_size: '10', module_type: 'magazine' })).toMatchObject({
       count: 1,
     })
-    expect(await lists({ page_no: '1', page_size: '10' }, TEST_TOKEN_2)).toEqual({ list: [], count: 0 })
+    expect(await lists({ page_no: '1', page_size: '10' }, AUTHOR_4_TOKEN)).toEqual({ list: [], count: 0 })
     expect(
       (
         await post(

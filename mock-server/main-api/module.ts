@@ -5,6 +5,7 @@ import { seedLetters } from '../seed/post-office'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { seedMagazineModule } from '../seed/magazine-module'
+import { seedMagazineHandIns } from '../seed/magazine-hand-ins'
 import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 
@@ -104,7 +105,7 @@ function seedModules(): ModuleData {
     comments,
     shares: new Set(),
     shareCredits: {},
-    uploads: [],
+    uploads: seedMagazineHandIns(),
   }
 }
 

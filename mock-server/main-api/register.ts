@@ -32,6 +32,7 @@ import { profileEndpoints } from './profile'
 import { themeEndpoints } from './theme'
 import { moduleEndpoints } from './module'
 import { magazineEndpoints } from './magazine'
+import { magazineOwnEndpoints } from './magazine-own'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
@@ -74,6 +75,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...themeEndpoints,
     ...moduleEndpoints,
     ...magazineEndpoints,
+    ...magazineOwnEndpoints,
     ...postOfficeEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
