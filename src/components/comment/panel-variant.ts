@@ -67,6 +67,7 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     bar: { withAt: false, iconSizes: [22, 22, 22] },
     countFromAnswer: false,
     pictureSources: ['album'],
+    askPermission: false,
   },
   module: {
     title: (count) => `评论: ${friendluNumber(count)}`,
