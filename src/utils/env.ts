@@ -36,6 +36,8 @@ const ENV_KEYS = [
   // the download page's footer).
   'APP_COMPANY_NAME',
   'APP_ICP_NUMBER',
+  // The notice board's music, a path on the file host.
+  'WHERE_MUSIC_PATH',
   // Set only by the builds the browser tests run against: the platform then reads its test seam.
   'APP_TEST_SEAM',
 ] as const
