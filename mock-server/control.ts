@@ -4,6 +4,7 @@ import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
+import { growMagazineFeed } from './main-api/magazine'
 import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
 import { asCommemorationNotes } from './seed/themes'
 import { growGroupPosts } from './main-api/group'
@@ -213,6 +214,11 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
         state.data.articles = asCommemorationNotes(longFeed(Math.min(positive(request.body?.count, 0), 5000)))
         return ok({ count: state.data.articles.length })
       })
+
+      // Long lists for measuring: the magazine feed grown to `count` published articles.
+      control.post<{ Body: { count?: unknown } | undefined }>('/magazine-feed', async (request) =>
+        ok({ count: growMagazineFeed(state, Math.min(positive(request.body?.count, 0), 5000)) }),
+      )
 
       // Long lists for measuring: quiet topics added until there are `count` in all.
       control.post<{ Body: { count?: unknown } | undefined }>('/topics', async (request) => {

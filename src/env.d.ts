@@ -23,8 +23,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_WEB_ORIGIN: string
   readonly VITE_APP_STATIC_URL: string
   readonly VITE_APP_COMPANY_NAME?: string
-  readonly VITE_WHERE_MUSIC_PATH?: string
+  readonly VITE_WHERE_MUSIC_URL?: string
   readonly VITE_APP_ICP_NUMBER?: string
+  readonly VITE_MAGAZINE_MUSIC_URL?: string
   readonly VITE_APP_TEST_SEAM?: string
   readonly VITE_WEIXIN_OPEN_APPID: string
   readonly VITE_QQ_CONNECT_CLIENT_ID: string

@@ -3,6 +3,7 @@
 import { fail } from '../envelope'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
+import { seedMagazineModule } from '../seed/magazine-module'
 import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 import { seedWhereComments, seedWhereNotices, WHERE_BUSY_COUNT, WHERE_BUSY_ID } from '../seed/where'
@@ -35,6 +36,9 @@ export interface ModuleComment {
   at_uid?: number
   at_nickname?: string
   parent_comment_content?: string
+  /** Where the writer was; absent when unknown. */
+  ip_info?: { city: string; province: string }
+  is_top?: number
 }
 
 interface ModuleUpload {
@@ -67,8 +71,6 @@ function seedModules(): ModuleData {
   const items = new Map<string, ModuleItem>([
     ['post_office:1', item(1)],
     ['post_office:2', item(2)],
-    ['magazine:1', item(3)],
-    ['magazine:2', item(3)],
     ['where:1', item(2)],
   ])
   const comment = (
@@ -98,6 +100,9 @@ function seedModules(): ModuleData {
   comments[0].reply_count = 1
   items.get('where:1')!.comment = 3
   seedWhere(items, comments, item)
+  const magazine = seedMagazineModule()
+  for (const [key, author] of magazine.items) items.set(key, { ...item(author.author_uid), ...author.counts })
+  comments.push(...magazine.comments)
   return {
     items,
     likes: new Set(),
@@ -200,6 +205,8 @@ function commentOut(state: MockState, c: ModuleComment, viewer: UserRecord | nul
     ...(c.at_uid
       ? { at_uid: c.at_uid, at_nickname: c.at_nickname, parent_comment_content: c.parent_comment_content }
       : {}),
+    is_top: c.is_top ?? 0,
+    ...(c.ip_info ? { ip_info: c.ip_info } : {}),
   }
 }
 

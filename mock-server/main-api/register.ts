@@ -30,6 +30,7 @@ import { pageEndpoints } from './page'
 import { profileEndpoints } from './profile'
 import { themeEndpoints } from './theme'
 import { moduleEndpoints } from './module'
+import { magazineEndpoints } from './magazine'
 import { topicEndpoints } from './topic'
 import { uploadEndpoints } from './upload'
 import { settingsEndpoints } from './settings'
@@ -73,6 +74,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...themeEndpoints,
     ...moduleEndpoints,
     ...whereEndpoints,
+    ...magazineEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
     ...blackboardEndpoints,

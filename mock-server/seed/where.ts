@@ -37,7 +37,7 @@ export interface WhereRecord {
   phone: string
   argot: string
   group_id: null
-  create_time: string
+  create_time: string | number
   author_uid: number
 }
 

@@ -39,6 +39,7 @@ const modules = {
   page: await import('./page'),
   theme: await import('./theme'),
   module: await import('./module'),
+  magazine: await import('./magazine'),
 }
 const { navigateTo } = await import('@/platform/runtime/navigation')
 const { useUserStore } = await import('@/stores/user')
@@ -89,6 +90,12 @@ const wrappers: [Module, string, 'GET' | 'POST', string, boolean, Call][] = [
   ['module', 'addModuleCollect', 'POST', '/module/addCollect', false, 'data'],
   ['module', 'uploadModuleInfo', 'POST', '/module_information/upload', false, 'data'],
   ['module', 'getModuleInfoList', 'GET', '/module_information/lists', false, 'data'],
+  ['magazine', 'apiMagazineLists', 'GET', '/magazine/lists', false, 'data'],
+  ['magazine', 'apiMagazineMyLists', 'GET', '/magazine/myLists', false, 'data'],
+  ['magazine', 'apiMagazineDetail', 'GET', '/magazine/detail', false, 'data'],
+  ['magazine', 'apiMagazineCateLists', 'GET', '/magazine/cateLists', false, 'data'],
+  ['magazine', 'releaseMagazine', 'POST', '/magazine/releaseMagazine', false, 'data'],
+  ['magazine', 'apiMagazineCateEdit', 'POST', '/magazineCate/edit', false, 'data'],
   ['audio', 'addAudioAlbum', 'POST', '/audio/addAudioAlbum', false, 'data'],
   ['audio', 'audioAlbumList', 'GET', '/audio/audioAlbumList', false, 'data'],
   ['audio', 'addArticleAudioAlbum', 'POST', '/audio/addArticleAudioAlbum', false, 'data'],
@@ -287,6 +294,17 @@ describe('main API wrappers', () => {
     expect(useUserStore().isLogin).toBe(false)
     if (isAuth) expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/login/login' })
     else expect(navigateTo).not.toHaveBeenCalled()
+  })
+
+  it('add a new magazine album with id 0 whatever the caller holds', async () => {
+    await expect(modules.magazine.apiMagazineCateAdd({ name: '大众电影', image: '/a.jpg' })).rejects.toBe(
+      '请先登录',
+    )
+    expect(net.sent[0]).toMatchObject({
+      url: '/api/magazineCate/add',
+      method: 'POST',
+      data: { id: 0, name: '大众电影', image: '/a.jpg' },
+    })
   })
 
   it('resolve with the envelope data on success', async () => {

@@ -36,8 +36,10 @@ const ENV_KEYS = [
   // the download page's footer).
   'APP_COMPANY_NAME',
   'APP_ICP_NUMBER',
-  // The notice board's music, a path on the file host.
-  'WHERE_MUSIC_PATH',
+  // The old-magazine cover's background music.
+  'MAGAZINE_MUSIC_URL',
+  // The notice board's music.
+  'WHERE_MUSIC_URL',
   // Set only by the builds the browser tests run against: the platform then reads its test seam.
   'APP_TEST_SEAM',
 ] as const

@@ -1,6 +1,7 @@
 /* Which server operation serves a comment panel, by the kind of content commented. */
 import { addArticleLike, deleteComment, getComment, setCommentTop } from '@/api/article'
 import { addGroupLike, deleteGroupComment, getGroupCommentList, setGroupCommentTop } from '@/api/group'
+import { addModuleLike, getModuleCommentList } from '@/api/module'
 import { apiServiceLogLists } from '@/api/service_log'
 import type { HttpRequest } from '@/utils/request/http'
 import type { CommentRecord, CommentType } from './comment-record'
@@ -38,8 +39,11 @@ export async function listComments(
   pageSize: number,
   letter?: LetterListParams,
   client?: HttpRequest,
+  moduleType = '',
 ): Promise<CommentPage> {
   const paging = { page_no: pageNo, page_size: pageSize }
+  if (type === 'module')
+    return asPage(await getModuleCommentList({ ...paging, module_id: contentId, module_type: moduleType }))
   if (type === 'groupPost') return asPage(await getGroupCommentList({ ...paging, post_id: contentId }))
   if (type === 'postOffice') return asPage(await apiServiceLogLists({ ...paging, ...letter! }))
   return asPage(await getComment({ ...paging, article_id: contentId }, client))
@@ -51,8 +55,18 @@ export async function listReplies(
   commentId: number,
   pageNo: number,
   client?: HttpRequest,
+  moduleType = '',
 ): Promise<CommentPage> {
   const paging = { page_no: pageNo, page_size: REPLY_PAGE_SIZE }
+  if (type === 'module')
+    return asPage(
+      await getModuleCommentList({
+        ...paging,
+        module_id: contentId,
+        parent_id: commentId,
+        module_type: moduleType,
+      }),
+    )
   if (type === 'groupPost')
     return asPage(await getGroupCommentList({ ...paging, post_id: contentId, group_comment_id: commentId }))
   return asPage(await getComment({ ...paging, article_id: contentId, parent_id: commentId }, client))
@@ -64,6 +78,15 @@ export function likeArticleComment(comment: Pick<CommentRecord, 'id' | 'article_
 
 export function likeGroupComment(contentId: number, commentId: number) {
   return addGroupLike({ post_id: contentId, group_comment_id: commentId })
+}
+
+export function likeModuleComment(moduleType: string, contentId: number, commentId: number) {
+  return addModuleLike({
+    module_id: contentId,
+    module_type: moduleType,
+    type: 'comment',
+    comment_id: commentId,
+  })
 }
 
 // Group comments live in the group's own tables: an article endpoint would act on another comment.

@@ -2,7 +2,8 @@
  * reported under. Group comments carry some fields under other names; the rows read both. */
 import { inject, provide, type Ref } from 'vue'
 
-export type CommentType = 'article' | 'groupPost' | 'postOffice'
+/** 'module': magazines and notices, through the module interaction calls named by a module type. */
+export type CommentType = 'article' | 'groupPost' | 'postOffice' | 'module'
 
 export interface CommentPlace {
   city?: string
@@ -64,12 +65,15 @@ export interface CommentContext {
   /** Fixed when the panel is created. */
   commentType: CommentType
   authorId: Readonly<Ref<number>>
+  /** The `module_type` of a 'module' panel's content, fixed when the panel is created. */
+  moduleType?: string
 }
 
 export function provideCommentContext(context: CommentContext): void {
   provide('contentId', context.contentId)
   provide('commentType', context.commentType)
   provide('authorId', context.authorId)
+  provide('moduleType', context.moduleType ?? '')
 }
 
 export function useCommentContext(): CommentContext {
@@ -78,6 +82,7 @@ export function useCommentContext(): CommentContext {
     contentId: inject<Ref<number>>('contentId', zero),
     commentType: inject<CommentType>('commentType', 'article'),
     authorId: inject<Ref<number>>('authorId', zero),
+    moduleType: inject<string>('moduleType', ''),
   }
 }
 

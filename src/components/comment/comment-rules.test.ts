@@ -45,6 +45,17 @@ describe('the manage sheet by viewer', () => {
     expect(manageEntries(manageFacts(group(writer, parent), 'groupPost'), viewer, pinned)).toEqual(entries)
   })
 
+  // Module comments can be neither pinned nor deleted, even by the item's author or their writer.
+  it.each([
+    ['a guest', 2, 0, ['复制']],
+    ['the writer', 2, 2, ['复制']],
+    ['the item author', 2, 4, ['复制', '举报']],
+    ['anyone else', 2, 9, ['复制', '举报']],
+  ])('a module comment for %s', (_name, writer, viewer, entries) => {
+    const c = { id: 1, nickname: '', user_id: writer, author_uid: 4, post_author_uid: viewer }
+    expect(manageEntries(manageFacts(c, 'module'), viewer, true)).toEqual(entries)
+  })
+
   it('copies a group comment from comment_content, whatever content holds', () => {
     const c = { id: 1, nickname: '', user_id: 2, content: '<p>别的</p>', comment_content: '<p>原文</p>' }
     expect(copyText(manageFacts(c, 'groupPost').text)).toBe('原文')

@@ -26,10 +26,21 @@ export interface ManageFacts {
   author: number
   parent: number
   text: string
+  /** Nobody may pin or delete; a viewer who did not write it may report it. */
+  reportOnly?: boolean
 }
 
 /** Group comments name these facts in the group's own fields. */
 export function manageFacts(comment: CommentRecord, type: CommentType = 'article'): ManageFacts {
+  // The module calls can neither pin nor delete: a module comment is only copied or reported.
+  if (type === 'module')
+    return {
+      writer: Number(comment.user_id) || 0,
+      author: 0,
+      parent: Number(comment.parent_id) || 0,
+      text: comment.content || comment.comment_content || '',
+      reportOnly: true,
+    }
   if (type === 'groupPost')
     return {
       writer: Number(comment.from_uid) || 0,
@@ -47,7 +58,7 @@ export function manageFacts(comment: CommentRecord, type: CommentType = 'article
 
 /** The sheet's entries for a viewer (0 for a guest), "取消" aside. */
 export function manageEntries(
-  facts: Pick<ManageFacts, 'writer' | 'author' | 'parent'>,
+  facts: Pick<ManageFacts, 'writer' | 'author' | 'parent' | 'reportOnly'>,
   viewerId: number,
   pinned: boolean,
 ): ManageEntry[] {
@@ -55,6 +66,7 @@ export function manageEntries(
   if (!viewerId) return entries
   const isAuthor = viewerId === facts.author
   const isWriter = viewerId === facts.writer
+  if (facts.reportOnly) return isWriter ? entries : [...entries, '举报']
   if (isAuthor && !facts.parent) entries.push(pinned ? '取消置顶' : '置顶')
   if (isAuthor || isWriter) entries.push('删除')
   else entries.push('举报')

@@ -2,6 +2,7 @@
  * The in-page comment panel serves articles, letters and group posts. What differs for a group post is held
  * here, so the panel reads its kind instead of being copied.
  */
+import type { CommentEditorVariant } from '@/components/editing/draft'
 import { friendluNumber } from '@/utils/text'
 import type { CommentType } from './comment-record'
 
@@ -17,6 +18,10 @@ export interface PanelRules {
   tabDrafts: boolean
   /** The host may ask for a reload of the list (group hosts only reset). */
   refreshable: boolean
+  /** The rich editor's variant. */
+  editorVariant: CommentEditorVariant
+  /** The bar's "@" shortcut and its icon sizes (picture, @, emoji). */
+  bar: { withAt: boolean; iconSizes: [number, number, number] }
 }
 
 const ARTICLE: PanelRules = {
@@ -26,6 +31,8 @@ const ARTICLE: PanelRules = {
   plainEditor: false,
   tabDrafts: true,
   refreshable: true,
+  editorVariant: 'panel',
+  bar: { withAt: false, iconSizes: [22, 22, 22] },
 }
 
 export const PANEL_RULES: Record<CommentType, PanelRules> = {
@@ -38,5 +45,17 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     plainEditor: true,
     tabDrafts: false,
     refreshable: false,
+    editorVariant: 'panel',
+    bar: { withAt: false, iconSizes: [22, 22, 22] },
+  },
+  module: {
+    title: (count) => `评论: ${friendluNumber(count)}`,
+    finished: '已显示全部评论',
+    guestAsked: { bar: true, emoji: true },
+    plainEditor: false,
+    tabDrafts: false,
+    refreshable: true,
+    editorVariant: 'module',
+    bar: { withAt: true, iconSizes: [24, 24, 26] },
   },
 }

@@ -39,6 +39,10 @@ export interface SendFlowOptions {
   popup?: () => ResettablePanel | null | undefined
   /** Wait before the in-page list reloads after a send from the sheet. */
   refreshDelay?: number
+  /** Why a submission cannot be sent (default: the article comment rules). */
+  check?: (p: CommentSubmission) => string | null
+  /** Posts the comment (default: an article comment of its HTML cut to 300 characters). */
+  post?: (p: CommentSubmission) => Promise<unknown>
 }
 
 export function useCommentSendFlow(options: SendFlowOptions) {
@@ -49,7 +53,7 @@ export function useCommentSendFlow(options: SendFlowOptions) {
 
   /** Resolves true once the comment was sent. A second send from the same panel while one runs is ignored. */
   async function send(origin: CommentOrigin, p: CommentSubmission): Promise<boolean> {
-    const problem = submissionProblem(p)
+    const problem = (options.check ?? submissionProblem)(p)
     if (problem) {
       showToast({ title: problem, icon: 'error' })
       return false
@@ -64,16 +68,19 @@ export function useCommentSendFlow(options: SendFlowOptions) {
     try {
       // A comment kept through a log-in goes to the content it was written for, even if the panel has
       // moved on to another since.
-      await addComment(
-        {
-          id: p.contentId || options.contentId(),
-          parent_id: p.parentId,
-          type: p.type,
-          content: truncateHtml(p.content, COMMENT_MAX_LENGTH),
-          comment_image: p.image,
-        },
-        client,
-      )
+      const target = { ...p, contentId: p.contentId || options.contentId() }
+      if (options.post) await options.post(target)
+      else
+        await addComment(
+          {
+            id: target.contentId,
+            parent_id: p.parentId,
+            type: p.type,
+            content: truncateHtml(p.content, COMMENT_MAX_LENGTH),
+            comment_image: p.image,
+          },
+          client,
+        )
     } catch (e) {
       // The request layer told the user, except for a send that timed out; the draft and the open editor
       // stay for another try.

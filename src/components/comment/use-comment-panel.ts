@@ -26,6 +26,8 @@ export interface CommentPanelProps {
   articleId: number | string
   authorId: number | string
   commentType: CommentType
+  /** The `module_type` of a 'module' panel's content. */
+  moduleType?: string
 }
 
 export interface CommentPanelOptions {
@@ -52,7 +54,9 @@ export function useCommentPanel(options: CommentPanelOptions) {
   const contentId = computed(() => Number(props.articleId) || 0)
   const authorId = computed(() => Number(props.authorId) || 0)
   const commentType = props.commentType
-  provideCommentContext({ contentId, commentType, authorId })
+  // Read once: the rows expect the module type the panel was created with.
+  const moduleType = props.moduleType ?? ''
+  provideCommentContext({ contentId, commentType, authorId, moduleType })
 
   const tabDrafts = options.tabDrafts ?? true
   const draftKey = (id: number) =>
@@ -76,6 +80,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
           load.pageSize,
           options.letter?.(),
           client,
+          moduleType,
         )
         if (load.current) count.value = page.count
         load.complete(page.lists.map(withEmptyChildren))
@@ -132,6 +137,10 @@ export function useCommentPanel(options: CommentPanelOptions) {
   function addImage(): void {
     drafts.load()
     if (passesLogin()) void openEditorIn('addImage')
+  }
+  function addAt(): void {
+    drafts.load()
+    if (passesLogin()) void openEditorIn('atUser')
   }
   function addEmoji(): void {
     drafts.load()
@@ -192,6 +201,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
     manage,
     tapBar,
     addImage,
+    addAt,
     addEmoji,
     reply,
     openManage,

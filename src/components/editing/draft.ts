@@ -12,7 +12,8 @@ export interface CommentDraft {
 export type OpenMode = 'none' | 'addImage' | 'atUser' | 'openEmoji'
 
 /** The rich popup's two copies: with an @ button (reply lists), or without (the comment panel). */
-export type CommentEditorVariant = 'reply' | 'panel'
+/** 'module': the @ button, the larger emoji toggle, and a picture from the album after the storage permission. */
+export type CommentEditorVariant = 'reply' | 'panel' | 'module'
 
 /** What a host calls on either comment editor popup. */
 export interface CommentEditorApi {

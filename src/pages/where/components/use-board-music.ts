@@ -9,7 +9,7 @@ import { getEnv } from '@/utils/env'
 import { filePicture } from '@/utils/static-host'
 
 export function boardMusicAddress(): string {
-  return filePicture(getEnv('WHERE_MUSIC_PATH') || '/uploads/audio/20241128/20241128104200d03039074.mp3')
+  return getEnv('WHERE_MUSIC_URL') || filePicture('/uploads/audio/20241128/20241128104200d03039074.mp3')
 }
 
 export function useBoardMusic() {
