@@ -11,7 +11,7 @@ export const DETAIL = 'pages/where/where_detail/where_detail'
 export const board = (page: Page): Locator => frame(page, SEARCH)
 /** The card of the notice with this title. */
 export const card = (scope: Locator, title: string): Locator => scope.getByRole('article', { name: title })
-export const commentPopup = (page: Page): Locator => page.getByRole('dialog', { name: '留言' })
+export const commentPopup = (page: Page): Locator => page.getByRole('dialog', { name: '评论' })
 export const loginPopup = (page: Page): Locator =>
   page.getByRole('dialog').filter({ has: page.getByText('登录发现更多精彩') })
 
