@@ -182,7 +182,8 @@ test.describe('the long-press sheet of a notice comment', () => {
     },
   ]
   for (const c of cases) {
-    test(`${c.viewer}`, async ({ page, open }) => {
+    // The H5 site opens the sheet on a long press too.
+    test(`${c.viewer} @both`, async ({ page, open }) => {
       if (c.token) await signIn(page, c.token)
       await openComments(page, open, '石榴村的老乡在哪里', '32')
       await pressAndHold(page, c.comment)
