@@ -32,6 +32,7 @@ import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
+import { whereBoardTable } from './bench/where-board'
 import { themeFeedTable } from './bench/theme-feed'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
@@ -88,3 +89,4 @@ await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
+await whereBoardTable()

@@ -105,3 +105,24 @@ export function growWhereNotices(state: MockState, count: number): number {
   }
   return list.length
 }
+
+/** The bench's busy thread: `count` comments on one notice, newest last. */
+export function growWhereComments(state: MockState, id: number, count: number): number {
+  const data = moduleData(state)
+  for (let i = 1; i <= count; i++)
+    data.comments.push({
+      id: state.nextId(),
+      module_type: 'where',
+      module_id: id,
+      parent_id: 0,
+      user_id: 1 + (i % 6),
+      nickname: '热心网友',
+      avatar: '/static-host/images/avatar/热心网友.png',
+      content: `<p>帮忙扩散，第${i}条留言</p>`,
+      comment_image: '',
+      like: 0,
+      reply_count: 0,
+      create_time: `2025-07-01 08:${String(i % 60).padStart(2, '0')}:00`,
+    })
+  return count
+}
