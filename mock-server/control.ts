@@ -4,7 +4,7 @@ import { fail, ok } from './envelope'
 import { DEFAULT_TIMEOUT_DELAY, FAULT_KINDS, MAX_DELAY_MS, type FaultBoard, type FaultKind } from './faults'
 import { longFeed, mergeRecord } from './feed-seed'
 import { growComments } from './main-api/article'
-import { growMagazineFeed } from './main-api/magazine'
+import { growFirstArticlePictures, growMagazineFeed } from './main-api/magazine'
 import { VIDEO_FEED_SIZE, videoPiece } from './seed/video-feed'
 import { asCommemorationNotes } from './seed/themes'
 import { growGroupPosts } from './main-api/group'
@@ -218,6 +218,9 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       // Long lists for measuring: the magazine feed grown to `count` published articles.
       control.post<{ Body: { count?: unknown } | undefined }>('/magazine-feed', async (request) =>
         ok({ count: growMagazineFeed(state, Math.min(positive(request.body?.count, 0), 5000)) }),
+      )
+      control.post<{ Body: { count?: unknown } | undefined }>('/magazine-pictures', async (request) =>
+        ok({ count: growFirstArticlePictures(state, Math.min(positive(request.body?.count, 1), 100)) }),
       )
 
       // Long lists for measuring: quiet topics added until there are `count` in all.

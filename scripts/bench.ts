@@ -34,6 +34,7 @@ import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { whereBoardTable } from './bench/where-board'
 import { themeFeedTable } from './bench/theme-feed'
+import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable } from './bench/ai-pages'
@@ -56,6 +57,7 @@ if (!feedOnly) {
   topicPagesChunkTable()
   aiPagesTable()
   commemorationChunkTable()
+  magazineChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
@@ -85,6 +87,7 @@ await groupPostTable()
 await audioPlayerTable()
 await topicListsTable()
 await themeFeedTable()
+await magazineFeedTable()
 await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()

@@ -57,6 +57,13 @@ export function growMagazineFeed(state: MockState, count: number): number {
   return store.articles.filter((a) => a.approval_status === PASS).length
 }
 
+/** Gives the first article `count` pictures, for measuring the reader's swiper. */
+export function growFirstArticlePictures(state: MockState, count: number): number {
+  const first = magazineStore(state).articles[0]
+  first.image = Array.from({ length: count }, (_, i) => `/static-host/images/cover/老杂志内页-${i + 1}.jpg`)
+  return first.image.length
+}
+
 const userName = (state: MockState, id: number): UserRecord | undefined =>
   state.data.users.find((u) => u.id === id)
 

@@ -53,14 +53,14 @@ export const MAGAZINE_ALBUMS: MagazineAlbumSeed[] = [
     id: 9,
     user_id: USER_1_ID,
     name: '我家的老杂志',
-    image: pic('我家的老杂志', 0),
+    image: '/static-host/images/cover/我家的老杂志-封面.jpg',
     create_time: '2025-03-02 10:00:00',
   },
   {
     id: 10,
     user_id: USER_2_ID,
     name: '小满的收藏',
-    image: pic('小满的收藏', 0),
+    image: '/static-host/images/cover/小满的收藏-封面.jpg',
     create_time: '2025-04-12 10:00:00',
   },
 ]
