@@ -1,7 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
-import { pickFiles, releaseCompression, storeLog, video } from './upload-helpers'
+import { pickFiles, releaseCompression, storeLog, video, holdCompressionForStore } from './upload-helpers'
 import type { StandIn } from './stand-in'
 import { ADD, board, card, SEARCH } from './where-helpers'
 
@@ -129,14 +129,7 @@ test.describe('publishing a notice', () => {
 
 test.describe('publishing a video notice', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await page.addInitScript((endpoint) => {
-      const w = window as unknown as { __VARNELLE_SEAM__?: Record<string, unknown> }
-      w.__VARNELLE_SEAM__ = {
-        ...(w.__VARNELLE_SEAM__ ?? {}),
-        storeEndpoint: endpoint,
-        videoCompressor: { hold: true },
-      }
-    }, standIn.storeEndpoint)
+    await holdCompressionForStore(page, standIn)
     await signIn(page, TEST_TOKEN)
   })
 
