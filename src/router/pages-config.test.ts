@@ -103,6 +103,9 @@ describe('page entries', () => {
         { disableScroll: true, enablePullDownRefresh: false },
       ],
     ),
+    ['packages-publish/pages/magazine/magazine', { disableScroll: true, enablePullDownRefresh: false }],
+    ['packages-publish/pages/magazine/magazine_index', { onReachBottomDistance: 1500 }],
+    ['packages-publish/pages/magazine/magazine_detail', { softinputMode: 'adjustResize' }],
     ['pages/module-group/release-post/release-post', { subWindows: ['preview-video-popup'] }],
     ['pages/where/where_add/where_add', { subWindows: ['preview-video-popup'] }],
     [
