@@ -42,4 +42,57 @@ test.describe('AI robot list', () => {
     expect(call.headers.token).toBe(TEST_TOKEN)
     await expect(loginPopup(page)).toHaveCount(0)
   })
+
+  test('each kind of robot opens its own page, and back returns to the list', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await open(`/${INDEX}`)
+    const roads: [string, string, (p: Page) => Promise<void>][] = [
+      [
+        '文章写作',
+        'pages/module-ai/apply/contentWriting',
+        async (p) =>
+          expect(
+            frame(p, 'pages/module-ai/apply/contentWriting').getByRole('tab', { name: '内容写作' }),
+          ).toHaveAttribute('aria-selected', 'true'),
+      ],
+      [
+        '文章续写',
+        'pages/module-ai/apply/contentWriting',
+        async (p) =>
+          expect(
+            frame(p, 'pages/module-ai/apply/contentWriting').getByRole('tab', { name: '内容补全' }),
+          ).toHaveAttribute('aria-selected', 'true'),
+      ],
+      [
+        '知心朋友',
+        'pages/module-ai/apply/dialogue',
+        async (p) =>
+          expect(frame(p, 'pages/module-ai/apply/dialogue').getByText(/你好，我是知心朋友/)).toBeVisible(),
+      ],
+      [
+        '宝宝起名',
+        'pages/module-ai/apply/newInfo',
+        async (p) =>
+          expect(
+            frame(p, 'pages/module-ai/apply/newInfo').getByText('填写宝宝的信息，为宝宝起一个好名字。'),
+          ).toBeVisible(),
+      ],
+      [
+        '折线图',
+        'pages/module-ai/chart/index',
+        async (p) =>
+          expect(
+            frame(p, 'pages/module-ai/chart/index').getByText('描述你的数据，生成折线图。'),
+          ).toBeVisible(),
+      ],
+    ]
+    for (const [name, route, shows] of roads) {
+      await list(page)
+        .getByRole('button', { name: new RegExp(name) })
+        .click()
+      await shows(page)
+      await frame(page, route).getByRole('button', { name: '返回' }).click()
+      await expect(list(page).getByRole('button', { name: new RegExp(name) })).toBeVisible()
+    }
+  })
 })

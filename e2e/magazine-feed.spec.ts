@@ -85,7 +85,8 @@ test.describe('the magazine feed', () => {
       expect(await dialogs()).toContain('加载失败，请重试')
     }).toPass()
     await expect(async () => {
-      await page.mouse.wheel(0, -200)
+      // Out of the early-loading distance of the end and back.
+      await page.mouse.wheel(0, -2500)
       await page.mouse.wheel(0, 3000)
       expect((await pagesAsked(standIn)).slice(0, 3)).toEqual([1, 2, 2])
     }).toPass()

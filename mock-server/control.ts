@@ -15,6 +15,7 @@ import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
+import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
 import { controlRefusal } from './origin-guard'
@@ -362,6 +363,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerChatControl(control, state)
       registerOneToOneControl(control, state)
       registerWhereControl(control, state)
+      registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.
       control.post('/oss', async () => ok({ endpoint: store.url, bucket: store.state.bucket }))

@@ -120,3 +120,28 @@ export function coverPng(width: number, height: number, hue: number): Buffer {
   covers.set(key, png)
   return png
 }
+
+const avatars = new Map<string, Buffer>()
+
+/** An avatar of `size` × `size` in hue `hue`: a head and shoulders in a lighter shade on the file's colour. */
+export function avatarPng(size: number, hue: number): Buffer {
+  const key = `${size}@${hue}`
+  const kept = avatars.get(key)
+  if (kept) return kept
+  const palette: Rgb[] = [hslToRgb(hue, 0.45, 0.8), hslToRgb(hue, 0.35, 0.95)]
+  const head = { x: size / 2, y: 0.4 * size, r: 0.2 * size }
+  const shoulders = { x: size / 2, y: 1.05 * size, r: 0.42 * size }
+  const span = (disc: { x: number; y: number; r: number }, y: number): [number, number] | null => {
+    const dy = y + 0.5 - disc.y
+    if (Math.abs(dy) >= disc.r) return null
+    const half = Math.sqrt(disc.r * disc.r - dy * dy)
+    return [Math.round(disc.x - half), Math.round(disc.x + half)]
+  }
+  const png = palettePng(size, size, palette, (y, row) => {
+    row.fill(0)
+    fillSpan(row, span(head, y), 1)
+    fillSpan(row, span(shoulders, y), 1)
+  })
+  avatars.set(key, png)
+  return png
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
-import { captionOf, coverPictureSize } from './static-host'
+import { captionOf, coverPictureSize, photoPictureSize } from './static-host'
 import { standIn } from './test-helpers'
 
 const { app } = await standIn()
@@ -43,11 +43,36 @@ describe('feed covers', () => {
     expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual(coverPictureSize(file))
   })
 
-  it.each(['images/avatar/村口的老张.png', 'images/cover/column-icon.png', 'images/home/logo.png'])(
+  it('serve avatars as square PNG files, as a file host holds them', async () => {
+    const res = await app.inject({ url: `/static-host/${encodeURI('images/avatar/村口的老张.png')}` })
+    const png = res.rawPayload
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png'])
+    expect(png.readUInt32BE(16)).toBe(png.readUInt32BE(20))
+  })
+
+  it.each(['images/cover/column-icon.png', 'images/home/logo.png'])('leave %s drawn', async (file) => {
+    const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
+    expect(coverPictureSize(file)).toBeNull()
+    expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
+  })
+})
+
+describe('goods and ground photos', () => {
+  it.each([
+    ['images/goods/土蜂蜜.jpg', { width: 750, height: 500 }],
+    ['images/bg/麦田.jpg', { width: 750, height: 300 }],
+  ])('are PNG files of the drawn size (%s)', async (file, size) => {
+    const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
+    const png = res.rawPayload
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png'])
+    expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual(size)
+  })
+
+  it.each(['images/bg/audio-tip-bg.jpg', 'images/goods/column-icon.png', 'images/banner/老屋.jpg'])(
     'leave %s drawn',
     async (file) => {
       const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
-      expect(coverPictureSize(file)).toBeNull()
+      expect(photoPictureSize(file)).toBeNull()
       expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
     },
   )

@@ -3,7 +3,8 @@ import path from 'node:path'
 import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { audioClipFor, sendAudioClip } from './media-clips'
-import { coverPng } from './raster-cover'
+import { POST_OFFICE_PICTURES } from './post-office-pictures'
+import { avatarPng, coverPng } from './raster-cover'
 import { WHERE_PICTURES } from './where-pictures'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
@@ -137,6 +138,7 @@ Object.assign(APP_PICTURES, {
     `<path d="M14 2c1 5 7 7 7 14a7 7 0 0 1-14 0c0-4 2-6 4-8 0 3 1 4 3 5-1-4 0-8 0-11z" fill="#e4572e"/></svg>`,
   'images/menu/tab-blank.png': `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="8" viewBox="0 0 40 8"/>`,
 })
+Object.assign(APP_PICTURES, POST_OFFICE_PICTURES)
 
 /** A soft picture with a caption, standing in for the pictures of the real file host. */
 export function placeholderSvg(file: string): string {
@@ -178,6 +180,14 @@ export function placeholderSvg(file: string): string {
   )
 }
 
+/** People's avatars, served as the raster pictures a real file host holds. */
+const AVATAR_SIZE = 120
+
+export function isAvatarPicture(file: string): boolean {
+  const clean = file.replace(/^\/+/, '')
+  return !APP_PICTURES[clean] && path.basename(path.dirname(clean)) === 'avatar'
+}
+
 /** Covers are served at half the shape's size: a phone column shows them about 350 px wide. */
 const COVER_SCALE = 0.5
 
@@ -191,6 +201,21 @@ export function coverPictureSize(file: string): { width: number; height: number 
   if (/-icon$/.test(path.basename(clean, path.extname(clean)))) return null
   const [w, h] = COVER_SHAPES[hue(clean) % COVER_SHAPES.length]
   return { width: Math.round(w * COVER_SCALE), height: Math.round(h * COVER_SCALE) }
+}
+
+/** Photo folders outside the feed: goods and grounds, served as raster pictures of the drawn size. */
+const PHOTO_FOLDERS = new Set(['goods', 'bg'])
+
+/**
+ * The size of a photo the file host serves as a raster picture, as a real host's are (a browser paints a
+ * drawn picture with its caption on the page's own thread), or null for a file that stays drawn.
+ */
+export function photoPictureSize(file: string): { width: number; height: number } | null {
+  const clean = file.replace(/^\/+/, '')
+  const folder = path.basename(path.dirname(clean))
+  if (APP_PICTURES[clean] || !PHOTO_FOLDERS.has(folder)) return null
+  if (/-icon$/.test(path.basename(clean, path.extname(clean)))) return null
+  return WIDE_FOLDERS.has(folder) ? { width: 750, height: 300 } : { width: 750, height: 500 }
 }
 
 function crc32(bytes: Buffer): number {
@@ -352,7 +377,13 @@ export function registerStaticHost(app: FastifyInstance): void {
         .header('cache-control', 'public, max-age=86400')
         .header('access-control-allow-origin', '*')
         .send(placeholderPng(file))
-    const cover = coverPictureSize(file)
+    if (isAvatarPicture(file))
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .header('access-control-allow-origin', '*')
+        .send(avatarPng(AVATAR_SIZE, hue(file)))
+    const cover = coverPictureSize(file) ?? photoPictureSize(file)
     if (cover)
       return reply
         .header('content-type', 'image/png')

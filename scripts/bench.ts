@@ -7,7 +7,7 @@
 // with 10,000 messages, the media comment sheet appending 50 pages, a group post's 500 comments, the audio player swiped through 30
 // pieces, a topic's 2,000 articles and 1,000 hot topics, the commemoration feed's 2,000 notes, my data with 2,000 footprints and the my page's
 // chunk, the creator centre with 2,000 works and the creator pages' chunks, the short-video feed swiped through 200 videos, the mall home with 600 recommended goods), and a 100 MiB
-// multipart video upload. `--feed` prints the long-list
+// multipart video upload, and the AI writing page while a 20,000-character outline streams in. `--feed` prints the long-list
 // figures alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
@@ -15,6 +15,7 @@ import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
 import { channelsFeedTable, commemorationChunkTable, commemorationShiftTable } from './bench/commemoration'
 import { oneToOneChatTable } from './bench/one-to-one-chat'
+import { letterConversationTable } from './bench/letter-conversation'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { audioPlayerTable } from './bench/audio-player'
 import { authorFeedShiftTable, onDemandTable } from './bench/author-page'
@@ -28,6 +29,7 @@ import { mediaCommentsTable } from './bench/media-comments'
 import { myDataTable } from './bench/my-data'
 import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
+import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
@@ -37,7 +39,7 @@ import { themeFeedTable } from './bench/theme-feed'
 import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
-import { aiPagesTable } from './bench/ai-pages'
+import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -71,7 +73,9 @@ if (!feedOnly) {
   await authorFeedShiftTable()
   await commemorationShiftTable()
   await publishBench()
+  await writeLettersTable()
   await groupEditorTable()
+  await writingStreamTable()
   build(['--config', 'vite.mount.config.ts'], TEST_BUILD_ENV)
   await videoUploadTable()
 }
@@ -81,6 +85,7 @@ await groupListTable()
 await groupMembersTable()
 await chatBoxTable()
 await oneToOneChatTable()
+await letterConversationTable()
 await articleCommentsTable()
 await mediaCommentsTable()
 await groupPostTable()

@@ -39,6 +39,7 @@ async function complete(prompt: string) {
     headers: { 'content-type': 'application/json', token: TEST_TOKEN },
     body: JSON.stringify({
       messages: [{ role: 'user', content: prompt }],
+      user_content: prompt,
       chat_robot_id: 27,
       conversation_id: '',
     }),
@@ -108,7 +109,7 @@ describe('the AI catalogue', () => {
 
 describe('the streamed answers', () => {
   it('answers an outline in awkward chunks that read back whole, and logs the call', async () => {
-    const got = await complete('请以春天为题写一篇文章的大纲')
+    const got = await complete('内容写作主题:春天')
     expect(got).toMatchObject({ status: 200, text: OUTLINE_ANSWER, done: true, broken: false })
     const [logged] = await streams()
     expect(logged).toMatchObject({ token: TEST_TOKEN, closedEarly: false })

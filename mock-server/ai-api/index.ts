@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import type { MockState } from '../state'
-import { chartAnswer, completionAnswer } from './answers'
+import { chartAnswer, completionAnswer, LONG_ANSWER, type CompletionAsk } from './answers'
 import { CATEGORIES, seedRobots, type SeedRobot } from './catalogue'
 import { frameAnswer, piecesOf, type DoneMode, type StreamPiece } from './framing'
 
@@ -15,6 +15,7 @@ export const ANSWER_KINDS = [
   'http-500',
   'break',
   'slow',
+  'long',
 ] as const
 export type AnswerKind = (typeof ANSWER_KINDS)[number]
 
@@ -83,11 +84,9 @@ function robotInfo(ai: AiStandIn, robot: SeedRobot, user: string) {
   }
 }
 
-function lastUserText(body: unknown): string {
-  const messages = (body as { messages?: { role?: string; content?: string }[] } | null)?.messages
-  const users = Array.isArray(messages) ? messages.filter((m) => m?.role === 'user') : []
-  const last = users[users.length - 1]?.content
-  return typeof last === 'string' ? last : ''
+function askedText(body: unknown): string {
+  const asked = (body as { user_content?: unknown } | null)?.user_content
+  return typeof asked === 'string' ? asked : ''
 }
 
 function piecesFor(kind: AnswerKind, text: string, id: number): StreamPiece[] {
@@ -118,6 +117,7 @@ async function stream(
   ai.streams.push(record)
   const kind = ai.takeAnswer()
   if (kind === 'http-500') return reply.code(500).send({ code: 500, msg: '服务器内部错误' })
+  if (kind === 'long') text = LONG_ANSWER
 
   const id = 9000 + ai.streams.length
   let chunks: Buffer[]
@@ -144,7 +144,7 @@ async function stream(
     if (raw.destroyed) return reply
     raw.write(chunk)
     // Each chunk leaves on its own, so the client sees the cuts.
-    await wait(kind === 'slow' ? ai.slowDelay : 5)
+    await wait(kind === 'slow' ? ai.slowDelay : kind === 'long' ? 0 : 5)
   }
   if (kind === 'break') {
     finished = true
@@ -215,12 +215,12 @@ export function registerAiApi(app: FastifyInstance, state: MockState, ai: AiStan
   })
 
   app.post('/api/chat/ajax_completions', async (request, reply) =>
-    stream(ai, request, reply, completionAnswer(lastUserText(request.body))),
+    stream(ai, request, reply, completionAnswer(request.body as CompletionAsk | null)),
   )
   app.post('/api/chat/data_completions', async (request, reply) => {
     const body = request.body as { chat_robot_id?: unknown } | null
     const robot = ai.robots.find((r) => String(r.id) === String(body?.chat_robot_id))
-    return stream(ai, request, reply, chartAnswer(lastUserText(request.body), robot?.name ?? ''))
+    return stream(ai, request, reply, chartAnswer(askedText(request.body), robot?.name ?? ''))
   })
 }
 
@@ -252,6 +252,7 @@ export function registerAiControl(control: FastifyInstance, ai: AiStandIn): void
     },
   )
   control.get('/ai/streams', async () => ai.streams)
+  control.post('/ai/streams', async () => ({ code: 200, data: ai.streams }))
 }
 
 const hosts = new WeakMap<MockState, AiStandIn>()

@@ -1,6 +1,7 @@
 /* Likes, favourites, shares, comments and scan uploads of the items that are not articles (letters,
    magazines, notices), named by `module_type` and `module_id`. */
 import { fail } from '../envelope'
+import { seedLetters } from '../seed/post-office'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { seedMagazineModule } from '../seed/magazine-module'
@@ -69,8 +70,7 @@ const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 function seedModules(): ModuleData {
   const item = (author_uid: number): ModuleItem => ({ author_uid, like: 0, collect: 0, share: 0, comment: 0 })
   const items = new Map<string, ModuleItem>([
-    ['post_office:1', item(1)],
-    ['post_office:2', item(2)],
+    ...seedLetters(0).map((l): [string, ModuleItem] => [`post_office:${l.id}`, item(l.author_uid)]),
     ['where:1', item(2)],
   ])
   const comment = (
@@ -174,6 +174,22 @@ export function moduleData(state: MockState): ModuleData {
   }
   return data
 }
+
+/** The counters of an item, made on first use for items another module owns (the post office's letters). */
+export function moduleItemOf(state: MockState, type: string, id: number, author_uid: number): ModuleItem {
+  const items = moduleData(state).items
+  const key = `${type}:${id}`
+  let item = items.get(key)
+  if (!item) {
+    item = { author_uid, like: 0, collect: 0, share: 0, comment: 0 }
+    items.set(key, item)
+  }
+  return item
+}
+
+/** Whether `uid` likes the item. */
+export const likesItem = (state: MockState, uid: number, type: string, id: number) =>
+  moduleData(state).likes.has(`${uid}:${type}:${id}`)
 
 const toggle = (set: Set<string>, key: string) => (set.delete(key) ? false : (set.add(key), true))
 

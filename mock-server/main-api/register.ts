@@ -27,6 +27,7 @@ import { menuEndpoints } from './menu'
 import { messageEndpoints } from './message'
 import { myCentreEndpoints } from './my-centre'
 import { pageEndpoints } from './page'
+import { postOfficeEndpoints } from './post-office'
 import { profileEndpoints } from './profile'
 import { themeEndpoints } from './theme'
 import { moduleEndpoints } from './module'
@@ -75,6 +76,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...moduleEndpoints,
     ...whereEndpoints,
     ...magazineEndpoints,
+    ...postOfficeEndpoints,
     ...messageEndpoints,
     ...pageEndpoints,
     ...blackboardEndpoints,

@@ -59,5 +59,10 @@ describe('mall catalogue stand-in', () => {
     expect((await app.inject({ method: 'GET', url: '/mall/static/diy/recommend_cate1.png' })).body).toContain(
       '推荐分类',
     )
+    const tile = await app.inject({
+      method: 'GET',
+      url: `/mall/static/images/${encodeURI('goods-土蜂蜜')}.png`,
+    })
+    expect(tile.headers['content-type']).toBe('image/png')
   })
 })

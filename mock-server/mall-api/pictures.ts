@@ -23,15 +23,6 @@ function banner(text: string, colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="40" viewBox="0 0 240 40"><rect width="240" height="40" rx="6" fill="${colour}"/><text x="120" y="26" font-size="18" text-anchor="middle" fill="#fff">${escape(text)}</text></svg>`
 }
 
-/** A designed page's banner: 750 × 300, the shape the designer uploads. */
-function wideBanner(text: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><rect width="750" height="300" fill="${hue(text)}"/><text x="375" y="165" font-size="56" text-anchor="middle" fill="#fff">${escape(text)}</text></svg>`
-}
-
-function tile(name: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="12" fill="${hue(name)}"/><text x="60" y="68" font-size="22" text-anchor="middle" fill="#fff">${escape(name.slice(0, 4))}</text></svg>`
-}
-
 /** A frame drawn over a goods or category picture: a coloured border, clear inside. */
 function frame(): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect x="3" y="3" width="114" height="114" rx="10" fill="none" stroke="#e93323" stroke-width="6"/><rect x="0" y="96" width="120" height="24" fill="#e93323"/><text x="60" y="114" font-size="16" text-anchor="middle" fill="#fff">限时</text></svg>`
@@ -92,12 +83,12 @@ export function registerMallPictures(app: FastifyInstance): void {
     const card = /^combination(\d)$/.exec(name)
     // Pictures as large as a cube's are raster ones, as a real server's are: a browser draws a large vector
     // picture on the page's own thread.
-    if (cube) {
-      return reply
+    const raster = (width: number, height: number, of: string) =>
+      reply
         .type('image/png')
         .header('cache-control', 'max-age=3600')
-        .send(coverPng(Number(cube[1]), Number(cube[2]), Number.parseInt(hue(cube[3]).slice(1), 16) % 360))
-    }
+        .send(coverPng(width, height, Number.parseInt(hue(of).slice(1), 16) % 360))
+    if (cube) return raster(Number(cube[1]), Number(cube[2]), cube[3])
     let svg: string
     if (tab) svg = tabIcon(tab[2] === '2')
     else if (GROUNDS[name]) svg = GROUNDS[name]
@@ -107,8 +98,9 @@ export function registerMallPictures(app: FastifyInstance): void {
     else if (name.endsWith('-border')) svg = frame()
     else if (name === 'index-title') svg = headingLines()
     else if (/^coupon-(window|list-bg|btn)$/.test(name)) svg = giftGround(name)
-    else if (name.startsWith('banner-')) svg = wideBanner(name.slice(7))
-    else svg = tile(name.replace(/^[a-z]+-/, ''))
+    // Banners, goods and category tiles are photos on a real server: raster too.
+    else if (name.startsWith('banner-')) return raster(750, 300, name.slice(7))
+    else return raster(120, 120, name)
     return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(svg)
   })
 }

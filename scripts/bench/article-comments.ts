@@ -11,7 +11,9 @@ import { CHROME_FLAGS, RUNS, chromiumPath, growComments, median } from './common
 
 const COMMENTS = 1000
 const CPU_SLOWDOWN = 4
-const MAX_STEPS = 600
+const MAX_STEPS = 1200
+// Every section scrolls at one pace: 300 px, then a frame is let through before the next step.
+export const WHEEL_PX = 300
 const ROUTE = `/packages-publish/pages/article_detail/article_detail?id=${READING.quiet}`
 
 export interface Figures {
@@ -19,6 +21,11 @@ export interface Figures {
   elements: number
   rows: number
   longest: number
+}
+
+export async function wheelThenFrame(page: Page): Promise<void> {
+  await page.mouse.wheel(0, WHEEL_PX)
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
 }
 
 export async function watchLongTasks(page: Page): Promise<void> {
@@ -55,7 +62,7 @@ export async function scrollPage(page: Page): Promise<Figures> {
       footer?.scrollIntoView({ block: 'end' })
       footer?.click()
     })
-    await page.mouse.wheel(0, 600)
+    await wheelThenFrame(page)
     steps += 1
   }
   return { reachedEnd: await finished(page, scope), ...(await figuresOf(page, scope)) }
@@ -66,7 +73,7 @@ async function scrollSheet(page: Page): Promise<Figures> {
   await page.mouse.move(187, 500)
   let steps = 0
   while (steps < MAX_STEPS && !(await finished(page, scope))) {
-    await page.mouse.wheel(0, 600)
+    await wheelThenFrame(page)
     steps += 1
   }
   return { reachedEnd: await finished(page, scope), ...(await figuresOf(page, scope)) }
@@ -151,7 +158,9 @@ async function lighthouseArticle(): Promise<ArticleLighthouse> {
 
 export async function articleCommentsTable(): Promise<void> {
   const { inPage, sheet } = await longList()
-  console.log(`\nArticle with ${COMMENTS} comments, scrolled top to bottom, CPU slowed ${CPU_SLOWDOWN}×`)
+  console.log(
+    `\nArticle with ${COMMENTS} comments, scrolled top to bottom at ${WHEEL_PX} px a frame, CPU slowed ${CPU_SLOWDOWN}×`,
+  )
   console.log('| figure | in the page | in the sheet |\n|---|---:|---:|')
   const yes = (f: Figures) => (f.reachedEnd ? 'yes' : 'no')
   console.log(`| reached the end | ${yes(inPage)} | ${yes(sheet)} |`)

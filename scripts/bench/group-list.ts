@@ -10,8 +10,6 @@ export async function groupListTable(): Promise<void> {
     address: '/pages/module-group/details/details?id=1',
     rowSelector: '.group-list-item',
     prepare: (server) => server.control('/group-posts', { group_id: 1, count: POSTS - SEEDED_POSTS + 2 }),
-    wheelDelta: 600,
-    wheelSteps: 400,
   })
   printListFigures(`Group details list, ${POSTS} posts paged in`, 'post rows', figures)
 }

@@ -12,7 +12,6 @@ export async function groupMembersTable(): Promise<void> {
     rowSelector: '[role="group"]',
     prepare: (server) => server.control('/group-members', { group_id: 1, count: MEMBERS }),
     reach: (page) => page.getByRole('tab', { name: '成员管理' }).click(),
-    wheelDelta: 600,
   })
   printListFigures(`Group member tab, ${MEMBERS} members paged in`, 'member rows', figures)
 }

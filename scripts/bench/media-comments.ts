@@ -7,11 +7,12 @@ import { startStandIn } from '../../e2e/stand-in'
 import { MEDIA_THREAD } from '../../mock-server/seed/media-comments'
 import { TEST_BUILD_ENV } from '../build-for-tests.mjs'
 import { chromiumPath, growComments } from './common'
+import { WHEEL_PX, wheelThenFrame } from './article-comments'
 
 const PAGES = 50
 const PAGE_SIZE = 10
 const CPU_SLOWDOWN = 4
-const MAX_STEPS = 1500
+const MAX_STEPS = 3000
 const LIST = '.comment-sheet-list'
 
 interface Figures {
@@ -62,7 +63,7 @@ async function measure(): Promise<Figures> {
     await page.mouse.move(187, 500)
     let steps = 0
     while (steps < MAX_STEPS && !(await finished(page))) {
-      await page.mouse.wheel(0, 600)
+      await wheelThenFrame(page)
       steps += 1
     }
     const reachedEnd = await finished(page)
@@ -86,7 +87,9 @@ async function measure(): Promise<Figures> {
 export async function mediaCommentsTable(): Promise<void> {
   buildMountPage()
   const figures = await measure()
-  console.log(`\nMedia comment sheet appending ${PAGES} pages of comments, CPU slowed ${CPU_SLOWDOWN}×`)
+  console.log(
+    `\nMedia comment sheet appending ${PAGES} pages of comments at ${WHEEL_PX} px a frame, CPU slowed ${CPU_SLOWDOWN}×`,
+  )
   console.log('| figure | value |\n|---|---:|')
   console.log(`| reached the end | ${figures.reachedEnd ? 'yes' : 'no'} |`)
   console.log(`| pages asked (the last one empty) | ${figures.pages} |`)

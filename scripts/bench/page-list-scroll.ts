@@ -9,8 +9,11 @@ import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
 import { chromiumPath } from './common'
 
 export const CPU_SLOWDOWN = 4
-const WHEEL_STEPS = 2000
-const WHEEL_DELTA = 800
+/** Every list section scrolls at this one pace: the page's scroller moves this far, then one frame passes. */
+export const SCROLL_STEP = 300
+const MAX_STEPS = 6000
+/** How long the list may sit at its bottom waiting for the next page before the run gives up. */
+const LOAD_PATIENCE_MS = 60_000
 
 export interface PageListScroll {
   /** The page's address, from the stand-in's root. */
@@ -23,9 +26,6 @@ export interface PageListScroll {
   prepare: (standIn: StandIn) => Promise<unknown>
   /** Brings the list on screen once the page is open (a tab to choose). */
   reach?: (page: Page) => Promise<unknown>
-  /** Pixels per wheel step and the most steps taken. */
-  wheelDelta?: number
-  wheelSteps?: number
 }
 
 export interface PageListFigures {
@@ -37,6 +37,43 @@ export interface PageListFigures {
   longest: number
 }
 
+interface ScrollRun {
+  reachedEnd: boolean
+  steps: number
+  most: number
+  longest: number
+}
+
+// A text run in the page, so no round trip to the driver sits between two steps and the bundler's helpers
+// stay out of it. The list ends when its footer says so; at the bottom of a list still loading, frames pass
+// without scrolling until the next page lengthens it.
+const SCROLL_TO_END = `(async ({ step, maxSteps, patience }) => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const el = document.querySelector('section.page-frame:not([aria-hidden]) .page-frame__scroll')
+  const atEnd = () => !!document.querySelector('.paged-list-footer--finished')
+  let longest = 0
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration)
+  })
+  observer.observe({ type: 'longtask', buffered: false })
+  let steps = 0
+  let most = 0
+  let waitingSince = 0
+  while (steps < maxSteps && !atEnd()) {
+    const before = el.scrollTop
+    el.scrollBy(0, step)
+    await frame()
+    steps += 1
+    if (steps % 50 === 0) most = Math.max(most, document.getElementsByTagName('*').length)
+    if (el.scrollTop !== before) waitingSince = 0
+    else if (!waitingSince) waitingSince = performance.now()
+    else if (performance.now() - waitingSince > patience) break
+  }
+  await frame()
+  observer.disconnect()
+  return { reachedEnd: atEnd(), steps, most, longest }
+})`
+
 export async function scrollPageList(run: PageListScroll): Promise<PageListFigures> {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
@@ -46,39 +83,23 @@ export async function scrollPageList(run: PageListScroll): Promise<PageListFigur
     const page = await context.newPage()
     await page.addInitScript((token) => {
       if (token && window.top === window) localStorage.setItem('token', JSON.stringify(token))
-      const w = window as unknown as { __LONGEST_TASK__: number }
-      w.__LONGEST_TASK__ = 0
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          w.__LONGEST_TASK__ = Math.max(w.__LONGEST_TASK__, entry.duration)
-      }).observe({ type: 'longtask', buffered: false })
     }, run.token ?? '')
     await page.goto(`${server.url}${run.address}`)
     await run.reach?.(page)
     await page.locator(run.rowSelector).first().waitFor()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.evaluate(() => ((window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__ = 0))
-    await page.mouse.move(187, 600)
-    // A plain DOM probe: locator text queries would themselves load the main thread being measured.
-    const atEnd = () => page.evaluate(() => !!document.querySelector('.paged-list-footer--finished'))
-    let steps = 0
-    let most = 0
-    while (steps < (run.wheelSteps ?? WHEEL_STEPS) && !(await atEnd())) {
-      await page.mouse.wheel(0, run.wheelDelta ?? WHEEL_DELTA)
-      steps += 1
-      if (steps % 50 === 0)
-        most = Math.max(most, await page.evaluate(() => document.getElementsByTagName('*').length))
-    }
+    const scrolled = (await page.evaluate(
+      `${SCROLL_TO_END}(${JSON.stringify({ step: SCROLL_STEP, maxSteps: MAX_STEPS, patience: LOAD_PATIENCE_MS })})`,
+    )) as ScrollRun
     const figures = await page.evaluate(
       (rowSelector) => ({
         elements: document.getElementsByTagName('*').length,
         rows: document.querySelectorAll(rowSelector).length,
-        longest: (window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__,
       }),
       run.rowSelector,
     )
-    return { ...figures, reachedEnd: await atEnd(), steps, most: Math.max(most, figures.elements) }
+    return { ...figures, ...scrolled, most: Math.max(scrolled.most, figures.elements) }
   } finally {
     await browser.close()
     await server.close()
@@ -86,9 +107,11 @@ export async function scrollPageList(run: PageListScroll): Promise<PageListFigur
 }
 
 export function printListFigures(title: string, rowsName: string, f: PageListFigures): void {
-  console.log(`\n${title}, CPU slowed ${CPU_SLOWDOWN}× (goal: bounded DOM, no task over 50 ms)`)
+  console.log(
+    `\n${title}, scrolled ${SCROLL_STEP} px a frame, CPU slowed ${CPU_SLOWDOWN}× (goal: bounded DOM, no task over 50 ms)`,
+  )
   console.log('| figure | value |\n|---|---:|')
-  console.log(`| reached the end | ${f.reachedEnd ? 'yes' : `no (after ${f.steps} wheel steps)`} |`)
+  console.log(`| reached the end | ${f.reachedEnd ? 'yes' : `no (after ${f.steps} steps)`} |`)
   console.log(`| elements in the document at the end | ${f.elements} |`)
   console.log(`| most elements seen while scrolling | ${f.most} |`)
   console.log(`| ${rowsName} drawn | ${f.rows} |`)

@@ -53,7 +53,6 @@ export async function topicListsTable(): Promise<void> {
       address: '/pages/topic/topic-details?topic_id=11',
       rowSelector: '.topic-list-item',
       prepare: (server) => server.control('/topic-articles', { topic_id: 11, count: 2000 }),
-      wheelSteps: 600,
     }),
   )
   printListFigures(
@@ -63,7 +62,6 @@ export async function topicListsTable(): Promise<void> {
       address: '/pages/topic/hot-topic',
       rowSelector: '.hot-topic__row',
       prepare: (server) => server.control('/topics', { count: 1000 }),
-      wheelSteps: 600,
     }),
   )
 }

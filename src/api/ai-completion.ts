@@ -28,6 +28,8 @@ export interface AiCompletionHooks {
 export interface AiCompletionOptions {
   /** The mini program's chunked request task instead of the streamed body. */
   chunked?: boolean
+  /** Another streaming call of the host that answers in the same framing, with its own body. */
+  call?: { url: string; body: string }
 }
 
 export function completionBody(fields: AiCompletionFields): string {
@@ -59,8 +61,8 @@ export class AiCompletionStream {
     options: AiCompletionOptions = {},
   ) {
     this.conversationId = fields.conversation_id
-    const url = `${API_DOMAIN}/chat/ajax_completions`
-    const body = completionBody(fields)
+    const url = options.call?.url ?? `${API_DOMAIN}/chat/ajax_completions`
+    const body = options.call?.body ?? completionBody(fields)
     const token = aiToken()
     if (options.chunked) {
       const task = requestChunked({

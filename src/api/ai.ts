@@ -7,7 +7,9 @@ import { cache } from '@/utils/cache'
 import { getEnv } from '@/utils/env'
 import type { AiAnswer, AiCustomOption, AiRobotCategory, AiRobotDetails, AiUsageCheck } from './types/ai'
 
-export const API_DOMAIN = `${getEnv('APP_AI_URL').replace(/\/+$/, '')}/api`
+/** The AI host itself; its ordinary calls live under "/api". */
+export const AI_HOST = getEnv('APP_AI_URL').replace(/\/+$/, '')
+export const API_DOMAIN = `${AI_HOST}/api`
 
 export type AiMethod = 'GET' | 'POST'
 

@@ -331,3 +331,30 @@ export function getBackgroundAudioManager(): BackgroundAudioManager {
 export function createInnerAudioContext(): InnerAudioContext {
   return new InnerPlayer(new Audio())
 }
+
+/** Scene music on a player of its own, so it never takes the app's background player from the listener. */
+export function createSceneMusic(src: string): InnerAudioContext {
+  const player = createInnerAudioContext()
+  player.loop = true
+  player.src = src
+  return player
+}
+
+export interface SoundEffect {
+  /** From the start, also while it is still sounding. */
+  play(): void
+  destroy(): void
+}
+
+/** A short sound (a letter dropping) on a player of its own. */
+export function createSoundEffect(src: string): SoundEffect {
+  const player = createInnerAudioContext()
+  player.src = src
+  return {
+    play() {
+      player.seek(0)
+      player.play()
+    },
+    destroy: () => player.destroy(),
+  }
+}

@@ -66,3 +66,16 @@ export async function chooseFile(options: ChooseFileOptions = {}) {
   const files = await pickFiles('chooseFile', accept, Math.max(1, options.count ?? 1))
   return { tempFilePaths: files.map((f) => f.path), tempFiles: files }
 }
+
+export const TEXT_FILE_EXTENSION = '.txt'
+
+/**
+ * One plain-text file (".txt"). The system's chooser may still let another file through ("all files"):
+ * such a choice rejects with `{ errMsg: "chooseFile:fail type" }`.
+ */
+export async function chooseTextFile(): Promise<ChosenLocalFile> {
+  const [file] = await pickFiles('chooseFile', `${TEXT_FILE_EXTENSION},text/plain`, 1)
+  if (!file.name.toLowerCase().endsWith(TEXT_FILE_EXTENSION))
+    throw { errMsg: 'chooseFile:fail type' } satisfies PlatformError
+  return file
+}

@@ -75,3 +75,8 @@ export function closestData(event: Event, name: string): string | undefined {
 export function announceScroll(el: Element | null | undefined): void {
   el?.dispatchEvent(new Event('scroll'))
 }
+
+/** Scrolls a scroll container smoothly to its end, so what was just added stays in sight. */
+export function scrollToEnd(el: HTMLElement | null | undefined): void {
+  el?.scrollTo({ top: el.scrollHeight, behavior: 'smooth' })
+}

@@ -34,6 +34,12 @@ export function isIOSUserAgent(): boolean {
   return /Macintosh/i.test(ua) && typeof navigator !== 'undefined' && navigator.maxTouchPoints > 1
 }
 
+/** The hosting platform a browser test says the page runs in ("WEIXIN-MINI"); empty normally. */
+export function seamParentPlat(): string {
+  const value = getSeam().parentPlat
+  return typeof value === 'string' ? value : ''
+}
+
 /** Whether the platform reports running as the WeChat mini program (only the test seam can, on the web). */
 export function runsAsMiniProgram(): boolean {
   return (plat as Plat) === 'WEIXIN-MINI' || getSeam().platform === 'WEIXIN-MINI'

@@ -185,6 +185,7 @@ const publishPages = [
   p('pages/letter/letter', '一封信', 'own'),
   p('pages/article_detail/article_detail_micro', '动态详情', 'own', undefined, RESIZE_FOR_KEYBOARD),
   p('pages/channels/channels', '频道', 'own', undefined, { enablePullDownRefresh: false }),
+  // The time post office (its upload pages and preface stand further down, in the table's own order).
   p('pages/post_office/post_office', '时光邮局', 'own'),
   p('pages/post_office/my_post_office', '我的邮局', 'own'),
   p('pages/post_office/write_letters', '写信', 'own'),

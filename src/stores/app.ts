@@ -10,6 +10,7 @@ import {
   type WindowInfo,
 } from '@/platform/system'
 import type { NetworkType } from '@/platform/network'
+import { seamParentPlat } from '@/platform/target'
 import type { Theme } from '@/platform/theme'
 import { getConfig as fetchConfig, getJsonData } from '@/api/app'
 import type {
@@ -72,7 +73,7 @@ export const useAppStore = defineStore('appStore', {
       appBaseInfo,
       networkType: '',
       keyboardHeight: 0,
-      parentPlat: '',
+      parentPlat: seamParentPlat(),
       h5BaseUrl: '',
       hasOnekeyProvider: false,
       supportOnkeyLogin: false,

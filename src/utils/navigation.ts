@@ -8,7 +8,7 @@ import {
 } from '@/platform/runtime/navigation'
 import { parseQuery } from '@/platform/runtime/query'
 import { openLocation } from '@/platform/browser'
-import { openMiniProgramPage } from '@/platform/weixin'
+import { miniProgramBack, openMiniProgramPage } from '@/platform/weixin'
 import { ClientEnum, client } from '@/enums/appEnums'
 import type { PageUrl, RoutePath } from '@/router/route-path'
 import { routes } from '@/router/routes'
@@ -71,6 +71,11 @@ export function navigateToWeixin(target: NavigateTarget): Promise<void> {
 /** Asks the hosting mini program to open one of its own pages; the WeChat JS-SDK has to be loaded. */
 export function navigateToWeixinPage(url: string): void {
   if (!openMiniProgramPage(url)) log.warn('no mini program bridge to open', url)
+}
+
+/** Asks the hosting mini program to go back one of its pages. */
+export function navigateBackWeixinPage(): void {
+  if (!miniProgramBack()) log.warn('no mini program bridge to go back')
 }
 
 export function goBackOrIndex(): Promise<void> {

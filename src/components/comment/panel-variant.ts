@@ -1,6 +1,6 @@
 /*
- * The in-page comment panel serves articles, letters and group posts. What differs for a group post is held
- * here, so the panel reads its kind instead of being copied.
+ * The in-page comment panel serves articles, letter conversations and group posts. What differs by kind is
+ * held here, so the panel reads its kind instead of being copied.
  */
 import type { CommentEditorVariant } from '@/components/editing/draft'
 import { friendluNumber } from '@/utils/text'
@@ -16,12 +16,16 @@ export interface PanelRules {
   plainEditor: boolean
   /** Drafts outlive a reload of the browser tab; otherwise they go with the panel. */
   tabDrafts: boolean
-  /** The host may ask for a reload of the list (group hosts only reset). */
+  /** The host may ask for a reload of the list (group and letter hosts only reset). */
   refreshable: boolean
   /** The rich editor's variant. */
   editorVariant: CommentEditorVariant
   /** The bar's "@" shortcut and its icon sizes (picture, @, emoji). */
   bar: { withAt: boolean; iconSizes: [number, number, number] }
+  /** The title counts what the last list answer counted rather than the host's number. */
+  countFromAnswer: boolean
+  /** Where the editor's picture may come from. */
+  pictureSources: ('album' | 'camera')[]
 }
 
 const ARTICLE: PanelRules = {
@@ -33,11 +37,21 @@ const ARTICLE: PanelRules = {
   refreshable: true,
   editorVariant: 'panel',
   bar: { withAt: false, iconSizes: [22, 22, 22] },
+  countFromAnswer: false,
+  pictureSources: ['album', 'camera'],
 }
 
 export const PANEL_RULES: Record<CommentType, PanelRules> = {
   article: ARTICLE,
-  postOffice: ARTICLE,
+  // A private conversation: drafts go with the page, and the count is the conversation's own.
+  postOffice: {
+    ...ARTICLE,
+    guestAsked: { bar: true, emoji: true },
+    tabDrafts: false,
+    refreshable: false,
+    countFromAnswer: true,
+    pictureSources: ['album'],
+  },
   groupPost: {
     title: (count) => `${friendluNumber(count)} 条评论`,
     finished: '已显示全部评论',
@@ -47,6 +61,8 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     refreshable: false,
     editorVariant: 'panel',
     bar: { withAt: false, iconSizes: [22, 22, 22] },
+    countFromAnswer: false,
+    pictureSources: ['album'],
   },
   module: {
     title: (count) => `评论: ${friendluNumber(count)}`,
@@ -57,5 +73,7 @@ export const PANEL_RULES: Record<CommentType, PanelRules> = {
     refreshable: true,
     editorVariant: 'module',
     bar: { withAt: true, iconSizes: [24, 24, 26] },
+    countFromAnswer: false,
+    pictureSources: ['album'],
   },
 }

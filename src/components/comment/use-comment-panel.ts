@@ -90,16 +90,20 @@ export function useCommentPanel(options: CommentPanelOptions) {
       }
     },
   })
-  // A host often learns its content's id after the panel was created: the list waits for it (a letter
-  // conversation is named by its own properties).
-  const hasContent = () => commentType === 'postOffice' || contentId.value > 0
+  // A host often learns its content's id after the panel was created: the list waits for it. A letter
+  // conversation is named by its own key, whatever the letter's record says or when it comes.
+  const listSubject = () => {
+    if (commentType !== 'postOffice') return contentId.value > 0 ? String(contentId.value) : ''
+    const key = options.letter?.()
+    return key?.module_id && key.uid && key.service_uid ? JSON.stringify(key) : ''
+  }
   let mounted = false
   onMounted(() => {
     mounted = true
-    if (hasContent()) list.reload()
+    if (listSubject()) list.reload()
   })
-  watch(contentId, () => {
-    if (mounted && hasContent()) list.reload()
+  watch(listSubject, (subject) => {
+    if (mounted && subject) list.reload()
   })
 
   const editorWanted = ref(false)
@@ -178,6 +182,13 @@ export function useCommentPanel(options: CommentPanelOptions) {
     },
   }
 
+  /** The host did not send what the editor handed over: the editor keeps it for another try. */
+  function keepDraft(): void {
+    handedOver = false
+    const { content, text, image } = drafts.working
+    editor.value?.restore?.({ content, text, image })
+  }
+
   function reset(parentId = 0, sentTo = contentId.value): void {
     handedOver = false
     if (sentTo !== contentId.value) {
@@ -206,6 +217,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
     reply,
     openManage,
     editorEvents,
+    keepDraft,
     reset,
     refreshCommentList: () => list.reload(),
   }

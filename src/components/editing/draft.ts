@@ -19,6 +19,8 @@ export type CommentEditorVariant = 'reply' | 'panel' | 'module'
 export interface CommentEditorApi {
   openPopup: (mode?: OpenMode) => void
   closePopup: () => void
+  /** The host refused or failed to send what was handed over: the open editor holds it again. */
+  restore?: (draft: CommentDraft) => void
 }
 
 /** The API of a popup that wraps another editor popup: every call goes to the inner one. */
@@ -26,6 +28,7 @@ export function forwardEditorApi(inner: Readonly<Ref<CommentEditorApi | null>>):
   return {
     openPopup: (mode?: OpenMode) => inner.value?.openPopup(mode),
     closePopup: () => inner.value?.closePopup(),
+    restore: (draft: CommentDraft) => inner.value?.restore?.(draft),
   }
 }
 

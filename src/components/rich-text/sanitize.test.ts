@@ -102,3 +102,29 @@ describe('pictures of a sanitised body', () => {
     expect(holdsPicture(input)).toBe(held)
   })
 })
+
+describe('a generated table', () => {
+  it.each([
+    [
+      'a picture with a handler leaves, its cell stays',
+      '<table><tr><td>二月<img src="x" onerror="window.hacked=true"></td></tr></table>',
+      '<table><tbody><tr><td>二月</td></tr></tbody></table>',
+    ],
+    [
+      'links, styles and other elements keep only their text',
+      '<table><tr><th style="color:red"><a href="javascript:alert(1)">月份</a></th><td colspan="2"><b>120</b></td></tr></table>',
+      '<table><tbody><tr><th>月份</th><td colspan="2">120</td></tr></tbody></table>',
+    ],
+    ['text around the table stays as text', '说明<script>alert(1)</script><p>表</p>', '说明表'],
+  ])('%s', (_, html, shown) => {
+    expect(sanitizeHtml(html, { only: 'table' })).toBe(shown)
+  })
+
+  it('is remembered apart from the full sanitising of the same input', () => {
+    const html = '<p>段落</p><table><tr><td>1</td></tr></table>'
+    expect(sanitizeHtml(html, { only: 'table' })).toBe(
+      '段落<table><tbody><tr><td>1</td></tr></tbody></table>',
+    )
+    expect(sanitizeHtml(html)).toContain('<p>段落</p>')
+  })
+})

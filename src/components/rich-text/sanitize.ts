@@ -51,6 +51,14 @@ export interface SanitizeOptions {
   /** Topic tokens leave the text (their topics are shown apart, as chips). */
   dropTopics?: boolean
   pictures?: PictureMode
+  /** Only a table's own elements stay (their text is kept): for generated tables. */
+  only?: 'table'
+}
+
+const TABLE_ONLY = {
+  ALLOWED_TAGS: ['table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'br'],
+  ALLOWED_ATTR: ['colspan', 'rowspan', 'span', 'align'],
+  KEEP_CONTENT: true,
 }
 
 function decodeTolerantly(text: string): string {
@@ -84,7 +92,7 @@ const remembered = new Map<string, string>()
 
 export function sanitizeHtml(html: string | null | undefined, options: SanitizeOptions = {}): string {
   if (!html) return ''
-  const key = (options.dropTopics ? '1' : '0') + (options.pictures ?? 'keep') + html
+  const key = (options.dropTopics ? '1' : '0') + (options.pictures ?? 'keep') + (options.only ?? '') + html
   const known = remembered.get(key)
   if (known !== undefined) {
     // Most recently used last: the oldest entry is the first to go.
@@ -104,6 +112,10 @@ function sanitizedBody(html: string): HTMLElement | null {
 }
 
 function sanitizeNow(html: string, options: SanitizeOptions): string {
+  if (options.only === 'table') {
+    installHooks()
+    return DOMPurify.sanitize(html, { ...CONFIG, ...TABLE_ONLY })
+  }
   const pictures = options.pictures ?? 'keep'
   if (!options.dropTopics && pictures === 'keep') {
     installHooks()

@@ -181,39 +181,66 @@ describe('scrolling', () => {
     el.scrollTop = scrollTop
     el.dispatchEvent(new Event('scroll'))
   }
-
-  it('tells the shown page its scroll offset and when it reaches the bottom; hidden pages hear nothing', async () => {
-    bench = await startBench({
+  const twoScrollingPages = () =>
+    startBench({
       url: '/pages/a/a',
       pages: (rt, log) => ({
         'pages/a/a': scrollingPage(rt, 'a', log),
         'pages/b/b': scrollingPage(rt, 'b', log),
       }),
     })
+  /** What page a heard of its scrolling. */
+  const heardByA = (b: Bench) => b.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))
+  /** A frame, then the task after it: where the page hears of a reached bottom. */
+  const frame = async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
+
+  it('tells the shown page its scroll offset and when it reaches the bottom; hidden pages hear nothing', async () => {
+    bench = await twoScrollingPages()
     const scrollerA = topFrame(bench).find('.page-frame__scroll').element
     scrollTo(scrollerA, 200)
+    await frame()
     scrollTo(scrollerA, 460)
+    await frame()
     scrollTo(scrollerA, 480)
-    expect(bench.log.filter((line) => line.startsWith('a.s') || line.endsWith('Bottom'))).toEqual([
-      'a.scroll 200',
-      'a.scroll 460',
-      'a.onReachBottom',
-      'a.scroll 480',
-    ])
+    await frame()
+    expect(heardByA(bench)).toEqual(['a.scroll 200', 'a.scroll 460', 'a.onReachBottom', 'a.scroll 480'])
     await bench.rt.navigateTo({ url: '/pages/b/b' })
     bench.log.length = 0
     scrollTo(scrollerA, 100)
+    await frame()
     expect(bench.log).toEqual([])
   })
 
-  it('comes back to where it was after a page above it closes', async () => {
+  it('hears the scrolls of one frame once, with the last offset, and a bottom reached on the way', async () => {
     bench = await startBench({
       url: '/pages/a/a',
-      pages: (rt, log) => ({
-        'pages/a/a': scrollingPage(rt, 'a', log),
-        'pages/b/b': scrollingPage(rt, 'b', log),
-      }),
+      pages: (rt, log) => ({ 'pages/a/a': scrollingPage(rt, 'a', log) }),
     })
+    const scroller = topFrame(bench).find('.page-frame__scroll').element
+    scrollTo(scroller, 100)
+    scrollTo(scroller, 470)
+    scrollTo(scroller, 300)
+    expect(heardByA(bench)).toEqual([])
+    await frame()
+    expect(heardByA(bench)).toEqual(['a.scroll 300', 'a.onReachBottom'])
+  })
+
+  it('tells a page hidden before its frame came nothing', async () => {
+    bench = await twoScrollingPages()
+    const scrollerA = topFrame(bench).find('.page-frame__scroll').element
+    scrollTo(scrollerA, 480)
+    const opening = bench.rt.navigateTo({ url: '/pages/b/b' })
+    bench.log.length = 0
+    await opening
+    await frame()
+    expect(heardByA(bench)).toEqual([])
+  })
+
+  it('comes back to where it was after a page above it closes', async () => {
+    bench = await twoScrollingPages()
     const scrollerA = topFrame(bench).find('.page-frame__scroll').element
     scrollTo(scrollerA, 300)
     await bench.rt.navigateTo({ url: '/pages/b/b' })

@@ -28,8 +28,11 @@ export function shortTopicName(name: string): string {
   return name.length >= 15 ? `${name.slice(0, 12)}...` : name
 }
 
-/** Which editor a picker serves; the group post editor's pickers look and behave a little apart. */
-export type PickerVariant = 'publish' | 'group'
+/**
+ * Which editor a picker serves; the group post and letter editors' pickers look and behave a little apart
+ * (marked search results, a plain topic box, the keyword kept).
+ */
+export type PickerVariant = 'publish' | 'group' | 'letter'
 
 export interface TextPart {
   text: string
