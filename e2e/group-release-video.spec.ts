@@ -2,20 +2,13 @@ import { expect, test } from './fixtures'
 import { signIn, toast } from './helpers'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { release, RELEASE, sendButton, sentTo } from './group-release-helpers'
-import { pickFiles, releaseCompression, storeLog, video } from './upload-helpers'
+import { pickFiles, releaseCompression, storeLog, video, holdCompressionForStore } from './upload-helpers'
 
 // A video post: the video is uploaded on "发 布", then the post is sent with its key, cover and facts.
 
 test.describe('publishing a group video post', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await page.addInitScript((endpoint) => {
-      const w = window as unknown as { __VARNELLE_SEAM__?: Record<string, unknown> }
-      w.__VARNELLE_SEAM__ = {
-        ...(w.__VARNELLE_SEAM__ ?? {}),
-        storeEndpoint: endpoint,
-        videoCompressor: { hold: true },
-      }
-    }, standIn.storeEndpoint)
+    await holdCompressionForStore(page, standIn)
     await signIn(page, TEST_TOKEN)
   })
 

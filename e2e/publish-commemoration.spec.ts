@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { toast } from './helpers'
 import { body, PNG, publish, PUBLISH, releases, signIn } from './publish-helpers'
-import { pickFiles, releaseCompression, storeLog, video } from './upload-helpers'
+import { pickFiles, releaseCompression, storeLog, video, holdCompressionForStore } from './upload-helpers'
 
 // Publishing a commemoration: pictures, a category and a day; then the video kind with its upload.
 
@@ -11,14 +11,7 @@ const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 
 test.describe('publishing a commemoration', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await page.addInitScript((endpoint) => {
-      const w = window as unknown as { __VARNELLE_SEAM__?: Record<string, unknown> }
-      w.__VARNELLE_SEAM__ = {
-        ...(w.__VARNELLE_SEAM__ ?? {}),
-        storeEndpoint: endpoint,
-        videoCompressor: { hold: true },
-      }
-    }, standIn.storeEndpoint)
+    await holdCompressionForStore(page, standIn)
     await signIn(page)
   })
 

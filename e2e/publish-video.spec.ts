@@ -1,20 +1,13 @@
 import { expect, test } from './fixtures'
 import { callsTo, toast } from './helpers'
 import { chooseColumn, publish, PUBLISH, releases, signIn } from './publish-helpers'
-import { pickFiles, releaseCompression, storeLog, video } from './upload-helpers'
+import { pickFiles, releaseCompression, storeLog, video, holdCompressionForStore } from './upload-helpers'
 
 // Publishing a video: picked, compressed, given its first frame as cover, previewed, uploaded, then sent.
 
 test.describe('publishing a video', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await page.addInitScript((endpoint) => {
-      const w = window as unknown as { __VARNELLE_SEAM__?: Record<string, unknown> }
-      w.__VARNELLE_SEAM__ = {
-        ...(w.__VARNELLE_SEAM__ ?? {}),
-        storeEndpoint: endpoint,
-        videoCompressor: { hold: true },
-      }
-    }, standIn.storeEndpoint)
+    await holdCompressionForStore(page, standIn)
     await signIn(page)
   })
 

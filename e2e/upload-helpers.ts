@@ -72,6 +72,18 @@ export const browserDay = (page: Page) =>
     return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`
   })
 
+/** Uploads go to the stand-in's object store, and compressions wait for `releaseCompression`. */
+export async function holdCompressionForStore(page: Page, standIn: StandIn): Promise<void> {
+  await page.addInitScript((endpoint) => {
+    const w = window as unknown as { __VARNELLE_SEAM__?: Record<string, unknown> }
+    w.__VARNELLE_SEAM__ = {
+      ...(w.__VARNELLE_SEAM__ ?? {}),
+      storeEndpoint: endpoint,
+      videoCompressor: { hold: true },
+    }
+  }, standIn.storeEndpoint)
+}
+
 /** Lets a compression held by the test seam finish. */
 export const releaseCompression = (page: Page) =>
   page.evaluate(() => {

@@ -14,6 +14,7 @@ import { growFootprints, growWorks } from './main-api/my-centre'
 import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { registerOneToOneControl } from './one-to-one-control'
+import { registerWhereControl } from './where-control'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -361,6 +362,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
 
       registerChatControl(control, state)
       registerOneToOneControl(control, state)
+      registerWhereControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 import { audioClipFor, sendAudioClip } from './media-clips'
 import { POST_OFFICE_PICTURES } from './post-office-pictures'
 import { avatarPng, coverPng } from './raster-cover'
+import { WHERE_PICTURES } from './where-pictures'
 
 const IMAGE_EXTS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.bmp'])
 const SQUARE_FOLDERS = new Set(['avatar', 'logo', 'qrcode', 'icon'])
@@ -118,6 +119,7 @@ const LOGO_V =
   `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
   `<rect width="200" height="200" rx="36" fill="#876149"/>` +
   `<text x="100" y="100" dy=".35em" text-anchor="middle" font-size="110" fill="#fff" font-family="Georgia,serif">V</text></svg>`
+Object.assign(APP_PICTURES, WHERE_PICTURES)
 Object.assign(APP_PICTURES, {
   // The app logo shared to chats.
   'images/new_logo.png': LOGO_V,

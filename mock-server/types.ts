@@ -63,6 +63,10 @@ export interface ArticleCate {
   id: number
   name: string
   module_type: string
+  /** The notice board's categories also carry these. */
+  cover_image?: string
+  key_name?: string
+  describe?: string
 }
 
 export interface AppConfig {

@@ -34,6 +34,7 @@ import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
+import { whereBoardTable } from './bench/where-board'
 import { themeFeedTable } from './bench/theme-feed'
 import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
@@ -96,3 +97,4 @@ await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
+await whereBoardTable()

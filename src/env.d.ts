@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_WEB_ORIGIN: string
   readonly VITE_APP_STATIC_URL: string
   readonly VITE_APP_COMPANY_NAME?: string
+  readonly VITE_WHERE_MUSIC_URL?: string
   readonly VITE_APP_ICP_NUMBER?: string
   readonly VITE_MAGAZINE_MUSIC_URL?: string
   readonly VITE_APP_TEST_SEAM?: string

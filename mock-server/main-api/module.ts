@@ -8,6 +8,7 @@ import { seedMagazineModule } from '../seed/magazine-module'
 import { seedMagazineHandIns } from '../seed/magazine-hand-ins'
 import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
+import { seedWhereComments, seedWhereNotices, WHERE_BUSY_COUNT, WHERE_BUSY_ID } from '../seed/where'
 
 const MODULE_TYPES = ['magazine', 'post_office', 'where', 'time_recorder']
 const UPLOAD_TYPES = ['post_office', 'magazine']
@@ -33,6 +34,10 @@ export interface ModuleComment {
   like: number
   reply_count: number
   create_time: string
+  /** A reply that answers another reply: whom it answers and that reply's text. */
+  at_uid?: number
+  at_nickname?: string
+  parent_comment_content?: string
   /** Where the writer was; absent when unknown. */
   ip_info?: { city: string; province: string }
   is_top?: number
@@ -95,6 +100,7 @@ function seedModules(): ModuleData {
   ]
   comments[0].reply_count = 1
   items.get('where:1')!.comment = 3
+  seedWhere(items, comments, item)
   const magazine = seedMagazineModule()
   for (const [key, author] of magazine.items) items.set(key, { ...item(author.author_uid), ...author.counts })
   comments.push(...magazine.comments)
@@ -108,6 +114,56 @@ function seedModules(): ModuleData {
     uploads: seedMagazineHandIns(),
   }
 }
+
+/** The notice board's notices and their comments; the busy notice gets its thousands at once. */
+function seedWhere(
+  items: Map<string, ModuleItem>,
+  comments: ModuleComment[],
+  item: (uid: number) => ModuleItem,
+) {
+  for (const n of seedWhereNotices())
+    if (!items.has(`where:${n.id}`)) items.set(`where:${n.id}`, item(n.author_uid))
+  for (const c of seedWhereComments())
+    comments.push({
+      id: c.id,
+      module_type: 'where',
+      module_id: c.module_id,
+      parent_id: c.parent_id,
+      user_id: c.user[0],
+      nickname: c.user[1],
+      avatar: `/static-host/images/avatar/${c.user[1]}.png`,
+      content: c.content,
+      comment_image: '',
+      like: 0,
+      reply_count: 0,
+      create_time: c.create_time,
+      ...(c.at ? { at_uid: c.at.uid, at_nickname: c.at.nickname, parent_comment_content: c.at.parent } : {}),
+    })
+  for (const c of comments)
+    if (c.parent_id) {
+      const parent = comments.find((p) => p.id === c.parent_id)
+      if (parent && parent.module_type === 'where' && parent.id >= 500) parent.reply_count += 1
+    }
+  for (let i = 1; i <= WHERE_BUSY_COUNT; i++)
+    comments.push({
+      id: 10_000_000 + i,
+      module_type: 'where',
+      module_id: WHERE_BUSY_ID,
+      parent_id: 0,
+      user_id: 1 + (i % 6),
+      nickname: '热心网友',
+      avatar: '/static-host/images/avatar/热心网友.png',
+      content: `<p>帮顶，第${i}位</p>`,
+      comment_image: '',
+      like: 0,
+      reply_count: 0,
+      create_time: '2025-06-01 00:00:00',
+    })
+}
+
+/** Comments newest first; plain comparison: the busy notice sorts thousands at every page. */
+const newestFirst = (a: ModuleComment, b: ModuleComment) =>
+  a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : b.id - a.id
 
 /* Kept beside the shared state and renewed with it: a reset gives the state fresh data, and so a fresh record here. */
 const byData = new WeakMap<object, ModuleData>()
@@ -163,6 +219,9 @@ function commentOut(state: MockState, c: ModuleComment, viewer: UserRecord | nul
     comment_number: c.reply_count,
     like_number: c.like,
     like_status: moduleData(state).likes.has(`${viewer?.id ?? 0}:comment:${c.id}`) ? 1 : 0,
+    ...(c.at_uid
+      ? { at_uid: c.at_uid, at_nickname: c.at_nickname, parent_comment_content: c.parent_comment_content }
+      : {}),
     is_top: c.is_top ?? 0,
     ...(c.ip_info ? { ip_info: c.ip_info } : {}),
   }
@@ -251,7 +310,7 @@ export const moduleEndpoints: Endpoint[] = [
           c.parent_id === parentId,
       )
       // Replies read in the order they were written; comments newest first.
-      .sort((a, b) => (parentId ? a.id - b.id : b.create_time.localeCompare(a.create_time) || b.id - a.id))
+      .sort((a, b) => (parentId ? a.id - b.id : newestFirst(a, b)))
     const page = pageOf(found, query)
     return { ...page, lists: page.lists.map((c) => commentOut(state, c, user)) }
   }),

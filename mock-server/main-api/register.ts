@@ -41,6 +41,7 @@ import { userEndpoints } from './user'
 import { verifyEndpoints } from './verify'
 import { walletEndpoints } from './wallet'
 import { webLoginEndpoints } from './web-login'
+import { whereEndpoints } from './where'
 
 /** The main API, mounted under "/api". */
 export function registerMainApi(app: FastifyInstance, state: MockState, uploadDir: string): void {
@@ -74,6 +75,7 @@ export function registerMainApi(app: FastifyInstance, state: MockState, uploadDi
     ...topicEndpoints,
     ...themeEndpoints,
     ...moduleEndpoints,
+    ...whereEndpoints,
     ...magazineEndpoints,
     ...magazineOwnEndpoints,
     ...postOfficeEndpoints,

@@ -1,5 +1,6 @@
 import type { AppConfig, ArticleCate } from '../types'
 import { SERVICE_USER_ID } from './users'
+import { whereCategories } from './where'
 
 export const articleCates: ArticleCate[] = [
   { id: 1, name: '童趣时光', module_type: 'article' },
@@ -14,8 +15,7 @@ export const articleCates: ArticleCate[] = [
   { id: 21, name: '亲人', module_type: 'time_recorder' },
   { id: 22, name: '师长', module_type: 'time_recorder' },
   { id: 23, name: '故乡', module_type: 'time_recorder' },
-  { id: 30, name: '寻人', module_type: 'where' },
-  { id: 31, name: '寻物', module_type: 'where' },
+  ...whereCategories,
 ]
 
 /** File addresses in the seed are site-relative, so the file host prefix is empty. */

@@ -39,6 +39,8 @@ export type AppEvents = {
   /** A channel id from a page block: a number, or the text a page query gave. */
   changeCate: number | string
   openCommentPopup: unknown
+  /** A notice card asks its page for the notice's share picture. */
+  openScreenshot: unknown
   /** The player page's progress tick, every 200 ms while it shows. */
   audioTimers: unknown
   /** The player page's slider was released at this position, in seconds. */

@@ -38,6 +38,8 @@ const ENV_KEYS = [
   'APP_ICP_NUMBER',
   // The old-magazine cover's background music.
   'MAGAZINE_MUSIC_URL',
+  // The notice board's music.
+  'WHERE_MUSIC_URL',
   // Set only by the builds the browser tests run against: the platform then reads its test seam.
   'APP_TEST_SEAM',
 ] as const

@@ -4,6 +4,7 @@ import {
   insertAtCaret,
   insertMention,
   keywordAt,
+  keywordOutsideBrackets,
   removeBrokenToken,
   type MentionEntry,
 } from './mention-text'
@@ -25,6 +26,19 @@ describe('keyword at the caret', () => {
     ['the caret in the middle of the word', '@abcd', 3, { shown: true, keyword: 'ab' }],
   ])('%s', (_name, text, cursor, expected) => {
     expect(keywordAt(text, cursor)).toEqual(expected)
+  })
+})
+
+describe('keyword outside brackets', () => {
+  it.each([
+    ['"@" alone', '@', { shown: true, keyword: '' }],
+    ['a standing token is no search', ' [@旧书摊主] 你好', { shown: false, keyword: '' }],
+    ['the first @-word counts, wherever the caret is', '@ab 再 @x', { shown: true, keyword: 'ab' }],
+    ['an @ after a token', '[@旧书摊主] @外婆', { shown: true, keyword: '外婆' }],
+    ['a broken token still searches', '[@旧书', { shown: true, keyword: '旧书' }],
+    ['a bracketed part of any kind is taken out', '[看@这里] 好', { shown: false, keyword: '' }],
+  ])('%s', (_name, text, expected) => {
+    expect(keywordOutsideBrackets(text)).toEqual(expected)
   })
 })
 

@@ -37,6 +37,22 @@ export function keywordAt(text: string, cursor: number): KeywordState {
   return match ? { shown: true, keyword: match[2] } : { shown: false, keyword: '' }
 }
 
+/** How an editor finds the @-word it searches for. */
+export type MentionRule = 'caret' | 'brackets'
+
+/**
+ * The first "@" of the text and the non-blank characters after it, once every bracketed part ("[" up to
+ * the next "]") is taken out, so standing tokens never count. The caret plays no part.
+ */
+export function keywordOutsideBrackets(text: string): KeywordState {
+  const match = /@(\S*)/.exec(text.replace(/\[[^\]]*\]/g, ''))
+  return match ? { shown: true, keyword: match[1] } : { shown: false, keyword: '' }
+}
+
+export function findKeyword(rule: MentionRule, text: string, cursor: number): KeywordState {
+  return rule === 'brackets' ? keywordOutsideBrackets(text) : keywordAt(text, cursor)
+}
+
 /** `text` with `inserted` at the caret, replacing `replace` characters before it. */
 export function insertAtCaret(text: string, cursor: number, inserted: string, replace = 0): CaretText {
   if (!text) return { text: inserted, cursor: inserted.length }

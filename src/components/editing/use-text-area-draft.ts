@@ -7,15 +7,16 @@ import type { CommentDraft } from './draft'
 import {
   buildMentionHtml,
   insertAtCaret,
+  findKeyword,
   insertMention,
-  keywordAt,
   removeBrokenToken,
   type MentionCandidate,
   type MentionEntry,
+  type MentionRule,
 } from './mention-text'
 import { useMentionCandidates } from './use-mention-candidates'
 
-export function useTextAreaDraft(draft: CommentDraft, changed: () => void) {
+export function useTextAreaDraft(draft: CommentDraft, changed: () => void, rule: MentionRule = 'caret') {
   const cursor = ref(draft.text.length)
   const focusRequest = ref(false)
   const mentions = ref<MentionEntry[]>([])
@@ -24,7 +25,7 @@ export function useTextAreaDraft(draft: CommentDraft, changed: () => void) {
   const { candidates, fetchCandidates } = useMentionCandidates()
 
   function checkKeyword(): void {
-    const state = keywordAt(draft.text, cursor.value)
+    const state = findKeyword(rule, draft.text, cursor.value)
     listShown.value = state.shown
     keyword.value = state.keyword
     if (state.shown) void fetchCandidates(state.keyword)

@@ -1,11 +1,11 @@
 /* What the share-picture templates write, apart from their layout. */
 import type { WhereNotice } from '@/api/types/where'
-import { replaceFirstChinese } from '@/utils/params'
+import { maskedName, tagColor, tagText, WHERE_TAG_FALLBACK } from '@/api/where-notice'
 import { stringSlice } from '@/utils/text'
 import { timeFormat } from '@/utils/time'
 
 export const ACTIVE_TITLE_LENGTH = 28
-export const WHERE_CHIP_FALLBACK = 'rgba(21, 168, 146, 0.7)'
+export const WHERE_CHIP_FALLBACK = WHERE_TAG_FALLBACK
 /** The object store's blur, appended to a picture's address. */
 export const BLUR_PROCESS = '?x-oss-process=image/blur,r_20,s_20'
 
@@ -17,14 +17,12 @@ export const QR_TEXTS = {
 
 export const activeTitle = (title: string | undefined) => stringSlice(title ?? '', ACTIVE_TITLE_LENGTH)
 
-/** The last two characters of the category name, or the whole of a shorter one. */
-export const whereChipText = (name: string | undefined) => [...(name ?? '')].slice(-2).join('')
+export const whereChipText = tagText
 
-export function whereChipColor(notice: Pick<WhereNotice, 'cid' | 'typeBgColor'>): string {
-  return notice.typeBgColor?.[notice.cid] || WHERE_CHIP_FALLBACK
-}
+export const whereChipColor = (notice: Pick<WhereNotice, 'cid' | 'typeBgColor'>) =>
+  tagColor(notice, notice.typeBgColor)
 
-export const wherePublisher = (realName: string | undefined) => `发布人：${replaceFirstChinese(realName)}`
+export const wherePublisher = (realName: string | undefined) => `发布人：${maskedName(realName)}`
 
 export const whereDate = (time: WhereNotice['create_time']) => `发布：${timeFormat(time, 2, 'YYYY.MM.DD')}`
 

@@ -70,6 +70,11 @@ export function sheetLayout(
       Math.floor(windowHeight * 0.5) - keyboardHeight + (keyboardHeight > 0 ? KEYBOARD_ALLOWANCE : 0)
     return { sheet: null, top: null, list }
   }
+  return bottomSheetLayout(windowHeight, browserBrand)
+}
+
+/** A comment sheet of 0.8 of the window (0.5 in the Xiaomi and QQ browsers), placed by its top edge. */
+export function bottomSheetLayout(windowHeight: number, browserBrand: string): SheetLayout {
   const ratio = SMALL_SHEET_BROWSERS.includes(browserBrand) ? 0.5 : 0.8
   const sheet = Math.floor(windowHeight * ratio)
   return { sheet, top: windowHeight - sheet, list: sheet - SHEET_CHROME }
