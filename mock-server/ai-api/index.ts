@@ -148,7 +148,9 @@ async function stream(
   }
   if (kind === 'break') {
     finished = true
-    raw.destroy()
+    // A half close after the data: the body stops short of its last chunk, and what was sent still
+    // arrives (a reset could make the client's system drop text it had not read yet).
+    raw.socket?.end()
     return reply
   }
   finished = true
