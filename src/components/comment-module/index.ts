@@ -11,8 +11,6 @@ export { default as CommentItem } from '@/components/comment/comment-item.vue'
 export { default as SubCommentItem } from '@/components/comment/sub-comment-item.vue'
 export { default as CommentManage } from '@/components/comment/comment-manage.vue'
 export { default as DefaultPlaceholder } from '@/components/comment/default-placeholder.vue'
-/** Pass `variant="module"`: the "@" button, the emoji toggle at 34 and album pictures behind the permission. */
-export { default as ModuleCommentEditor } from '@/components/comment/editor/editor.vue'
 
 export interface ModuleCommentContext {
   contentId: Readonly<Ref<number>>
