@@ -31,7 +31,11 @@ const rpxOf = (style: string | undefined, prop: string) =>
 async function mountFlow(list: GoodsListRecord[], type = 0) {
   const { default: WaterfallsFlow } = await import('./WaterfallsFlow.vue')
   const wrapper = mount(WaterfallsFlow, { props: { wfList: list, type, addCart: true } })
-  await flushPromises()
+  // Pictures are asked a few per task: a task queued after each of theirs sees its goods dealt.
+  for (let slice = 0; slice < 3; slice += 1) {
+    await flushPromises()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+  }
   await flushPromises()
   return wrapper
 }
