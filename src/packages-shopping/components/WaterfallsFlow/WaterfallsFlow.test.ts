@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import type { GoodsListRecord } from '../../types/list-goods'
 import { CARD_GAP_RPX } from './flow-columns'
+import WaterfallsFlow from './WaterfallsFlow.vue'
 
 vi.mock('@/platform/runtime/lifecycle', () => ({
   usePageScroll: () => ({ scrollElement: () => document.body, refreshing: { value: false } }),
@@ -29,7 +30,6 @@ const rpxOf = (style: string | undefined, prop: string) =>
   Number(new RegExp(`${prop}: calc\\(([\\d.]+) \\* var\\(--rpx\\)\\)`).exec(style ?? '')?.[1])
 
 async function mountFlow(list: GoodsListRecord[], type = 0) {
-  const { default: WaterfallsFlow } = await import('./WaterfallsFlow.vue')
   const wrapper = mount(WaterfallsFlow, { props: { wfList: list, type, addCart: true } })
   // Pictures are asked a few per task: a task queued after each of theirs sees its goods dealt.
   for (let slice = 0; slice < 3; slice += 1) {
