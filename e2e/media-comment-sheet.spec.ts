@@ -52,6 +52,25 @@ test.describe('the media comment sheet', () => {
       .toEqual([`open ${MEDIA_THREAD.article}`, `close ${MEDIA_THREAD.article}`])
   })
 
+  test('a page loaded at the end appears below the view, which stays where the reader left it', async ({
+    page,
+    standIn,
+  }) => {
+    await openMediaSheetProbe(page)
+    await openSheetFor(page)
+    await expect(sheet(page).getByText('收藏了，每天睡前听一遍。（10楼）')).toBeVisible()
+    await scrollToEnd(page)
+    const list = sheet(page).getByRole('region', { name: '评论列表' })
+    const pagesAsked = async () =>
+      callsTo(await standIn.calls(), LIST_PATH).filter((c) => !c.query.parent_id).length
+    await expect.poll(pagesAsked).toBe(2)
+    // The second page lies below what is shown: the view did not follow the footer to the new end.
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight))
+      .toBeGreaterThan(300)
+    expect(await pagesAsked()).toBe(2)
+  })
+
   test('folds 12 replies five at a time, and 3 replies in one go', async ({ page }) => {
     await openMediaSheetProbe(page)
     await openSheetFor(page)
