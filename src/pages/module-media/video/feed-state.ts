@@ -80,6 +80,13 @@ export function cardWindow<T>(list: T[], current: number): { item: T; index: num
 export const holdsPlayer = (index: number, current: number): boolean =>
   Math.abs(index - current) <= PLAYER_REACH
 
+/**
+ * Whether the cell holds a video element while the players are held around `playersAt`, which follows the
+ * current cell a moment later: the current cell always has one.
+ */
+export const holdsPlayerNow = (index: number, current: number, playersAt: number): boolean =>
+  index === current || holdsPlayer(index, playersAt)
+
 /** The list with the items of a page appended, skipping every id it already holds. */
 export function appendNew(list: ArticleItem[], page: unknown): ArticleItem[] {
   if (!Array.isArray(page)) return list
