@@ -21,15 +21,19 @@ async function scrollToEnd(page: Page) {
     .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+/** The audio piece's sheet, open on its first page: the pinned comment leads, then the newest. */
+async function openFirstPage(page: Page) {
+  await openMediaSheetProbe(page)
+  await openSheetFor(page)
+  await expect(sheet(page).getByText('收藏了，每天睡前听一遍。（10楼）')).toBeVisible()
+}
+
 test.describe('the media comment sheet', () => {
   test('pages through 25 comments to the end and says when it opens and closes', async ({
     page,
     standIn,
   }) => {
-    await openMediaSheetProbe(page)
-    await openSheetFor(page)
-    // The pinned comment leads, then the newest.
-    await expect(sheet(page).getByText('收藏了，每天睡前听一遍。（10楼）')).toBeVisible()
+    await openFirstPage(page)
     const end = sheet(page).getByText('已显示全部评论')
     await expect(async () => {
       await scrollToEnd(page)
@@ -56,9 +60,7 @@ test.describe('the media comment sheet', () => {
     page,
     standIn,
   }) => {
-    await openMediaSheetProbe(page)
-    await openSheetFor(page)
-    await expect(sheet(page).getByText('收藏了，每天睡前听一遍。（10楼）')).toBeVisible()
+    await openFirstPage(page)
     await scrollToEnd(page)
     const list = sheet(page).getByRole('region', { name: '评论列表' })
     const pagesAsked = async () =>
