@@ -123,3 +123,8 @@ export function onScrollOf(el: HTMLElement, cb: () => void): () => void {
 export function shiftScroll(el: HTMLElement, by: number): void {
   el.scrollTop += by
 }
+
+/** Sets an absolutely placed element's top, in px. */
+export function placeTop(el: HTMLElement, top: number): void {
+  el.style.top = `${top}px`
+}

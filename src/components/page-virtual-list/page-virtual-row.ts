@@ -1,5 +1,5 @@
-import { defineComponent, h, type PropType, type VNodeChild } from 'vue'
-import RowContent from './page-virtual-row-content'
+import { defineComponent, h, watch, type PropType, type VNodeChild } from 'vue'
+import { placeTop } from '@/platform/measure'
 
 export type RowDraw = (props: { item: unknown; index: number }) => VNodeChild
 
@@ -11,7 +11,9 @@ export interface RowBoxes {
 
 /**
  * One row of a page's virtual list: a box at its top within the list, watched for its height from the moment
- * it is drawn until it goes.
+ * it is drawn until it goes, holding the list's slot drawn in a render of its own. The top is set on the box
+ * outside that render, so a row that only moves (a row above it was measured) is not drawn again; a row whose
+ * record and index are unchanged is not drawn again either. What the slot draws goes straight into the box.
  */
 export default defineComponent({
   name: 'PageVirtualRow',
@@ -24,16 +26,22 @@ export default defineComponent({
     boxes: { type: Object as PropType<RowBoxes>, required: true },
   },
   setup(props) {
-    let box: Element | null = null
+    let box: HTMLElement | null = null
     const watchBox = (el: unknown) => {
       if (el === box) return
       if (box) props.boxes.remove(box)
-      box = (el as Element | null) ?? null
-      if (box) props.boxes.add(box, props.rowKey)
+      box = (el as HTMLElement | null) ?? null
+      if (!box) return
+      placeTop(box, props.top)
+      props.boxes.add(box, props.rowKey)
     }
-    return () =>
-      h('div', { ref: watchBox, class: 'page-virtual-row', style: { top: `${props.top}px` } }, [
-        h(RowContent, { item: props.item, index: props.index, draw: props.draw }),
-      ])
+    watch(
+      () => props.top,
+      (top) => box && placeTop(box, top),
+    )
+    return () => {
+      const drawn = props.draw({ item: props.item, index: props.index })
+      return h('div', { ref: watchBox, class: 'page-virtual-row' }, Array.isArray(drawn) ? drawn : [drawn])
+    }
   },
 })
