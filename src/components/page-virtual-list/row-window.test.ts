@@ -144,56 +144,15 @@ describe('drawing rows in steps', () => {
     rows(...'abcdefghij'.split('')),
     'abcdefghij'.split('').map((id) => [id, 100]),
   )
+  // [case, drawn, in sight, wanted, heading, drawn next] with a budget of 200 px.
   it.each([
-    {
-      name: 'a first screen: the rows in sight, then the budget ahead',
-      drawn: [0, 0],
-      sight: [0, 3],
-      wanted: [0, 8],
-      ahead: 'down',
-      next: [0, 5],
-    },
-    {
-      name: 'drawn rows still wanted stay, the budget adds ahead',
-      drawn: [2, 6],
-      sight: [4, 7],
-      wanted: [2, 10],
-      ahead: 'down',
-      next: [2, 9],
-    },
-    {
-      name: 'rows no longer wanted go',
-      drawn: [0, 6],
-      sight: [4, 7],
-      wanted: [3, 9],
-      ahead: 'down',
-      next: [3, 9],
-    },
-    {
-      name: 'ahead while moving up',
-      drawn: [5, 9],
-      sight: [4, 7],
-      wanted: [1, 9],
-      ahead: 'up',
-      next: [2, 9],
-    },
-    {
-      name: 'after a jump, only the rows in sight and the budget',
-      drawn: [0, 3],
-      sight: [7, 9],
-      wanted: [6, 10],
-      ahead: 'down',
-      next: [6, 10],
-    },
-    {
-      name: 'all wanted rows drawn: nothing more',
-      drawn: [2, 8],
-      sight: [4, 6],
-      wanted: [2, 8],
-      ahead: 'down',
-      next: [2, 8],
-    },
-  ] as const)('$name', ({ drawn, sight, wanted, ahead, next }) => {
+    ['a first screen: the rows in sight, then the budget ahead', [0, 0], [0, 3], [0, 8], 'down', [0, 5]],
+    ['drawn rows still wanted stay, the budget adds ahead', [2, 6], [4, 7], [2, 10], 'down', [2, 9]],
+    ['rows no longer wanted go', [0, 6], [4, 7], [3, 9], 'down', [3, 9]],
+    ['ahead while moving up', [5, 9], [4, 7], [1, 9], 'up', [2, 9]],
+    ['after a jump, only the rows in sight and the budget', [0, 3], [7, 9], [6, 10], 'down', [6, 10]],
+    ['all wanted rows drawn: nothing more', [2, 8], [4, 6], [2, 8], 'down', [2, 8]],
+  ] as const)('%s', (_, drawn, sight, wanted, ahead, next) => {
     expect(nextDrawn(layout, drawn, sight, wanted, 200, ahead)).toEqual(next)
   })
 
