@@ -1,6 +1,6 @@
 import { MEANING_ANSWER } from '../mock-server/ai-api/answers'
 import { TEST_TOKEN } from '../mock-server/seed/users'
-import { aiStreams, nextAnswers, refuseUsage } from './ai-helpers'
+import { aiStreams, breakNow, nextAnswers, refuseUsage } from './ai-helpers'
 import { expect, test, type Page } from './fixtures'
 import { frame, signIn, toast } from './helpers'
 
@@ -126,10 +126,12 @@ for (const transport of ['streamed', 'chunked'] as const) {
         await expect(f.getByRole('button', { name: '生成', exact: true })).toBeEnabled()
         await expect(f.getByRole('textbox', { name: '姓氏' })).toHaveValue('李')
       }
-      await nextAnswers(standIn, ['break'])
+      await nextAnswers(standIn, ['break'], { holdBreaks: true })
       await f.getByRole('button', { name: '生成', exact: true }).click()
       await expect(f.locator('[data-live]')).toContainText('为你起的')
+      await breakNow(standIn)
       await expect(f.getByRole('button', { name: '生成', exact: true })).toBeEnabled()
+      await expect(f.locator('[data-live]')).toContainText('为你起的')
       await expect(f.getByRole('textbox', { name: '寓意' })).toHaveValue('聪明美丽，前程似锦')
     })
   })

@@ -19,6 +19,9 @@ export const aiStreams = (standIn: StandIn) => standIn.control<LoggedStream[]>('
 export const nextAnswers = (standIn: StandIn, kinds: string[], extra: Record<string, unknown> = {}) =>
   standIn.control('/ai/answers', { kinds, ...extra })
 
+/** A held broken answer (`holdBreaks: true`) breaks now. */
+export const breakNow = (standIn: StandIn) => standIn.control('/ai/break', {})
+
 /** The next usage check refuses with this memo. */
 export const refuseUsage = (standIn: StandIn, memo: string, extra: Record<string, unknown> = {}) =>
   standIn.control('/ai/usage', { number: 0, memo, ...extra })

@@ -40,6 +40,13 @@ export class AiStandIn {
   streams: StreamRecord[] = []
   /** ms between chunks of a slow answer */
   slowDelay = 400
+  /**
+   * A broken answer waits, after its half, until the test lets it break: a browser may drop the bytes it has
+   * not read yet when the connection fails, so a test that wants the half shown first sees it arrive.
+   */
+  holdBreaks = false
+  private breakReleased = false
+  private releaseHeld: (() => void) | null = null
 
   reset(): void {
     this.robots = seedRobots()
@@ -48,6 +55,22 @@ export class AiStandIn {
     this.nextAnswers = []
     this.done = 'split'
     this.streams = []
+    this.holdBreaks = false
+    this.breakReleased = false
+    this.releaseHeld?.()
+    this.releaseHeld = null
+  }
+
+  /** Resolves when a held break may happen (at once unless breaks are held). */
+  breakAllowed(): Promise<void> {
+    if (!this.holdBreaks || this.breakReleased) return Promise.resolve()
+    return new Promise((resolve) => (this.releaseHeld = resolve))
+  }
+
+  releaseBreak(): void {
+    this.breakReleased = true
+    this.releaseHeld?.()
+    this.releaseHeld = null
   }
 
   takeAnswer(): AnswerKind {
@@ -147,6 +170,8 @@ async function stream(
     await wait(kind === 'slow' ? ai.slowDelay : kind === 'long' ? 0 : 5)
   }
   if (kind === 'break') {
+    await ai.breakAllowed()
+    if (raw.destroyed) return reply
     finished = true
     // A half close after the data: the body stops short of its last chunk, and what was sent still
     // arrives (a reset could make the client's system drop text it had not read yet).
@@ -241,18 +266,22 @@ export function registerAiControl(control: FastifyInstance, ai: AiStandIn): void
       return { code: 200, data: ai.usage }
     },
   )
-  control.post<{ Body: { kinds?: unknown; done?: unknown; slowDelay?: unknown } | undefined }>(
-    '/ai/answers',
-    async (request, reply) => {
-      const b = request.body ?? {}
-      const kinds = Array.isArray(b.kinds) ? b.kinds : []
-      if (!kinds.every(isAnswerKind)) return reply.code(400).send({ code: 400, msg: '未知的回答方式' })
-      ai.nextAnswers = [...kinds]
-      if (b.done === 'split' || b.done === 'shared' || b.done === 'alone') ai.done = b.done
-      if (typeof b.slowDelay === 'number' && b.slowDelay > 0) ai.slowDelay = b.slowDelay
-      return { code: 200, data: { kinds: ai.nextAnswers, done: ai.done } }
-    },
-  )
+  control.post<{
+    Body: { kinds?: unknown; done?: unknown; slowDelay?: unknown; holdBreaks?: unknown } | undefined
+  }>('/ai/answers', async (request, reply) => {
+    const b = request.body ?? {}
+    const kinds = Array.isArray(b.kinds) ? b.kinds : []
+    if (!kinds.every(isAnswerKind)) return reply.code(400).send({ code: 400, msg: '未知的回答方式' })
+    ai.nextAnswers = [...kinds]
+    if (b.done === 'split' || b.done === 'shared' || b.done === 'alone') ai.done = b.done
+    if (typeof b.slowDelay === 'number' && b.slowDelay > 0) ai.slowDelay = b.slowDelay
+    if (typeof b.holdBreaks === 'boolean') ai.holdBreaks = b.holdBreaks
+    return { code: 200, data: { kinds: ai.nextAnswers, done: ai.done } }
+  })
+  control.post('/ai/break', async () => {
+    ai.releaseBreak()
+    return { code: 200, data: null }
+  })
   control.get('/ai/streams', async () => ai.streams)
   control.post('/ai/streams', async () => ({ code: 200, data: ai.streams }))
 }
