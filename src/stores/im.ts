@@ -31,6 +31,12 @@ function indexOf(chat: ImChat): Map<string, ImGroupMessage> {
   return index
 }
 
+/** Where a held record sits, searched from the newest end where changes mostly happen (0 when not found). */
+function positionOf(chat: ImChat, message: ImGroupMessage): number {
+  const at = toRaw(chat.messages).lastIndexOf(toRaw(message))
+  return at < 0 ? 0 : at
+}
+
 interface ImState {
   chats: ImChat[]
   groups: ImGroup[]
@@ -191,11 +197,13 @@ export const useImStore = defineStore('imStore', {
       if (!chat) return
       const index = indexOf(chat)
       const held = hasId(message) ? index.get(String(message.id)) : undefined
+      let at = chat.messages.length
       if (held) {
         // In its place: the held record takes the new one's fields and drops the ones it lacks.
         for (const field of Object.keys(held))
           if (!(field in message)) delete (held as unknown as Record<string, unknown>)[field]
         Object.assign(held, message)
+        at = positionOf(chat, held)
       } else {
         chat.messages.push(message)
         if (hasId(message)) index.set(String(message.id), chat.messages[chat.messages.length - 1])
@@ -203,7 +211,7 @@ export const useImStore = defineStore('imStore', {
         if (!open && countsAsUnread(message)) chat.unreadCount += 1
       }
       if (hasId(message) && Number(message.id) > this.groupMsgMaxId) this.groupMsgMaxId = Number(message.id)
-      writer.messagesChanged(chat)
+      writer.messagesChanged(chat, at)
     },
 
     updateMessage(patch: ImMessagePatch, chatKey: ImChatKey): void {
@@ -213,7 +221,7 @@ export const useImStore = defineStore('imStore', {
       // The held id keeps its own form; the patch's id only found the message.
       const { id: _id, ...fields } = patch
       Object.assign(message, fields)
-      writer.messagesChanged(chat)
+      writer.messagesChanged(chat, positionOf(chat, message))
     },
 
     deleteMessage(message: ImGroupMessage, chatKey: ImChatKey): void {
@@ -227,7 +235,7 @@ export const useImStore = defineStore('imStore', {
       if (at < 0) return
       const [removed] = chat.messages.splice(at, 1)
       if (hasId(removed)) indexOf(chat).delete(String(removed.id))
-      writer.messagesChanged(chat)
+      writer.messagesChanged(chat, at)
     },
 
     resetUnreadCount(chatKey: ImChatKey): void {
