@@ -1,11 +1,12 @@
-import { defineComponent, h, nextTick, onBeforeUnmount, type PropType, ref } from 'vue'
+import { defineComponent, h, onBeforeUnmount, type PropType, ref } from 'vue'
 import { heightOf } from '@/platform/measure'
+import { afterThisTask } from '@/platform/runtime/frame-batch'
 import type { DrawQueue } from './draw-queue'
 
 /**
  * A row's box that draws its slot when the list's queue gives it its turn; until then the empty box holds
- * about a card's height. The drawn box is laid out in the same task, so the frame that scrolls it into sight
- * finds it done.
+ * about a card's height. The drawn box is laid out in the task after the one that made it, so neither that
+ * task nor the frame that scrolls it into sight carries both.
  */
 export default defineComponent({
   name: 'QueuedRow',
@@ -15,7 +16,7 @@ export default defineComponent({
     const box = ref<HTMLElement>()
     const { withdraw } = props.queue.ask(() => {
       filled.value = true
-      void nextTick(() => heightOf(box.value))
+      afterThisTask(() => heightOf(box.value))
     })
     onBeforeUnmount(withdraw)
     return () =>
