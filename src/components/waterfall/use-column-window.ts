@@ -1,0 +1,130 @@
+/*
+ * Two columns of cards whose boxes are known before they are drawn (each card's height is worked out from
+ * its picture's ratio), placed at their own offsets inside columns of known height. Each column draws only
+ * the cards within a screen or so of the visible part, from the scroll position the page reports once a
+ * frame: the document holds a few screens of cards however long the list grows, and scrolling reads no
+ * layout. The drawn stretch moves in steps of half a screen, so most scroll frames change nothing.
+ */
+import { computed, onMounted, onUnmounted, ref, shallowRef, type Ref } from 'vue'
+import { onPageScroll, usePageScroll } from '@/platform/runtime/lifecycle'
+import { observeResize, offsetWithin } from '@/platform/measure'
+import { getWindowSize, offWindowResize, onWindowResize } from '@/platform/system'
+import { placeCards, type ColumnState } from './columns'
+import { boxesWithin, drawnStretch } from './column-window'
+
+export interface ColumnSlot<T> {
+  key: number
+  item: T
+  /** The card's box within its column, in rpx. */
+  top: number
+  bottom: number
+  /** The slot's offset as a style text: a text equal to the last one leaves the drawn card untouched. */
+  style: string
+}
+
+/** The app column is 750 rpx wide. */
+const APP_WIDTH_RPX = 750
+
+/** A length in rpx as a style value. */
+export const rpxLength = (rpx: number) => `calc(${rpx} * var(--rpx))`
+
+/** What stands above the list inside the scroller: only its size moves the list's start. */
+function contentAbove(el: HTMLElement, sc: HTMLElement): Element[] {
+  const above: Element[] = []
+  for (let node: HTMLElement | null = el; node && node !== sc; node = node.parentElement) {
+    for (let sib = node.previousElementSibling; sib; sib = sib.previousElementSibling) above.push(sib)
+  }
+  return above
+}
+
+/**
+ * The columns of a two-column list under `root`, which scrolls with the page. `append` deals cards of known
+ * heights (rpx, gap below included) each to the shorter column; `clear` empties both.
+ */
+export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
+  const page = usePageScroll()
+  const columns = [shallowRef<ColumnSlot<T>[]>([]), shallowRef<ColumnSlot<T>[]>([])] as const
+  const ranges = [shallowRef<[number, number]>([0, 0]), shallowRef<[number, number]>([0, 0])] as const
+  const drawn = [
+    computed(() => columns[0].value.slice(...ranges[0].value)),
+    computed(() => columns[1].value.slice(...ranges[1].value)),
+  ] as const
+  const columnHeights = ref<[number, number]>([0, 0])
+
+  let state: ColumnState = { heights: [0, 0] }
+  let nextKey = 0
+  let scrollTop = 0
+  let listTop = 0
+  let view = getWindowSize()
+
+  function redraw() {
+    const [from, to] = drawnStretch({
+      scrollTop,
+      feedTop: listTop,
+      viewport: view.windowHeight,
+      rpx: view.windowWidth / APP_WIDTH_RPX,
+    })
+    columns.forEach((column, c) => {
+      const [start, end] = boxesWithin(column.value, from, to)
+      const [was, wasEnd] = ranges[c].value
+      if (start !== was || end !== wasEnd) ranges[c].value = [start, end]
+    })
+  }
+
+  function measureStart() {
+    const el = root.value
+    const sc = page.scrollElement()
+    if (!el || !sc) return
+    listTop = Math.round(offsetWithin(el, sc))
+    scrollTop = sc.scrollTop
+    redraw()
+  }
+
+  function clear() {
+    state = { heights: [0, 0] }
+    columns[0].value = []
+    columns[1].value = []
+    columnHeights.value = [0, 0]
+    redraw()
+  }
+
+  function append(items: readonly T[], heights: readonly number[]) {
+    const tops: [number, number] = [...state.heights]
+    const placement = placeCards(state, [...heights])
+    const added: [ColumnSlot<T>[], ColumnSlot<T>[]] = [[], []]
+    items.forEach((item, i) => {
+      const c = placement[i]
+      const top = tops[c]
+      tops[c] += heights[i]
+      added[c].push({ key: nextKey++, item, top, bottom: tops[c], style: `top: ${rpxLength(top)}` })
+    })
+    columns[0].value = [...columns[0].value, ...added[0]]
+    columns[1].value = [...columns[1].value, ...added[1]]
+    columnHeights.value = [...state.heights]
+    measureStart()
+  }
+
+  onPageScroll((e) => {
+    scrollTop = e.scrollTop
+    redraw()
+  })
+
+  function onResize() {
+    view = getWindowSize()
+    measureStart()
+  }
+
+  let stops: (() => void)[] = []
+  onMounted(() => {
+    const sc = page.scrollElement()
+    if (sc && root.value) stops = contentAbove(root.value, sc).map((el) => observeResize(el, measureStart))
+    onWindowResize(onResize)
+    measureStart()
+  })
+  onUnmounted(() => {
+    stops.forEach((stop) => stop())
+    offWindowResize(onResize)
+  })
+
+  return { columns, drawn, columnHeights, append, clear }
+}
