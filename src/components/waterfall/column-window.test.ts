@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { boxesWithin, drawnStretch } from './column-window'
+import { boxesWithin, drawnStretch, stretchCovers, visibleStretch } from './column-window'
 
 // Three cards of a column, 100 rpx each, the middle one taller.
 const column = [
@@ -47,5 +47,25 @@ describe('the drawn stretch', () => {
 
   it('draws nothing before the window is known', () => {
     expect(drawnStretch({ scrollTop: 0, feedTop: 0, viewport: 0, rpx: 0 })).toEqual([0, 0])
+  })
+})
+
+describe('whether the drawn cards fill the screen', () => {
+  const view = { feedTop: 200, viewport: 800, rpx: 0.5 }
+  const drawnAt = (scrollTop: number) => drawnStretch({ ...view, scrollTop })
+  const seenAt = (scrollTop: number) => visibleStretch({ ...view, scrollTop })
+
+  it.each([
+    ['the screen the stretch was drawn for', 1000, 1000, true],
+    ['a screen 300 px further down', 1000, 1300, true],
+    ['a screen 300 px further up', 1000, 700, true],
+    ['a screen a jump of five screens away', 1000, 5000, false],
+    ['a screen a jump back to the top', 8000, 0, false],
+  ])('%s', (_name, drawnFor, scrolledTo, covered) => {
+    expect(stretchCovers(drawnAt(drawnFor), seenAt(scrolledTo))).toBe(covered)
+  })
+
+  it('finds nothing drawn before the window is known', () => {
+    expect(stretchCovers([0, 0], seenAt(0))).toBe(false)
   })
 })
