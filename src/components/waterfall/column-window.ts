@@ -59,7 +59,31 @@ export function visibleStretch({ scrollTop, feedTop, viewport, rpx }: FeedView):
   return [top, top + viewport / rpx]
 }
 
-/** Whether the cards drawn for `drawn` (a stretch in rpx) already fill all of `seen`. */
-export function stretchCovers(drawn: readonly [number, number], seen: readonly [number, number]): boolean {
-  return drawn[0] <= seen[0] && seen[1] <= drawn[1]
+/** Whether every card of a column within `seen` (a stretch in rpx) is among the drawn index range. */
+export function drawnCover(
+  boxes: readonly ColumnBox[],
+  drawn: readonly [number, number],
+  seen: readonly [number, number],
+): boolean {
+  const [start, end] = boxesWithin(boxes, seen[0], seen[1])
+  return start >= end || (drawn[0] <= start && end <= drawn[1])
+}
+
+/**
+ * A step from the drawn index range toward the wanted one that adds at most `most` cards at each end, so
+ * one task never builds a whole screen of cards; cards leave at once. A wanted range that does not touch
+ * the drawn one is taken whole, since nothing drawn would be kept.
+ */
+export function stepToward(
+  drawn: readonly [number, number],
+  wanted: readonly [number, number],
+  most: number,
+): [number, number] {
+  const [start, end] = drawn
+  const [wantStart, wantEnd] = wanted
+  if (wantStart >= end || wantEnd <= start || start >= end) return [wantStart, wantEnd]
+  return [
+    wantStart < start ? Math.max(wantStart, start - most) : wantStart,
+    wantEnd > end ? Math.min(wantEnd, end + most) : wantEnd,
+  ]
 }
