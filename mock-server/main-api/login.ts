@@ -6,6 +6,7 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../envelope'
+import { user as seedUser } from '../seed/users'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { post, registerEndpoints, type Body, type Endpoint } from './endpoint'
@@ -120,45 +121,16 @@ export function closeAccount(state: MockState, userId: number): void {
 
 function newUser(state: MockState, fields: Partial<UserRecord>): UserRecord {
   const id = state.nextId()
-  const user: UserRecord = {
+  // A new account: its own avatar and creation time, no password yet, and flagged new.
+  const user = seedUser({
     id,
-    sn: String(10000000 + id),
     nickname: `用户${String(id).slice(-4)}`,
     avatar: `/static-host/images/avatar/用户${id}.png`,
-    account: `u${10000000 + id}`,
-    mobile: '',
-    real_name: '',
-    sex: 0,
-    age_area: '',
-    user_tag: [],
-    province_id: 0,
-    city_id: 0,
-    county_id: 0,
-    town_id: 0,
-    village_id: 0,
-    province: '',
-    city: '',
-    county: '',
-    intro: '',
-    birthday: '',
-    background_image: '',
-    bg_cover: null,
-    is_guardian: 0,
-    id_card: '',
-    is_customer_service: 0,
-    verified_status: 0,
-    cash_invite_code: '',
-    invite_code: '',
     create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
-    shop_uid: 0,
-    fans_num: 0,
-    follow_num: 0,
-    like_num: 0,
     is_new_user: 1,
     has_password: false,
-    no_read_message_count: 0,
     ...fields,
-  }
+  })
   state.data.users.push(user)
   state.data.settings[id] = structuredClone(state.data.settings[1] ?? {})
   return user

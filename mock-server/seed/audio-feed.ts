@@ -4,6 +4,7 @@
  * of a length written in the file name; one light-music file is broken and fails to decode.
  */
 import type { ArticleRecord } from '../types'
+import { seedArticle } from './article-record'
 
 export const AUDIO_FEED_SIZE = 40
 export const RADIO_FIRST_ID = 7001
@@ -71,49 +72,26 @@ function piece(type: 1 | 2, n: number): ArticleRecord {
   const avatar = `/static-host/images/avatar/${author.nickname}.png`
   const title = titleOf(type, n)
   const desc = DESCS[n % DESCS.length]
-  return {
-    id,
-    cid: 1,
-    channels_id: 1,
-    ctype: 'audio',
-    module_key: 'article',
-    title,
-    abstract: desc,
-    desc,
-    content: `<p>${title}</p>`,
-    letter_content: '',
-    image: [`/static-host/images/cover/${type === 1 ? '电台' : '轻音乐'}${n + 1}-1.jpg`],
-    video_path: '',
-    audio_path: audioPathOf(id, n),
-    audio_type: type,
-    author_uid: author.id,
-    author: author.nickname,
-    avatar,
-    author_avatar: avatar,
-    nice_author: 0,
-    is_recommend: 1,
-    is_private: 0,
-    author_top: 0,
-    is_first_release: 0,
-    is_original: 1,
-    article_status: 100,
-    topicList: [],
-    theme_type: 0,
-    theme_id: 0,
-    commemoration_time: '',
-    ip_location: author.province,
-    create_time: '2025-06-25 21:00:00',
-    last_comment_time: 0,
-    comment: (n * 7) % 30,
-    like: 5 + ((n * 13) % 90),
-    collect: 0,
-    share: 0,
-    share_url: '',
-    topping: 0,
-    recommend_product: null,
-    author_shop_uid: 0,
-    only_in_audio_feed: true,
-  }
+  return seedArticle(
+    { ...author, avatar },
+    {
+      id,
+      ctype: 'audio',
+      title,
+      abstract: desc,
+      desc,
+      content: `<p>${title}</p>`,
+      image: [`/static-host/images/cover/${type === 1 ? '电台' : '轻音乐'}${n + 1}-1.jpg`],
+      audio_path: audioPathOf(id, n),
+      audio_type: type,
+      is_recommend: 1,
+      ip_location: author.province,
+      create_time: '2025-06-25 21:00:00',
+      comment: (n * 7) % 30,
+      like: 5 + ((n * 13) % 90),
+      only_in_audio_feed: true,
+    },
+  )
 }
 
 export const audioFeedArticles: ArticleRecord[] = ([1, 2] as const).flatMap((type) =>

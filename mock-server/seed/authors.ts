@@ -4,6 +4,7 @@
  */
 import type { ArticleCtype, ArticleRecord, AuthorProfile, UserRecord, UserSettings } from '../types'
 import { defaultSettings, user } from './users'
+import { seedArticle } from './article-record'
 
 type AuthorSeed = Partial<UserRecord> &
   Pick<UserRecord, 'id' | 'nickname'> & { profile?: Partial<AuthorProfile> }
@@ -150,49 +151,20 @@ export function authorWorks(firstId: number, author: UserRecord): ArticleRecord[
     const [ctype, base] = WORK_TITLES[i % WORK_TITLES.length]
     const title = `${base}（${i + 1}）`
     const day = new Date(Date.UTC(2025, 4, 30, 9, 0, 0) - i * 86400000)
-    return {
+    return seedArticle(author, {
       id: firstId + i,
-      cid: 1,
-      channels_id: 1,
       ctype,
-      module_key: 'article',
       title,
       abstract: `${base}，是林伯记忆里的一角。`,
       desc: `${base}，是林伯记忆里的一角。`,
       content: `<p>${base}，是林伯记忆里的一角。</p>`,
-      letter_content: '',
       image: [`/static-host/images/cover/${title}-1.jpg`],
       video_path: ctype === 'video' ? `/static-host/video/${base}.mp4` : '',
-      audio_path: '',
-      audio_type: 0,
-      author_uid: author.id,
-      author: author.nickname,
-      avatar: author.avatar,
-      author_avatar: author.avatar,
-      nice_author: 0,
-      is_recommend: 0,
-      is_private: 0,
-      author_top: 0,
-      is_first_release: 0,
-      is_original: 1,
-      article_status: 100,
-      topicList: [],
-      theme_type: 0,
-      theme_id: 0,
-      commemoration_time: '',
       ip_location: '广东',
       create_time: day.toISOString().slice(0, 19).replace('T', ' '),
-      last_comment_time: 0,
-      comment: 0,
       like: (i * 13) % 200,
-      collect: 0,
-      share: 0,
-      share_url: '',
-      topping: 0,
-      recommend_product: null,
-      author_shop_uid: 0,
       only_on_author_page: true,
-    }
+    })
   })
 }
 

@@ -8,6 +8,7 @@ import { articleCates } from './config'
 import { goodsCard } from './goods'
 import { detailedGoods } from './mall'
 import { seedUsers } from './users'
+import { seedArticle } from './article-record'
 
 export const COMMEMORATION_FIRST_ID = 12001
 export const NOTE_FIRST_ID = 12101
@@ -83,7 +84,7 @@ function commemoration(i: number, group: number): ArticleRecord {
   const author = seedUsers.find((u) => u.id === AUTHOR_IDS[i % AUTHOR_IDS.length]) ?? seedUsers[0]
   const title = `${TITLES[i % TITLES.length]}·${i + 1}`
   const cate = cates[i % cates.length]
-  return {
+  return seedArticle(author, {
     id: COMMEMORATION_FIRST_ID + i,
     cid: cate.id,
     channels_id: 0,
@@ -93,40 +94,17 @@ function commemoration(i: number, group: number): ArticleRecord {
     abstract: title,
     desc: title,
     content: `<p>${title}，是我心里最暖的一段日子。</p>\n<p>写下来，怕忘了。</p>`,
-    letter_content: '',
     image: [photo(title, 1), photo(title, 2), photo(title, 3)],
     video_path: i % 5 === 4 ? '/static-host/video/修钢笔.mp4' : '',
-    audio_path: '',
-    audio_type: 0,
-    author_uid: author.id,
-    author: author.nickname,
-    avatar: author.avatar,
-    author_avatar: author.avatar,
-    nice_author: 0,
-    is_recommend: 0,
-    is_private: 0,
-    author_top: 0,
-    is_first_release: 0,
-    is_original: 1,
-    article_status: 100,
-    topicList: [],
-    theme_type: 0,
     theme_id: 1,
     commemoration_time: String(groupDay(group)),
     ip_location: '广东',
     create_time: `2025-05-${String((i % 28) + 1).padStart(2, '0')} 20:00:00`,
-    last_comment_time: 0,
-    comment: 0,
     like: 5 + ((i * 13) % 90),
     collect: i % 7,
-    share: 0,
-    share_url: '',
-    topping: 0,
-    recommend_product: null,
-    author_shop_uid: 0,
     only_by_theme: true,
     ...special(i, title),
-  }
+  })
 }
 
 export const seedCommemorations: ArticleRecord[] = GROUP_SIZES.flatMap((size, g) => {

@@ -4,6 +4,7 @@
  */
 import type { ArticleCtype, ArticleRecord, CommentRecord, GroupPost, UserRecord } from '../types'
 import { user } from './users'
+import { seedArticle } from './article-record'
 
 export const MY_TOKEN = 'vrn-test-token-my-page'
 export const MY_EMPTY_TOKEN = 'vrn-test-token-my-empty'
@@ -99,49 +100,22 @@ export function myWorks(firstId: number, owner: UserRecord): ArticleRecord[] {
     const ctype = WORK_KINDS[i % WORK_KINDS.length]
     const title = `${WORK_TITLES[i % WORK_TITLES.length]}的记忆（${i + 1}）`
     const day = new Date(Date.UTC(2025, 5, 30, 9, 0, 0) - i * 86400000)
-    const work: ArticleRecord = {
+    const work = seedArticle(owner, {
       id: firstId + i,
-      cid: 1,
-      channels_id: 1,
       ctype,
-      module_key: 'article',
       title,
       abstract: `${title}，写给村里的老人们。`,
       desc: `${title}，写给村里的老人们。`,
       content: `<p>${title}，写给村里的老人们。</p>`,
-      letter_content: '',
       image: [`/static-host/images/cover/${title}.jpg`],
       video_path: ctype === 'video' ? '/static-host/video/麦场.mp4' : '',
       audio_path: ctype === 'audio' ? '/static-host/audio/麦场.mp3' : '',
       audio_type: ctype === 'audio' ? 1 : 0,
-      author_uid: owner.id,
-      author: owner.nickname,
-      avatar: owner.avatar,
-      author_avatar: owner.avatar,
-      nice_author: 0,
-      is_recommend: 0,
-      is_private: 0,
-      author_top: 0,
-      is_first_release: 0,
-      is_original: 1,
-      article_status: 100,
-      topicList: [],
-      theme_type: 0,
-      theme_id: 0,
-      commemoration_time: '',
       ip_location: '河南',
       create_time: day.toISOString().slice(0, 19).replace('T', ' '),
-      last_comment_time: 0,
-      comment: 0,
       like: (i * 7) % 90,
-      collect: 0,
-      share: 0,
-      share_url: '',
-      topping: 0,
-      recommend_product: null,
-      author_shop_uid: 0,
       only_on_author_page: true,
-    }
+    })
     const fields = work as unknown as Record<string, unknown>
     loose(fields, 'author_top', TOP_FORMS[i % TOP_FORMS.length])
     loose(fields, 'is_private', PRIVATE_FORMS[i % PRIVATE_FORMS.length])

@@ -6,6 +6,7 @@
  */
 import type { ArticleCtype, ArticleRecord, CommentRecord } from '../types'
 import { seedUsers } from './users'
+import { seedArticle } from './article-record'
 
 export const READING_FIRST_ID = 9001
 export const READING = {
@@ -56,50 +57,22 @@ export function piece(
   fields: Partial<ArticleRecord> = {},
 ): ArticleRecord {
   const author = fields.author_uid === LAOJIE.id ? LAOJIE : AUTHOR
-  return {
+  return seedArticle(author, {
     id,
-    cid: 1,
-    channels_id: 1,
     ctype,
     module_key: ctype === 'time_recorder' ? 'time_recorder' : 'article',
     title,
     abstract: title,
     desc: title,
     content: `<p>${title}。</p>`,
-    letter_content: '',
     image: [pic(title, 1)],
-    video_path: '',
-    audio_path: '',
-    audio_type: 0,
-    author_uid: author.id,
-    author: author.nickname,
-    avatar: author.avatar,
-    author_avatar: author.avatar,
-    nice_author: 0,
-    is_recommend: 0,
-    is_private: 0,
-    author_top: 0,
     is_first_release: 1,
-    is_original: 1,
-    article_status: 100,
     topicList: [{ id: 1, name: '老街记忆' }],
-    theme_type: 0,
-    theme_id: 0,
-    commemoration_time: '',
     ip_location: author.province.replace('省', ''),
     create_time: '2025-06-20 09:30:00',
-    last_comment_time: 0,
-    comment: 0,
-    like: 0,
-    collect: 0,
-    share: 0,
-    share_url: '',
-    topping: 0,
-    recommend_product: null,
-    author_shop_uid: 0,
     only_on_author_page: true,
     ...fields,
-  }
+  })
 }
 
 const notes = READING.notes.map((id, n) => {

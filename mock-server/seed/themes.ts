@@ -2,6 +2,7 @@
    by their own pages and the theme feed, so the other feeds keep their seed. */
 import type { ArticleRecord } from '../types'
 import { seedUsers } from './users'
+import { seedArticle } from './article-record'
 
 export interface ThemeSeed {
   id: number
@@ -210,49 +211,26 @@ export const themeArticleViews: Record<number, ThemeViews> = Object.fromEntries(
 
 export const themeArticles: ArticleRecord[] = allSeeds.map((a, i) => {
   const author = seedUsers[i % 2]
-  return {
+  return seedArticle(author, {
     id: a.id,
     cid: 0,
     channels_id: 0,
     ctype: a.theme_type === 1 ? 'img_text' : 'micro_img_text',
-    module_key: 'article',
     title: a.title,
     abstract: a.desc,
     desc: a.desc,
     content: a.content,
-    letter_content: '',
     image: a.image,
-    video_path: '',
-    audio_path: '',
-    audio_type: 0,
-    author_uid: author.id,
-    author: author.nickname,
-    avatar: author.avatar,
-    author_avatar: author.avatar,
-    nice_author: 0,
     is_recommend: 1,
-    is_private: 0,
-    author_top: 0,
-    is_first_release: 0,
-    is_original: 1,
-    article_status: 100,
-    topicList: [],
     theme_type: a.theme_type,
     theme_id: a.theme_id,
     commemoration_time: a.commemoration_time ?? '',
     ip_location: '广东',
     create_time: `2025-06-${String(10 + i).padStart(2, '0')} 09:30:00`,
-    last_comment_time: 0,
-    comment: 0,
     like: 3 + i,
     collect: i,
-    share: 0,
-    share_url: '',
-    topping: 0,
-    recommend_product: null,
-    author_shop_uid: 0,
     only_by_theme: true,
-  }
+  })
 })
 
 /** A long commemoration feed for measuring: `articles` turned into notes spread over the three themes. */

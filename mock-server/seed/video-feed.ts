@@ -4,6 +4,7 @@
  * test-pattern clips of our own making (scripts/make-test-clips.sh); one in five is the 61 s clip.
  */
 import type { ArticleRecord } from '../types'
+import { seedArticle } from './article-record'
 
 export const VIDEO_FEED_SIZE = 60
 export const VIDEO_FIRST_ID = 8001
@@ -91,51 +92,34 @@ export function videoPiece(n: number): ArticleRecord & { only_in_video_feed: tru
   const goods = n % 6 === 2 ? GOODS[((n / 6) % 2) | 0] : null
   const day = String(1 + (n % 28)).padStart(2, '0')
   return {
-    id,
-    cid: 1,
-    channels_id: 1,
-    ctype: 'video',
-    module_key: 'article',
-    title,
-    abstract: text,
-    desc: text,
-    content: text,
-    letter_content: '',
-    image: [`/static-host/images/cover/短视频${n + 1}.jpg`],
-    video_path: clipOf(n, frame),
-    ...(frame ? { video_info: { ...frame } } : {}),
-    audio_path: '',
-    audio_type: 0,
-    author_uid: author.id,
-    author: author.nickname,
-    nickname: author.nickname,
-    avatar,
-    author_avatar: avatar,
-    nice_author: 0,
-    is_recommend: 1,
-    is_private: 0,
-    author_top: 0,
-    is_first_release: 0,
-    is_original: 1,
-    article_status: 100,
-    topicList: TOPICS[n % TOPICS.length].map((t) => ({ ...t })),
-    theme_type: 0,
-    theme_id: 0,
-    commemoration_time: '',
-    ip_location: author.province,
-    create_time: `2025-06-${day} 19:30:00`,
-    last_comment_time: 0,
-    comment: (n * 7) % 40,
-    like: 3 + ((n * 17) % 120),
-    collect: (n * 5) % 30,
-    share: 0,
-    share_url: '',
-    topping: 0,
-    recommend_product: goods
-      ? { image: goods.image, store_name: goods.store_name, price: goods.price }
-      : null,
-    ...(goods ? { product_id: goods.product_id } : {}),
-    author_shop_uid: 0,
+    ...seedArticle(
+      { ...author, avatar },
+      {
+        id,
+        ctype: 'video',
+        title,
+        abstract: text,
+        desc: text,
+        content: text,
+        image: [`/static-host/images/cover/短视频${n + 1}.jpg`],
+        video_path: clipOf(n, frame),
+        ...(frame ? { video_info: { ...frame } } : {}),
+        nickname: author.nickname,
+        avatar,
+        author_avatar: avatar,
+        is_recommend: 1,
+        topicList: TOPICS[n % TOPICS.length].map((t) => ({ ...t })),
+        ip_location: author.province,
+        create_time: `2025-06-${day} 19:30:00`,
+        comment: (n * 7) % 40,
+        like: 3 + ((n * 17) % 120),
+        collect: (n * 5) % 30,
+        recommend_product: goods
+          ? { image: goods.image, store_name: goods.store_name, price: goods.price }
+          : null,
+        ...(goods ? { product_id: goods.product_id } : {}),
+      },
+    ),
     only_in_video_feed: true,
   }
 }

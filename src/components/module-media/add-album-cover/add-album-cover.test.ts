@@ -70,14 +70,22 @@ describe('add-album-cover', () => {
     w.unmount()
   })
 
-  it('keeps the box as it was when the upload fails, and says why', async () => {
-    m.uploadImage.mockRejectedValue({ code: 0, msg: '图片格式不支持' })
+  it.each([
+    [
+      'a refused upload',
+      () => m.uploadImage.mockRejectedValue({ code: 0, msg: '图片格式不支持' }),
+      '图片格式不支持',
+    ],
+    ['an answer without an address', () => m.uploadImage.mockResolvedValue({ uri: '' }), '请求失败，请重试'],
+  ])('keeps the box as it was after %s, and says why', async (_case, arrange, said) => {
+    arrange()
     const w = mount(AddAlbumCover, { props: { show: true }, attachTo: document.body })
     await pickAndConfirm(w)
     expect(w.emitted('success')).toBeUndefined()
     expect(w.find('.add-album-cover__picture').exists()).toBe(false)
     expect(w.find('.add-album-cover__overlay').exists()).toBe(true)
     expect(m.feedback.hideLoading).toHaveBeenCalled()
+    expect(m.feedback.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: said }))
     w.unmount()
   })
 
