@@ -41,6 +41,21 @@ test.describe('reading an article @both', () => {
     await page.screenshot({ path: 'test-results/article-thread.png' })
   })
 
+  test('a page of comments tapped in appears where the footer was, and the view stays', async ({
+    page,
+    open,
+  }) => {
+    await open(url(READING.thread))
+    const article = frame(page, ROUTE)
+    const footer = article.getByRole('button', { name: '点击加载更多' })
+    await footer.scrollIntoViewIfNeeded()
+    await expect(footer).toBeInViewport()
+    await footer.click()
+    // The new comments push the footer below the screen; anchored to it, the page would have followed it.
+    await expect(footer).toBeVisible()
+    await expect(footer).not.toBeInViewport()
+  })
+
   test('the page fetches no rich-text editor until an editor opens', async ({ page, open }) => {
     const fetched: string[] = []
     page.on('request', (request) => fetched.push(request.url()))

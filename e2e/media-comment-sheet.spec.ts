@@ -21,15 +21,19 @@ async function scrollToEnd(page: Page) {
     .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+/** The audio piece's sheet, open on its first page: the pinned comment leads, then the newest. */
+async function openFirstPage(page: Page) {
+  await openMediaSheetProbe(page)
+  await openSheetFor(page)
+  await expect(sheet(page).getByText('收藏了，每天睡前听一遍。（10楼）')).toBeVisible()
+}
+
 test.describe('the media comment sheet', () => {
   test('pages through 25 comments to the end and says when it opens and closes', async ({
     page,
     standIn,
   }) => {
-    await openMediaSheetProbe(page)
-    await openSheetFor(page)
-    // The pinned comment leads, then the newest.
-    await expect(sheet(page).getByText('收藏了，每天睡前听一遍。（10楼）')).toBeVisible()
+    await openFirstPage(page)
     const end = sheet(page).getByText('已显示全部评论')
     await expect(async () => {
       await scrollToEnd(page)
@@ -50,6 +54,23 @@ test.describe('the media comment sheet', () => {
     await expect
       .poll(() => probeEvents(page))
       .toEqual([`open ${MEDIA_THREAD.article}`, `close ${MEDIA_THREAD.article}`])
+  })
+
+  test('a page loaded at the end appears below the view, which stays where the reader left it', async ({
+    page,
+    standIn,
+  }) => {
+    await openFirstPage(page)
+    await scrollToEnd(page)
+    const list = sheet(page).getByRole('region', { name: '评论列表' })
+    const pagesAsked = async () =>
+      callsTo(await standIn.calls(), LIST_PATH).filter((c) => !c.query.parent_id).length
+    await expect.poll(pagesAsked).toBe(2)
+    // The second page lies below what is shown: the view did not follow the footer to the new end.
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight))
+      .toBeGreaterThan(300)
+    expect(await pagesAsked()).toBe(2)
   })
 
   test('folds 12 replies five at a time, and 3 replies in one go', async ({ page }) => {

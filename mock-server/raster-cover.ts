@@ -5,7 +5,7 @@ import { deflateSync } from 'node:zlib'
  * decodes these off its main thread, where a drawn SVG would be painted on it while a long feed scrolls.
  */
 
-type Rgb = [number, number, number]
+export type Rgb = [number, number, number]
 
 export function hslToRgb(h: number, s: number, l: number): Rgb {
   const a = s * Math.min(l, 1 - l)
@@ -34,12 +34,16 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, tail])
 }
 
-/** An 8-bit palette PNG of `width` × `height`; `paintRow(y, row)` fills a row with palette entries. */
+/**
+ * An 8-bit palette PNG of `width` × `height`; `paintRow(y, row)` fills a row with palette entries. `alpha`
+ * gives the first entries' opacities (0–255); the others are opaque.
+ */
 export function palettePng(
   width: number,
   height: number,
   palette: Rgb[],
   paintRow: (y: number, row: Buffer) => void,
+  alpha: number[] = [],
 ): Buffer {
   const raw = Buffer.alloc((width + 1) * height)
   for (let y = 0; y < height; y++) {
@@ -54,6 +58,7 @@ export function palettePng(
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('PLTE', Buffer.from(palette.flat())),
+    ...(alpha.length ? [chunk('tRNS', Buffer.from(alpha))] : []),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ])
@@ -75,7 +80,7 @@ function hillSpan({ left, peakX, peakY, right, bottom }: Hill, y: number): [numb
   return [Math.round(peakX - t * (peakX - left)), Math.round(peakX + t * (right - peakX))]
 }
 
-function fillSpan(row: Buffer, span: [number, number] | null, entry: number): void {
+export function fillSpan(row: Buffer, span: [number, number] | null, entry: number): void {
   if (!span) return
   const from = Math.max(0, span[0])
   const to = Math.min(row.length, span[1])

@@ -68,6 +68,11 @@ describe('goods and ground photos', () => {
     expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual(size)
   })
 
+  it('serves a frame over goods pictures as a PNG file', async () => {
+    const res = await app.inject({ url: `/static-host/${encodeURI('images/frame/新年框.png')}` })
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'image/png'])
+  })
+
   it.each(['images/bg/audio-tip-bg.jpg', 'images/goods/column-icon.png', 'images/banner/老屋.jpg'])(
     'leave %s drawn',
     async (file) => {

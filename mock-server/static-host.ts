@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { audioClipFor, sendAudioClip } from './media-clips'
 import { POST_OFFICE_PICTURES } from './post-office-pictures'
+import { framePng } from './mall-api/picture-shapes'
 import { avatarPng, coverPng } from './raster-cover'
 import { WHERE_PICTURES } from './where-pictures'
 
@@ -383,6 +384,13 @@ export function registerStaticHost(app: FastifyInstance): void {
         .header('cache-control', 'public, max-age=86400')
         .header('access-control-allow-origin', '*')
         .send(avatarPng(AVATAR_SIZE, hue(file)))
+    // Frames drawn over goods pictures are clear inside: a raster frame, as a real host keeps it.
+    if (path.basename(path.dirname(file)) === 'frame')
+      return reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .header('access-control-allow-origin', '*')
+        .send(framePng())
     const cover = coverPictureSize(file) ?? photoPictureSize(file)
     if (cover)
       return reply

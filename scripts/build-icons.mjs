@@ -18,7 +18,9 @@ export const INLINE_FILE = path.join(ROOT, 'src/components/vrn-icons/inline-glyp
 
 /**
  * Glyphs of list rows: feed and article cards (like, comment, favourite, share, play, the card menu), comment
- * rows (thumbs up), group posts (chat) and voice messages. Only these few reach the first download.
+ * rows (thumbs up), group posts (chat), voice messages, the magazine feed's menu and the short-video cards
+ * (comment, forward, full screen), which a swipe adds one after another. Only these few reach the first
+ * download.
  */
 export const INLINE_KEYS = [
   'like',
@@ -36,6 +38,10 @@ export const INLINE_KEYS = [
   'yuyinbofang',
   'suspend',
   'play-hollow',
+  'dot3s',
+  'chat-fill',
+  'share2-fill',
+  'shoujihengping1',
 ]
 
 /** Icon file name (without ".svg") → its path; the names are unique across Remix Icon's categories. */

@@ -65,4 +65,17 @@ describe('mall catalogue stand-in', () => {
     })
     expect(tile.headers['content-type']).toBe('image/png')
   })
+
+  it.each([
+    'images/goods-border.png',
+    'images/index-title.png',
+    'images/spike_title.png',
+    'images/coupon-bg.png',
+    'images/presell_bg.png',
+    'images/combination2.png',
+  ])('serves the decorative picture %s as a PNG file', async (picture) => {
+    const res = await app.inject({ method: 'GET', url: `/mall/static/${picture}` })
+    expect(res.headers['content-type']).toBe('image/png')
+    expect(res.rawPayload.subarray(1, 4).toString('ascii')).toBe('PNG')
+  })
 })

@@ -44,11 +44,12 @@ describe('store and group-buy block stand-in', () => {
   })
 
   it.each([
-    { file: 'images/group_title.png', size: 'width="340" height="72"' },
-    { file: 'images/combination2.png', size: 'width="350" height="378"' },
-  ])('draws $file at its size', async ({ file, size }) => {
+    { file: 'images/group_title.png', size: [340, 72] },
+    { file: 'images/combination2.png', size: [350, 378] },
+  ])('draws $file as a raster picture at its size', async ({ file, size }) => {
     const res = await app.inject({ url: `/mall/static/${encodeURI(file)}` })
     expect(res.statusCode).toBe(200)
-    expect(res.body).toContain(size)
+    expect(res.headers['content-type']).toContain('image/png')
+    expect([res.rawPayload.readUInt32BE(16), res.rawPayload.readUInt32BE(20)]).toEqual(size)
   })
 })

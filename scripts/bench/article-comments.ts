@@ -56,11 +56,10 @@ export async function scrollPage(page: Page): Promise<Figures> {
   const scope = '.comment-panel'
   let steps = 0
   while (steps < MAX_STEPS && !(await finished(page, scope))) {
-    // The in-page list loads its next page by a tap on its footer.
+    // The in-page list loads its next page by a tap on its footer, once scrolling has brought it on screen.
     await page.evaluate(() => {
       const footer = document.querySelector<HTMLElement>('.comment-panel .paged-list-footer--idle')
-      footer?.scrollIntoView({ block: 'end' })
-      footer?.click()
+      if (footer && footer.getBoundingClientRect().top < innerHeight) footer.click()
     })
     await wheelThenFrame(page)
     steps += 1

@@ -28,6 +28,24 @@ export function observeResize(el: Element, cb: () => void): () => void {
   return () => observer.disconnect()
 }
 
+/**
+ * Hands `cb` the element's height once, when the browser has laid it out: the size comes with the frame's own
+ * layout, so no layout is forced in the middle of a scroll. Returns the stop function.
+ */
+export function measureHeightOnce(el: Element, cb: (height: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    cb(el.getBoundingClientRect().height)
+    return () => {}
+  }
+  const observer = new ResizeObserver((entries) => {
+    observer.disconnect()
+    const entry = entries[entries.length - 1]
+    cb(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height)
+  })
+  observer.observe(el)
+  return () => observer.disconnect()
+}
+
 /** Width of an element's box in px; 0 when it is not laid out. */
 export function widthOf(el: HTMLElement | null | undefined): number {
   return el ? el.getBoundingClientRect().width : 0

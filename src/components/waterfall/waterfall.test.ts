@@ -125,6 +125,25 @@ describe('columns', () => {
     expect(await sizes).toEqual([{ width: 2, height: 3 }, null, null])
     vi.useRealTimers()
   })
+
+  it('asks a few covers per task, in list order, and keeps every answer in its place', async () => {
+    const asked: string[] = []
+    const probe = (url: string) => {
+      asked.push(url)
+      return Promise.resolve({ width: 1, height: Number(url) })
+    }
+    // A task queued after each ask's own task sees what that task asked.
+    const afterNextTask = () => new Promise((resolve) => setTimeout(resolve, 0))
+    const sizes = learnCoverSizes(['1', '', '2', '3', '4', '5'], 1500, probe, 2)
+    const perTask: number[] = []
+    while (asked.length < 5) {
+      await afterNextTask()
+      perTask.push(asked.length)
+    }
+    expect(asked).toEqual(['1', '2', '3', '4', '5'])
+    expect(perTask).toEqual([2, 4, 5])
+    expect((await sizes).map((s) => s?.height ?? null)).toEqual([1, null, 2, 3, 4, 5])
+  })
 })
 
 describe('waterfall setData', () => {

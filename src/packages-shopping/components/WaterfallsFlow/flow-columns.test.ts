@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { dealGoods, goodsCardHeightRpx, listChange, pictureRatio } from './flow-columns'
+import { placeCards as dealGoods } from '@/components/waterfall/columns'
+import { goodsCardHeightRpx, listChange, pictureRatio } from './flow-columns'
 
 const goods = (id: number) => ({ product_id: id, image: `${id}.jpg`, store_name: `${id}`, price: '1' })
 

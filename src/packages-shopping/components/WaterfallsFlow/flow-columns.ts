@@ -1,8 +1,8 @@
 /*
- * Dealing mall goods into two columns. A card's height is estimated from its picture's ratio before it is
+ * Dealing mall goods into two columns. A card's height is known from its picture's ratio before it is
  * drawn, so each goods goes to the column that is shorter at that moment and no drawn card grows later.
  */
-import { FALLBACK_RATIO, placeCards, type ColumnState } from '@/components/waterfall/columns'
+import { FALLBACK_RATIO } from '@/components/waterfall/columns'
 import { showsMemberPrice } from '../WaterfallsFlowItem/card-lines'
 import type { GoodsListRecord as ListGoods } from '../../types/list-goods'
 
@@ -10,11 +10,14 @@ import type { GoodsListRecord as ListGoods } from '../../types/list-goods'
 export const GOODS_COLUMN_RPX = 345
 /** The tallest picture box, as a ratio of height over width; taller pictures are cropped. */
 export const MAX_PICTURE_RATIO = 2
-/** Name, price, tags and paddings of a compact card, in rpx; the member price row adds its own. */
-export const CARD_TEXT_RPX = 214
-export const MEMBER_ROW_RPX = 40
-/** Full cards add the score line and the store row. */
+/** Paddings, the two name lines, the price and the tag row of a compact card, in rpx. */
+export const CARD_TEXT_RPX = 218
+/** The member price row adds its own line. */
+export const MEMBER_ROW_RPX = 34
+/** Full cards add the score line and the store row (an estimate: their names have no line limit). */
 export const FULL_CARD_EXTRA_RPX = 100
+/** The space under each card. */
+export const CARD_GAP_RPX = 20
 
 export { FALLBACK_RATIO }
 
@@ -24,7 +27,8 @@ export function pictureRatio(size: { width: number; height: number } | null | un
   return Math.min(size.height / size.width, MAX_PICTURE_RATIO)
 }
 
-export function goodsCardHeightRpx(goods: ListGoods, ratio: number, type: number): number {
+/** The card's own height in rpx: exact for a compact card, whose rows all have fixed heights. */
+export function goodsCardBoxRpx(goods: ListGoods, ratio: number, type: number): number {
   const full = type === 1
   let height = ratio * GOODS_COLUMN_RPX + CARD_TEXT_RPX
   if (showsMemberPrice(goods, full)) height += MEMBER_ROW_RPX
@@ -32,9 +36,9 @@ export function goodsCardHeightRpx(goods: ListGoods, ratio: number, type: number
   return height
 }
 
-/** Column (0 left, 1 right) of each goods in order, each to the column that is shorter; ties go left. */
-export function dealGoods(state: ColumnState, heights: number[]): number[] {
-  return placeCards(state, heights)
+/** The height a card takes in its column, the gap under it included. */
+export function goodsCardHeightRpx(goods: ListGoods, ratio: number, type: number): number {
+  return goodsCardBoxRpx(goods, ratio, type) + CARD_GAP_RPX
 }
 
 export type ListChange<T> = { kind: 'append'; added: T[] } | { kind: 'replace' }

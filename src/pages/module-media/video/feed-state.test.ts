@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest'
 import {
   appendNew,
   cardWindow,
+  currentSeenFrom,
   holdsCard,
   holdsPlayer,
+  holdsPlayerNow,
   indexAtOffset,
   swipeTarget,
   switchedQuery,
@@ -69,6 +71,34 @@ describe('current index and window', () => {
 
   it('gives a video element to the current cell and its neighbours only', () => {
     expect([4, 5, 6, 7, 8].filter((i) => holdsPlayer(i, 6))).toEqual([5, 6, 7])
+  })
+
+  it.each([
+    ['settled on cell 6', 6, 6, [5, 6, 7]],
+    ['just swiped on to cell 7', 7, 6, [5, 6, 7]],
+    ['just swiped back to cell 5', 5, 6, [5, 6, 7]],
+    ['moved far (a new tab) before the players follow', 0, 6, [0, 5, 6, 7]],
+  ])('while %s the players are held by cells %j', (_case, current, playersAt, cells) => {
+    const feed = Array.from({ length: 12 }, (_, i) => i)
+    expect(feed.filter((i) => holdsPlayerNow(i, current, playersAt))).toEqual(cells)
+  })
+
+  it('tells each card the current index as far as being current or holding a player goes', () => {
+    for (let current = 0; current < 12; current++)
+      for (let index = Math.max(0, current - 5); index <= current + 5; index++) {
+        const seen = currentSeenFrom(index, current)
+        expect([seen === index, holdsPlayer(index, seen)]).toEqual([
+          current === index,
+          holdsPlayer(index, current),
+        ])
+      }
+  })
+
+  it.each([
+    ['behind the current one', 3, [6, 7, 8, 9], 5],
+    ['ahead of the current one', 9, [6, 5, 4], 7],
+  ])('keeps one value for a card %s while the feed moves away from it', (_case, index, currents, seen) => {
+    expect(currents.map((current) => currentSeenFrom(index, current))).toEqual(currents.map(() => seen))
   })
 })
 

@@ -62,6 +62,16 @@ export function indexAtOffset(offset: number, cellHeight: number): number {
 
 export const holdsCard = (index: number, current: number): boolean => Math.abs(index - current) <= CARD_REACH
 
+/**
+ * The current index as the card at `index` is told it: exact while the card is within one cell of a
+ * player's reach, else held just beyond that reach on the card's side. A far card reads "not current, no
+ * player" either way, and with a value that does not change it is not drawn again at every swipe.
+ */
+export function currentSeenFrom(index: number, current: number): number {
+  const edge = PLAYER_REACH + 1
+  return Math.min(index + edge, Math.max(index - edge, current))
+}
+
 /** The items whose cells hold a card, with their indices in the feed. */
 export function cardWindow<T>(list: T[], current: number): { item: T; index: number }[] {
   const start = Math.max(0, current - CARD_REACH)
@@ -69,6 +79,13 @@ export function cardWindow<T>(list: T[], current: number): { item: T; index: num
 }
 export const holdsPlayer = (index: number, current: number): boolean =>
   Math.abs(index - current) <= PLAYER_REACH
+
+/**
+ * Whether the cell holds a video element while the players are held around `playersAt`, which follows the
+ * current cell a moment later: the current cell always has one.
+ */
+export const holdsPlayerNow = (index: number, current: number, playersAt: number): boolean =>
+  index === current || holdsPlayer(index, playersAt)
 
 /** The list with the items of a page appended, skipping every id it already holds. */
 export function appendNew(list: ArticleItem[], page: unknown): ArticleItem[] {

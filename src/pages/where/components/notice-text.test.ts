@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { foldable, plainDescription, videoAddress } from './notice-text'
+import { foldable, needsMeasuring, plainDescription, videoAddress } from './notice-text'
 
 describe('notice card texts', () => {
   it.each([
@@ -16,6 +16,16 @@ describe('notice card texts', () => {
     ['字'.repeat(115), undefined, false],
   ])('a description of %#: tall %j folds %j', (content, tall, folds) => {
     expect(foldable(content, tall)).toBe(folds)
+  })
+
+  it.each([
+    ['字'.repeat(114), undefined, false],
+    ['字'.repeat(115), undefined, true],
+    ['字'.repeat(115), false, false],
+    ['字'.repeat(115), true, false],
+    [undefined, undefined, false],
+  ])('a description of %#, measured %j before, is measured now: %j', (content, tall, measure) => {
+    expect(needsMeasuring(content, tall)).toBe(measure)
   })
 
   it.each([

@@ -15,6 +15,11 @@ export function foldable(content: string | undefined, measuredTall: boolean | un
   return !!measuredTall && (content ?? '').length > FOLD_LENGTH
 }
 
+/** Only a description long enough to fold is measured, and only once. */
+export function needsMeasuring(content: string | undefined, measuredTall: boolean | undefined): boolean {
+  return measuredTall === undefined && (content ?? '').length > FOLD_LENGTH
+}
+
 /** An http(s) or site address plays as it is; a bare key is a file of the object store. */
 export function videoAddress(path: string | undefined, store = storeAddress(aliOssCofnig.endpoint)): string {
   const p = (path ?? '').trim()

@@ -1,0 +1,162 @@
+/*
+ * Two columns of cards whose boxes are known before they are drawn (each card's height is worked out from
+ * its picture's ratio), placed at their own offsets inside columns of known height. Each column draws only
+ * the cards within a screen or so of the visible part, from the scroll position the page reports once a
+ * frame: the document holds a few screens of cards however long the list grows, and scrolling reads no
+ * layout. While the drawn cards fill the screen, the cards coming into reach are drawn after the scroll
+ * frame, a few per task, styled and laid out in that task, so a scroll frame only paints them; a jump past
+ * the drawn cards redraws in the frame itself.
+ */
+import { computed, nextTick, onMounted, onUnmounted, ref, shallowRef, type Ref } from 'vue'
+import { onPageScroll, usePageScroll } from '@/platform/runtime/lifecycle'
+import { heightOf, observeResize, offsetWithin } from '@/platform/measure'
+import { afterThisTask } from '@/platform/runtime/frame-batch'
+import { getWindowSize, offWindowResize, onWindowResize } from '@/platform/system'
+import { placeCards, type ColumnState } from './columns'
+import { boxesWithin, drawnCover, drawnStretch, stepToward, visibleStretch } from './column-window'
+
+export interface ColumnSlot<T> {
+  key: number
+  item: T
+  /** The card's box within its column, in rpx. */
+  top: number
+  bottom: number
+  /** The slot's offset as a style text: a text equal to the last one leaves the drawn card untouched. */
+  style: string
+}
+
+/** The app column is 750 rpx wide. */
+const APP_WIDTH_RPX = 750
+/** Cards a draw after the scroll frame adds at each end of a column. */
+const CARDS_PER_STEP = 2
+
+/** A length in rpx as a style value. */
+export const rpxLength = (rpx: number) => `calc(${rpx} * var(--rpx))`
+
+/** What stands above the list inside the scroller: only its size moves the list's start. */
+function contentAbove(el: HTMLElement, sc: HTMLElement): Element[] {
+  const above: Element[] = []
+  for (let node: HTMLElement | null = el; node && node !== sc; node = node.parentElement) {
+    for (let sib = node.previousElementSibling; sib; sib = sib.previousElementSibling) above.push(sib)
+  }
+  return above
+}
+
+/**
+ * The columns of a two-column list under `root`, which scrolls with the page. `append` deals cards of known
+ * heights (rpx, gap below included) each to the shorter column; `clear` empties both.
+ */
+export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
+  const page = usePageScroll()
+  const columns = [shallowRef<ColumnSlot<T>[]>([]), shallowRef<ColumnSlot<T>[]>([])] as const
+  const ranges = [shallowRef<[number, number]>([0, 0]), shallowRef<[number, number]>([0, 0])] as const
+  const drawn = [
+    computed(() => columns[0].value.slice(...ranges[0].value)),
+    computed(() => columns[1].value.slice(...ranges[1].value)),
+  ] as const
+  const columnHeights = ref<[number, number]>([0, 0])
+
+  let state: ColumnState = { heights: [0, 0] }
+  let nextKey = 0
+  let scrollTop = 0
+  let listTop = 0
+  let view = getWindowSize()
+
+  let redrawAsked = false
+
+  const listView = () => ({
+    scrollTop,
+    feedTop: listTop,
+    viewport: view.windowHeight,
+    rpx: view.windowWidth / APP_WIDTH_RPX,
+  })
+
+  /** Draws the cards near the visible part; `stepwise`, a few at a time, asking for the next step itself. */
+  function redraw(stepwise = false) {
+    redrawAsked = false
+    const [from, to] = drawnStretch(listView())
+    let behind = false
+    columns.forEach((column, c) => {
+      const wanted = boxesWithin(column.value, from, to)
+      const [start, end] = stepwise ? stepToward(ranges[c].value, wanted, CARDS_PER_STEP) : wanted
+      behind ||= start !== wanted[0] || end !== wanted[1]
+      const [was, wasEnd] = ranges[c].value
+      if (start !== was || end !== wasEnd) ranges[c].value = [start, end]
+    })
+    if (behind) redrawSoon()
+  }
+
+  function redrawSoon() {
+    if (redrawAsked) return
+    redrawAsked = true
+    afterThisTask(async () => {
+      if (!redrawAsked) return
+      redraw(true)
+      await nextTick()
+      heightOf(root.value)
+    })
+  }
+
+  const visibleDrawn = () => {
+    const seen = visibleStretch(listView())
+    return columns.every((column, c) => drawnCover(column.value, ranges[c].value, seen))
+  }
+
+  function measureStart() {
+    const el = root.value
+    const sc = page.scrollElement()
+    if (!el || !sc) return
+    listTop = Math.round(offsetWithin(el, sc))
+    scrollTop = sc.scrollTop
+    redraw()
+  }
+
+  function clear() {
+    state = { heights: [0, 0] }
+    columns[0].value = []
+    columns[1].value = []
+    columnHeights.value = [0, 0]
+    redraw()
+  }
+
+  function append(items: readonly T[], heights: readonly number[]) {
+    const tops: [number, number] = [...state.heights]
+    const placement = placeCards(state, [...heights])
+    const added: [ColumnSlot<T>[], ColumnSlot<T>[]] = [[], []]
+    items.forEach((item, i) => {
+      const c = placement[i]
+      const top = tops[c]
+      tops[c] += heights[i]
+      added[c].push({ key: nextKey++, item, top, bottom: tops[c], style: `top: ${rpxLength(top)}` })
+    })
+    columns[0].value = [...columns[0].value, ...added[0]]
+    columns[1].value = [...columns[1].value, ...added[1]]
+    columnHeights.value = [...state.heights]
+    measureStart()
+  }
+
+  onPageScroll((e) => {
+    scrollTop = e.scrollTop
+    if (visibleDrawn()) redrawSoon()
+    else redraw()
+  })
+
+  function onResize() {
+    view = getWindowSize()
+    measureStart()
+  }
+
+  let stops: (() => void)[] = []
+  onMounted(() => {
+    const sc = page.scrollElement()
+    if (sc && root.value) stops = contentAbove(root.value, sc).map((el) => observeResize(el, measureStart))
+    onWindowResize(onResize)
+    measureStart()
+  })
+  onUnmounted(() => {
+    stops.forEach((stop) => stop())
+    offWindowResize(onResize)
+  })
+
+  return { columns, drawn, columnHeights, append, clear }
+}
