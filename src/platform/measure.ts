@@ -98,3 +98,51 @@ export function announceScroll(el: Element | null | undefined): void {
 export function scrollToEnd(el: HTMLElement | null | undefined): void {
   el?.scrollTo({ top: el.scrollHeight, behavior: 'smooth' })
 }
+
+export interface HeightWatch {
+  observe: (el: Element) => void
+  unobserve: (el: Element) => void
+  stop: () => void
+}
+
+/**
+ * Reports the border-box heights of the elements it watches when they are first laid out and whenever they
+ * change, all that changed in one frame together, read from the observer so no layout is forced.
+ */
+export function watchHeights(cb: (heights: Map<Element, number>) => void): HeightWatch {
+  if (typeof ResizeObserver === 'undefined') return { observe: () => {}, unobserve: () => {}, stop: () => {} }
+  const observer = new ResizeObserver((entries) => {
+    const heights = new Map<Element, number>()
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0]
+      heights.set(entry.target, box ? box.blockSize : entry.target.getBoundingClientRect().height)
+    }
+    cb(heights)
+  })
+  return {
+    observe: (el) => observer.observe(el),
+    unobserve: (el) => observer.unobserve(el),
+    stop: () => observer.disconnect(),
+  }
+}
+
+/** The scroll offset and the visible height of a scroll container, in px. */
+export function scrollView(el: HTMLElement): { top: number; height: number } {
+  return { top: el.scrollTop, height: el.clientHeight }
+}
+
+/** Calls `cb` on every scroll of `el` (a passive listener); returns the stop function. */
+export function onScrollOf(el: HTMLElement, cb: () => void): () => void {
+  el.addEventListener('scroll', cb, { passive: true })
+  return () => el.removeEventListener('scroll', cb)
+}
+
+/** Moves a scroll container's offset by `by` px at once. */
+export function shiftScroll(el: HTMLElement, by: number): void {
+  el.scrollTop += by
+}
+
+/** Sets an absolutely placed element's top, in px. */
+export function placeTop(el: HTMLElement, top: number): void {
+  el.style.top = `${top}px`
+}

@@ -1,23 +1,47 @@
-import { defineComponent, h, type PropType, type VNodeChild } from 'vue'
+import { defineComponent, h, watch, type PropType, type VNodeChild } from 'vue'
+import { placeTop } from '@/platform/measure'
 
 export type RowDraw = (props: { item: unknown; index: number }) => VNodeChild
 
+/** The list's record of the row boxes drawn: each is watched for its height under its row's key. */
+export interface RowBoxes {
+  add: (box: Element, key: string | number) => void
+  remove: (box: Element) => void
+}
+
 /**
- * One row of a page's virtual list, drawing the list's slot in a render of its own. The list asks its slot for
- * every row it shows each time the offset changes; through this component it gets one small vnode per row,
- * and a row whose record and place are unchanged is not drawn again.
+ * One row of a page's virtual list: a box at its top within the list, watched for its height from the moment
+ * it is drawn until it goes, holding the list's slot drawn in a render of its own. The top is set on the box
+ * outside that render, so a row that only moves (a row above it was measured) is not drawn again; a row whose
+ * record and index are unchanged is not drawn again either. What the slot draws goes straight into the box.
  */
 export default defineComponent({
   name: 'PageVirtualRow',
   props: {
     item: { type: null as unknown as PropType<unknown>, required: true },
     index: { type: Number, required: true },
-    draw: {
-      type: Function as PropType<(props: { item: unknown; index: number }) => VNodeChild>,
-      required: true,
-    },
+    top: { type: Number, required: true },
+    draw: { type: Function as PropType<RowDraw>, required: true },
+    rowKey: { type: [String, Number], required: true },
+    boxes: { type: Object as PropType<RowBoxes>, required: true },
   },
   setup(props) {
-    return () => h('div', null, [props.draw({ item: props.item, index: props.index })])
+    let box: HTMLElement | null = null
+    const watchBox = (el: unknown) => {
+      if (el === box) return
+      if (box) props.boxes.remove(box)
+      box = (el as HTMLElement | null) ?? null
+      if (!box) return
+      placeTop(box, props.top)
+      props.boxes.add(box, props.rowKey)
+    }
+    watch(
+      () => props.top,
+      (top) => box && placeTop(box, top),
+    )
+    return () => {
+      const drawn = props.draw({ item: props.item, index: props.index })
+      return h('div', { ref: watchBox, class: 'page-virtual-row' }, Array.isArray(drawn) ? drawn : [drawn])
+    }
   },
 })

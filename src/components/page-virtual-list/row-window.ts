@@ -1,0 +1,191 @@
+/*
+ * Where the rows of a virtual list sit: each row's top follows from the heights before it, measured ones as
+ * measured and the rest at an estimate (the mean of those measured so far), so a row can be placed before it
+ * was ever drawn and nothing has to be hidden until it is measured.
+ *
+ * The keys and tops are kept in place from one change to the next: a list that scrolls through thousands of
+ * rows measures a few every frame and grows by a page every few, and neither makes new arrays of them all.
+ */
+
+export type RowKey = string | number
+
+/** Heights of rows measured so far, by key, with their running mean as the estimate of the others. */
+export class RowHeights {
+  private readonly heights = new Map<RowKey, number>()
+  private sum = 0
+
+  constructor(private readonly fallback: number) {}
+
+  get(key: RowKey): number | undefined {
+    return this.heights.get(key)
+  }
+
+  /** Records a measured height; false when it is the one already known. */
+  set(key: RowKey, height: number): boolean {
+    const known = this.heights.get(key)
+    if (known === height) return false
+    this.sum += height - (known ?? 0)
+    this.heights.set(key, height)
+    return true
+  }
+
+  estimate(): number {
+    return this.heights.size ? this.sum / this.heights.size : this.fallback
+  }
+}
+
+/** First row whose bottom lies below `offset` (the row there), or `count` when none does. */
+export function rowAt(tops: ArrayLike<number>, count: number, offset: number): number {
+  let low = 0
+  let high = count
+  while (low < high) {
+    const mid = (low + high) >> 1
+    if (tops[mid + 1] > offset) high = mid
+    else low = mid + 1
+  }
+  return low
+}
+
+/** The rows [start, end) of the first `count` that overlap the stretch [from, to) of the list. */
+export function rowsWithin(
+  tops: ArrayLike<number>,
+  count: number,
+  from: number,
+  to: number,
+): [number, number] {
+  const start = rowAt(tops, count, from)
+  let end = start
+  while (end < count && tops[end] < to) end++
+  return [start, end]
+}
+
+export class RowLayout<T> {
+  /** `tops[i]` is row i's top and `tops[count]` the list's end; the buffer may be longer. */
+  private tops = new Float64Array(64)
+  private keyList: RowKey[] = []
+  /** The first and last row last taken, to tell a list that only grew at its end. */
+  private first: T | undefined
+  private last: T | undefined
+
+  constructor(
+    readonly heights: RowHeights,
+    private readonly keyOf: (item: T, index: number) => RowKey,
+  ) {}
+
+  get count(): number {
+    return this.keyList.length
+  }
+
+  get keys(): readonly RowKey[] {
+    return this.keyList
+  }
+
+  top(index: number): number {
+    return this.tops[index]
+  }
+
+  /** The whole list's height. */
+  get end(): number {
+    return this.tops[this.count]
+  }
+
+  /** Takes the list's rows: a list that only grew at its end keeps the keys it had. */
+  setRows(rows: readonly T[]): void {
+    const had = this.keyList.length
+    const grew = had > 0 && rows.length >= had && rows[0] === this.first && rows[had - 1] === this.last
+    const kept = grew ? had : 0
+    this.keyList.length = kept
+    for (let i = kept; i < rows.length; i++) this.keyList.push(this.keyOf(rows[i], i))
+    this.first = rows[0]
+    this.last = rows[rows.length - 1]
+    if (this.tops.length < rows.length + 1) {
+      const grown = new Float64Array(Math.max(rows.length + 1, this.tops.length * 2))
+      grown.set(this.tops.subarray(0, kept + 1))
+      this.tops = grown
+    }
+    this.place(kept)
+  }
+
+  /** Tops again from row `from` on, in place; whether any moved. */
+  place(from = 0): boolean {
+    const tops = this.tops
+    const estimate = this.heights.estimate()
+    let moved = false
+    for (let i = from; i < this.keyList.length; i++) {
+      const next = tops[i] + (this.heights.get(this.keyList[i]) ?? estimate)
+      if (next !== tops[i + 1]) {
+        tops[i + 1] = next
+        moved = true
+      }
+    }
+    return moved
+  }
+
+  /** The rows [start, end) that overlap [from, to). */
+  within(from: number, to: number): [number, number] {
+    return rowsWithin(this.tops, this.count, from, to)
+  }
+
+  /**
+   * Records measured heights and places the rows again. `moved` says whether any row moved; `shift` is how far
+   * the view must move so that the row at its top (`viewTop`) stays where it was on screen: rows above it that
+   * grew or shrank would otherwise push or pull everything in sight.
+   */
+  measure(measured: Iterable<[RowKey, number]>, viewTop: number): { moved: boolean; shift: number } {
+    let changed = false
+    for (const [key, height] of measured) if (this.heights.set(key, height)) changed = true
+    if (!changed) return { moved: false, shift: 0 }
+    const anchor = viewTop > 0 ? rowAt(this.tops, this.count, viewTop) : this.count
+    const anchorTop = this.tops[anchor]
+    const moved = this.place(0)
+    return { moved, shift: anchor < this.count ? this.tops[anchor] - anchorTop : 0 }
+  }
+}
+
+export type RowRange = readonly [number, number]
+
+export const sameRange = (a: RowRange, b: RowRange): boolean => a[0] === b[0] && a[1] === b[1]
+
+/**
+ * The rows to draw next, on the way to the `wanted` ones (those in sight and a margin around them). Rows in
+ * sight are always drawn, and the drawn rows still wanted stay; beyond those, at most `budget` px of new rows
+ * are added per step, ahead of the view first, so a page of rows that arrives at once, or a screen that opens,
+ * is drawn over a few frames instead of in one long task.
+ */
+export function nextDrawn<T>(
+  layout: RowLayout<T>,
+  drawn: RowRange,
+  sight: RowRange,
+  wanted: RowRange,
+  budget: number,
+  ahead: 'down' | 'up',
+): [number, number] {
+  let start = sight[0]
+  let end = sight[1]
+  const keptStart = Math.max(drawn[0], wanted[0])
+  const keptEnd = Math.min(drawn[1], wanted[1])
+  // Drawn rows still wanted stay when they join the rows in sight.
+  if (keptStart < keptEnd && keptStart <= end && keptEnd >= start) {
+    start = Math.min(start, keptStart)
+    end = Math.max(end, keptEnd)
+  }
+  const height = (index: number) => layout.top(index + 1) - layout.top(index)
+  let left = budget
+  let added = 0
+  // At least one row per step, however tall, so the drawn rows always reach the wanted ones.
+  const more = () => left > 0 || added === 0
+  const down = () => {
+    for (; end < wanted[1] && more(); end++, added++) left -= height(end)
+  }
+  const up = () => {
+    for (; start > wanted[0] && more(); added++) left -= height(--start)
+  }
+  if (ahead === 'down') {
+    down()
+    up()
+  } else {
+    up()
+    down()
+  }
+  return [start, end]
+}
