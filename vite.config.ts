@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { precompress } from './build/precompress.ts'
+import { launchPageChunk } from './build/launch-page-chunk.ts'
 import { preloadEntryPage } from './build/preload-entry-page.ts'
 import { markTestBuild } from './build/test-build.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
@@ -44,6 +45,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }) as Plugin,
       markTestBuild(env.VITE_APP_TEST_SEAM === 'true'),
+      launchPageChunk(),
       preloadEntryPage(),
       precompress(),
     ],

@@ -45,6 +45,48 @@ describe('preloadEntryPage', () => {
     ])
   })
 
+  it('announces the chunks the page imports through other chunks, and their styles, once each', () => {
+    const card = {
+      type: 'chunk',
+      isEntry: false,
+      fileName: 'assets/card.js',
+      imports: ['assets/vue.js', 'assets/like.js'],
+      viteMetadata: { importedCss: new Set(['assets/card.css']) },
+    }
+    const like = {
+      type: 'chunk',
+      isEntry: false,
+      fileName: 'assets/like.js',
+      imports: ['assets/card.js'],
+      viteMetadata: { importedCss: new Set(['assets/card.css', 'assets/like.css']) },
+    }
+    const page = { ...home, imports: ['assets/vue.js', 'assets/card.js'] }
+    const hrefs = (run({ main: entry, page, card, like }) as HtmlTagDescriptor[]).map(
+      (tag) => `${tag.attrs?.rel} ${tag.attrs?.href}`,
+    )
+    expect(hrefs).toEqual([
+      'modulepreload /assets/index.js',
+      'modulepreload /assets/card.js',
+      'modulepreload /assets/like.js',
+      'preload /assets/index.css',
+      'preload /assets/card.css',
+      'preload /assets/like.css',
+    ])
+  })
+
+  it('finds the page inside a chunk it shares with other modules', () => {
+    const shared = {
+      type: 'chunk',
+      isEntry: false,
+      fileName: 'assets/launch.js',
+      moduleIds: ['/repo/src/stores/feed.ts', '/repo/src/pages/index/index.vue?vue&type=script'],
+      imports: ['assets/vue.js'],
+      viteMetadata: { importedCss: new Set(['assets/launch.css']) },
+    }
+    const hrefs = (run({ main: entry, shared }) as HtmlTagDescriptor[]).map((tag) => tag.attrs?.href)
+    expect(hrefs).toEqual(['/assets/launch.js', '/assets/launch.css'])
+  })
+
   it('leaves the page alone when the launch page is not a chunk of its own', () => {
     expect(run({ main: entry })).toBe('<html></html>')
   })

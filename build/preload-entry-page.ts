@@ -17,13 +17,33 @@ export function preloadEntryPage(source = '/src/pages/index/index.vue'): Plugin 
       handler(html, { bundle }) {
         if (!bundle) return html
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk')
-        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(source))
-        if (!page) return html
-        const entryFiles = new Set(
-          chunks.filter((chunk) => chunk.isEntry).flatMap((c) => [c.fileName, ...c.imports]),
+        // The page may share its chunk with the modules it needs at launch.
+        const page = chunks.find(
+          (chunk) =>
+            chunk.facadeModuleId?.endsWith(source) ||
+            (chunk.moduleIds ?? []).some((id) => id.split('?')[0].endsWith(source)),
         )
-        const scripts = [page.fileName, ...page.imports].filter((file) => !entryFiles.has(file))
-        const styles = [...(page.viteMetadata?.importedCss ?? [])]
+        if (!page) return html
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
+        // Every chunk the page imports, however deep: each level left out costs a round trip before the
+        // first screen draws.
+        const withImports = (start: string[]): string[] => {
+          const seen = new Set<string>()
+          const visit = (file: string) => {
+            if (seen.has(file)) return
+            seen.add(file)
+            byName.get(file)?.imports.forEach(visit)
+          }
+          start.forEach(visit)
+          return [...seen]
+        }
+        const entryFiles = new Set(
+          withImports(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName)),
+        )
+        const scripts = withImports([page.fileName]).filter((file) => !entryFiles.has(file))
+        const styles = [
+          ...new Set(scripts.flatMap((file) => [...(byName.get(file)?.viteMetadata?.importedCss ?? [])])),
+        ]
         const tags: HtmlTagDescriptor[] = [
           ...scripts.map((file) => ({
             tag: 'link',

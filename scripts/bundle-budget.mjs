@@ -9,6 +9,8 @@ const KB = 1024
 const LIMITS = { entryJs: 100 * KB, entryCss: 40 * KB, page: 40 * KB }
 const HEAVY = /node_modules\/(echarts|zrender|quill|cropperjs|@zxing|recorder-core|js-audio-recorder)\//
 const PAGE_SOURCE = /^src\/((pages|packages-publish|packages-shopping)\/.+)\.vue$/
+const LAUNCH_PAGE_CHUNK = 'launch-page'
+const LAUNCH_PAGE = 'pages/index/index'
 
 // Read from the repository root: every script and test runs there.
 const exceptions = JSON.parse(readFileSync(path.resolve('scripts/budget-exceptions.json'), 'utf8'))
@@ -84,18 +86,21 @@ export function checkBudget(dir) {
     if (HEAVY.test(key) || HEAVY.test(manifest[key].src ?? '')) problems.push(`${key} reaches the entry`)
   }
   for (const [key, chunk] of Object.entries(manifest)) {
+    // The launch page shares one chunk with the modules it needs at launch: that chunk is its page chunk.
+    const launch = chunk.name === LAUNCH_PAGE_CHUNK && !chunk.src
     const match = PAGE_SOURCE.exec(chunk.src ?? key)
-    if (!match || !chunk.isDynamicEntry) continue
+    if (!launch && (!match || !chunk.isDynamicEntry)) continue
+    const page = launch ? LAUNCH_PAGE : match[1]
     // A page may load the heavy libraries when it needs them, never before its first render.
     for (const loaded of staticClosure(manifest, key)) {
       if (HEAVY.test(loaded) || HEAVY.test(manifest[loaded].src ?? '')) {
-        problems.push(`${loaded} is loaded with the page ${match[1]}`)
+        problems.push(`${loaded} is loaded with the page ${page}`)
       }
     }
     const size = gzipSize(dir, chunk.file)
-    rows.push([match[1], size, LIMITS.page])
-    if (size > LIMITS.page && !exceptions[match[1]]) {
-      problems.push(`${match[1]} is ${(size / KB).toFixed(1)} KB gzipped`)
+    rows.push([page, size, LIMITS.page])
+    if (size > LIMITS.page && !exceptions[page]) {
+      problems.push(`${page} is ${(size / KB).toFixed(1)} KB gzipped`)
     }
   }
   return { rows, problems }

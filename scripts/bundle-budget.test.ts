@@ -45,6 +45,15 @@ describe('heavy libraries in the bundle', () => {
       ['_quill is loaded with the page pages/index/index'],
     ],
     [
+      'pulled in by the chunk the launch page shares with what it needs',
+      {
+        'index.html': { ...entry, dynamicImports: ['_launch-page.js'] },
+        '_launch-page.js': { file: 'assets/launch-page.js', name: 'launch-page', imports: ['_quill'] },
+        _quill: quill,
+      },
+      ['_quill is loaded with the page pages/index/index'],
+    ],
+    [
       'reaching the entry',
       { 'index.html': { ...entry, imports: ['_quill'] }, _quill: quill },
       ['_quill reaches the entry'],

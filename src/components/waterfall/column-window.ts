@@ -41,13 +41,49 @@ export interface FeedView {
 
 /**
  * The stretch of the feed, in rpx, whose cards are drawn: the visible part and about a screen above and below.
- * Its ends move in steps of half a screen, so the drawn cards change every few frames of a scroll, a few at a
- * time, rather than one or two on every frame.
+ * Its ends move in steps of a quarter screen, so a small scroll leaves the drawn cards as they are and a scroll
+ * of a few hundred px changes only the two or three cards it brings near.
  */
 export function drawnStretch({ scrollTop, feedTop, viewport, rpx }: FeedView): [number, number] {
   if (!(rpx > 0) || !(viewport > 0)) return [0, 0]
-  const step = viewport / rpx / 2
+  const step = viewport / rpx / 4
   const top = (scrollTop - feedTop) / rpx
-  const from = Math.floor(top / step) * step - 2 * step
-  return [from, from + 7 * step]
+  const from = Math.floor(top / step) * step - 4 * step
+  return [from, from + 13 * step]
+}
+
+/** The visible part of the feed, in rpx. */
+export function visibleStretch({ scrollTop, feedTop, viewport, rpx }: FeedView): [number, number] {
+  if (!(rpx > 0) || !(viewport > 0)) return [0, 0]
+  const top = (scrollTop - feedTop) / rpx
+  return [top, top + viewport / rpx]
+}
+
+/** Whether every card of a column within `seen` (a stretch in rpx) is among the drawn index range. */
+export function drawnCover(
+  boxes: readonly ColumnBox[],
+  drawn: readonly [number, number],
+  seen: readonly [number, number],
+): boolean {
+  const [start, end] = boxesWithin(boxes, seen[0], seen[1])
+  return start >= end || (drawn[0] <= start && end <= drawn[1])
+}
+
+/**
+ * A step from the drawn index range toward the wanted one that adds at most `most` cards at each end, so
+ * one task never builds a whole screen of cards; cards leave at once. A wanted range that does not touch
+ * the drawn one is taken whole, since nothing drawn would be kept.
+ */
+export function stepToward(
+  drawn: readonly [number, number],
+  wanted: readonly [number, number],
+  most: number,
+): [number, number] {
+  const [start, end] = drawn
+  const [wantStart, wantEnd] = wanted
+  if (wantStart >= end || wantEnd <= start || start >= end) return [wantStart, wantEnd]
+  return [
+    wantStart < start ? Math.max(wantStart, start - most) : wantStart,
+    wantEnd > end ? Math.min(wantEnd, end + most) : wantEnd,
+  ]
 }

@@ -3,14 +3,17 @@
  * its picture's ratio), placed at their own offsets inside columns of known height. Each column draws only
  * the cards within a screen or so of the visible part, from the scroll position the page reports once a
  * frame: the document holds a few screens of cards however long the list grows, and scrolling reads no
- * layout. The drawn stretch moves in steps of half a screen, so most scroll frames change nothing.
+ * layout. While the drawn cards fill the screen, the cards coming into reach are drawn after the scroll
+ * frame, a few per task, styled and laid out in that task, so a scroll frame only paints them; a jump past
+ * the drawn cards redraws in the frame itself.
  */
-import { computed, onMounted, onUnmounted, ref, shallowRef, type Ref } from 'vue'
+import { computed, nextTick, onMounted, onUnmounted, ref, shallowRef, type Ref } from 'vue'
 import { onPageScroll, usePageScroll } from '@/platform/runtime/lifecycle'
-import { observeResize, offsetWithin } from '@/platform/measure'
+import { heightOf, observeResize, offsetWithin } from '@/platform/measure'
+import { afterThisTask } from '@/platform/runtime/frame-batch'
 import { getWindowSize, offWindowResize, onWindowResize } from '@/platform/system'
 import { placeCards, type ColumnState } from './columns'
-import { boxesWithin, drawnStretch } from './column-window'
+import { boxesWithin, drawnCover, drawnStretch, stepToward, visibleStretch } from './column-window'
 
 export interface ColumnSlot<T> {
   key: number
@@ -24,6 +27,8 @@ export interface ColumnSlot<T> {
 
 /** The app column is 750 rpx wide. */
 const APP_WIDTH_RPX = 750
+/** Cards a draw after the scroll frame adds at each end of a column. */
+const CARDS_PER_STEP = 2
 
 /** A length in rpx as a style value. */
 export const rpxLength = (rpx: number) => `calc(${rpx} * var(--rpx))`
@@ -57,18 +62,44 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
   let listTop = 0
   let view = getWindowSize()
 
-  function redraw() {
-    const [from, to] = drawnStretch({
-      scrollTop,
-      feedTop: listTop,
-      viewport: view.windowHeight,
-      rpx: view.windowWidth / APP_WIDTH_RPX,
-    })
+  let redrawAsked = false
+
+  const listView = () => ({
+    scrollTop,
+    feedTop: listTop,
+    viewport: view.windowHeight,
+    rpx: view.windowWidth / APP_WIDTH_RPX,
+  })
+
+  /** Draws the cards near the visible part; `stepwise`, a few at a time, asking for the next step itself. */
+  function redraw(stepwise = false) {
+    redrawAsked = false
+    const [from, to] = drawnStretch(listView())
+    let behind = false
     columns.forEach((column, c) => {
-      const [start, end] = boxesWithin(column.value, from, to)
+      const wanted = boxesWithin(column.value, from, to)
+      const [start, end] = stepwise ? stepToward(ranges[c].value, wanted, CARDS_PER_STEP) : wanted
+      behind ||= start !== wanted[0] || end !== wanted[1]
       const [was, wasEnd] = ranges[c].value
       if (start !== was || end !== wasEnd) ranges[c].value = [start, end]
     })
+    if (behind) redrawSoon()
+  }
+
+  function redrawSoon() {
+    if (redrawAsked) return
+    redrawAsked = true
+    afterThisTask(async () => {
+      if (!redrawAsked) return
+      redraw(true)
+      await nextTick()
+      heightOf(root.value)
+    })
+  }
+
+  const visibleDrawn = () => {
+    const seen = visibleStretch(listView())
+    return columns.every((column, c) => drawnCover(column.value, ranges[c].value, seen))
   }
 
   function measureStart() {
@@ -106,7 +137,8 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
 
   onPageScroll((e) => {
     scrollTop = e.scrollTop
-    redraw()
+    if (visibleDrawn()) redrawSoon()
+    else redraw()
   })
 
   function onResize() {

@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { startEarlyFeed, takeEarlyFeed } from './early-feed'
+import { firstScreenCovers, startEarlyFeed, takeEarlyFeed } from './early-feed'
 import { RECOMMEND_SELECTION, feedQuery } from './feed-query'
+import type * as MixGroupPosts from './mix-group-posts'
 
 const getArticleList = vi.hoisted(() => vi.fn())
 const requestGroupPosts = vi.hoisted(() => vi.fn())
 vi.mock('@/api/article', () => ({ getArticleList }))
-vi.mock('./mix-group-posts', () => ({ requestGroupPosts }))
+vi.mock('./mix-group-posts', async (original) => ({
+  ...(await original<typeof MixGroupPosts>()),
+  requestGroupPosts,
+}))
 
 const firstPage = (pageSize = 10) => feedQuery(RECOMMEND_SELECTION, { pageNo: 1, pageSize }, 0)
 
@@ -41,5 +45,34 @@ describe('the early first feed page', () => {
     startEarlyFeed(10)
     await Promise.resolve()
     await expect(takeEarlyFeed(firstPage())?.answer).rejects.toThrow('网络异常')
+  })
+})
+
+describe('the covers fetched before the first screen draws', () => {
+  const article = (id: number, image: string[] | string) => ({ id, image }) as never
+  const post = (id: number, cover: string) => ({ id, post_cover: cover }) as never
+
+  it.each([
+    [
+      'the first four articles and every post',
+      [
+        article(1, ['a1.jpg', 'a1b.jpg']),
+        article(2, 'a2.jpg'),
+        article(3, ['a3.jpg']),
+        article(4, ['a4.jpg']),
+        article(5, ['a5.jpg']),
+      ],
+      [post(8, 'p8.jpg'), post(9, 'p9.jpg')],
+      ['a1.jpg', 'a2.jpg', 'a3.jpg', 'a4.jpg', 'p8.jpg', 'p9.jpg'],
+    ],
+    [
+      'no picture twice, none without an address',
+      [article(1, []), article(2, ['x.jpg'])],
+      [post(8, 'x.jpg'), post(9, '')],
+      ['x.jpg'],
+    ],
+    ['nothing from an answer without a list', undefined, [], []],
+  ])('%s', (_name, lists, posts, covers) => {
+    expect(firstScreenCovers(lists ? ({ lists } as never) : undefined, posts)).toEqual(covers)
   })
 })

@@ -6,9 +6,11 @@
 import { getArticleList } from '@/api/article'
 import type { ArticleListParams } from '@/api/types/article'
 import type { GroupPost } from '@/api/types/group'
+import { toFeedCard } from '@/components/waterfall/feed-entry'
+import { preloadPicture } from '@/platform/preload'
 import { seamPageSize } from '@/platform/seam'
 import { RECOMMEND_SELECTION, feedQuery } from './feed-query'
-import { requestGroupPosts } from './mix-group-posts'
+import { groupPostEntry, requestGroupPosts } from './mix-group-posts'
 
 type FeedAnswer = Awaited<ReturnType<typeof getArticleList>>
 
@@ -25,6 +27,19 @@ export const homeFeedPageSize = (): number => seamPageSize() ?? 10
 
 const keyOf = (params: ArticleListParams) => JSON.stringify(params)
 
+/** Articles whose covers can fall on the first screen: the posts are mixed in among them at random. */
+const FIRST_SCREEN_ARTICLES = 4
+
+/**
+ * The covers that may show on the first screen: those of the first articles and of every post, since a post
+ * may be mixed in anywhere among them.
+ */
+export function firstScreenCovers(answer: FeedAnswer | undefined, posts: GroupPost[]): string[] {
+  const lists = Array.isArray(answer?.lists) ? answer.lists.slice(0, FIRST_SCREEN_ARTICLES) : []
+  const entries = [...lists, ...(Array.isArray(posts) ? posts : []).map(groupPostEntry)]
+  return [...new Set(entries.map((entry) => toFeedCard(entry).image).filter(Boolean))]
+}
+
 /** Sends the home page's first queries now: the recommended feed, page 1, no order seed yet. */
 export function startEarlyFeed(pageSize = homeFeedPageSize()): void {
   const params = feedQuery(RECOMMEND_SELECTION, { pageNo: 1, pageSize }, 0)
@@ -34,6 +49,10 @@ export function startEarlyFeed(pageSize = homeFeedPageSize()): void {
   answer.catch(() => undefined)
   posts.catch(() => undefined)
   early = { key: keyOf(params), answer, posts }
+  // The first covers are fetched as soon as their addresses are known, not once the page has drawn.
+  void Promise.all([answer, posts.catch((): GroupPost[] => [])])
+    .then(([first, mixed]) => firstScreenCovers(first, mixed).forEach(preloadPicture))
+    .catch(() => undefined)
 }
 
 /** The early answers when they belong to this query; either way they are handed out at most once. */

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { startModules } from './launch-page-chunk'
+
+const VANT = '/repo/node_modules/vant/es/index.mjs'
+
+/** index.html names main.ts; the home page is imported lazily, so only its static imports count. */
+const imports: Record<string, string[]> = {
+  '/repo/index.html': ['/repo/src/main.ts'],
+  '/repo/src/main.ts': ['/repo/src/runtime.ts', VANT],
+  '/repo/src/runtime.ts': ['/repo/node_modules/vue/index.mjs'],
+  [VANT]: ['/repo/node_modules/vant/es/toast/index.mjs', '/repo/node_modules/vant/es/field/index.mjs'],
+  '/repo/src/pages/index/index.vue': [
+    '/repo/src/pages/index/index.vue?vue&type=style&index=0&scoped=true&lang.css',
+    '/repo/src/components/waterfall.vue',
+    '/repo/src/runtime.ts',
+  ],
+  '/repo/src/components/waterfall.vue': ['/repo/node_modules/vue/index.mjs', '/repo/src/utils/columns.ts'],
+}
+const graph = {
+  getModuleIds: () => Object.keys(imports).values(),
+  getModuleInfo: (id: string) => ({ isEntry: id.endsWith('.html'), importedIds: imports[id] ?? [] }),
+}
+
+describe('the modules of the start and of the launch page', () => {
+  const { entry, page } = startModules(graph, '/src/pages/index/index.vue')
+
+  it.each([
+    ['what the entry script imports', '/repo/src/runtime.ts', 'entry'],
+    ['a library the entry imports through its own import', '/repo/node_modules/vue/index.mjs', 'entry'],
+    ['a library index, whose parts the bundler picks', VANT, 'entry'],
+    ['a part the library index re-exports', '/repo/node_modules/vant/es/field/index.mjs', 'neither'],
+    ['the entry page and its script, which stay the entry chunk', '/repo/src/main.ts', 'neither'],
+    ['the launch page', '/repo/src/pages/index/index.vue', 'page'],
+    ['its styles', '/repo/src/pages/index/index.vue?vue&type=style&index=0&scoped=true&lang.css', 'page'],
+    ['what it imports through its components', '/repo/src/utils/columns.ts', 'page'],
+  ])('%s', (_name, id, where) => {
+    expect(entry.has(id) ? 'entry' : page.has(id) ? 'page' : 'neither').toBe(where)
+  })
+
+  it('takes no page modules when the launch page is not in the build', () => {
+    expect(startModules(graph, '/src/pages/missing.vue').page.size).toBe(0)
+  })
+})

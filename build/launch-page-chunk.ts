@@ -1,0 +1,87 @@
+import type { Plugin } from 'vite'
+
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>
+  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null
+}
+
+/**
+ * A library's index re-exports all of it; what an import of it really uses is left to tree-shaking, so the
+ * walk stops there rather than taking in every component of the library.
+ */
+const LIBRARY_INDEX = /node_modules[\\/][^?]*[\\/]es[\\/]index\.m?js$/
+
+/** Every module reachable from `start` through static imports, `start` included. */
+export function staticImports(graph: ModuleGraph, start: string[]): Set<string> {
+  const seen = new Set<string>()
+  const pending = [...start]
+  while (pending.length) {
+    const id = pending.pop() as string
+    if (seen.has(id)) continue
+    seen.add(id)
+    if (!LIBRARY_INDEX.test(id)) pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
+  }
+  return seen
+}
+
+export interface StartModules {
+  /** What the entry's scripts import statically, the scripts themselves left out. */
+  entry: Set<string>
+  /** The launch page and what it imports beyond the entry's modules. */
+  page: Set<string>
+}
+
+export function startModules(graph: ModuleGraph, source: string): StartModules {
+  const ids = [...graph.getModuleIds()]
+  const entries = ids.filter((id) => graph.getModuleInfo(id)?.isEntry)
+  const entry = staticImports(graph, entries)
+  // The entry page and the scripts it names stay the entry chunk itself.
+  const entryScripts = [...entries, ...entries.flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? [])]
+  entryScripts.forEach((id) => entry.delete(id))
+  const pageId = ids.find((id) => id.split('?')[0].endsWith(source))
+  const page = pageId ? staticImports(graph, [pageId]) : new Set<string>()
+  entryScripts.forEach((id) => page.delete(id))
+  entry.forEach((id) => page.delete(id))
+  return { entry, page }
+}
+
+/**
+ * What every start loads in one chunk, and the launch page with every module it needs beyond that in a
+ * second one. Left to itself the bundler cuts the page's modules into a few dozen small chunks shared with
+ * other pages; over a phone's connection each of those waits for a request of its own before the first
+ * screen can draw. Pages that share a few of these modules load the page's chunk once, then find it cached.
+ */
+export function launchPageChunk(source = '/src/pages/index/index.vue'): Plugin {
+  let modules: StartModules = { entry: new Set(), page: new Set() }
+  return {
+    name: 'varnelle-launch-page-chunk',
+    apply: 'build',
+    buildEnd() {
+      modules = startModules(this, source)
+    },
+    outputOptions(options) {
+      const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {}
+      return {
+        ...options,
+        codeSplitting: {
+          ...splitting,
+          groups: [
+            ...(splitting.groups ?? []),
+            // What every start loads stays together, as it is without groups of our own.
+            {
+              name: 'app-start',
+              test: (id: string) => modules.entry.has(id),
+              priority: 2,
+            },
+            // Its imports outside the set belong to the start and stay there.
+            {
+              name: 'launch-page',
+              test: (id: string) => modules.page.has(id),
+              priority: 1,
+            },
+          ],
+        },
+      }
+    },
+  }
+}
