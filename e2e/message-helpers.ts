@@ -22,15 +22,29 @@ export const typeRow = (page: Page, name: string) =>
 
 export const history = (page: Page) => chat$(page).getByLabel('聊天记录')
 
-/** Wheels the virtual list under the screen's middle from its top down until `target` is drawn. */
+const frames = (page: Page, count: number) =>
+  page.evaluate(async (n) => {
+    for (let i = 0; i < n; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve))
+  }, count)
+
+/**
+ * Wheels the virtual list under the screen's middle from its top down until `target` is drawn and stays
+ * drawn for a few frames. A list still settling at its end after opening may pull the view back once; the
+ * wheel then starts again from the top. Bounded by steps, not by time.
+ */
 export async function revealByWheel(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(187, 400)
-  if (!(await target.first().isVisible())) await page.mouse.wheel(0, -100_000)
-  await expect
-    .poll(async () => {
-      if (await target.first().isVisible()) return true
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    if (!(await target.first().isVisible())) {
+      await page.mouse.wheel(0, -100_000)
+      await frames(page, 2)
+    }
+    for (let step = 0; step < 200 && !(await target.first().isVisible()); step += 1) {
       await page.mouse.wheel(0, 250)
-      return false
-    })
-    .toBe(true)
+      await frames(page, 1)
+    }
+    await frames(page, 3)
+    if (await target.first().isVisible()) return
+  }
+  await expect(target.first()).toBeVisible()
 }
