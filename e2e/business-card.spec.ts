@@ -30,7 +30,9 @@ test('the card shows the user and a QR code of their home page on the H5 site @b
     })
     const source = new RGBLuminanceSource(Uint8ClampedArray.from(pixels.grey), pixels.width, pixels.height)
     try {
-      const hints = new Map([[DecodeHintType.TRY_HARDER, true]])
+      // The canvas holds the code and its quiet zone only, so the reader takes it whole: its search
+      // for finder patterns misses a few percent of valid codes, depending on the address's port.
+      const hints = new Map([[DecodeHintType.PURE_BARCODE, true]])
       return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText()
     } catch {
       // Nothing drawn yet: the canvas is still blank.
