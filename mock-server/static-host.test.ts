@@ -57,10 +57,13 @@ describe('feed covers', () => {
   })
 })
 
-describe('goods and ground photos', () => {
+describe('goods, ground and article photos', () => {
   it.each([
     ['images/goods/土蜂蜜.jpg', { width: 750, height: 500 }],
     ['images/bg/麦田.jpg', { width: 750, height: 300 }],
+    ['images/reading/老街的叫卖声-1.jpg', { width: 750, height: 500 }],
+    ['images/commemoration-photo/爷爷的老怀表·1-2.jpg', { width: 750, height: 500 }],
+    ['images/guide/创作指导3.jpg', { width: 750, height: 500 }],
   ])('are PNG files of the drawn size (%s)', async (file, size) => {
     const res = await app.inject({ url: `/static-host/${encodeURI(file)}` })
     const png = res.rawPayload

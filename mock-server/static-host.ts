@@ -204,8 +204,11 @@ export function coverPictureSize(file: string): { width: number; height: number 
   return { width: Math.round(w * COVER_SCALE), height: Math.round(h * COVER_SCALE) }
 }
 
-/** Photo folders outside the feed: goods and grounds, served as raster pictures of the drawn size. */
-const PHOTO_FOLDERS = new Set(['goods', 'bg'])
+/**
+ * Photo folders outside the feed, served as raster pictures of the drawn size: goods, grounds, and the photos
+ * of articles, keepsakes and writing guides that lists of works and visits show beside their titles.
+ */
+const PHOTO_FOLDERS = new Set(['goods', 'bg', 'reading', 'commemoration-photo', 'guide'])
 
 /**
  * The size of a photo the file host serves as a raster picture, as a real host's are (a browser paints a

@@ -142,6 +142,11 @@ export function shiftScroll(el: HTMLElement, by: number): void {
   el.scrollTop += by
 }
 
+/** Sets an element's height, in px. */
+export function placeHeight(el: HTMLElement, height: number): void {
+  el.style.height = `${height}px`
+}
+
 /** Sets an absolutely placed element's top, in px. */
 export function placeTop(el: HTMLElement, top: number): void {
   el.style.top = `${top}px`

@@ -1,26 +1,24 @@
-import { defineComponent, h, watch, type PropType, type VNodeChild } from 'vue'
-import { placeTop } from '@/platform/measure'
+import { defineComponent, h, type PropType, type VNodeChild } from 'vue'
 
 export type RowDraw = (props: { item: unknown; index: number }) => VNodeChild
 
-/** The list's record of the row boxes drawn: each is watched for its height under its row's key. */
+/** The list's record of the row boxes drawn: it places each and watches its height under its row's key. */
 export interface RowBoxes {
-  add: (box: Element, key: string | number) => void
+  add: (box: Element, key: string | number, index: number) => void
   remove: (box: Element) => void
 }
 
 /**
- * One row of a page's virtual list: a box at its top within the list, watched for its height from the moment
- * it is drawn until it goes, holding the list's slot drawn in a render of its own. The top is set on the box
- * outside that render, so a row that only moves (a row above it was measured) is not drawn again; a row whose
- * record and index are unchanged is not drawn again either. What the slot draws goes straight into the box.
+ * One row of a page's virtual list: a box the list places and watches for its height from the moment it is
+ * drawn until it goes, holding the list's slot drawn in a render of its own. The row takes no top: the list
+ * writes it on the box, so a row that only moves is not drawn again, and a row whose record and index are
+ * unchanged is not drawn again either. What the slot draws goes straight into the box.
  */
 export default defineComponent({
   name: 'PageVirtualRow',
   props: {
     item: { type: null as unknown as PropType<unknown>, required: true },
     index: { type: Number, required: true },
-    top: { type: Number, required: true },
     draw: { type: Function as PropType<RowDraw>, required: true },
     rowKey: { type: [String, Number], required: true },
     boxes: { type: Object as PropType<RowBoxes>, required: true },
@@ -31,14 +29,8 @@ export default defineComponent({
       if (el === box) return
       if (box) props.boxes.remove(box)
       box = (el as HTMLElement | null) ?? null
-      if (!box) return
-      placeTop(box, props.top)
-      props.boxes.add(box, props.rowKey)
+      if (box) props.boxes.add(box, props.rowKey, props.index)
     }
-    watch(
-      () => props.top,
-      (top) => box && placeTop(box, top),
-    )
     return () => {
       const drawn = props.draw({ item: props.item, index: props.index })
       return h('div', { ref: watchBox, class: 'page-virtual-row' }, Array.isArray(drawn) ? drawn : [drawn])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { nextDrawn, RowHeights, RowLayout, rowAt, rowsWithin } from './row-window'
+import { nextDrawn, PlacedBoxes, RowHeights, RowLayout, rowAt, rowsWithin } from './row-window'
 
 type Row = { id: string }
 const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }))
@@ -163,5 +163,57 @@ describe('drawing rows in steps', () => {
       ['c', 900],
     ])
     expect(nextDrawn(tall, [0, 1], [0, 1], [0, 3], 200, 'down')).toEqual([0, 2])
+  })
+})
+
+describe('placing row boxes', () => {
+  type Box = { name: string }
+  function placer() {
+    const writes: [string, number][] = []
+    const boxes = new PlacedBoxes<Box>((box, top) => writes.push([box.name, top]))
+    return { boxes, writes }
+  }
+
+  it('places a box as it is added and again only once its row moved', () => {
+    const layout = layoutOf(rows('a', 'b', 'c'))
+    const { boxes, writes } = placer()
+    const [a, b] = [{ name: 'a' }, { name: 'b' }]
+    boxes.add(a, 'a', layout.top(0))
+    boxes.add(b, 'b', layout.top(1))
+    boxes.place(layout, [0, 3])
+    expect(writes).toEqual([
+      ['a', 0],
+      ['b', 50],
+    ])
+    layout.measure([['a', 80]], 0)
+    boxes.place(layout, [0, 3])
+    expect(writes.slice(2)).toEqual([['b', 80]])
+    expect(boxes.key(b)).toBe('b')
+  })
+
+  it('follows a row to its new index when rows are put before it', () => {
+    const layout = layoutOf(rows('b'))
+    const { boxes, writes } = placer()
+    boxes.add({ name: 'b' }, 'b', layout.top(0))
+    layout.setRows(rows('a', 'b'))
+    boxes.place(layout, [0, 2])
+    expect(writes).toEqual([
+      ['b', 0],
+      ['b', 50],
+    ])
+  })
+
+  it('keeps the new box of a row drawn again when its old box goes after it', () => {
+    const layout = layoutOf(rows('a'))
+    const { boxes, writes } = placer()
+    const [old, fresh] = [{ name: 'old' }, { name: 'fresh' }]
+    boxes.add(old, 'a', 0)
+    boxes.add(fresh, 'a', 0)
+    boxes.remove(old)
+    expect([boxes.key(old), boxes.key(fresh)]).toEqual([undefined, 'a'])
+    layout.measure([['a', 10]], 0)
+    layout.setRows(rows('z', 'a'))
+    boxes.place(layout, [0, 2])
+    expect(writes.slice(2)).toEqual([['fresh', 10]])
   })
 })

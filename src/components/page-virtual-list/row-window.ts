@@ -189,3 +189,49 @@ export function nextDrawn<T>(
   }
   return [start, end]
 }
+
+/**
+ * The boxes of the rows drawn, by key, each with the top last written to it. The list writes tops itself
+ * rather than handing them to the rows: a row that only moves (a row above it was measured) is then neither
+ * drawn again nor given new props, and a box is written only when its top changed.
+ */
+export class PlacedBoxes<B> {
+  private readonly byKey = new Map<RowKey, B>()
+  private readonly keyOf = new Map<B, RowKey>()
+  private readonly written = new Map<B, number>()
+
+  constructor(private readonly write: (box: B, top: number) => void) {}
+
+  key(box: B): RowKey | undefined {
+    return this.keyOf.get(box)
+  }
+
+  /** A box drawn for the row of `key`, placed at once at `top`. */
+  add(box: B, key: RowKey, top: number): void {
+    this.byKey.set(key, box)
+    this.keyOf.set(box, key)
+    this.written.set(box, top)
+    this.write(box, top)
+  }
+
+  remove(box: B): void {
+    const key = this.keyOf.get(box)
+    // A row drawn again under the same key may have added its new box before the old one went.
+    if (key !== undefined && this.byKey.get(key) === box) this.byKey.delete(key)
+    this.keyOf.delete(box)
+    this.written.delete(box)
+  }
+
+  /** Writes the tops of the rows [start, end) that have a box and moved since their last write. */
+  place<T>(layout: RowLayout<T>, [start, end]: RowRange): void {
+    const keys = layout.keys
+    for (let index = start; index < end; index++) {
+      const box = this.byKey.get(keys[index])
+      if (box === undefined) continue
+      const top = layout.top(index)
+      if (this.written.get(box) === top) continue
+      this.written.set(box, top)
+      this.write(box, top)
+    }
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { memberActions, memberQuestion, type MemberRow } from './members'
+import { memberActions, memberQuestion, sameHeads, type MemberHeads, type MemberRow } from './members'
 
 const LEADER = { isGroupLeader: true, isGroupStaff: false }
 const STAFF = { isGroupLeader: false, isGroupStaff: true }
@@ -27,5 +27,31 @@ describe('member actions by row and viewer', () => {
     ['transfer', true, '转让圈子后，你将失去圈主身份，并成为圈子普通成员，请确认是否将圈子转让给阿梅'],
   ] as const)('%s (ordinary member %s) asks %s', (action, member, text) => {
     expect(memberQuestion(action, { id: 9, nickname: '阿梅', member })).toBe(text)
+  })
+})
+
+describe('the head of the member list, from one page to the next', () => {
+  const leader = { nickname: '老街的风', avatar: '/a.png' }
+  const staff = (id: number, nickname = `管理员${id}`) => ({ id, nickname, avatar: `/s${id}.png` })
+  const heads = (...list: ReturnType<typeof staff>[]): MemberHeads => ({
+    groupLeaderInfo: { ...leader },
+    groupStaffList: list,
+  })
+
+  it.each<[string, MemberHeads | null, MemberHeads | null, boolean]>([
+    ['equal copies', heads(staff(1), staff(2)), heads(staff(1), staff(2)), true],
+    ['nothing either time', null, null, true],
+    ['a first answer', null, heads(), false],
+    ['a staff member added', heads(staff(1)), heads(staff(1), staff(2)), false],
+    ['staff in another order', heads(staff(1), staff(2)), heads(staff(2), staff(1)), false],
+    ['a renamed staff member', heads(staff(1)), heads(staff(1, '新名字')), false],
+    [
+      'a new leader',
+      heads(),
+      { groupLeaderInfo: { nickname: '槐树下的小满', avatar: '/a.png' }, groupStaffList: [] },
+      false,
+    ],
+  ])('%s', (_, a, b, same) => {
+    expect(sameHeads(a, b)).toBe(same)
   })
 })

@@ -42,3 +42,27 @@ export function memberQuestion(action: MemberAction, target: MemberTarget): stri
   if (action === 'remove') return `移除成员${target.nickname}？`
   return `转让圈子后，你将失去圈主身份，并成为圈子普通成员，请确认是否将圈子转让给${target.nickname}`
 }
+
+type HeadPerson = { id?: number; nickname?: string; avatar?: string }
+export interface MemberHeads {
+  groupLeaderInfo?: HeadPerson | null
+  groupStaffList?: HeadPerson[] | null
+}
+
+const samePerson = (a: HeadPerson | null | undefined, b: HeadPerson | null | undefined) =>
+  a?.id === b?.id && a?.nickname === b?.nickname && a?.avatar === b?.avatar
+
+/**
+ * Whether two answers name the same leader and staff, in the same order: every page of the member list
+ * brings them again, and rows already drawn need not be drawn again for an unchanged head of the list.
+ */
+export function sameHeads(a: MemberHeads | null | undefined, b: MemberHeads | null | undefined): boolean {
+  if (!a || !b) return !a === !b
+  const staffA = a.groupStaffList ?? []
+  const staffB = b.groupStaffList ?? []
+  return (
+    samePerson(a.groupLeaderInfo, b.groupLeaderInfo) &&
+    staffA.length === staffB.length &&
+    staffA.every((person, i) => samePerson(person, staffB[i]))
+  )
+}
