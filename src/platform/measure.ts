@@ -146,3 +146,8 @@ export function shiftScroll(el: HTMLElement, by: number): void {
 export function placeTop(el: HTMLElement, top: number): void {
   el.style.top = `${top}px`
 }
+
+/** Sets a scroll container's offset, in px. */
+export function setScrollTop(el: HTMLElement, top: number): void {
+  el.scrollTop = top
+}
