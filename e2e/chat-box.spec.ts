@@ -106,7 +106,8 @@ test('one voice message plays at a time', async ({ page, open }) => {
   await open('/pages/im/chat/chat')
   await frame(page, 'pages/im/chat/chat').getByRole('button', { name: '琼瑶剧迷聊天室' }).click()
   const list = frame(page, BOX).getByLabel('消息列表')
-  const voices = list.getByRole('button', { name: /语音/ })
+  // The voice bubbles only: a call record's button ("语音通话 …") names a voice too.
+  const voices = list.getByRole('button', { name: /^(播放|暂停)语音$/ })
   await expect(async () => {
     await list.evaluate((el) => el.scrollBy(0, -400))
     await expect(voices).toHaveCount(2, { timeout: 1000 })

@@ -151,3 +151,8 @@ export function placeHeight(el: HTMLElement, height: number): void {
 export function placeTop(el: HTMLElement, top: number): void {
   el.style.top = `${top}px`
 }
+
+/** Sets a scroll container's offset, in px. */
+export function setScrollTop(el: HTMLElement, top: number): void {
+  el.scrollTop = top
+}

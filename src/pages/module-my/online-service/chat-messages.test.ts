@@ -7,6 +7,7 @@ import {
   chatTitle,
   labelTimes,
   mergeHistory,
+  shownRowGuess,
   strangerLocked,
   toShown,
   type ShownMessage,
@@ -110,5 +111,32 @@ describe('history merge', () => {
 
   it('replaces the list when nothing came meanwhile', () => {
     expect(mergeHistory([at(5, 2, 0)], []).map((m) => m.id)).toEqual([5])
+  })
+})
+
+describe('row guesses', () => {
+  const shown = (fields: Partial<ShownMessage>): ShownMessage => ({
+    id: 1,
+    side: 'left',
+    content: '你好',
+    plain: '你好',
+    pictures: [],
+    avatar: '',
+    timeText: '',
+    timeMs: 0,
+    showTime: false,
+    ...fields,
+  })
+
+  it('counts the time label, the text lines, a card and each picture', () => {
+    const base = shownRowGuess(shown({})).height
+    const long = '一二三四五六七八九十'.repeat(4)
+    expect(shownRowGuess(shown({ showTime: true })).height).toBeGreaterThan(base)
+    expect(shownRowGuess(shown({ plain: long })).height).toBeGreaterThan(base)
+    expect(shownRowGuess(shown({ plain: null })).height).toBeGreaterThan(base)
+    expect(shownRowGuess(shown({ pictures: ['a', 'b'] })).height).toBeGreaterThan(
+      shownRowGuess(shown({ pictures: ['a'] })).height,
+    )
+    expect(shownRowGuess(shown({ plain: '好的' })).kind).toBe(shownRowGuess(shown({})).kind)
   })
 })

@@ -2,6 +2,7 @@
 import type { ChatMessage } from '@/api/types/chat'
 import type { Id } from '@/api/types/common'
 import { parseBody } from '@/components/service-template/message-body'
+import { textLines, type RowGuess } from '@/components/chat-window/kind-heights'
 import { MessageTypeEnum } from '@/enums/messageEnums'
 import { sameId } from '@/utils/same-id'
 import { parseDateText } from '@/utils/time'
@@ -106,4 +107,21 @@ export function frameMessage(data: unknown): ChatMessage | null {
   if (!data || typeof data !== 'object') return null
   const record = data as Partial<ChatMessage>
   return record.id === undefined || record.send_uid === undefined ? null : (record as ChatMessage)
+}
+
+/** Chinese characters in a full bubble line. */
+const BUBBLE_CHARS = 15
+
+/**
+ * How tall a message's row is expected to be before it is drawn: its padding, the time label, then the avatar
+ * or the bubble (its padding, the text's lines or a share card, the pictures one under another).
+ */
+export function shownRowGuess(message: ShownMessage): RowGuess {
+  const lines = message.plain === null ? 0 : textLines(message.plain, BUBBLE_CHARS)
+  const body = message.plain === null ? 90 : 21 * lines
+  const pictures = message.pictures.length
+  const bubble = 16 + body + pictures * 86
+  const time = message.showTime ? 23 : 0
+  const kind = `${message.plain === null ? 'card' : `text${lines}`}:${pictures}:${time}`
+  return { kind, height: 12 + time + Math.max(40, bubble) }
 }
