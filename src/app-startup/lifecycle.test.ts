@@ -18,6 +18,7 @@ vi.mock('./clipboard-offers', () => ({
   offerSharedLink: vi.fn(() => record('shared link')()),
 }))
 vi.mock('./launch-url', () => ({ createLaunchUrlFollower: () => record('launch url') }))
+vi.mock('@/platform/first-screen', () => ({ afterFirstScreen: (task: () => void) => task() }))
 vi.mock('./listeners', () => ({
   createShowListeners: () => ({ start: () => steps.push('listen'), stop: () => steps.push('unlisten') }),
 }))

@@ -2,6 +2,7 @@
  * The root's launch, show and hide. The platform does not wait for the launch: at a cold start the show
  * runs while the launch waits for the server configuration.
  */
+import { afterFirstScreen } from '@/platform/first-screen'
 import { getWindowInfo } from '@/platform/system'
 import { useAppStore } from '@/stores/app'
 import { useUserStore } from '@/stores/user'
@@ -43,9 +44,12 @@ export function createRootLifecycle(): RootLifecycle {
     app.setWindowInfo(getWindowInfo())
     await settled('user', () => user.getUser())
     await settled('user settings', () => user.getUserConfig())
-    void loadMallConfig()
-    void recordLoginProviders()
-    void offerInviteCode()
+    // Nothing of these shows on a first screen.
+    afterFirstScreen(() => {
+      void loadMallConfig()
+      void recordLoginProviders()
+      void offerInviteCode()
+    })
   }
 
   function show(): void {

@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import type { GoodsListRecord } from '../../types/list-goods'
 import { CARD_GAP_RPX } from './flow-columns'
+import WaterfallsFlowItem from '../WaterfallsFlowItem/WaterfallsFlowItem.vue'
 import WaterfallsFlow from './WaterfallsFlow.vue'
 
 vi.mock('@/platform/runtime/lifecycle', () => ({
@@ -77,5 +78,23 @@ describe('two-column goods list', () => {
     await wrapper.get('[aria-label="好物1"] [aria-label="加入购物车"]').trigger('click')
     expect(wrapper.emitted('itemTap')?.map(([g]) => (g as GoodsListRecord).product_id)).toEqual([2])
     expect(wrapper.emitted('addCat')?.map(([g]) => (g as GoodsListRecord).product_id)).toEqual([1])
+  })
+})
+
+describe('goods card refilled with other goods', () => {
+  // A list hands a card that left the screen the goods coming into reach: nothing of the old goods may stay.
+  it('shows the new goods’ picture in a new element, never the old picture while the new one loads', async () => {
+    const wrapper = mount(WaterfallsFlowItem, {
+      props: { item: goods(1, { border_pic: '/frame/a.png', stock: 0 }), addCart: true },
+    })
+    const before = wrapper.get('img.flow-card__img').element
+    await wrapper.setProps({ item: goods(2, { stock: 5 }) })
+    const picture = wrapper.get('img.flow-card__img')
+    expect(picture.element).not.toBe(before)
+    expect(picture.attributes('src')).toBe('/goods/2.jpg')
+    expect(picture.attributes('alt')).toBe('好物2')
+    expect(wrapper.find('img.flow-card__border').exists()).toBe(false)
+    expect(wrapper.text()).not.toContain('已售罄')
+    expect(wrapper.get('.flow-card__name').text()).toBe('好物2')
   })
 })

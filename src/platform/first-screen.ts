@@ -1,0 +1,63 @@
+/*
+ * Work a start does not need for its first screen (the device report, the mall's settings, the log-in
+ * providers, the first-run guide) waits until that screen has drawn: on a phone's connection it would
+ * otherwise share the line and the main thread with the first screen's code, answers and pictures.
+ * A launch page whose first screen waits for data holds the work back until it has drawn that data.
+ */
+import { log } from '@/utils/log'
+
+type Task = () => void
+
+let holds = 0
+let waiting: Task[] = []
+let flushing = false
+
+/** Once the browser has painted what is in the document now, at its next idle moment. */
+function whenPaintedAndIdle(run: () => void): void {
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 })
+    else setTimeout(run, 0)
+  }
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(idle))
+  else idle()
+}
+
+function flushLater(): void {
+  if (flushing) return
+  flushing = true
+  whenPaintedAndIdle(() => {
+    flushing = false
+    // A page may have taken a hold while this waited for the paint.
+    if (holds > 0) return
+    const tasks = waiting
+    waiting = []
+    for (const task of tasks) {
+      try {
+        task()
+      } catch (e) {
+        log.error('start-up task failed', e)
+      }
+    }
+  })
+}
+
+/** Runs `task` once the first screen has drawn and the browser is idle. */
+export function afterFirstScreen(task: Task): void {
+  waiting.push(task)
+  if (holds === 0) flushLater()
+}
+
+/**
+ * Holds back the work of `afterFirstScreen` until the returned release is called (once the page has drawn
+ * its first screen, or knows it cannot). Releasing twice releases once.
+ */
+export function holdFirstScreen(): () => void {
+  holds += 1
+  let released = false
+  return () => {
+    if (released) return
+    released = true
+    holds -= 1
+    if (holds === 0 && waiting.length) flushLater()
+  }
+}
