@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { boxesWithin, drawnCover, drawnStretch, stepToward, visibleStretch } from './column-window'
+import {
+  EMPTY_SLOT,
+  SlotTable,
+  boxesWithin,
+  drawnCover,
+  drawnStretch,
+  stepToward,
+  visibleStretch,
+} from './column-window'
 
 // Three cards of a column, 100 rpx each, the middle one taller.
 const column = [
@@ -87,5 +95,100 @@ describe('a step toward the wanted cards', () => {
     ['stays when it has arrived', [10, 20], [10, 20], [10, 20]],
   ] as const)('%s', (_name, drawn, wanted, step) => {
     expect(stepToward(drawn, wanted, 2)).toEqual(step)
+  })
+})
+
+describe('the slots of the drawn cards', () => {
+  const _ = EMPTY_SLOT
+  it.each([
+    ['fills the first range in card order', [[0, 4]], [0, 1, 2, 3]],
+    [
+      'hands the slot of a card leaving above to one coming in below',
+      [
+        [0, 4],
+        [1, 5],
+      ],
+      [4, 1, 2, 3],
+    ],
+    [
+      'hands the slot of a card leaving below to one coming in above',
+      [
+        [3, 7],
+        [2, 6],
+      ],
+      [3, 4, 5, 2],
+    ],
+    [
+      'keeps every slot of cards still drawn across steps',
+      [
+        [0, 4],
+        [2, 6],
+        [3, 8],
+      ],
+      [4, 5, 6, 3, 7],
+    ],
+    [
+      'leaves the slots of cards gone empty when fewer are drawn',
+      [
+        [0, 4],
+        [1, 3],
+      ],
+      [_, 1, 2, _],
+    ],
+    [
+      'fills empty slots before adding new ones',
+      [
+        [0, 4],
+        [1, 3],
+        [1, 6],
+      ],
+      [3, 1, 2, 4, 5],
+    ],
+    [
+      'reuses every slot for a jump far away',
+      [
+        [0, 3],
+        [50, 54],
+      ],
+      [50, 51, 52, 53],
+    ],
+    [
+      'empties every slot when nothing is drawn',
+      [
+        [0, 3],
+        [0, 0],
+      ],
+      [_, _, _],
+    ],
+  ] as const)('%s', (_name, steps, slots) => {
+    const table = new SlotTable()
+    let last: number[] = []
+    for (const [start, end] of steps) last = table.update(start, end)
+    expect(last).toEqual(slots)
+  })
+
+  it('draws each card of the range in exactly one slot while scrolling back and forth', () => {
+    const table = new SlotTable()
+    const ranges = [
+      [0, 6],
+      [2, 9],
+      [5, 10],
+      [40, 44],
+      [38, 45],
+      [0, 3],
+      [0, 12],
+    ] as const
+    let before = new Map<number, number>()
+    for (const [start, end] of ranges) {
+      const slots = table.update(start, end)
+      const drawn = slots.filter((index) => index !== EMPTY_SLOT).sort((a, b) => a - b)
+      expect(drawn).toEqual(Array.from({ length: end - start }, (_, i) => start + i))
+      // A card that stays drawn stays in its slot.
+      slots.forEach((index, slot) => {
+        if (before.has(index)) expect(before.get(index)).toBe(slot)
+      })
+      before = new Map(slots.map((index, slot) => [index, slot]))
+      before.delete(EMPTY_SLOT)
+    }
   })
 })

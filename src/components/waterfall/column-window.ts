@@ -8,13 +8,24 @@ export interface ColumnBox {
   bottom: number
 }
 
-/** First index where `pred` holds (or the length), for a predicate that holds from some index on. */
-function firstWhere(boxes: readonly ColumnBox[], pred: (box: ColumnBox) => boolean): number {
+/** The first box whose bottom lies below `from` (or the length): boxes are in order down the column. */
+function firstEndingBelow(boxes: readonly ColumnBox[], from: number): number {
   let low = 0
   let high = boxes.length
   while (low < high) {
     const mid = (low + high) >> 1
-    if (pred(boxes[mid])) high = mid
+    if (boxes[mid].bottom > from) high = mid
+    else low = mid + 1
+  }
+  return low
+}
+
+/** The first box, from `low` on, that starts at or below `to` (or the length). */
+function firstStartingAt(boxes: readonly ColumnBox[], to: number, low: number): number {
+  let high = boxes.length
+  while (low < high) {
+    const mid = (low + high) >> 1
+    if (boxes[mid].top >= to) high = mid
     else low = mid + 1
   }
   return low
@@ -22,12 +33,8 @@ function firstWhere(boxes: readonly ColumnBox[], pred: (box: ColumnBox) => boole
 
 /** The index range [start, end) of the boxes that overlap [from, to). */
 export function boxesWithin(boxes: readonly ColumnBox[], from: number, to: number): [number, number] {
-  const start = firstWhere(boxes, (box) => box.bottom > from)
-  const end = Math.max(
-    start,
-    firstWhere(boxes, (box) => box.top >= to),
-  )
-  return [start, end]
+  const start = firstEndingBelow(boxes, from)
+  return [start, firstStartingAt(boxes, to, start)]
 }
 
 export interface FeedView {
@@ -86,4 +93,35 @@ export function stepToward(
     wantStart < start ? Math.max(wantStart, start - most) : wantStart,
     wantEnd > end ? Math.min(wantEnd, end + most) : wantEnd,
   ]
+}
+
+/** A slot that draws no card. */
+export const EMPTY_SLOT = -1
+
+/**
+ * The slots of a column's drawn cards: a card keeps its slot while it stays drawn, and a card coming into
+ * reach takes the slot of one that left. Drawn in slot order, a scroll changes the few cards of the slots
+ * it hands on, in place, instead of building new ones, moving elements or leaving them to the garbage
+ * collector.
+ */
+export class SlotTable {
+  private start = 0
+  private end = 0
+  private slots: number[] = []
+
+  /** The card index each slot draws after the drawn range becomes [start, end), or EMPTY_SLOT. */
+  update(start: number, end: number): number[] {
+    const [was, wasEnd] = [this.start, this.end]
+    const slots = this.slots.map((index) => (index >= start && index < end ? index : EMPTY_SLOT))
+    let free = 0
+    for (let index = start; index < end; index++) {
+      if (index >= was && index < wasEnd) continue
+      while (free < slots.length && slots[free] !== EMPTY_SLOT) free++
+      slots[free] = index
+    }
+    this.start = start
+    this.end = end
+    this.slots = slots
+    return slots
+  }
 }

@@ -50,3 +50,10 @@ export function toldCoverSize(entry: FeedFields): { width: number; height: numbe
   const height = Number(entry.image_height)
   return width > 0 && height > 0 ? { width, height } : null
 }
+
+/** A card as the feed places it: its entry, its cover box's height over width, and whether it loads at once. */
+export interface PlacedCard {
+  card: FeedCard
+  ratio: number
+  eager: boolean
+}

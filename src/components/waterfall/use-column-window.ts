@@ -13,7 +13,7 @@ import { heightOf, observeResize, offsetWithin } from '@/platform/measure'
 import { afterThisTask } from '@/platform/runtime/frame-batch'
 import { getWindowSize, offWindowResize, onWindowResize } from '@/platform/system'
 import { placeCards, type ColumnState } from './columns'
-import { boxesWithin, drawnCover, drawnStretch, stepToward, visibleStretch } from './column-window'
+import { SlotTable, boxesWithin, drawnCover, drawnStretch, stepToward, visibleStretch } from './column-window'
 
 export interface ColumnSlot<T> {
   key: number
@@ -54,6 +54,9 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     computed(() => columns[0].value.slice(...ranges[0].value)),
     computed(() => columns[1].value.slice(...ranges[1].value)),
   ] as const
+  /** The column index each slot draws, for lists that hand a leaving card's slot to one coming into reach. */
+  const tables = [new SlotTable(), new SlotTable()] as const
+  const slots = [shallowRef<number[]>([]), shallowRef<number[]>([])] as const
   const columnHeights = ref<[number, number]>([0, 0])
 
   let state: ColumnState = { heights: [0, 0] }
@@ -81,7 +84,9 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
       const [start, end] = stepwise ? stepToward(ranges[c].value, wanted, CARDS_PER_STEP) : wanted
       behind ||= start !== wanted[0] || end !== wanted[1]
       const [was, wasEnd] = ranges[c].value
-      if (start !== was || end !== wasEnd) ranges[c].value = [start, end]
+      if (start === was && end === wasEnd) return
+      slots[c].value = tables[c].update(start, end)
+      ranges[c].value = [start, end]
     })
     if (behind) redrawSoon()
   }
@@ -158,5 +163,5 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     offWindowResize(onResize)
   })
 
-  return { columns, drawn, columnHeights, append, clear }
+  return { columns, drawn, slots, columnHeights, append, clear }
 }
