@@ -42,7 +42,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       vantIconFont(),
-      vue(),
+      // Every component is written with setup: the options API's support code would only run for each
+      // component made and ship in the start chunk.
+      vue({ features: { optionsAPI: false } }),
       Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }) as Plugin,
       markTestBuild(env.VITE_APP_TEST_SEAM === 'true'),
       launchPageChunk(),

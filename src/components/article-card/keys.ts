@@ -2,10 +2,7 @@
  * What the page or list holding the cards tells them: the injection keys and their readings when absent.
  */
 import { inject, isRef, unref } from 'vue'
-import type { Ref } from 'vue'
-import type { ArticleItem } from '@/api/types/article'
 
-export const ITEM_KEY = 'item'
 export const MODE_KEY = 'mode'
 export const SHOW_PLAY_KEY = 'showPlay'
 export const INTERACTION_KEY = 'interaction'
@@ -14,8 +11,6 @@ export const THEME_TYPE_KEY = 'themeType'
 export const CARD_RANDOM_KEY = 'articleCardRandom'
 
 export type CardMode = 'normal' | 'user-center'
-
-export const injectItem = (): Ref<ArticleItem> | ArticleItem => inject(ITEM_KEY, {} as ArticleItem)
 
 /** The mode when it is one of the two; anything else reads as none. */
 export function injectMode(): CardMode | null {

@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 
 const download = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const user = vi.hoisted(() => ({ isLogin: false }))
@@ -14,8 +15,8 @@ describe('download-icon', () => {
   it('saves the piece under its title, for a guest too, without the tap reaching the player', async () => {
     const host = mount({
       components: { DownloadIcon },
-      data: () => ({
-        taps: 0,
+      setup: () => ({
+        taps: ref(0),
         piece: { id: 3, title: '老街的风', audio_path: '/static-host/audio/老街的风.mp3' },
       }),
       template: '<div @click="taps++"><DownloadIcon :item="piece" check-login /></div>',

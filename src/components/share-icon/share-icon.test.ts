@@ -19,7 +19,7 @@ describe('share-icon', () => {
     const w = mount({
       components: { ShareIcon },
       template: '<div @click="outer"><ShareIcon :item="{ share: 2 }" /></div>',
-      methods: { outer },
+      setup: () => ({ outer }),
     })
     await w.find('[aria-label="分享"]').trigger('click')
     await w.find('.share-icon__text').trigger('click')
