@@ -203,6 +203,16 @@ describe('placing row boxes', () => {
     ])
   })
 
+  it('writes nothing when rows put before a moved holder keep their place within it', () => {
+    const layout = layoutOf(rows('b'))
+    const { boxes, writes } = placer()
+    boxes.add({ name: 'b' }, 'b', layout.top(0))
+    layout.setRows(rows('a', 'b'))
+    // The holder moved down by the height added above, as a chat's layer does for older messages.
+    boxes.place(layout, [0, 2], layout.top(1))
+    expect(writes).toEqual([['b', 0]])
+  })
+
   it('keeps the new box of a row drawn again when its old box goes after it', () => {
     const layout = layoutOf(rows('a'))
     const { boxes, writes } = placer()

@@ -190,6 +190,33 @@ export function nextDrawn<T>(
   return [start, end]
 }
 
+/** Drawn beyond the screen's edge the view moves towards, in px: a fast fling finds its rows in place. */
+const OVERSCAN = 600
+/** Kept beyond the edge the view moves away from, in px. */
+const TRAILING = 100
+/** New rows drawn beyond those in sight per step, in px: about one frame's scrolling at a brisk pace. */
+const STEP_BUDGET = 400
+
+/**
+ * One drawing step for the view from `top` to `bottom` (in the layout's px) moving `ahead`: the rows to
+ * draw now, and whether more steps are needed to reach all the rows wanted around the view.
+ */
+export function drawStep<T>(
+  layout: RowLayout<T>,
+  drawn: RowRange,
+  top: number,
+  bottom: number,
+  ahead: 'down' | 'up' | 'still',
+): { next: RowRange; more: boolean } {
+  const sight = layout.within(top, bottom)
+  const wanted = layout.within(
+    top - (ahead === 'down' ? TRAILING : OVERSCAN),
+    bottom + (ahead === 'up' ? TRAILING : OVERSCAN),
+  )
+  const next = nextDrawn(layout, drawn, sight, wanted, STEP_BUDGET, ahead === 'up' ? 'up' : 'down')
+  return { next, more: !sameRange(next, wanted) }
+}
+
 /**
  * The boxes of the rows drawn, by key, each with the top last written to it. The list writes tops itself
  * rather than handing them to the rows: a row that only moves (a row above it was measured) is then neither
@@ -222,13 +249,16 @@ export class PlacedBoxes<B> {
     this.written.delete(box)
   }
 
-  /** Writes the tops of the rows [start, end) that have a box and moved since their last write. */
-  place<T>(layout: RowLayout<T>, [start, end]: RowRange): void {
+  /**
+   * Writes the tops of the rows [start, end) that have a box and moved since their last write, measured
+   * from `origin` (where the element holding the boxes sits in the layout).
+   */
+  place<T>(layout: RowLayout<T>, [start, end]: RowRange, origin = 0): void {
     const keys = layout.keys
     for (let index = start; index < end; index++) {
       const box = this.byKey.get(keys[index])
       if (box === undefined) continue
-      const top = layout.top(index)
+      const top = layout.top(index) - origin
       if (this.written.get(box) === top) continue
       this.written.set(box, top)
       this.write(box, top)
