@@ -1,6 +1,6 @@
 /* How tall a group chat row is expected to be before it is drawn, by what it shows (see the message item). */
 import type { ImGroupMessage } from '@/api/types/im'
-import { textLines, type RowGuess } from '@/components/chat-window/kind-heights'
+import { textLines, type RowGuess } from '@/components/chat-history/kind-heights'
 import { MESSAGE_TYPE } from '@/enums/imEnums'
 import { bubbleShape } from '../components/chat-message-item/bubble-menu'
 

@@ -2,7 +2,7 @@
 import type { ChatMessage } from '@/api/types/chat'
 import type { Id } from '@/api/types/common'
 import { parseBody } from '@/components/service-template/message-body'
-import { textLines, type RowGuess } from '@/components/chat-window/kind-heights'
+import { textLines, type RowGuess } from '@/components/chat-history/kind-heights'
 import { MessageTypeEnum } from '@/enums/messageEnums'
 import { sameId } from '@/utils/same-id'
 import { parseDateText } from '@/utils/time'
