@@ -38,6 +38,13 @@ describe('the modules of the start and of the launch page', () => {
     expect(entry.has(id) ? 'entry' : page.has(id) ? 'page' : 'neither').toBe(where)
   })
 
+  it('finds the page when the bundler lists its styles before it', () => {
+    const ids = Object.keys(imports)
+    const style = imports['/repo/src/pages/index/index.vue'][0]
+    const stylesFirst = { ...graph, getModuleIds: () => [style, ...ids].values() }
+    expect(startModules(stylesFirst, '/src/pages/index/index.vue').page).toEqual(page)
+  })
+
   it('takes no page modules when the launch page is not in the build', () => {
     expect(startModules(graph, '/src/pages/missing.vue').page.size).toBe(0)
   })

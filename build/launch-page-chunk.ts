@@ -38,7 +38,9 @@ export function startModules(graph: ModuleGraph, source: string): StartModules {
   // The entry page and the scripts it names stay the entry chunk itself.
   const entryScripts = [...entries, ...entries.flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? [])]
   entryScripts.forEach((id) => entry.delete(id))
-  const pageId = ids.find((id) => id.split('?')[0].endsWith(source))
+  // The page's own module, not one of its parts (its styles carry the same path before a query), which the
+  // bundler may list first.
+  const pageId = ids.find((id) => !id.includes('?') && id.endsWith(source))
   const page = pageId ? staticImports(graph, [pageId]) : new Set<string>()
   entryScripts.forEach((id) => page.delete(id))
   entry.forEach((id) => page.delete(id))
