@@ -19,8 +19,9 @@ export const INLINE_FILE = path.join(ROOT, 'src/components/vrn-icons/inline-glyp
 /**
  * Glyphs of list rows: feed and article cards (like, comment, favourite, share, play, the card menu), comment
  * rows (thumbs up), group posts (chat), voice messages, the magazine feed's menu and the short-video cards
- * (comment, forward, full screen), which a swipe adds one after another, and the home header's scan button,
- * which would otherwise wait for the sprite on the first screen. Only these few reach the first download.
+ * (comment, forward, full screen), which a swipe adds one after another, and the home header's search,
+ * message and scan buttons, which would otherwise wait for the sprite on the first screen. Only these few
+ * reach the first download.
  */
 export const INLINE_KEYS = [
   'like',
@@ -43,6 +44,8 @@ export const INLINE_KEYS = [
   'share2-fill',
   'shoujihengping1',
   'scan',
+  'search',
+  'bell',
 ]
 
 /** Icon file name (without ".svg") → its path; the names are unique across Remix Icon's categories. */

@@ -21,11 +21,28 @@ function load(url: string): Promise<ImageSize | null> {
   if (typeof Image === 'undefined') return Promise.resolve(null)
   return new Promise((resolve) => {
     const img = new Image()
+    let settled = false
+    const settle = (size: ImageSize | null) => {
+      if (settled) return
+      settled = true
+      img.onload = img.onerror = null
+      resolve(size)
+    }
+    const size = () => (img.naturalWidth > 0 ? { width: img.naturalWidth, height: img.naturalHeight } : null)
     img.decoding = 'async'
-    img.onload = () =>
-      resolve(img.naturalWidth > 0 ? { width: img.naturalWidth, height: img.naturalHeight } : null)
-    img.onerror = () => resolve(null)
+    img.onload = () => settle(size())
+    img.onerror = () => settle(null)
     img.src = url
+    // The size is known once the picture's first bytes are in, and the browser may hold the load event back
+    // behind other work of a busy start: each frame looks for it until the picture has loaded or failed.
+    if (typeof requestAnimationFrame !== 'function') return
+    const look = () => {
+      if (settled) return
+      const known = size()
+      if (known) settle(known)
+      else requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
   })
 }
 

@@ -28,6 +28,23 @@ export function observeResize(el: Element, cb: () => void): () => void {
   return () => observer.disconnect()
 }
 
+const entryHeight = (entry: ResizeObserverEntry) =>
+  entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height
+
+/**
+ * Hands `cb` the element's height each time the browser has laid it out at a new size (the first time
+ * included), from the frame's own layout: reading it forces none. Returns the stop function.
+ */
+export function observeHeight(el: Element, cb: (height: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    cb(el.getBoundingClientRect().height)
+    return () => {}
+  }
+  const observer = new ResizeObserver((entries) => cb(entryHeight(entries[entries.length - 1])))
+  observer.observe(el)
+  return () => observer.disconnect()
+}
+
 /**
  * Hands `cb` the element's height once, when the browser has laid it out: the size comes with the frame's own
  * layout, so no layout is forced in the middle of a scroll. Returns the stop function.
@@ -39,8 +56,7 @@ export function measureHeightOnce(el: Element, cb: (height: number) => void): ()
   }
   const observer = new ResizeObserver((entries) => {
     observer.disconnect()
-    const entry = entries[entries.length - 1]
-    cb(entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height)
+    cb(entryHeight(entries[entries.length - 1]))
   })
   observer.observe(el)
   return () => observer.disconnect()

@@ -9,7 +9,7 @@ const symbolOf = (key: string) =>
   new RegExp(`<symbol id="vrnicons-${key}" viewBox="0 0 24 24">(.*?)</symbol>`).exec(sprite)?.[1]
 
 describe('vrn-icons', () => {
-  it.each(['closeempty', 'nan', 'nv', 'bell', 'eye-off', 'eye-fill'])(
+  it.each(['closeempty', 'nan', 'nv', 'group', 'eye-off', 'eye-fill'])(
     'draws the glyph "%s" from the sprite',
     (type) => {
       const wrapper = mount(VrnIcons, { props: { type } })
@@ -18,17 +18,25 @@ describe('vrn-icons', () => {
     },
   )
 
-  // List rows draw these: a <use> of the sprite file per row is what made long lists stutter.
-  it.each(['like', 'like-fill', 'comment', 'collect-fill', 'thumb-up', 'play-solid', 'more-dot-fill'])(
-    'draws the list glyph "%s" in place, with the path data of its sprite symbol',
-    (type) => {
-      const wrapper = mount(VrnIcons, { props: { type } })
-      expect(wrapper.find('use').exists()).toBe(false)
-      expect(wrapper.find('svg').attributes('viewBox')).toBe('0 0 24 24')
-      const drawn = wrapper.findAll('path').map((p) => `<path d="${p.attributes('d')}"/>`)
-      expect(drawn.join('')).toBe(symbolOf(type))
-    },
-  )
+  // List rows draw these: a <use> of the sprite file per row is what made long lists stutter. The home
+  // header's buttons are drawn in place too, so the first screen waits for no sprite.
+  it.each([
+    'like',
+    'like-fill',
+    'comment',
+    'collect-fill',
+    'thumb-up',
+    'play-solid',
+    'more-dot-fill',
+    'bell',
+    'search',
+  ])('draws the list glyph "%s" in place, with the path data of its sprite symbol', (type) => {
+    const wrapper = mount(VrnIcons, { props: { type } })
+    expect(wrapper.find('use').exists()).toBe(false)
+    expect(wrapper.find('svg').attributes('viewBox')).toBe('0 0 24 24')
+    const drawn = wrapper.findAll('path').map((p) => `<path d="${p.attributes('d')}"/>`)
+    expect(drawn.join('')).toBe(symbolOf(type))
+  })
 
   it.each(['no-such-glyph', '', 'toString', '__proto__'])(
     'draws no glyph for the key "%s" but keeps its box',

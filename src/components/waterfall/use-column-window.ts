@@ -3,13 +3,15 @@
  * its picture's ratio), placed at their own offsets inside columns of known height. Each column draws only
  * the cards within a screen or so of the visible part, from the scroll position the page reports once a
  * frame: the document holds a few screens of cards however long the list grows, and scrolling reads no
- * layout. While the drawn cards fill the screen, the cards coming into reach are drawn after the scroll
+ * layout. The list's offset in the page is read only once the browser has laid the page out (never in the
+ * middle of a mount): until then the list counts as starting at the top, which draws every card that could
+ * show and then some. While the drawn cards fill the screen, the cards coming into reach are drawn after the scroll
  * frame, a few per task, styled and laid out in that task, so a scroll frame only paints them; a jump past
  * the drawn cards redraws in the frame itself.
  */
 import { computed, nextTick, onMounted, onUnmounted, ref, shallowRef, type Ref } from 'vue'
 import { onPageScroll, usePageScroll } from '@/platform/runtime/lifecycle'
-import { heightOf, observeResize, offsetWithin } from '@/platform/measure'
+import { heightOf, measureHeightOnce, observeResize, offsetWithin } from '@/platform/measure'
 import { afterThisTask } from '@/platform/runtime/frame-batch'
 import { getWindowSize, offWindowResize, onWindowResize } from '@/platform/system'
 import { placeCards, type ColumnState } from './columns'
@@ -116,6 +118,13 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     redraw()
   }
 
+  /** Measures the list's start once the browser has laid out what changed, when reading it costs no layout. */
+  let stopLaidOut = () => {}
+  function measureWhenLaidOut() {
+    stopLaidOut()
+    if (root.value) stopLaidOut = measureHeightOnce(root.value, measureStart)
+  }
+
   function clear() {
     state = { heights: [0, 0] }
     columns[0].value = []
@@ -137,7 +146,8 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     columns[0].value = [...columns[0].value, ...added[0]]
     columns[1].value = [...columns[1].value, ...added[1]]
     columnHeights.value = [...state.heights]
-    measureStart()
+    redraw()
+    measureWhenLaidOut()
   }
 
   onPageScroll((e) => {
@@ -156,9 +166,10 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     const sc = page.scrollElement()
     if (sc && root.value) stops = contentAbove(root.value, sc).map((el) => observeResize(el, measureStart))
     onWindowResize(onResize)
-    measureStart()
+    measureWhenLaidOut()
   })
   onUnmounted(() => {
+    stopLaidOut()
     stops.forEach((stop) => stop())
     offWindowResize(onResize)
   })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { firstScreenCovers, startEarlyFeed, takeEarlyFeed } from './early-feed'
+import { firstScreenCovers, startEarlyFeed, takeEarlyFeed, unsizedFirstCovers } from './early-feed'
 import { RECOMMEND_SELECTION, feedQuery } from './feed-query'
 import type * as MixGroupPosts from './mix-group-posts'
 
@@ -74,5 +74,13 @@ describe('the covers fetched before the first screen draws', () => {
     ['nothing from an answer without a list', undefined, [], []],
   ])('%s', (_name, lists, posts, covers) => {
     expect(firstScreenCovers(lists ? ({ lists } as never) : undefined, posts)).toEqual(covers)
+  })
+
+  it('measures early only the first screen covers whose size the answer leaves out', () => {
+    const sized = { id: 1, image: ['s.jpg'], image_width: 750, image_height: 1000 } as never
+    const answer = {
+      lists: [sized, article(2, ['u.jpg']), article(3, ['s.jpg']), article(4, []), article(5, ['late.jpg'])],
+    }
+    expect(unsizedFirstCovers(answer as never, [post(8, 'p8.jpg')])).toEqual(['u.jpg', 's.jpg', 'p8.jpg'])
   })
 })

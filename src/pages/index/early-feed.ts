@@ -6,7 +6,8 @@
 import { getArticleList } from '@/api/article'
 import type { ArticleListParams } from '@/api/types/article'
 import type { GroupPost } from '@/api/types/group'
-import { toFeedCard } from '@/components/waterfall/feed-entry'
+import { toFeedCard, toldCoverSize, type FeedCard } from '@/components/waterfall/feed-entry'
+import { probeImageSize } from '@/platform/image-size'
 import { preloadPicture } from '@/platform/preload'
 import { seamPageSize } from '@/platform/seam'
 import { RECOMMEND_SELECTION, feedQuery } from './feed-query'
@@ -30,14 +31,24 @@ const keyOf = (params: ArticleListParams) => JSON.stringify(params)
 /** Articles whose covers can fall on the first screen: the posts are mixed in among them at random. */
 const FIRST_SCREEN_ARTICLES = 4
 
-/**
- * The covers that may show on the first screen: those of the first articles and of every post, since a post
- * may be mixed in anywhere among them.
- */
-export function firstScreenCovers(answer: FeedAnswer | undefined, posts: GroupPost[]): string[] {
+/** The cards whose covers may show on the first screen: the first articles and every post, since a post may be
+ * mixed in anywhere among them. */
+function firstScreenCards(answer: FeedAnswer | undefined, posts: GroupPost[]): FeedCard[] {
   const lists = Array.isArray(answer?.lists) ? answer.lists.slice(0, FIRST_SCREEN_ARTICLES) : []
   const entries = [...lists, ...(Array.isArray(posts) ? posts : []).map(groupPostEntry)]
-  return [...new Set(entries.map((entry) => toFeedCard(entry).image).filter(Boolean))]
+  return entries.map(toFeedCard).filter((card) => card.image)
+}
+
+const addresses = (cards: FeedCard[]) => [...new Set(cards.map((card) => card.image))]
+
+/** The covers that may show on the first screen. */
+export function firstScreenCovers(answer: FeedAnswer | undefined, posts: GroupPost[]): string[] {
+  return addresses(firstScreenCards(answer, posts))
+}
+
+/** The first screen's covers whose size the answer leaves out: the feed measures them before placing cards. */
+export function unsizedFirstCovers(answer: FeedAnswer | undefined, posts: GroupPost[]): string[] {
+  return addresses(firstScreenCards(answer, posts).filter((card) => !toldCoverSize(card)))
 }
 
 /** Sends the home page's first queries now: the recommended feed, page 1, no order seed yet. */
@@ -49,9 +60,13 @@ export function startEarlyFeed(pageSize = homeFeedPageSize()): void {
   answer.catch(() => undefined)
   posts.catch(() => undefined)
   early = { key: keyOf(params), answer, posts }
-  // The first covers are fetched as soon as their addresses are known, not once the page has drawn.
+  // The first covers are fetched as soon as their addresses are known, not once the page has drawn; those
+  // whose size the answer leaves out are measured as they arrive, so the feed can place its cards at once.
   void Promise.all([answer, posts.catch((): GroupPost[] => [])])
-    .then(([first, mixed]) => firstScreenCovers(first, mixed).forEach(preloadPicture))
+    .then(([first, mixed]) => {
+      firstScreenCovers(first, mixed).forEach(preloadPicture)
+      unsizedFirstCovers(first, mixed).forEach((url) => void probeImageSize(url))
+    })
     .catch(() => undefined)
 }
 

@@ -2,7 +2,7 @@ import { defineComponent } from 'vue'
 import type { Component } from 'vue'
 import { log } from '@/utils/log'
 import { addedPageModules } from './added-pages'
-import { pageModules } from './loaders'
+import { entryPageModules } from './entry-page'
 import { findPage } from './table'
 import type { PageMeta } from './types'
 
@@ -20,10 +20,27 @@ export function routeToFile(route: string): string {
   return `/src/${route}.vue`
 }
 
+let table: Promise<Record<string, () => Promise<unknown>>> | undefined
+
+/**
+ * The loaders of every page, a chunk of their own (a few hundred routes) that a start on the launch page does
+ * not wait for. Asked once; a failed load is asked again next time.
+ */
+export function loadPageTable(): Promise<Record<string, () => Promise<unknown>>> {
+  table ??= import('./loaders').then(
+    (mod) => mod.pageModules,
+    (e: unknown) => {
+      table = undefined
+      throw e
+    },
+  )
+  return table
+}
+
 /** The page component of a route, or undefined when no file exists for it. A failed chunk load rejects. */
 export async function loadPageComponent(route: string): Promise<Component | undefined> {
   const file = routeToFile(route)
-  const load = pageModules[file] ?? addedPageModules[file]
+  const load = entryPageModules[file] ?? (await loadPageTable())[file] ?? addedPageModules[file]
   if (!load) return undefined
   const mod = (await load()) as { default?: Component }
   return mod.default

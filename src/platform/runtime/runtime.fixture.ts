@@ -21,6 +21,7 @@ vi.mock('./loaders', () => ({
     return pageFiles.value
   },
 }))
+vi.mock('./entry-page', () => ({ entryPageModules: {} }))
 // Vant's style entries are CSS, which the test runner does not load.
 vi.mock('vant/es/nav-bar/style/index', () => ({}))
 vi.mock('vant/es/pull-refresh/style/index', () => ({}))
