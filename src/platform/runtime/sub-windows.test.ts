@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- tiny test pages live beside the cases that use them */
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { Bench } from './runtime.fixture'
 import { resetDocument, startBench, tick } from './runtime.fixture'
@@ -45,7 +45,8 @@ describe('sub-windows', () => {
     await nextTick()
     expect(layer()?.style.display).toBe('')
     expect(layer()?.dataset.animation).toBe('slide-in-left')
-    expect(layer()?.querySelector('.sub-content')?.textContent).toBe('子窗体')
+    // Its page loads once the first screen has drawn.
+    await vi.waitFor(() => expect(layer()?.querySelector('.sub-content')?.textContent).toBe('子窗体'))
 
     handles.view!.hide('fade-out')
     await nextTick()
