@@ -89,8 +89,8 @@ export class RowLayout<T> {
     return this.tops[this.count]
   }
 
-  /** Takes the list's rows: a list that only grew at its end keeps the keys it had. */
-  setRows(rows: readonly T[]): void {
+  /** Takes the list's rows: a list that only grew at its end keeps the keys it had (and answers true). */
+  setRows(rows: readonly T[]): boolean {
     const had = this.keyList.length
     const grew = had > 0 && rows.length >= had && rows[0] === this.first && rows[had - 1] === this.last
     const kept = grew ? had : 0
@@ -104,6 +104,7 @@ export class RowLayout<T> {
       this.tops = grown
     }
     this.place(kept)
+    return grew
   }
 
   /** Tops again from row `from` on, in place; whether any moved. */
@@ -263,5 +264,63 @@ export class PlacedBoxes<B> {
       this.written.set(box, top)
       this.write(box, top)
     }
+  }
+}
+
+/** A box of a list whose rows are reused: the row it shows, and whether it only waits to be reused. */
+export interface SlotRow {
+  slot: number
+  index: number
+  parked: boolean
+}
+
+/**
+ * Boxes for the rows of a list whose rows keep no state of their own, numbered: a row keeps its box while
+ * it stays drawn, and a row drawn anew takes the box of one that left, the one that left first. A box that
+ * lost its row stays, parked, until a row takes it, so rows that leave in one frame and arrive in the next
+ * still meet. Reused boxes keep their elements and pictures: scrolling makes few new ones.
+ */
+export class RowSlots {
+  /** Drawn and parked rows by key. */
+  private readonly byKey = new Map<RowKey, { slot: number; index: number }>()
+  /** Parked boxes, the first parked first, with the key of the row each showed. */
+  private readonly parked = new Map<number, RowKey>()
+  private made = 0
+
+  /** The boxes for the rows [start, end) of `keys`, and the parked ones, all in the order of their rows. */
+  assign(keys: readonly RowKey[], [start, end]: RowRange): SlotRow[] {
+    const drawn = new Set<RowKey>()
+    for (let index = start; index < end; index++) drawn.add(keys[index])
+    for (const [key, row] of this.byKey)
+      if (!drawn.has(key) && !this.parked.has(row.slot)) this.parked.set(row.slot, key)
+    for (let index = start; index < end; index++) {
+      const key = keys[index]
+      const row = this.byKey.get(key)
+      if (row) {
+        row.index = index
+        this.parked.delete(row.slot)
+        continue
+      }
+      let slot = this.made
+      const oldest = this.parked.entries().next()
+      if (oldest.done) this.made += 1
+      else {
+        slot = oldest.value[0]
+        this.parked.delete(slot)
+        this.byKey.delete(oldest.value[1])
+      }
+      this.byKey.set(key, { slot, index })
+    }
+    const rows: SlotRow[] = []
+    for (const { slot, index } of this.byKey.values())
+      rows.push({ slot, index, parked: this.parked.has(slot) })
+    return rows.sort((a, b) => a.index - b.index)
+  }
+
+  /** Forgets every box: the rows were replaced, and what the parked ones show may no longer be there. */
+  clear(): void {
+    this.byKey.clear()
+    this.parked.clear()
+    this.made = 0
   }
 }
