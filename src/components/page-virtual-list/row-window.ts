@@ -281,40 +281,53 @@ export interface SlotRow {
  * still meet. Reused boxes keep their elements and pictures: scrolling makes few new ones.
  */
 export class RowSlots {
-  /** Drawn and parked rows by key. */
-  private readonly byKey = new Map<RowKey, { slot: number; index: number }>()
+  /** Drawn and parked rows by key; each entry is also the row handed out, so a step makes no new ones. */
+  private readonly byKey = new Map<RowKey, SlotRow & { key: RowKey; step: number }>()
   /** Parked boxes, the first parked first, with the key of the row each showed. */
   private readonly parked = new Map<number, RowKey>()
   private made = 0
+  private step = 0
 
   /** The boxes for the rows [start, end) of `keys`, and the parked ones, all in the order of their rows. */
   assign(keys: readonly RowKey[], [start, end]: RowRange): SlotRow[] {
-    const drawn = new Set<RowKey>()
-    for (let index = start; index < end; index++) drawn.add(keys[index])
-    for (const [key, row] of this.byKey)
-      if (!drawn.has(key) && !this.parked.has(row.slot)) this.parked.set(row.slot, key)
+    const step = ++this.step
+    for (let index = start; index < end; index++) {
+      const row = this.byKey.get(keys[index])
+      if (!row) continue
+      row.index = index
+      row.step = step
+      row.parked = false
+      this.parked.delete(row.slot)
+    }
+    for (const row of this.byKey.values())
+      if (row.step !== step && !row.parked) {
+        row.parked = true
+        this.parked.set(row.slot, row.key)
+      }
     for (let index = start; index < end; index++) {
       const key = keys[index]
-      const row = this.byKey.get(key)
-      if (row) {
-        row.index = index
-        this.parked.delete(row.slot)
-        continue
-      }
+      if (this.byKey.has(key)) continue
       let slot = this.made
-      const oldest = this.parked.entries().next()
+      const oldest = this.parked.keys().next()
       if (oldest.done) this.made += 1
       else {
-        slot = oldest.value[0]
+        slot = oldest.value
+        this.byKey.delete(this.parked.get(slot)!)
         this.parked.delete(slot)
-        this.byKey.delete(oldest.value[1])
       }
-      this.byKey.set(key, { slot, index })
+      this.byKey.set(key, { key, slot, index, parked: false, step })
     }
-    const rows: SlotRow[] = []
-    for (const { slot, index } of this.byKey.values())
-      rows.push({ slot, index, parked: this.parked.has(slot) })
-    return rows.sort((a, b) => a.index - b.index)
+    const rows: SlotRow[] = new Array<SlotRow>(this.byKey.size)
+    let filled = 0
+    for (const row of this.byKey.values()) rows[filled++] = row
+    // Nearly in order already: rows arrive at either end.
+    for (let i = 1; i < rows.length; i++) {
+      const row = rows[i]
+      let j = i - 1
+      for (; j >= 0 && rows[j].index > row.index; j--) rows[j + 1] = rows[j]
+      rows[j + 1] = row
+    }
+    return rows
   }
 
   /** Forgets every box: the rows were replaced, and what the parked ones show may no longer be there. */
