@@ -233,13 +233,14 @@ describe('reusing row boxes', () => {
   const show = (slots: RowSlots, range: [number, number]) =>
     slots.assign(keys, range).map(({ slot, index, parked }) => `${index}:${slot}${parked ? 'p' : ''}`)
 
-  it.each([
+  type Case = { name: string; steps: [number, number][]; shown: string[] }
+  it.each<Case>([
     {
       name: 'rows that stay drawn keep their boxes; rows drawn anew take those of rows gone, the first gone first',
       steps: [
         [0, 3],
         [2, 5],
-      ] as [number, number][],
+      ],
       shown: ['2:2', '3:0', '4:1'],
     },
     {
@@ -248,7 +249,7 @@ describe('reusing row boxes', () => {
         [0, 3],
         [2, 3],
         [2, 4],
-      ] as [number, number][],
+      ],
       shown: ['1:1p', '2:2', '3:0'],
     },
     {
@@ -257,7 +258,7 @@ describe('reusing row boxes', () => {
         [0, 3],
         [1, 3],
         [0, 2],
-      ] as [number, number][],
+      ],
       shown: ['0:0', '1:1', '2:2p'],
     },
     {
@@ -265,7 +266,7 @@ describe('reusing row boxes', () => {
       steps: [
         [0, 3],
         [15, 18],
-      ] as [number, number][],
+      ],
       shown: ['15:0', '16:1', '17:2'],
     },
   ])('$name', ({ steps, shown }) => {
