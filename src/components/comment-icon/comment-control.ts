@@ -5,19 +5,26 @@
  */
 import { h, type VNode } from 'vue'
 import { glyphBox } from '@/components/vrn-icons/glyph-box'
-import { followCommentTap, type CommentTapOptions } from './comment-tap'
+import { followCommentTap } from './comment-tap'
 import { commentText, type CommentSource } from './comment-text'
 import './comment-icon.css'
 
-export interface CommentControl extends CommentTapOptions {
+/** What the comment control is told by its host. */
+export interface CommentIconLook {
   item?: CommentSource | null
   size?: number | string
   color?: string
   name?: string
   fill?: boolean
   isRow?: boolean
+  toPosition?: string
   commentNumber?: number
   showText?: boolean
+  checkLogin?: boolean
+  isPopup?: boolean
+}
+
+export interface CommentControl extends CommentIconLook {
   /** After a tap that led somewhere (a guest asked to log in is not). */
   onFollowed?: () => void
   /** Asks a guest to log in; by default the log-in popup. */
