@@ -2,7 +2,8 @@
  * One message: a centred line for tips and recalls, otherwise a bubble beside the sender's avatar. A long
  * history mounts several rows in every frame of a scroll, so a row is plain markup drawn by a function in
  * the list's own row, not a component: no instance, props or closures of its own. Plain texts are drawn as
- * text; only voice messages (which hold a player) and receipts mount components. The long press is caught
+ * text, and emotions and avatars as painted backgrounds (a picture element per row costs far more to make);
+ * only voice messages (which hold a player) and receipts mount components. The long press is caught
  * once by the list around the rows (`data-press` tells bubble from avatar). A row is as few elements as its
  * kind needs.
  */
@@ -14,6 +15,7 @@ import RichText from '@/components/rich-text/rich-text.vue'
 import { MESSAGE_STATUS, MESSAGE_TYPE } from '@/enums/imEnums'
 import { previewImage, showToast } from '@/platform/feedback'
 import { outsidePath } from '@/router/route-path'
+import { cssUrl } from '@/utils/css-url'
 import { navigateTo } from '@/utils/navigation'
 import { fileSize, parseContent, textBubble } from '../../utils/message-text'
 import ChatGroupReaded from '../chat-group-readed/chat-group-readed.vue'
@@ -40,8 +42,6 @@ export interface MessageRowContext {
 type Picture = { originUrl?: string; thumbUrl?: string }
 type SentFile = { name?: string; url?: string; size?: number }
 type Voice = { duration?: number; url?: string }
-
-const EMOTION_STYLE = 'width: 27px; height: 27px; vertical-align: bottom'
 
 function lineText(m: ImGroupMessage, own: boolean): string {
   const type = Number(m.type)
@@ -73,7 +73,12 @@ function textNode(m: ImGroupMessage): VNode {
       ? bubble.text
       : bubble.pieces.map((piece) =>
           'src' in piece
-            ? h('img', { class: 'emoji-normal', src: piece.src, alt: piece.emotion, style: EMOTION_STYLE })
+            ? h('span', {
+                class: 'chat-message-item__emotion',
+                role: 'img',
+                'aria-label': piece.emotion,
+                style: { backgroundImage: cssUrl(piece.src) },
+              })
             : piece.text,
         )
   return h(
@@ -196,10 +201,9 @@ export function drawMessage(m: ImGroupMessage, key: string, context: MessageRowC
       ),
       h(ChatGroupReaded, { msgInfo: m, groupMembers: context.groupMembers() }),
     )
-  return h('div', root, [
-    h('div', { class: 'chat-message-item__row' }, [
-      headImageNode({ size: 'small', url: m.avatar, name: m.nickname }, { 'data-press': 'head' }),
-      h('div', { class: 'chat-message-item__main' }, main),
-    ]),
+  // The row is the message's own box: one element fewer in every bubble row.
+  return h('div', { ...root, class: `${root.class} chat-message-item__row` }, [
+    headImageNode({ size: 'small', url: m.avatar, name: m.nickname }, { 'data-press': 'head' }, true),
+    h('div', { class: 'chat-message-item__main' }, main),
   ])
 }
