@@ -71,4 +71,19 @@ test.describe('members', () => {
     await modal(page, '移除成员巷口的阿梅？').getByRole('button', { name: '确定' }).click()
     await expect(a.getByText('巷口的阿梅')).toBeHidden()
   })
+
+  test('the search box stays above the list as it scrolls', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    const a = await openAdminTab(page, open, '成员管理')
+    await expect(row(a, '老街的风')).toBeVisible()
+    await page.mouse.move(180, 500)
+    // The list grows as it reaches its end, so it scrolls on until the leader's row has gone above.
+    await expect(async () => {
+      await page.mouse.wheel(0, 800)
+      await expect(row(a, '老街的风')).not.toBeInViewport({ timeout: 500 })
+    }).toPass()
+    const top = () => a.getByRole('searchbox').evaluate((box) => box.getBoundingClientRect().top)
+    await expect.poll(top).toBeGreaterThanOrEqual(0)
+    await expect(a.getByRole('searchbox')).toBeInViewport()
+  })
 })

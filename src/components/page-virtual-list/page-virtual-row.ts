@@ -21,19 +21,31 @@ export default defineComponent({
     index: { type: Number, required: true },
     draw: { type: Function as PropType<RowDraw>, required: true },
     rowKey: { type: [String, Number], required: true },
+    /** A reused box with no row to show for now: it keeps what it drew, hidden. */
+    parked: { type: Boolean, default: false },
     boxes: { type: Object as PropType<RowBoxes>, required: true },
   },
   setup(props) {
     let box: HTMLElement | null = null
+    let boxKey: string | number | undefined
+    // A reused box takes another row's key: the list places it and measures it again under that key.
     const watchBox = (el: unknown) => {
-      if (el === box) return
+      if (el === box && props.rowKey === boxKey) return
       if (box) props.boxes.remove(box)
       box = (el as HTMLElement | null) ?? null
+      boxKey = props.rowKey
       if (box) props.boxes.add(box, props.rowKey, props.index)
     }
     return () => {
       const drawn = props.draw({ item: props.item, index: props.index })
-      return h('div', { ref: watchBox, class: 'page-virtual-row' }, Array.isArray(drawn) ? drawn : [drawn])
+      return h(
+        'div',
+        {
+          ref: watchBox,
+          class: props.parked ? 'page-virtual-row page-virtual-row--parked' : 'page-virtual-row',
+        },
+        Array.isArray(drawn) ? drawn : [drawn],
+      )
     }
   },
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { nextDrawn, PlacedBoxes, RowHeights, RowLayout, rowAt, rowsWithin } from './row-window'
+import { nextDrawn, PlacedBoxes, RowHeights, RowLayout, RowSlots, rowAt, rowsWithin } from './row-window'
 
 type Row = { id: string }
 const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }))
@@ -225,5 +225,65 @@ describe('placing row boxes', () => {
     layout.setRows(rows('z', 'a'))
     boxes.place(layout, [0, 2])
     expect(writes.slice(2)).toEqual([['fresh', 10]])
+  })
+})
+
+describe('reusing row boxes', () => {
+  const keys = Array.from({ length: 20 }, (_, i) => `k${i}`)
+  const show = (slots: RowSlots, range: [number, number]) =>
+    slots.assign(keys, range).map(({ slot, index, parked }) => `${index}:${slot}${parked ? 'p' : ''}`)
+
+  type Case = { name: string; steps: [number, number][]; shown: string[] }
+  it.each<Case>([
+    {
+      name: 'rows that stay drawn keep their boxes; rows drawn anew take those of rows gone, the first gone first',
+      steps: [
+        [0, 3],
+        [2, 5],
+      ],
+      shown: ['2:2', '3:0', '4:1'],
+    },
+    {
+      name: 'rows gone before the next arrive stay parked, in their places, until taken',
+      steps: [
+        [0, 3],
+        [2, 3],
+        [2, 4],
+      ],
+      shown: ['1:1p', '2:2', '3:0'],
+    },
+    {
+      name: 'a parked row drawn again gets its own box back',
+      steps: [
+        [0, 3],
+        [1, 3],
+        [0, 2],
+      ],
+      shown: ['0:0', '1:1', '2:2p'],
+    },
+    {
+      name: 'a jump far down reuses every box',
+      steps: [
+        [0, 3],
+        [15, 18],
+      ],
+      shown: ['15:0', '16:1', '17:2'],
+    },
+  ])('$name', ({ steps, shown }) => {
+    const slots = new RowSlots()
+    let last: string[] = []
+    for (const range of steps) last = show(slots, range)
+    expect(last).toEqual(shown)
+  })
+
+  it('never holds more boxes than rows were drawn at once, and starts over once cleared', () => {
+    const slots = new RowSlots()
+    for (let start = 0; start < 15; start += 2) {
+      const boxes = slots.assign(keys, [start, start + 4]).map((row) => row.slot)
+      expect(new Set(boxes).size).toBe(boxes.length)
+      expect(Math.max(...boxes)).toBeLessThan(4)
+    }
+    slots.clear()
+    expect(show(slots, [5, 7])).toEqual(['5:0', '6:1'])
   })
 })

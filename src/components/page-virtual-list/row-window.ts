@@ -89,8 +89,8 @@ export class RowLayout<T> {
     return this.tops[this.count]
   }
 
-  /** Takes the list's rows: a list that only grew at its end keeps the keys it had. */
-  setRows(rows: readonly T[]): void {
+  /** Takes the list's rows: a list that only grew at its end keeps the keys it had (and answers true). */
+  setRows(rows: readonly T[]): boolean {
     const had = this.keyList.length
     const grew = had > 0 && rows.length >= had && rows[0] === this.first && rows[had - 1] === this.last
     const kept = grew ? had : 0
@@ -104,6 +104,7 @@ export class RowLayout<T> {
       this.tops = grown
     }
     this.place(kept)
+    return grew
   }
 
   /** Tops again from row `from` on, in place; whether any moved. */
@@ -263,5 +264,76 @@ export class PlacedBoxes<B> {
       this.written.set(box, top)
       this.write(box, top)
     }
+  }
+}
+
+/** A box of a list whose rows are reused: the row it shows, and whether it only waits to be reused. */
+export interface SlotRow {
+  slot: number
+  index: number
+  parked: boolean
+}
+
+/**
+ * Boxes for the rows of a list whose rows keep no state of their own, numbered: a row keeps its box while
+ * it stays drawn, and a row drawn anew takes the box of one that left, the one that left first. A box that
+ * lost its row stays, parked, until a row takes it, so rows that leave in one frame and arrive in the next
+ * still meet. Reused boxes keep their elements and pictures: scrolling makes few new ones.
+ */
+export class RowSlots {
+  /** Drawn and parked rows by key; each entry is also the row handed out, so a step makes no new ones. */
+  private readonly byKey = new Map<RowKey, SlotRow & { key: RowKey; step: number }>()
+  /** Parked boxes, the first parked first, with the key of the row each showed. */
+  private readonly parked = new Map<number, RowKey>()
+  private made = 0
+  private step = 0
+
+  /** The boxes for the rows [start, end) of `keys`, and the parked ones, all in the order of their rows. */
+  assign(keys: readonly RowKey[], [start, end]: RowRange): SlotRow[] {
+    const step = ++this.step
+    for (let index = start; index < end; index++) {
+      const row = this.byKey.get(keys[index])
+      if (!row) continue
+      row.index = index
+      row.step = step
+      row.parked = false
+      this.parked.delete(row.slot)
+    }
+    for (const row of this.byKey.values())
+      if (row.step !== step && !row.parked) {
+        row.parked = true
+        this.parked.set(row.slot, row.key)
+      }
+    for (let index = start; index < end; index++) {
+      const key = keys[index]
+      if (this.byKey.has(key)) continue
+      let slot = this.made
+      const oldest = this.parked.keys().next()
+      if (oldest.done) this.made += 1
+      else {
+        slot = oldest.value
+        this.byKey.delete(this.parked.get(slot)!)
+        this.parked.delete(slot)
+      }
+      this.byKey.set(key, { key, slot, index, parked: false, step })
+    }
+    const rows: SlotRow[] = new Array<SlotRow>(this.byKey.size)
+    let filled = 0
+    for (const row of this.byKey.values()) rows[filled++] = row
+    // Nearly in order already: rows arrive at either end.
+    for (let i = 1; i < rows.length; i++) {
+      const row = rows[i]
+      let j = i - 1
+      for (; j >= 0 && rows[j].index > row.index; j--) rows[j + 1] = rows[j]
+      rows[j + 1] = row
+    }
+    return rows
+  }
+
+  /** Forgets every box: the rows were replaced, and what the parked ones show may no longer be there. */
+  clear(): void {
+    this.byKey.clear()
+    this.parked.clear()
+    this.made = 0
   }
 }

@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
+import { glyphBox } from './glyph-box'
 import VrnIcons from './vrn-icons.vue'
 import { toCssLength } from './length'
 import sprite from '../../../public/vrn-icons.svg?raw'
@@ -90,6 +91,28 @@ describe('vrn-icons', () => {
     expect(onClick.mock.calls[0][0]).toBeInstanceOf(MouseEvent)
     expect(outer).not.toHaveBeenCalled()
     wrapper.unmount()
+  })
+})
+
+describe('a fitted glyph box', () => {
+  const drawn = (props: Parameters<typeof glyphBox>[0]) => mount({ render: () => glyphBox(props, 'x', true) })
+
+  it.each([
+    ['a drawn glyph is its own 1em box', { type: 'like', size: 22, color: '#123456' }, 'svg', ''],
+    ['a glyph from the sprite file too', { type: 'bell', size: 22 }, 'svg', ''],
+    ['an unknown key keeps a sized box', { type: 'no-such-glyph', size: 22 }, 'span', '22px'],
+    ['a host width keeps the sized box', { type: 'like', size: 22, width: 30 }, 'span', '30px'],
+  ])('%s', (_name, props, tag, width) => {
+    const w = drawn(props)
+    expect(w.element.tagName.toLowerCase()).toBe(tag)
+    expect(w.classes()).toEqual(expect.arrayContaining(['vrn-icons', `vrnicons-${props.type}`, 'x']))
+    const style = (w.element as HTMLElement).style
+    expect([style.fontSize, style.width]).toEqual(['22px', width])
+  })
+
+  it('keeps the colour the host gives, else takes the surrounding one', () => {
+    expect((drawn({ type: 'like', color: '#123456' }).element as HTMLElement).style.color).toBe('#123456')
+    expect((drawn({ type: 'like' }).element as HTMLElement).style.color).toBe('')
   })
 })
 

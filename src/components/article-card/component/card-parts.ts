@@ -2,8 +2,8 @@
  * The parts the card family's members are built of (author line, pictures, counters, broadcast chip), drawn as
  * plain elements inside the member's own render. A feed mounts one card per row while it scrolls; a part
  * with no state of its own costs a component instance, props and a render effect per card when it is a
- * component, and nothing of the kind drawn here. The parts with state (follow, like, favourite, comment,
- * share) stay components.
+ * component, and nothing of the kind drawn here. The parts with state (follow, like, favourite, share) stay
+ * components; the comment control is drawn here as its component draws it.
  */
 import { h, type VNode, type VNodeChild } from 'vue'
 import Tag from 'vant/es/tag'
@@ -11,7 +11,7 @@ import 'vant/es/tag/style/index'
 import type { ArticleItem } from '@/api/types/article'
 import BrowseIcon from '@/components/browse-icon/browse-icon.vue'
 import CollectIcon from '@/components/collect-icon/collect-icon.vue'
-import CommentIcon from '@/components/comment-icon/comment-icon.vue'
+import { commentControl } from '@/components/comment-icon/comment-control'
 import FollowBtn from '@/components/follow-btn/follow-btn.vue'
 import LikeIcon from '@/components/like-icon/like-icon.vue'
 import ShareIcon from '@/components/share-icon/share-icon.vue'
@@ -29,6 +29,9 @@ export interface HeaderLook {
   nameStringSize: number
 }
 
+/** The header's sizes when the host sets none (px and rpx); card-parts.css draws these. */
+export const DEFAULT_LOOK = { avatarSize: 40, nameStringSize: 32 } as const
+
 const stopped = (run: () => unknown) => (event: Event) => {
   event.stopPropagation()
   void run()
@@ -41,7 +44,12 @@ export function cardHeader(item: ArticleItem, mode: CardMode | null, look: Heade
     if (item.author_top) tags.push(h(Tag, { plain: true, type: 'danger' }, () => '置顶'))
     if (item.is_private) tags.push(h(Tag, { plain: true, type: 'primary' }, () => '隐私'))
   }
-  const avatar = `${look.avatarSize}px`
+  // The usual sizes come from the style sheet: an inline style per element costs every card its own rules.
+  const avatar = look.avatarSize === DEFAULT_LOOK.avatarSize ? undefined : `${look.avatarSize}px`
+  const nameSize =
+    look.nameStringSize === DEFAULT_LOOK.nameStringSize
+      ? undefined
+      : { fontSize: `calc(${look.nameStringSize} * var(--rpx))` }
   return h('div', { class: 'article-card-header' }, [
     h(
       'div',
@@ -56,14 +64,14 @@ export function cardHeader(item: ArticleItem, mode: CardMode | null, look: Heade
           class: 'article-card-header__avatar',
           src: item.author_avatar,
           alt: item.author,
-          style: { width: avatar, height: avatar },
+          style: avatar && { width: avatar, height: avatar },
         }),
         h('div', { class: 'article-card-header__text' }, [
           h(
             'div',
             {
               class: 'article-card-header__name',
-              style: { fontSize: `calc(${look.nameStringSize} * var(--rpx))` },
+              style: nameSize,
             },
             [h('span', item.author), ...tags],
           ),
@@ -194,7 +202,8 @@ export function cardCounters(item: ArticleItem, variant: 'card' | 'theme', showP
   const theme = variant === 'theme'
   return h('div', { class: COUNTERS_CLASS[variant] }, [
     theme ? h(BrowseIcon, { item, size: 22, color: '#7e8186', isRow: true }) : null,
-    h(CommentIcon, { item, color: '#7e8186', size: 24, isRow: true }),
+    // The comment control keeps no state: drawn here, it costs a card no component.
+    commentControl({ item, color: '#7e8186', size: 24, isRow: true }),
     h(LikeIcon, { item, size: 22, color: '#7e8186', isRow: true, checkLogin: theme }),
     h(CollectIcon, { item, size: 22, color: '#7e8186', isRow: true, checkLogin: theme }),
     broadcastChip(item.id, showPlay),

@@ -36,23 +36,22 @@ function dateChip(themeType: unknown, time: unknown): string {
 }
 
 /**
+ * `rootClass` names the member's own box, which a card that draws nothing around it shares.
+ *
  * A note: always its author, then (in commemoration lists) the date and title chips, the abstract over the
  * pictures, which preview full screen, and the counters unless the page turns them off.
  */
-export function microCard(item: ArticleItem, c: CardContext): VNode {
+export function microCard(item: ArticleItem, c: CardContext, rootClass = 'micro-card'): VNode {
   const openBody = openBodyOf(item)
   const abstract = `${String(item.abstract ?? '').replace(/[\r\n]+/g, '')} `
-  return h('div', { class: 'micro-card' }, [
+  return h('div', { class: rootClass }, [
     cardHeader(item, c.mode, c.look),
-    ...(c.themeType() === 2
-      ? [
-          h('div', { class: 'micro-card__rule' }),
-          h('div', { class: 'micro-card__chips' }, [
-            h('span', { class: 'micro-card__chip' }, dateChip(item.theme_type, item.commemoration_time)),
-            h('span', { class: 'micro-card__chip' }, item.title),
-          ]),
-        ]
-      : []),
+    c.themeType() === 2
+      ? h('div', { class: 'micro-card__chips' }, [
+          h('span', { class: 'micro-card__chip' }, dateChip(item.theme_type, item.commemoration_time)),
+          h('span', { class: 'micro-card__chip' }, item.title),
+        ])
+      : null,
     h(
       'div',
       {
@@ -76,7 +75,7 @@ export function microCard(item: ArticleItem, c: CardContext): VNode {
 
 /** The img-text, video and audio cards: header, pictures with the title, then by the mode the information
  * row or the counters. */
-export function mediaCard(item: ArticleItem, c: CardContext): VNode {
+export function mediaCard(item: ArticleItem, c: CardContext, rootClass = 'media-card'): VNode {
   const openBody = openBodyOf(item)
   const openAuthor = (event: Event) => {
     event.stopPropagation()
@@ -93,7 +92,7 @@ export function mediaCard(item: ArticleItem, c: CardContext): VNode {
       ]),
       broadcastChip(item.id, c.showPlay),
     ])
-  return h('div', { class: 'media-card' }, [
+  return h('div', { class: rootClass }, [
     headerShown(c.mode, undefined, item.nice_author) ? cardHeader(item, c.mode, c.look) : null,
     h('div', { class: 'media-card__body', role: 'link', onClick: openBody }, [
       cardPictures(

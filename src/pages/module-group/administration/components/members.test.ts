@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { memberActions, memberQuestion, sameHeads, type MemberHeads, type MemberRow } from './members'
+import {
+  extendsShown,
+  memberActions,
+  memberQuestion,
+  sameHeads,
+  type MemberHeads,
+  type MemberRow,
+} from './members'
 
 const LEADER = { isGroupLeader: true, isGroupStaff: false }
 const STAFF = { isGroupLeader: false, isGroupStaff: true }
@@ -53,5 +60,20 @@ describe('the head of the member list, from one page to the next', () => {
     ],
   ])('%s', (_, a, b, same) => {
     expect(sameHeads(a, b)).toBe(same)
+  })
+})
+
+describe('member rows extended by the next page', () => {
+  const [head, a, b, c, d] = ['head', 'a', 'b', 'c', 'd'].map((name) => ({ name }))
+  it.each([
+    { name: 'nothing shown yet', rows: [head], items: [a, b], extends: true },
+    { name: 'the next page after the shown ones', rows: [head, a, b], items: [a, b, c, d], extends: true },
+    { name: 'the same members again', rows: [head, a, b], items: [a, b], extends: true },
+    { name: 'a new first page (a search, a reload)', rows: [head, a, b], items: [c, d], extends: false },
+    { name: 'fewer members (one removed)', rows: [head, a, b], items: [a], extends: false },
+    { name: 'a member replaced at the end', rows: [head, a, b], items: [a, c, d], extends: false },
+    { name: 'fewer heads shown than the offset', rows: [], items: [a], extends: false },
+  ])('$name', ({ rows, items, extends: expected }) => {
+    expect(extendsShown(rows, 1, items)).toBe(expected)
   })
 })

@@ -66,3 +66,13 @@ export function sameHeads(a: MemberHeads | null | undefined, b: MemberHeads | nu
     staffA.every((person, i) => samePerson(person, staffB[i]))
   )
 }
+
+/**
+ * Whether `items` only lengthens the members that `rows` shows from `offset` on (same first and last, no
+ * fewer): the next page then extends the rows in place instead of copying them all again.
+ */
+export function extendsShown<T>(rows: readonly T[], offset: number, items: readonly T[]): boolean {
+  const shown = rows.length - offset
+  if (shown < 0 || items.length < shown) return false
+  return shown === 0 || (items[0] === rows[offset] && items[shown - 1] === rows[rows.length - 1])
+}
