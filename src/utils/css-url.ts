@@ -1,7 +1,9 @@
 /**
- * An address as a CSS `url()` value: quotes, backslashes and line breaks are escaped, so an address from
- * the server stays one address and cannot end the value early.
+ * An address from the server as a CSS `url()` value: nothing in it may end the url() or the declaration.
+ * Only those characters are escaped, so an address that is already percent-encoded stays as it is.
  */
+const hex = (c: string) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`
+
 export function cssUrl(address: string): string {
-  return `url("${address.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`
+  return `url("${address.replace(/["'()\\;\s]/g, hex)}")`
 }

@@ -9,10 +9,12 @@ import { goRequest } from '@/utils/goRequest'
 
 const early = new Map<string, Promise<MenuConfig>>()
 
+const queueMenu = (key: string) => goRequest(() => getMenuConfig({ menu_position_key: key }))
+
 /** Queues the menus of these position keys now, in this order. */
 export function startEarlyMenus(keys: readonly string[]): void {
   for (const key of keys) {
-    const answer = goRequest(() => getMenuConfig({ menu_position_key: key }))
+    const answer = queueMenu(key)
     // Whoever takes it over handles a failure; until then it is no unhandled one.
     answer.catch(() => undefined)
     early.set(key, answer)
@@ -23,5 +25,5 @@ export function startEarlyMenus(keys: readonly string[]): void {
 export function requestMenu(key: string): Promise<MenuConfig> {
   const found = early.get(key)
   early.delete(key)
-  return found ?? goRequest(() => getMenuConfig({ menu_position_key: key }))
+  return found ?? queueMenu(key)
 }
