@@ -71,6 +71,67 @@ test.describe('pictures, files and seeded kinds in the chat box', () => {
   })
 })
 
+/** What each drawn row shows, by its message (text, pictures, emotions and avatar), and any two that overlap. */
+const drawnRows = (list: ReturnType<ReturnType<typeof frame>['getByLabel']>) =>
+  list.evaluate((el) => {
+    const drawn = [...el.querySelectorAll('.page-virtual-row:not(.page-virtual-row--parked)')]
+    const boxes = drawn.map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top)
+    // A box placed at another row's top would overlap that row.
+    const overlaps = boxes.slice(1).filter((box, i) => box.top < boxes[i].bottom - 1).length
+    const rows: Record<string, string> = {}
+    for (const row of drawn.flatMap((box) => [...box.querySelectorAll('[data-message]')])) {
+      const pictures = [...row.querySelectorAll('img')].map((img) => img.getAttribute('src'))
+      const painted = [...row.querySelectorAll<HTMLElement>('[role="img"]')].map(
+        (part) => `${part.getAttribute('aria-label')} ${part.style.backgroundImage}`,
+      )
+      rows[row.getAttribute('data-message')!] = JSON.stringify([row.textContent, pictures, painted])
+    }
+    return { rows, overlaps }
+  })
+
+test.describe('rows drawn over the boxes of rows that left', () => {
+  test('every message shows its own text, pictures and avatar in its own place, up through the history and back', async ({
+    page,
+    open,
+  }) => {
+    const box = await openGroup(page, open, '琼瑶剧迷聊天室')
+    const list = box.getByLabel('消息列表')
+    await expect(list.locator('[data-message]').last()).toBeVisible()
+    const fresh = (await drawnRows(list)).rows
+    const seen: Record<string, string> = {}
+    const faults: string[] = []
+    const take = async () => {
+      const { rows, overlaps } = await drawnRows(list)
+      if (overlaps) faults.push(`${overlaps} rows overlap`)
+      for (const [key, shown] of Object.entries(rows)) {
+        if (seen[key] !== undefined && seen[key] !== shown) faults.push(`${seen[key]} ≠ ${shown}`)
+        seen[key] ??= shown
+      }
+    }
+    await take()
+    const step = (by: number) =>
+      list.evaluate(async (el, dy) => {
+        el.scrollBy(0, dy)
+        for (let i = 0; i < 2; i++) await new Promise((done) => requestAnimationFrame(done))
+        return { top: el.scrollTop, bottom: el.scrollHeight - el.clientHeight - el.scrollTop }
+      }, by)
+    // Up until the first message stays at the top, then down to the newest.
+    for (let stillAtTop = 0; stillAtTop < 10; ) {
+      const { top } = await step(-300)
+      await take()
+      stillAtTop = top === 0 ? stillAtTop + 1 : 0
+    }
+    await expect(list.getByText('<img src=x onerror=alert(1)>')).toBeAttached()
+    expect(Object.values(seen).some((shown) => shown.includes('.png'))).toBe(true)
+    for (let bottom = Infinity; bottom > 1; ) {
+      bottom = (await step(300)).bottom
+      await take()
+    }
+    expect(faults).toEqual([])
+    expect((await drawnRows(list)).rows).toMatchObject(fresh)
+  })
+})
+
 test.describe('voice messages', () => {
   test.use({ seam: { recorder: 'tone' } })
 

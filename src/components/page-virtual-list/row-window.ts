@@ -89,10 +89,19 @@ export class RowLayout<T> {
     return this.tops[this.count]
   }
 
-  /** Takes the list's rows: a list that only grew at its end keeps the keys it had (and answers true). */
+  /**
+   * Takes the list's rows: a list that only grew at its end keeps the keys it had (and answers true). One
+   * that only grew at its start (older messages put above) keeps them too, and asks keys of the new rows
+   * alone: a history of thousands grows that way twenty rows at a time.
+   */
   setRows(rows: readonly T[]): boolean {
     const had = this.keyList.length
-    const grew = had > 0 && rows.length >= had && rows[0] === this.first && rows[had - 1] === this.last
+    const added = rows.length - had
+    const grew = had > 0 && added >= 0 && rows[0] === this.first && rows[had - 1] === this.last
+    if (!grew && had > 0 && added > 0 && rows[added] === this.first && rows[rows.length - 1] === this.last) {
+      this.putAbove(rows, added)
+      return false
+    }
     const kept = grew ? had : 0
     this.keyList.length = kept
     for (let i = kept; i < rows.length; i++) this.keyList.push(this.keyOf(rows[i], i))
@@ -105,6 +114,19 @@ export class RowLayout<T> {
     }
     this.place(kept)
     return grew
+  }
+
+  private putAbove(rows: readonly T[], added: number): void {
+    const fresh = new Array<RowKey>(added)
+    for (let i = 0; i < added; i++) fresh[i] = this.keyOf(rows[i], i)
+    // In place for a page of rows; a spread of very many could exceed the engine's argument limit.
+    if (added <= 1024) this.keyList.unshift(...fresh)
+    else this.keyList = fresh.concat(this.keyList)
+    this.first = rows[0]
+    // Every top moves: the buffer need not keep the old ones.
+    if (this.tops.length < rows.length + 1)
+      this.tops = new Float64Array(Math.max(rows.length + 1, this.tops.length * 2))
+    this.place(0)
   }
 
   /** Tops again from row `from` on, in place; whether any moved. */

@@ -5,7 +5,8 @@
  * text, and emotions and avatars as painted backgrounds (a picture element per row costs far more to make);
  * only voice messages (which hold a player) and receipts mount components. The long press is caught
  * once by the list around the rows (`data-press` tells bubble from avatar). A row is as few elements as its
- * kind needs.
+ * kind needs. The list draws a new row over the elements of one that left: what holds a message of its own
+ * (a picture, a player, the receipt sheet) is keyed by it, so no row shows another message's picture or state.
  */
 import dayjs from 'dayjs'
 import { Icon as VanIcon } from 'vant'
@@ -94,6 +95,7 @@ function pictureNode(m: ImGroupMessage, picture: Picture): VNode {
     { class: 'chat-message-item__picture-box', 'data-press': 'bubble', onClick: () => openUrl(m) },
     [
       h('img', {
+        key: picture.thumbUrl,
         class: 'chat-message-item__picture',
         src: picture.thumbUrl,
         alt: '图片',
@@ -143,7 +145,7 @@ function fileNode(m: ImGroupMessage, file: SentFile, context: MessageRowContext)
 }
 
 /** The kind's own part of a bubble row, or nothing (JSON content that is not JSON draws nothing). */
-function bodyNode(m: ImGroupMessage, type: number, context: MessageRowContext): VNodeChild {
+function bodyNode(m: ImGroupMessage, key: string, type: number, context: MessageRowContext): VNodeChild {
   if (type === MESSAGE_TYPE.TEXT) return textNode(m)
   if (type === MESSAGE_TYPE.IMAGE) {
     const picture = parseContent<Picture>(m.content)
@@ -157,6 +159,7 @@ function bodyNode(m: ImGroupMessage, type: number, context: MessageRowContext): 
     const voice = parseContent<Voice>(m.content)
     return voice
       ? h(VoiceBubble, {
+          key,
           msgInfo: m,
           voice,
           playingAudioId: context.playingAudioId(),
@@ -187,7 +190,7 @@ export function drawMessage(m: ImGroupMessage, key: string, context: MessageRowC
   if (shape !== 'row') return h('div', root)
   const main: VNodeChild[] = []
   if (m.group_id && !own) main.push(h('div', { class: 'chat-message-item__name' }, m.nickname))
-  main.push(bodyNode(m, type, context))
+  main.push(bodyNode(m, key, type, context))
   if (own && showsReadState(m, type))
     main.push(
       h('div', { class: 'chat-message-item__read' }, m.status === MESSAGE_STATUS.READED ? '已读' : '未读'),
@@ -199,7 +202,7 @@ export function drawMessage(m: ImGroupMessage, key: string, context: MessageRowC
         { class: 'chat-message-item__receipt' },
         m.receiptOk ? h(VanIcon, { name: 'success' }) : `${m.readedCount ?? 0}人已读`,
       ),
-      h(ChatGroupReaded, { msgInfo: m, groupMembers: context.groupMembers() }),
+      h(ChatGroupReaded, { key, msgInfo: m, groupMembers: context.groupMembers() }),
     )
   // The row is the message's own box: one element fewer in every bubble row.
   return h('div', { ...root, class: `${root.class} chat-message-item__row` }, [
