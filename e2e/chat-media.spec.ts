@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
 import { frame, signIn, toast } from './helpers'
 import type { StandIn } from './stand-in'
@@ -72,16 +73,16 @@ test.describe('pictures, files and seeded kinds in the chat box', () => {
 })
 
 /** What each drawn row shows, by its message (text, pictures, emotions and avatar), and any two that overlap. */
-const drawnRows = (list: ReturnType<ReturnType<typeof frame>['getByLabel']>) =>
+const drawnRows = (list: Locator) =>
   list.evaluate((el) => {
-    const drawn = [...el.querySelectorAll('.page-virtual-row:not(.page-virtual-row--parked)')]
+    const drawn = Array.from(el.querySelectorAll('.page-virtual-row:not(.page-virtual-row--parked)'))
     const boxes = drawn.map((row) => row.getBoundingClientRect()).sort((a, b) => a.top - b.top)
     // A box placed at another row's top would overlap that row.
     const overlaps = boxes.slice(1).filter((box, i) => box.top < boxes[i].bottom - 1).length
     const rows: Record<string, string> = {}
-    for (const row of drawn.flatMap((box) => [...box.querySelectorAll('[data-message]')])) {
-      const pictures = [...row.querySelectorAll('img')].map((img) => img.getAttribute('src'))
-      const painted = [...row.querySelectorAll<HTMLElement>('[role="img"]')].map(
+    for (const row of drawn.flatMap((box) => Array.from(box.querySelectorAll('[data-message]')))) {
+      const pictures = Array.from(row.querySelectorAll('img')).map((img) => img.getAttribute('src'))
+      const painted = Array.from(row.querySelectorAll<HTMLElement>('[role="img"]')).map(
         (part) => `${part.getAttribute('aria-label')} ${part.style.backgroundImage}`,
       )
       rows[row.getAttribute('data-message')!] = JSON.stringify([row.textContent, pictures, painted])
@@ -116,14 +117,14 @@ test.describe('rows drawn over the boxes of rows that left', () => {
         return { top: el.scrollTop, bottom: el.scrollHeight - el.clientHeight - el.scrollTop }
       }, by)
     // Up until the first message stays at the top, then down to the newest.
-    for (let stillAtTop = 0; stillAtTop < 10; ) {
+    for (let stillAtTop = 0; stillAtTop < 10;) {
       const { top } = await step(-300)
       await take()
       stillAtTop = top === 0 ? stillAtTop + 1 : 0
     }
     await expect(list.getByText('<img src=x onerror=alert(1)>')).toBeAttached()
     expect(Object.values(seen).some((shown) => shown.includes('.png'))).toBe(true)
-    for (let bottom = Infinity; bottom > 1; ) {
+    for (let bottom = Infinity; bottom > 1;) {
       bottom = (await step(300)).bottom
       await take()
     }
