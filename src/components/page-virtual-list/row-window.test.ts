@@ -60,29 +60,32 @@ describe('row tops', () => {
     expect(layout.end).toBe(10)
   })
 
-  it('a list grown at its start keeps its keys and asks keys of the new rows alone', () => {
-    const keyed: string[] = []
-    const heights = new RowHeights(10)
-    heights.set('b', 30)
-    const layout = new RowLayout<Row>(heights, (row) => (keyed.push(row.id), row.id))
-    const held = rows('b', 'c')
-    layout.setRows(held)
-    // Past the first buffer of tops, so the layout must grow it while every top moves.
-    const older = rows(...Array.from({ length: 80 }, (_, i) => `o${i}`))
-    expect(layout.setRows([...older, ...held])).toBe(false)
-    expect(keyed.slice(2)).toEqual(older.map((row) => row.id))
-    expect(layout.keys.slice(-3)).toEqual(['o79', 'b', 'c'])
-    // Unmeasured rows count at the mean of the measured one.
-    expect(layout.top(80)).toBe(80 * 30)
-    expect(layout.end).toBe(82 * 30)
-    // The same rows again keep everything; a list that lost its last row is taken anew.
-    keyed.length = 0
-    layout.setRows([...older, ...held])
-    expect(keyed).toEqual([])
-    layout.setRows([...older, held[0]])
-    expect(layout.keys).toHaveLength(81)
-    expect(keyed).toHaveLength(81)
-  })
+  // Past the first buffer of tops, so the layout must grow it while every top moves; and a very long page.
+  it.each([80, 5000])(
+    'a list grown at its start by %i keeps its keys and asks keys of the new rows alone',
+    (count) => {
+      const keyed: string[] = []
+      const heights = new RowHeights(10)
+      heights.set('b', 30)
+      const layout = new RowLayout<Row>(heights, (row) => (keyed.push(row.id), row.id))
+      const held = rows('b', 'c')
+      layout.setRows(held)
+      const older = rows(...Array.from({ length: count }, (_, i) => `o${i}`))
+      expect(layout.setRows([...older, ...held])).toBe(false)
+      expect(keyed.slice(2)).toEqual(older.map((row) => row.id))
+      expect(layout.keys.slice(-3)).toEqual([`o${count - 1}`, 'b', 'c'])
+      // Unmeasured rows count at the mean of the measured one.
+      expect(layout.top(count)).toBe(count * 30)
+      expect(layout.end).toBe((count + 2) * 30)
+      // The same rows again keep everything; a list that lost its last row is taken anew.
+      keyed.length = 0
+      layout.setRows([...older, ...held])
+      expect(keyed).toEqual([])
+      layout.setRows([...older, held[0]])
+      expect(layout.keys).toHaveLength(count + 1)
+      expect(keyed).toHaveLength(count + 1)
+    },
+  )
 
   it('grows past its first buffer without losing the tops it had', () => {
     const many = rows(...Array.from({ length: 150 }, (_, i) => `r${i}`))
