@@ -2,7 +2,7 @@
 // on-demand component chunks, the author feed's layout shift, the publish page's chunk and time to an editable editor,
 // the group post editor's longest tasks typing and deleting tokens in 1,000 characters with 20 tokens,
 // Lighthouse (mobile) on the home, article, goods category and mall home routes of a release build served as a production host serves it
-// (brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
+// (HTTP/2 over TLS, brotli or gzip copies, long cache lifetimes for hashed files), then the figures of long lists, which
 // need a build made for tests (the home feed, the group details list, an article's 1,000 comments, the chat box
 // with 10,000 messages, the media comment sheet appending 50 pages, a group post's 500 comments, the audio player swiped through 30
 // pieces, a topic's 2,000 articles and 1,000 hot topics, the commemoration feed's 2,000 notes, my data with 2,000 footprints and the my page's

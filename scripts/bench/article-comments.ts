@@ -7,7 +7,8 @@ import lighthouse from 'lighthouse'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { READING } from '../../mock-server/seed/reading'
-import { CHROME_FLAGS, RUNS, chromiumPath, growComments, median } from './common'
+import { RUNS, chromiumPath, growComments, median } from './common'
+import { startSecureHost } from './secure-host'
 
 const COMMENTS = 1000
 const CPU_SLOWDOWN = 4
@@ -120,15 +121,18 @@ interface ArticleLighthouse {
 
 /** A first visit of the article route, median of the runs; the editor counts as fetched when any run fetched it. */
 async function lighthouseArticle(): Promise<ArticleLighthouse> {
-  const server = await startStandIn('app', { forTests: false })
+  const host = await startSecureHost()
   const scores: number[] = []
   const metrics: Record<string, number[]> = { FCP: [], LCP: [], TBT: [], CLS: [] }
   let editorLoaded = false
   try {
     for (let run = 0; run < RUNS; run++) {
-      const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS })
+      const chrome = await chromeLauncher.launch({
+        chromePath: chromiumPath(),
+        chromeFlags: host.chromeFlags,
+      })
       try {
-        const result = await lighthouse(`${server.url}${ROUTE}`, {
+        const result = await lighthouse(`${host.url}${ROUTE}`, {
           port: chrome.port,
           onlyCategories: ['performance'],
           logLevel: 'error',
@@ -149,7 +153,7 @@ async function lighthouseArticle(): Promise<ArticleLighthouse> {
       }
     }
   } finally {
-    await server.close()
+    await host.close()
   }
   const medians = Object.fromEntries(Object.entries(metrics).map(([name, values]) => [name, median(values)]))
   return { score: median(scores), metrics: medians, editorLoaded }
@@ -172,7 +176,7 @@ export async function articleCommentsTable(): Promise<void> {
 
 export async function lighthouseArticleTable(): Promise<void> {
   const figures = await lighthouseArticle()
-  console.log(`\nLighthouse 12, mobile, article route (first visit, median of ${RUNS})`)
+  console.log(`\nLighthouse 12, mobile, article route over HTTP/2 (first visit, median of ${RUNS})`)
   console.log('| figure | value |\n|---|---:|')
   console.log(`| performance score | ${figures.score} |`)
   for (const name of ['FCP', 'LCP', 'TBT'])

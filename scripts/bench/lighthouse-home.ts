@@ -3,20 +3,21 @@
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { chromium } from 'playwright-core'
-import { startStandIn } from '../../e2e/stand-in'
 import type { BudgetRow } from './bytes'
-import { CHROME_FLAGS, GUIDE_INFO, RUNS, chromiumPath, kb, median } from './common'
+import { GUIDE_INFO, RUNS, chromiumPath, kb, median } from './common'
+import { type SecureHost, startSecureHost } from './secure-host'
 
 interface HomeFigures {
   score: number
   metrics: Record<string, number>
 }
 
-async function lighthouseRuns(url: string, returning: boolean): Promise<HomeFigures> {
+async function lighthouseRuns(host: SecureHost, returning: boolean): Promise<HomeFigures> {
+  const url = host.url + '/'
   const scores: number[] = []
   const metrics: Record<string, number[]> = { FCP: [], LCP: [], TBT: [], CLS: [], SI: [] }
   for (let run = 0; run < RUNS; run++) {
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS })
+    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: host.chromeFlags })
     try {
       if (returning) {
         const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
@@ -52,17 +53,17 @@ async function lighthouseRuns(url: string, returning: boolean): Promise<HomeFigu
 
 /** Prints the home route's figures beside the entry's size (rows of the bytes table). */
 export async function lighthouseHomeTable(rows: BudgetRow[]): Promise<void> {
-  const server = await startStandIn('app', { forTests: false })
+  const host = await startSecureHost()
   let returning: HomeFigures
   let first: HomeFigures
   try {
-    returning = await lighthouseRuns(server.url + '/', true)
-    first = await lighthouseRuns(server.url + '/', false)
+    returning = await lighthouseRuns(host, true)
+    first = await lighthouseRuns(host, false)
   } finally {
-    await server.close()
+    await host.close()
   }
   const entry = (name: string) => kb(rows.find(([row]) => row === name)?.[1] ?? 0)
-  console.log(`\nLighthouse 12, mobile, home route (median of ${RUNS}), beside the entry's size`)
+  console.log(`\nLighthouse 12, mobile, home route over HTTP/2 (median of ${RUNS}), beside the entry's size`)
   console.log('| figure | returning visitor | first visit |\n|---|---:|---:|')
   console.log(`| performance score | ${returning.score} | ${first.score} |`)
   for (const name of ['FCP', 'LCP', 'SI', 'TBT'])

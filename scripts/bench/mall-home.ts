@@ -106,7 +106,7 @@ export async function mallHomeTable(): Promise<void> {
 /** Needs a release build. */
 export async function lighthouseMallHomeTable(): Promise<void> {
   const { score, lcp, cls } = await lighthouseMallRoute(HOME)
-  console.log(`\nLighthouse 12, mobile, mall home (median of ${RUNS}; goal CLS ≤ 0.02)`)
+  console.log(`\nLighthouse 12, mobile, mall home over HTTP/2 (median of ${RUNS}; goal CLS ≤ 0.02)`)
   console.log('| figure | value |\n|---|---:|')
   console.log(`| performance score | ${score} |`)
   console.log(`| LCP ms | ${Math.round(lcp)} |`)

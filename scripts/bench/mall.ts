@@ -8,9 +8,9 @@ import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { chromium } from 'playwright-core'
 import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
-import { startStandIn } from '../../e2e/stand-in'
 import type { BudgetRow } from './bytes'
-import { CHROME_FLAGS, GUIDE_INFO, RUNS, chromiumPath, kb, median } from './common'
+import { GUIDE_INFO, RUNS, chromiumPath, kb, median } from './common'
+import { startSecureHost } from './secure-host'
 
 const CATE_SOURCE = 'src/packages-shopping/goods_cate/goods_cate.vue'
 const API_DIR = 'src/packages-shopping/api'
@@ -99,18 +99,21 @@ export async function mallBytesTable(rows: BudgetRow[]): Promise<void> {
 export async function lighthouseMallRoute(
   route: string,
 ): Promise<{ score: number; lcp: number; cls: number }> {
-  const server = await startStandIn('app', { forTests: false })
-  const url = `${server.url}/${route}`
+  const host = await startSecureHost()
+  const url = `${host.url}/${route}`
   const scores: number[] = []
   const cls: number[] = []
   const lcp: number[] = []
   try {
     for (let run = 0; run < RUNS; run++) {
-      const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS })
+      const chrome = await chromeLauncher.launch({
+        chromePath: chromiumPath(),
+        chromeFlags: host.chromeFlags,
+      })
       try {
         const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
         const page = await browser.contexts()[0].newPage()
-        await page.goto(server.url + '/')
+        await page.goto(host.url + '/')
         await page.evaluate((info) => localStorage.setItem('guideInfo', info), GUIDE_INFO)
         await page.close()
         await browser.close()
@@ -131,7 +134,7 @@ export async function lighthouseMallRoute(
       }
     }
   } finally {
-    await server.close()
+    await host.close()
   }
   return { score: median(scores), lcp: median(lcp), cls: median(cls) }
 }
@@ -139,7 +142,7 @@ export async function lighthouseMallRoute(
 /** Lighthouse on the category page for a returning visitor; the figure to watch is its layout shift. */
 export async function lighthouseCategoryTable(): Promise<void> {
   const { score, lcp, cls } = await lighthouseMallRoute('packages-shopping/goods_cate/goods_cate')
-  console.log(`\nLighthouse 12, mobile, goods category page (median of ${RUNS}; goal CLS ≤ 0.02)`)
+  console.log(`\nLighthouse 12, mobile, goods category page over HTTP/2 (median of ${RUNS}; goal CLS ≤ 0.02)`)
   console.log('| figure | value |\n|---|---:|')
   console.log(`| performance score | ${score} |`)
   console.log(`| LCP ms | ${Math.round(lcp)} |`)

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { filterHTMLTags, isLink, removeAnchors, truncateHtml } from './html'
 
 describe('filterHTMLTags', () => {
@@ -63,7 +63,17 @@ describe('removeAnchors', () => {
   })
 })
 
-describe('isLink', () => {
+// Older web views have no URL.canParse; both ways of asking must agree.
+describe.each([
+  ['with URL.canParse', false],
+  ['without URL.canParse', true],
+])('isLink %s', (_, withoutCanParse) => {
+  const canParse = URL.canParse
+  beforeEach(() => {
+    if (withoutCanParse) Object.assign(URL, { canParse: undefined })
+  })
+  afterEach(() => Object.assign(URL, { canParse }))
+
   it.each([
     ['https://a.example.com/x.png', true],
     ['  www.example.com/path/a.png  ', true],
@@ -74,6 +84,7 @@ describe('isLink', () => {
     ['word', false],
     ['example.c', false],
     ['www.example.com/a b', false],
+    ['http://[bad', false],
     ['', false],
     [null, false],
   ])('%j → %s', (text, expected) => {

@@ -85,13 +85,20 @@ export function removeAnchors(html: string | null | undefined): string {
 
 const BARE_ADDRESS = /^(?:https?:\/\/)?(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}(?:\/\S*)?$/
 
-/** An absolute URL of any scheme, or a bare web address such as "www.example.com/a". */
-export function isLink(text: unknown): boolean {
-  if (typeof text !== 'string') return false
+// Most texts asked about are not addresses, and a thrown parse error costs far more than the test itself
+// where the check without one exists.
+function isAbsoluteUrl(text: string): boolean {
+  if (typeof URL.canParse === 'function') return URL.canParse(text)
   try {
     new URL(text)
     return true
   } catch {
-    return BARE_ADDRESS.test(text.trim())
+    return false
   }
+}
+
+/** An absolute URL of any scheme, or a bare web address such as "www.example.com/a". */
+export function isLink(text: unknown): boolean {
+  if (typeof text !== 'string') return false
+  return isAbsoluteUrl(text) || BARE_ADDRESS.test(text.trim())
 }

@@ -13,9 +13,6 @@ const state = vi.hoisted(() => ({
 }))
 const navigateTo = vi.hoisted(() => vi.fn())
 
-// Vant's style sheets are plain CSS that the test runner cannot load from node_modules.
-vi.mock('vant/es/tabbar/style/index', () => ({}))
-vi.mock('vant/es/tabbar-item/style/index', () => ({}))
 vi.mock('@/enums/appEnums', () => ({
   ClientEnum: { MP_WEIXIN: 1, OA_WEIXIN: 2, H5: 3, PC: 4, IOS: 5, ANDROID: 6 },
   get client() {
@@ -47,10 +44,10 @@ function mountBar(
   return { wrapper, show, hide }
 }
 
-const itemsOf = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.van-tabbar-item')
+const itemsOf = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.vrn-tabbar__item')
 const labelsOf = (wrapper: ReturnType<typeof mount>) => itemsOf(wrapper).map((item) => item.text())
 const activeIndex = (wrapper: ReturnType<typeof mount>) =>
-  itemsOf(wrapper).findIndex((item) => item.classes('van-tabbar-item--active'))
+  itemsOf(wrapper).findIndex((item) => item.classes('vrn-tabbar__item--active'))
 
 let emit: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
@@ -145,7 +142,7 @@ describe('tabbar drawing', () => {
   ])('on %s (client %i) highlights item %i', async (route, client, index) => {
     const { wrapper } = mountBar({ route, client })
     await flushPromises()
-    expect(wrapper.find('.van-tabbar').exists()).toBe(true)
+    expect(wrapper.find('.vrn-tabbar').exists()).toBe(true)
     expect(activeIndex(wrapper)).toBe(index)
   })
 
@@ -156,16 +153,15 @@ describe('tabbar drawing', () => {
     ['packages-publish/pages/publish/publish', H5],
   ])('draws nothing on %s (client %i)', (route, client) => {
     const { wrapper } = mountBar({ route, client })
-    expect(wrapper.html()).not.toContain('van-tabbar')
+    expect(wrapper.html()).not.toContain('vrn-tabbar')
     expect(wrapper.find('.vrn-tabbar__placeholder').exists()).toBe(false)
   })
 
   it('is black with white highlighted and grey other labels, sized in rpx, and reserves its height', async () => {
     const { wrapper } = mountBar({ route: 'pages/index/index' })
     await flushPromises()
-    const bar = wrapper.find('.van-tabbar')
+    const bar = wrapper.find('.vrn-tabbar')
     expect(bar.attributes('style')).toContain('background: #000')
-    expect(bar.classes()).not.toContain('van-hairline--top-bottom')
     const [first, second] = itemsOf(wrapper)
     expect(first.attributes('style')).toContain('color: #ffffff')
     expect(second.attributes('style')).toContain('color: #888888')
@@ -178,7 +174,7 @@ describe('tabbar drawing', () => {
       route: 'pages/module-my/minors_mode/timeout',
       props: { bgColor: '#123456', fontSize: 28, placeholder: false, midButton: false, styleType: 'dark' },
     })
-    expect(wrapper.find('.van-tabbar').attributes('style')).toContain('background: #123456')
+    expect(wrapper.find('.vrn-tabbar').attributes('style')).toContain('background: #123456')
     expect(wrapper.find('.vrn-tabbar__label').attributes('style')).toContain('calc(28 * var(--rpx))')
     expect(wrapper.find('.vrn-tabbar__placeholder').exists()).toBe(false)
     expect(itemsOf(wrapper)).toHaveLength(5)
@@ -191,11 +187,11 @@ describe('tabbar and bottom sheets', () => {
     show()
     bus.emit('onBottomPopupOpen')
     await flushPromises()
-    expect(wrapper.find('.van-tabbar').exists()).toBe(false)
+    expect(wrapper.find('.vrn-tabbar').exists()).toBe(false)
     expect(wrapper.find('.vrn-tabbar__placeholder').exists()).toBe(false)
     bus.emit('onBottomPopupClose')
     await flushPromises()
-    expect(wrapper.find('.van-tabbar').exists()).toBe(true)
+    expect(wrapper.find('.vrn-tabbar').exists()).toBe(true)
     wrapper.unmount()
   })
 
@@ -208,7 +204,7 @@ describe('tabbar and bottom sheets', () => {
     bus.emit('onBottomPopupOpen')
     await flushPromises()
     expect(other).toHaveBeenCalledTimes(1)
-    expect(wrapper.find('.van-tabbar').exists()).toBe(true)
+    expect(wrapper.find('.vrn-tabbar').exists()).toBe(true)
 
     show()
     show()
@@ -218,7 +214,7 @@ describe('tabbar and bottom sheets', () => {
     // Had a second pair stayed behind, this would hide the bar.
     bus.emit('onBottomPopupOpen')
     await flushPromises()
-    expect(wrapper.find('.van-tabbar').exists()).toBe(true)
+    expect(wrapper.find('.vrn-tabbar').exists()).toBe(true)
     bus.off('onBottomPopupOpen', other)
     wrapper.unmount()
   })
@@ -228,7 +224,7 @@ describe('tabbar and bottom sheets', () => {
     const { wrapper } = mountBar()
     bus.emit('onBottomPopupOpen')
     await flushPromises()
-    expect(wrapper.find('.van-tabbar').exists()).toBe(false)
+    expect(wrapper.find('.vrn-tabbar').exists()).toBe(false)
     bus.emit('onBottomPopupClose')
     const off = vi.spyOn(bus, 'off')
     wrapper.unmount()
