@@ -15,7 +15,7 @@ interface HomeFigures {
 async function lighthouseRuns(host: SecureHost, returning: boolean): Promise<HomeFigures> {
   const url = host.url + '/'
   const scores: number[] = []
-  const metrics: Record<string, number[]> = { FCP: [], LCP: [], TBT: [], CLS: [], SI: [] }
+  const metrics: Record<string, number[]> = { FCP: [], LCP: [], TBT: [], CLS: [], SI: [], CPU: [] }
   for (let run = 0; run < RUNS; run++) {
     const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: host.chromeFlags })
     try {
@@ -43,6 +43,8 @@ async function lighthouseRuns(host: SecureHost, returning: boolean): Promise<Hom
       metrics.TBT.push(lhr.audits['total-blocking-time'].numericValue ?? 0)
       metrics.CLS.push(lhr.audits['cumulative-layout-shift'].numericValue ?? 0)
       metrics.SI.push(lhr.audits['speed-index'].numericValue ?? 0)
+      // Lighthouse slows the CPU by a fixed factor, so its figures follow this machine's own speed in the run.
+      metrics.CPU.push(lhr.environment.benchmarkIndex)
     } finally {
       await chrome.kill()
     }
@@ -71,6 +73,9 @@ export async function lighthouseHomeTable(rows: BudgetRow[]): Promise<void> {
       `| ${name} ms | ${Math.round(returning.metrics[name])} | ${Math.round(first.metrics[name])} |`,
     )
   console.log(`| CLS | ${returning.metrics.CLS.toFixed(3)} | ${first.metrics.CLS.toFixed(3)} |`)
+  console.log(
+    `| machine's benchmark index | ${Math.round(returning.metrics.CPU)} | ${Math.round(first.metrics.CPU)} |`,
+  )
   console.log(`| entry JS KB (gzipped) | ${entry('entry JS')} | |`)
   console.log(`| entry CSS KB (gzipped) | ${entry('entry CSS')} | |`)
 }

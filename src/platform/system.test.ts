@@ -71,6 +71,22 @@ describe('getWindowInfo', () => {
     getWindowInfo()
     expect(document.body.childElementCount).toBe(before)
   })
+
+  it('reads the insets once, and again after the window is resized or turned', () => {
+    window.dispatchEvent(new Event('resize'))
+    const probes = vi.spyOn(document.body, 'appendChild')
+    const first = getWindowInfo()
+    first.safeAreaInsets.top = 99
+    expect(getWindowInfo().safeAreaInsets.top).toBe(0)
+    expect(probes).toHaveBeenCalledTimes(1)
+    window.dispatchEvent(new Event('resize'))
+    getWindowInfo()
+    window.dispatchEvent(new Event('orientationchange'))
+    getWindowInfo()
+    getWindowInfo()
+    expect(probes).toHaveBeenCalledTimes(3)
+    probes.mockRestore()
+  })
 })
 
 describe('getDeviceInfo', () => {

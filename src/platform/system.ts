@@ -83,6 +83,26 @@ function measureInsets(): Insets {
   return insets
 }
 
+// Reading the probe's style brings the whole document's style up to date, and the app asks for the window's
+// facts many times while it starts and builds its first page. The insets change only when the window is
+// resized or turned, so they are read again only after that.
+let heldInsets: Insets | null = null
+
+function forgetInsets(): void {
+  heldInsets = null
+  window.removeEventListener('resize', forgetInsets)
+  window.removeEventListener('orientationchange', forgetInsets)
+}
+
+function currentInsets(): Insets {
+  if (!heldInsets) {
+    heldInsets = measureInsets()
+    window.addEventListener('resize', forgetInsets)
+    window.addEventListener('orientationchange', forgetInsets)
+  }
+  return { ...heldInsets }
+}
+
 export interface WindowSize {
   /** The app column's width (capped on wide screens), px. */
   windowWidth: number
@@ -115,7 +135,7 @@ export function offWindowResize(cb: ResizeListener): void {
 
 export function getWindowInfo(): WindowInfo {
   const { windowWidth, windowHeight } = getWindowSize()
-  const insets = measureInsets()
+  const insets = currentInsets()
   return {
     windowWidth,
     windowHeight,
