@@ -54,16 +54,18 @@ describe('the covers fetched before the first screen draws', () => {
 
   it.each([
     [
-      'the first four articles and every post',
+      'the first six articles and every post',
       [
         article(1, ['a1.jpg', 'a1b.jpg']),
         article(2, 'a2.jpg'),
         article(3, ['a3.jpg']),
         article(4, ['a4.jpg']),
         article(5, ['a5.jpg']),
+        article(6, ['a6.jpg']),
+        article(7, ['a7.jpg']),
       ],
       [post(8, 'p8.jpg'), post(9, 'p9.jpg')],
-      ['a1.jpg', 'a2.jpg', 'a3.jpg', 'a4.jpg', 'p8.jpg', 'p9.jpg'],
+      ['a1.jpg', 'a2.jpg', 'a3.jpg', 'a4.jpg', 'a5.jpg', 'a6.jpg', 'p8.jpg', 'p9.jpg'],
     ],
     [
       'no picture twice, none without an address',
@@ -79,8 +81,22 @@ describe('the covers fetched before the first screen draws', () => {
   it('measures early only the first screen covers whose size the answer leaves out', () => {
     const sized = { id: 1, image: ['s.jpg'], image_width: 750, image_height: 1000 } as never
     const answer = {
-      lists: [sized, article(2, ['u.jpg']), article(3, ['s.jpg']), article(4, []), article(5, ['late.jpg'])],
+      lists: [
+        sized,
+        article(2, ['u.jpg']),
+        article(3, ['s.jpg']),
+        article(4, []),
+        article(5, ['u5.jpg']),
+        article(6, ['u6.jpg']),
+        article(7, ['late.jpg']),
+      ],
     }
-    expect(unsizedFirstCovers(answer as never, [post(8, 'p8.jpg')])).toEqual(['u.jpg', 's.jpg', 'p8.jpg'])
+    expect(unsizedFirstCovers(answer as never, [post(8, 'p8.jpg')])).toEqual([
+      'u.jpg',
+      's.jpg',
+      'u5.jpg',
+      'u6.jpg',
+      'p8.jpg',
+    ])
   })
 })

@@ -28,8 +28,12 @@ export const homeFeedPageSize = (): number => seamPageSize() ?? 10
 
 const keyOf = (params: ArticleListParams) => JSON.stringify(params)
 
-/** Articles whose covers can fall on the first screen: the posts are mixed in among them at random. */
-const FIRST_SCREEN_ARTICLES = 4
+/**
+ * Articles whose covers can fall on the first screen: the posts are mixed in among them at random. Under the
+ * header, a column of a phone's first screen holds up to three cards with wide covers (a 750 × 420 cover and
+ * its title and author make a card of about 180 px), so six articles can show there, not only four.
+ */
+const FIRST_SCREEN_ARTICLES = 6
 
 /** The cards whose covers may show on the first screen: the first articles and every post, since a post may be
  * mixed in anywhere among them. */
