@@ -194,4 +194,40 @@ test.describe('a long feed', () => {
       expect(await drawn()).toBeLessThan(60)
     }
   })
+
+  test('after a jump, the screen and the cards around it are drawn', async ({ page, open, standIn }) => {
+    await fetch(`${standIn.url}/__control/feed`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 5000 }),
+    })
+    await open('/')
+    await expect(home(page).locator('.feed-card').first()).toBeVisible()
+    // Where each column's cards stand against the screen: whether every line of it meets a card, and
+    // whether cards are drawn wholly above and wholly below it.
+    const coverage = () =>
+      home(page)
+        .locator('.waterfall__column')
+        .evaluateAll((columns) =>
+          columns.map((column) => {
+            const boxes = Array.from(column.querySelectorAll('.feed-card'), (card) =>
+              card.getBoundingClientRect(),
+            )
+            const screen = window.innerHeight
+            const gaps = [0.1, 0.5, 0.9].some(
+              (f) => !boxes.some((b) => b.top <= screen * f + 10 && b.bottom >= screen * f - 10),
+            )
+            return {
+              filled: !gaps,
+              above: boxes.some((b) => b.bottom < 0),
+              below: boxes.some((b) => b.top > screen),
+            }
+          }),
+        )
+    await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight * 0.6))
+    await expect.poll(coverage).toEqual([
+      { filled: true, above: true, below: true },
+      { filled: true, above: true, below: true },
+    ])
+  })
 })

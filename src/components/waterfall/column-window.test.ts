@@ -5,6 +5,7 @@ import {
   boxesWithin,
   drawnCover,
   drawnStretch,
+  screenCover,
   stepToward,
   visibleStretch,
 } from './column-window'
@@ -95,6 +96,19 @@ describe('a step toward the wanted cards', () => {
     ['stays when it has arrived', [10, 20], [10, 20], [10, 20]],
   ] as const)('%s', (_name, drawn, wanted, step) => {
     expect(stepToward(drawn, wanted, 2)).toEqual(step)
+  })
+})
+
+describe('what a scroll frame draws when the screen is not drawn', () => {
+  it.each([
+    ['adds only the cards that show below', [10, 20], [12, 27], [14, 22], [12, 22]],
+    ['adds only the cards that show above', [10, 20], [4, 17], [6, 14], [6, 17]],
+    ['keeps the drawn cards that are still wanted', [10, 20], [11, 30], [12, 19], [11, 20]],
+    ['draws just the screen after a jump past the drawn cards', [10, 20], [40, 52], [43, 47], [43, 47]],
+    ['draws the wanted range when nothing is drawn and nothing shows', [0, 0], [0, 3], [3, 3], [0, 3]],
+    ['keeps what is drawn in a column with nothing on the screen', [10, 20], [12, 20], [20, 20], [12, 20]],
+  ] as const)('%s', (_name, drawn, wanted, seen, drawnNow) => {
+    expect(screenCover(drawn, wanted, seen)).toEqual(drawnNow)
   })
 })
 

@@ -95,6 +95,24 @@ export function stepToward(
   ]
 }
 
+/**
+ * What a scroll frame that found undrawn cards on the screen draws: the drawn cards that are still wanted
+ * and every card of `seen` (the index range of the cards on the screen), so the frame builds only what
+ * shows and the steps after it draw the rest. A jump past the drawn range keeps none of it.
+ */
+export function screenCover(
+  drawn: readonly [number, number],
+  wanted: readonly [number, number],
+  seen: readonly [number, number],
+): [number, number] {
+  const [seenStart, seenEnd] = seen
+  const [start, end] = drawn
+  const kept: [number, number] = [Math.max(start, wanted[0]), Math.min(end, wanted[1])]
+  if (kept[0] >= kept[1]) return seenStart < seenEnd ? [seenStart, seenEnd] : [wanted[0], wanted[1]]
+  if (seenStart >= seenEnd) return kept
+  return [Math.min(kept[0], seenStart), Math.max(kept[1], seenEnd)]
+}
+
 /** A slot that draws no card. */
 export const EMPTY_SLOT = -1
 

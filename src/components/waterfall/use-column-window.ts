@@ -6,8 +6,9 @@
  * layout. The list's offset in the page is read only once the browser has laid the page out (never in the
  * middle of a mount): until then the list counts as starting at the top, which draws every card that could
  * show and then some. While the drawn cards fill the screen, the cards coming into reach are drawn after the scroll
- * frame, a few per task, styled and laid out in that task, so a scroll frame only paints them; a jump past
- * the drawn cards redraws in the frame itself.
+ * frame, a few per task, styled and laid out in that task, so a scroll frame only paints them; a frame that
+ * finds cards on the screen not drawn (a fast scroll, a jump) draws those alone and leaves the rest to the
+ * tasks after it.
  */
 import { computed, nextTick, onMounted, onUnmounted, ref, shallowRef, type Ref } from 'vue'
 import { onPageScroll, usePageScroll } from '@/platform/runtime/lifecycle'
@@ -15,7 +16,15 @@ import { heightOf, measureHeightOnce, observeResize, offsetWithin } from '@/plat
 import { afterThisTask } from '@/platform/runtime/frame-batch'
 import { getWindowSize, offWindowResize, onWindowResize } from '@/platform/system'
 import { placeCards, type ColumnState } from './columns'
-import { SlotTable, boxesWithin, drawnCover, drawnStretch, stepToward, visibleStretch } from './column-window'
+import {
+  SlotTable,
+  boxesWithin,
+  drawnCover,
+  drawnStretch,
+  screenCover,
+  stepToward,
+  visibleStretch,
+} from './column-window'
 
 export interface ColumnSlot<T> {
   key: number
@@ -76,21 +85,32 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     rpx: view.windowWidth / APP_WIDTH_RPX,
   })
 
-  /** Draws the cards near the visible part; `stepwise`, a few at a time, asking for the next step itself. */
-  function redraw(stepwise = false) {
+  /**
+   * Draws the cards near the visible part: `whole` at once (a new list, a resize), `stepwise` a few more
+   * at each end, or, in a scroll frame that found the screen not drawn, what shows. Tells whether cards
+   * are still to come.
+   */
+  function redraw(mode: 'whole' | 'stepwise' | 'screen' = 'whole'): boolean {
     redrawAsked = false
-    const [from, to] = drawnStretch(listView())
+    const at = listView()
+    const [from, to] = drawnStretch(at)
+    const [seenFrom, seenTo] = visibleStretch(at)
     let behind = false
     columns.forEach((column, c) => {
       const wanted = boxesWithin(column.value, from, to)
-      const [start, end] = stepwise ? stepToward(ranges[c].value, wanted, CARDS_PER_STEP) : wanted
+      const [start, end] =
+        mode === 'whole'
+          ? wanted
+          : mode === 'stepwise'
+            ? stepToward(ranges[c].value, wanted, CARDS_PER_STEP)
+            : screenCover(ranges[c].value, wanted, boxesWithin(column.value, seenFrom, seenTo))
       behind ||= start !== wanted[0] || end !== wanted[1]
       const [was, wasEnd] = ranges[c].value
       if (start === was && end === wasEnd) return
       slots[c].value = tables[c].update(start, end)
       ranges[c].value = [start, end]
     })
-    if (behind) redrawSoon()
+    return behind
   }
 
   function redrawSoon() {
@@ -98,9 +118,11 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     redrawAsked = true
     afterThisTask(async () => {
       if (!redrawAsked) return
-      redraw(true)
+      const behind = redraw('stepwise')
       await nextTick()
+      // The step's cards are styled and laid out in this task, so the frame after it only paints them.
       heightOf(root.value)
+      if (behind) redrawSoon()
     })
   }
 
@@ -152,8 +174,7 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
 
   onPageScroll((e) => {
     scrollTop = e.scrollTop
-    if (visibleDrawn()) redrawSoon()
-    else redraw()
+    if (visibleDrawn() || redraw('screen')) redrawSoon()
   })
 
   function onResize() {
