@@ -176,11 +176,7 @@ test.describe('a long feed', () => {
   test.use({ seam: { pageSize: 400 } })
 
   test('keeps the document bounded however many cards it holds', async ({ page, open, standIn }) => {
-    await fetch(`${standIn.url}/__control/feed`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 5000 }),
-    })
+    await standIn.control('/feed', { count: 5000 })
     await open('/')
     const cards = home(page).locator('.feed-card')
     await expect(cards.first()).toBeVisible()
@@ -196,11 +192,7 @@ test.describe('a long feed', () => {
   })
 
   test('after a jump, the screen and the cards around it are drawn', async ({ page, open, standIn }) => {
-    await fetch(`${standIn.url}/__control/feed`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 5000 }),
-    })
+    await standIn.control('/feed', { count: 5000 })
     await open('/')
     await expect(home(page).locator('.feed-card').first()).toBeVisible()
     // Where each column's cards stand against the screen: whether every line of it meets a card, and
