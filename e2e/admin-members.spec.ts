@@ -1,6 +1,6 @@
 import { TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, signIn, stackRoutes } from './helpers'
+import { callsTo, readingOrder, signIn, stackRoutes } from './helpers'
 import { ADMIN, modal, openAdminTab } from './admin-helpers'
 
 test.use({ seam: { exposeRuntime: true } })
@@ -85,5 +85,33 @@ test.describe('members', () => {
     const top = () => a.getByRole('searchbox').evaluate((box) => box.getBoundingClientRect().top)
     await expect.poll(top).toBeGreaterThanOrEqual(0)
     await expect(a.getByRole('searchbox')).toBeInViewport()
+  })
+
+  test('rows drawn again in boxes that other rows left are read from top to bottom', async ({
+    page,
+    open,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    const a = await openAdminTab(page, open, '成员管理')
+    await expect(row(a, '老街的风')).toBeVisible()
+    await page.mouse.move(180, 500)
+    // Far enough down that the boxes of the first rows hold rows further on.
+    await expect(async () => {
+      await page.mouse.wheel(0, 800)
+      await expect(row(a, '老街的风')).toBeHidden({ timeout: 500 })
+    }).toPass()
+    const rowsSelector = `[data-page-route="${ADMIN}"] .member-row`
+    const tops = await a
+      .locator('.member-row')
+      .evaluateAll((els) =>
+        els.map((el) =>
+          getComputedStyle(el).visibility === 'hidden' ? null : el.getBoundingClientRect().top,
+        ),
+      )
+    const shown = (indices: number[]) => indices.filter((i) => tops[i] !== null)
+    const onScreen = shown([...tops.keys()]).sort((x, y) => tops[x]! - tops[y]!)
+    // The boxes stand out of order in the document, or this would prove nothing.
+    expect(onScreen).not.toEqual(shown([...tops.keys()]))
+    expect(shown(await readingOrder(page, rowsSelector))).toEqual(onScreen)
   })
 })

@@ -110,6 +110,25 @@ export async function swipe(
   await cdp.detach()
 }
 
+/**
+ * The order in which the browser reads the elements that `selector` finds (its accessibility tree, which
+ * assistive software and focus follow), as their indices in document order.
+ */
+export async function readingOrder(page: Page, selector: string): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page)
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 })
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector })
+    const ids = await Promise.all(
+      nodeIds.map(async (nodeId) => (await cdp.send('DOM.describeNode', { nodeId })).node.backendNodeId),
+    )
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree')
+    return nodes.map((n) => ids.indexOf(n.backendDOMNodeId ?? -1)).filter((i) => i >= 0)
+  } finally {
+    await cdp.detach()
+  }
+}
+
 /** Calls of the stand-in's log at this API path (e.g. "/api/article/lists"), oldest first. */
 export function callsTo<T extends { url: string }>(calls: T[], path: string): T[] {
   return calls.filter((c) => c.url.split('?')[0] === path)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { frame, swipe } from './helpers'
+import { frame, readingOrder, swipe } from './helpers'
 import type { StandIn } from './stand-in'
 
 const HOME = 'pages/index/index'
@@ -221,5 +221,34 @@ test.describe('a long feed', () => {
       { filled: true, above: true, below: true },
       { filled: true, above: true, below: true },
     ])
+  })
+
+  test('cards drawn in the elements of cards gone are read from top to bottom', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.control('/feed', { count: 5000 })
+    await open('/')
+    const cards = `[data-page-route="${HOME}"] .waterfall__column:first-child .feed-card`
+    await expect(page.locator(cards).first()).toBeVisible()
+    const tops = () =>
+      page.locator(cards).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top))
+    // Down a screen at a time until cards stand out of order in the document (their slots were handed on),
+    // or this would prove nothing.
+    await expect
+      .poll(async () => {
+        await scroller(page).evaluate((el) => el.scrollBy(0, el.clientHeight))
+        return (await tops()).some((top, i, all) => i > 0 && top < all[i - 1])
+      })
+      .toBe(true)
+    // Read once the steps after the scroll have settled.
+    await expect
+      .poll(async () => {
+        const now = await tops()
+        const read = (await readingOrder(page, cards)).map((i) => now[i])
+        return read.length === now.length && read.every((top, i) => i === 0 || top >= read[i - 1])
+      })
+      .toBe(true)
   })
 })

@@ -163,9 +163,14 @@ export function placeHeight(el: HTMLElement, height: number): void {
   el.style.height = `${height}px`
 }
 
-/** Sets an absolutely placed element's top, in px. */
-export function placeTop(el: HTMLElement, top: number): void {
+/**
+ * Sets an absolutely placed row's top, in px, and its place in its list's reading order (the list's box takes
+ * `reading-flow: source-order`): rows that stand out of order in the document are still read and tabbed
+ * through from top to bottom. A browser without reading order takes them as they stand.
+ */
+export function placeRow(el: HTMLElement, top: number): void {
   el.style.top = `${top}px`
+  el.style.setProperty('reading-order', String(Math.round(top)))
 }
 
 /** Sets a scroll container's offset, in px. */

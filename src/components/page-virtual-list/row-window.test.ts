@@ -263,12 +263,12 @@ describe('reusing row boxes', () => {
   type Case = { name: string; steps: [number, number][]; shown: string[] }
   it.each<Case>([
     {
-      name: 'rows that stay drawn keep their boxes; rows drawn anew take those of rows gone, the first gone first',
+      name: 'rows that stay drawn keep their boxes; rows drawn anew take those of rows gone, the first gone first, where they stand',
       steps: [
         [0, 3],
         [2, 5],
       ],
-      shown: ['2:2', '3:0', '4:1'],
+      shown: ['3:0', '4:1', '2:2'],
     },
     {
       name: 'rows gone before the next arrive stay parked, in their places, until taken',
@@ -277,7 +277,7 @@ describe('reusing row boxes', () => {
         [2, 3],
         [2, 4],
       ],
-      shown: ['1:1p', '2:2', '3:0'],
+      shown: ['3:0', '1:1p', '2:2'],
     },
     {
       name: 'a parked row drawn again gets its own box back',

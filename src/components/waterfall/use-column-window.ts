@@ -32,7 +32,10 @@ export interface ColumnSlot<T> {
   /** The card's box within its column, in rpx. */
   top: number
   bottom: number
-  /** The slot's offset as a style text: a text equal to the last one leaves the drawn card untouched. */
+  /**
+   * The slot's offset, and its place in the column's reading order, as a style text: a text equal to the last
+   * one leaves the drawn card untouched.
+   */
   style: string
 }
 
@@ -163,7 +166,13 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
       const c = placement[i]
       const top = tops[c]
       tops[c] += heights[i]
-      added[c].push({ key: nextKey++, item, top, bottom: tops[c], style: `top: ${rpxLength(top)}` })
+      added[c].push({
+        key: nextKey++,
+        item,
+        top,
+        bottom: tops[c],
+        style: `top: ${rpxLength(top)}; reading-order: ${Math.round(top)}`,
+      })
     })
     columns[0].value = [...columns[0].value, ...added[0]]
     columns[1].value = [...columns[1].value, ...added[1]]
