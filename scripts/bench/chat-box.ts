@@ -3,7 +3,7 @@
 // with the storage writes the burst caused. Runs on a build made for tests.
 import { chromium, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { chromiumPath, phonePage } from './common'
+import { chromiumPath, phonePage, restPointer } from './common'
 
 const HISTORY = 10_000
 const BURST = 100
@@ -68,6 +68,7 @@ export async function chatBoxTable(): Promise<void> {
     await page.getByRole('button', { name: '琼瑶剧迷聊天室' }).click()
     const box = page.locator('[data-page-route="pages/im/chat/chat-box"]')
     await box.getByText('琼瑶剧迷聊天室(3)').waitFor()
+    await restPointer(page)
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
 
     const { scrolling, drawn } = await scrollSlowed(context, page, SCROLL_THROUGH)

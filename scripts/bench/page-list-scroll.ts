@@ -6,7 +6,7 @@ import path from 'node:path'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn, type StandIn } from '../../e2e/stand-in'
 import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
-import { chromiumPath } from './common'
+import { chromiumPath, restPointer } from './common'
 
 export const CPU_SLOWDOWN = 4
 /** Every list section scrolls at this one pace: the page's scroller moves this far, then one frame passes. */
@@ -86,6 +86,7 @@ export async function scrollPageList(run: PageListScroll): Promise<PageListFigur
     }, run.token ?? '')
     await page.goto(`${server.url}${run.address}`)
     await run.reach?.(page)
+    await restPointer(page)
     await page.locator(run.rowSelector).first().waitFor()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
