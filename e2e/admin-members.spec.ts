@@ -1,5 +1,5 @@
 import { TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
-import { expect, test, type Page } from './fixtures'
+import { expect, test, type Locator, type Page } from './fixtures'
 import { callsTo, readingOrder, signIn, stackRoutes } from './helpers'
 import { ADMIN, modal, openAdminTab } from './admin-helpers'
 
@@ -7,6 +7,23 @@ test.use({ seam: { exposeRuntime: true } })
 
 const row = (a: ReturnType<Page['locator']>, name: string) => a.getByRole('group', { name, exact: true })
 const sheet = (page: Page) => page.getByRole('dialog').filter({ hasText: '成员操作' })
+
+/** The member tab as the leader sees it, wheeled down until `past` holds for the leader's own row. */
+async function wheelPastLeader(
+  page: Page,
+  open: (route: string) => Promise<void>,
+  past: (leader: Locator) => Promise<void>,
+) {
+  await signIn(page, TEST_TOKEN)
+  const a = await openAdminTab(page, open, '成员管理')
+  await expect(row(a, '老街的风')).toBeVisible()
+  await page.mouse.move(180, 500)
+  await expect(async () => {
+    await page.mouse.wheel(0, 800)
+    await past(row(a, '老街的风'))
+  }).toPass()
+  return a
+}
 
 test.describe('members', () => {
   test('the leader: staff and member actions, search, and a transfer that opens the group', async ({
@@ -73,15 +90,10 @@ test.describe('members', () => {
   })
 
   test('the search box stays above the list as it scrolls', async ({ page, open }) => {
-    await signIn(page, TEST_TOKEN)
-    const a = await openAdminTab(page, open, '成员管理')
-    await expect(row(a, '老街的风')).toBeVisible()
-    await page.mouse.move(180, 500)
     // The list grows as it reaches its end, so it scrolls on until the leader's row has gone above.
-    await expect(async () => {
-      await page.mouse.wheel(0, 800)
-      await expect(row(a, '老街的风')).not.toBeInViewport({ timeout: 500 })
-    }).toPass()
+    const a = await wheelPastLeader(page, open, (leader) =>
+      expect(leader).not.toBeInViewport({ timeout: 500 }),
+    )
     const top = () => a.getByRole('searchbox').evaluate((box) => box.getBoundingClientRect().top)
     await expect.poll(top).toBeGreaterThanOrEqual(0)
     await expect(a.getByRole('searchbox')).toBeInViewport()
@@ -91,15 +103,8 @@ test.describe('members', () => {
     page,
     open,
   }) => {
-    await signIn(page, TEST_TOKEN)
-    const a = await openAdminTab(page, open, '成员管理')
-    await expect(row(a, '老街的风')).toBeVisible()
-    await page.mouse.move(180, 500)
     // Far enough down that the boxes of the first rows hold rows further on.
-    await expect(async () => {
-      await page.mouse.wheel(0, 800)
-      await expect(row(a, '老街的风')).toBeHidden({ timeout: 500 })
-    }).toPass()
+    const a = await wheelPastLeader(page, open, (leader) => expect(leader).toBeHidden({ timeout: 500 }))
     const rowsSelector = `[data-page-route="${ADMIN}"] .member-row`
     const tops = await a
       .locator('.member-row')
