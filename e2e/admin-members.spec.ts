@@ -8,6 +8,14 @@ test.use({ seam: { exposeRuntime: true } })
 const row = (a: ReturnType<Page['locator']>, name: string) => a.getByRole('group', { name, exact: true })
 const sheet = (page: Page) => page.getByRole('dialog').filter({ hasText: '成员操作' })
 
+/** The tops of the member rows in document order; a parked box, which shows none, counts as null. */
+const rowTops = (a: Locator) =>
+  a
+    .locator('.member-row')
+    .evaluateAll((els) =>
+      els.map((el) => (getComputedStyle(el).visibility === 'hidden' ? null : el.getBoundingClientRect().top)),
+    )
+
 /** The member tab as the leader sees it, wheeled down until `past` holds for the leader's own row. */
 async function wheelPastLeader(
   page: Page,
@@ -106,17 +114,25 @@ test.describe('members', () => {
     // Far enough down that the boxes of the first rows hold rows further on.
     const a = await wheelPastLeader(page, open, (leader) => expect(leader).toBeHidden({ timeout: 500 }))
     const rowsSelector = `[data-page-route="${ADMIN}"] .member-row`
-    const tops = await a
-      .locator('.member-row')
-      .evaluateAll((els) =>
-        els.map((el) =>
-          getComputedStyle(el).visibility === 'hidden' ? null : el.getBoundingClientRect().top,
-        ),
-      )
+    const tops = await rowTops(a)
     const shown = (indices: number[]) => indices.filter((i) => tops[i] !== null)
     const onScreen = shown([...tops.keys()]).sort((x, y) => tops[x]! - tops[y]!)
     // The boxes stand out of order in the document, or this would prove nothing.
     expect(onScreen).not.toEqual(shown([...tops.keys()]))
     expect(shown(await readingOrder(page, rowsSelector))).toEqual(onScreen)
+  })
+
+  test('where the browser cannot read rows as placed, they stand in the document from top to bottom', async ({
+    page,
+    open,
+  }) => {
+    await page.addInitScript(() => {
+      const supports = CSS.supports.bind(CSS) as (...args: string[]) => boolean
+      CSS.supports = ((...args: string[]) =>
+        !args[0].includes('reading-flow') && supports(...args)) as typeof CSS.supports
+    })
+    const a = await wheelPastLeader(page, open, (leader) => expect(leader).toBeHidden({ timeout: 500 }))
+    const tops = (await rowTops(a)).filter((top) => top !== null)
+    expect(tops).toEqual([...tops].sort((x, y) => x - y))
   })
 })

@@ -164,9 +164,18 @@ export function placeHeight(el: HTMLElement, height: number): void {
 }
 
 /**
+ * Whether this browser reads and tabs through the rows of a list (a box with `reading-flow: source-order`) in
+ * the order `placeRow` gives them, whatever their order in the document.
+ */
+export const readsRowsAsPlaced: boolean =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('reading-flow', 'source-order')
+
+/**
  * Sets an absolutely placed row's top, in px, and its place in its list's reading order (the list's box takes
  * `reading-flow: source-order`): rows that stand out of order in the document are still read and tabbed
- * through from top to bottom. A browser without reading order takes them as they stand.
+ * through from top to bottom where the browser reads rows as placed (`readsRowsAsPlaced`).
  */
 export function placeRow(el: HTMLElement, top: number): void {
   el.style.top = `${top}px`

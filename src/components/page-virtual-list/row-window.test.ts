@@ -260,15 +260,17 @@ describe('reusing row boxes', () => {
   const show = (slots: RowSlots, range: [number, number]) =>
     slots.assign(keys, range).map(({ slot, index, parked }) => `${index}:${slot}${parked ? 'p' : ''}`)
 
-  type Case = { name: string; steps: [number, number][]; shown: string[] }
+  // `boxes`: in the order of the boxes, which never move; `rows`: in the order of the rows they show.
+  type Case = { name: string; steps: [number, number][]; boxes: string[]; rows: string[] }
   it.each<Case>([
     {
-      name: 'rows that stay drawn keep their boxes; rows drawn anew take those of rows gone, the first gone first, where they stand',
+      name: 'rows that stay drawn keep their boxes; rows drawn anew take those of rows gone, the first gone first',
       steps: [
         [0, 3],
         [2, 5],
       ],
-      shown: ['3:0', '4:1', '2:2'],
+      boxes: ['3:0', '4:1', '2:2'],
+      rows: ['2:2', '3:0', '4:1'],
     },
     {
       name: 'rows gone before the next arrive stay parked, in their places, until taken',
@@ -277,7 +279,8 @@ describe('reusing row boxes', () => {
         [2, 3],
         [2, 4],
       ],
-      shown: ['3:0', '1:1p', '2:2'],
+      boxes: ['3:0', '1:1p', '2:2'],
+      rows: ['1:1p', '2:2', '3:0'],
     },
     {
       name: 'a parked row drawn again gets its own box back',
@@ -286,7 +289,8 @@ describe('reusing row boxes', () => {
         [1, 3],
         [0, 2],
       ],
-      shown: ['0:0', '1:1', '2:2p'],
+      boxes: ['0:0', '1:1', '2:2p'],
+      rows: ['0:0', '1:1', '2:2p'],
     },
     {
       name: 'a jump far down reuses every box',
@@ -294,17 +298,23 @@ describe('reusing row boxes', () => {
         [0, 3],
         [15, 18],
       ],
-      shown: ['15:0', '16:1', '17:2'],
+      boxes: ['15:0', '16:1', '17:2'],
+      rows: ['15:0', '16:1', '17:2'],
     },
-  ])('$name', ({ steps, shown }) => {
-    const slots = new RowSlots()
-    let last: string[] = []
-    for (const range of steps) last = show(slots, range)
-    expect(last).toEqual(shown)
+  ])('$name', ({ steps, boxes, rows }) => {
+    for (const [order, shown] of [
+      ['boxes', boxes],
+      ['rows', rows],
+    ] as const) {
+      const slots = new RowSlots(order)
+      let last: string[] = []
+      for (const range of steps) last = show(slots, range)
+      expect(last, order).toEqual(shown)
+    }
   })
 
   it('never holds more boxes than rows were drawn at once, and starts over once cleared', () => {
-    const slots = new RowSlots()
+    const slots = new RowSlots('boxes')
     for (let start = 0; start < 15; start += 2) {
       const boxes = slots.assign(keys, [start, start + 4]).map((row) => row.slot)
       expect(new Set(boxes).size).toBe(boxes.length)

@@ -302,9 +302,10 @@ export interface SlotRow {
  * lost its row stays, parked, until a row takes it, so rows that leave in one frame and arrive in the next
  * still meet. Reused boxes keep their elements and pictures: scrolling makes few new ones.
  *
- * The boxes are handed out in the order of their numbers, never moved among each other: a box moved in the
- * document is laid out and styled anew, elements and all, as if it were new. Rows then stand in the document
- * in the order their boxes were made, so the list gives each box its row's place in the reading order.
+ * Where the browser reads the rows in the order the list places them, the boxes are handed out in the order
+ * of their numbers (`'boxes'`) and never moved among each other: a box moved in the document is laid out and
+ * styled anew, elements and all, as if it were new. Elsewhere they are handed out in the order of their rows
+ * (`'rows'`), so the document reads from top to bottom, and a box taken by a row at the other end moves.
  */
 export class RowSlots {
   /** Drawn and parked rows by key; each entry is also the row handed out, so a step makes no new ones. */
@@ -314,7 +315,9 @@ export class RowSlots {
   private made = 0
   private step = 0
 
-  /** The boxes for the rows [start, end) of `keys`, and the parked ones, all in the order of their numbers. */
+  constructor(private readonly order: 'boxes' | 'rows') {}
+
+  /** The boxes for the rows [start, end) of `keys`, and the parked ones, in the order of their numbers or rows. */
   assign(keys: readonly RowKey[], [start, end]: RowRange): SlotRow[] {
     const step = ++this.step
     for (let index = start; index < end; index++) {
@@ -346,11 +349,15 @@ export class RowSlots {
     const rows: SlotRow[] = new Array<SlotRow>(this.byKey.size)
     let filled = 0
     for (const row of this.byKey.values()) rows[filled++] = row
-    // Nearly in order already: only the boxes taken again were listed anew.
+    // Nearly in order already: only the boxes taken again were listed anew, and rows arrive at either end.
+    const after =
+      this.order === 'boxes'
+        ? (a: SlotRow, b: SlotRow) => a.slot > b.slot
+        : (a: SlotRow, b: SlotRow) => a.index > b.index
     for (let i = 1; i < rows.length; i++) {
       const row = rows[i]
       let j = i - 1
-      for (; j >= 0 && rows[j].slot > row.slot; j--) rows[j + 1] = rows[j]
+      for (; j >= 0 && after(rows[j], row); j--) rows[j + 1] = rows[j]
       rows[j + 1] = row
     }
     return rows
