@@ -1,6 +1,6 @@
 import { TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Locator, type Page } from './fixtures'
-import { callsTo, readingOrder, signIn, stackRoutes } from './helpers'
+import { callsTo, readingOrder, shownTops, signIn, stackRoutes } from './helpers'
 import { ADMIN, modal, openAdminTab } from './admin-helpers'
 
 test.use({ seam: { exposeRuntime: true } })
@@ -9,12 +9,7 @@ const row = (a: ReturnType<Page['locator']>, name: string) => a.getByRole('group
 const sheet = (page: Page) => page.getByRole('dialog').filter({ hasText: '成员操作' })
 
 /** The tops of the member rows in document order; a parked box, which shows none, counts as null. */
-const rowTops = (a: Locator) =>
-  a
-    .locator('.member-row')
-    .evaluateAll((els) =>
-      els.map((el) => (getComputedStyle(el).visibility === 'hidden' ? null : el.getBoundingClientRect().top)),
-    )
+const rowTops = (a: Locator) => shownTops(a.locator('.member-row'))
 
 /** The member tab as the leader sees it, wheeled down until `past` holds for the leader's own row. */
 async function wheelPastLeader(

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { longPress } from './chat-helpers'
-import { frame, readingOrder, signIn, toast } from './helpers'
+import { frame, readingOrder, shownTops, signIn, toast } from './helpers'
 import type { StandIn } from './stand-in'
 
 const BOX = 'pages/im/chat/chat-box'
@@ -110,14 +110,7 @@ test('messages drawn in the boxes of messages gone are read from top to bottom',
   const list = (await openOwnedChat(page, open)).getByLabel('消息列表')
   const rows = `[data-page-route="${BOX}"] [aria-label="消息列表"] .page-virtual-row`
   // The tops of the boxes that show a message, in document order; parked ones count as none.
-  const tops = () =>
-    page
-      .locator(rows)
-      .evaluateAll((els) =>
-        els.map((el) =>
-          getComputedStyle(el).visibility === 'hidden' ? null : el.getBoundingClientRect().top,
-        ),
-      )
+  const tops = () => shownTops(page.locator(rows))
   const ascending = (all: (number | null)[]) => {
     const shown = all.filter((top) => top !== null)
     return shown.every((top, i) => i === 0 || top >= shown[i - 1])

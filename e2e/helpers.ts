@@ -110,6 +110,13 @@ export async function swipe(
   await cdp.detach()
 }
 
+/** The tops of the boxes a locator finds, in document order; a hidden box (a parked one) counts as null. */
+export function shownTops(boxes: Locator): Promise<(number | null)[]> {
+  return boxes.evaluateAll((els) =>
+    els.map((el) => (getComputedStyle(el).visibility === 'hidden' ? null : el.getBoundingClientRect().top)),
+  )
+}
+
 /**
  * The order in which the browser reads the elements that `selector` finds (its accessibility tree, which
  * assistive software and focus follow), as their indices in document order.

@@ -6,6 +6,7 @@
  * The keys and tops are kept in place from one change to the next: a list that scrolls through thousands of
  * rows measures a few every frame and grows by a page every few, and neither makes new arrays of them all.
  */
+import { readsRowsAsPlaced } from '@/platform/measure'
 
 export type RowKey = string | number
 
@@ -315,7 +316,8 @@ export class RowSlots {
   private made = 0
   private step = 0
 
-  constructor(private readonly order: 'boxes' | 'rows') {}
+  /** By default in the order this browser can read rows in (see `readsRowsAsPlaced`). */
+  constructor(private readonly order: 'boxes' | 'rows' = readsRowsAsPlaced ? 'boxes' : 'rows') {}
 
   /** The boxes for the rows [start, end) of `keys`, and the parked ones, in the order of their numbers or rows. */
   assign(keys: readonly RowKey[], [start, end]: RowRange): SlotRow[] {
