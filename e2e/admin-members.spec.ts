@@ -1,6 +1,6 @@
 import { TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Locator, type Page } from './fixtures'
-import { callsTo, readingOrder, shownTops, signIn, stackRoutes } from './helpers'
+import { callsTo, fling, readingOrder, shownTops, signIn, stackRoutes } from './helpers'
 import { ADMIN, modal, openAdminTab } from './admin-helpers'
 
 test.use({ seam: { exposeRuntime: true } })
@@ -129,5 +129,42 @@ test.describe('members', () => {
     const a = await wheelPastLeader(page, open, (leader) => expect(leader).toBeHidden({ timeout: 500 }))
     const tops = (await rowTops(a)).filter((top) => top !== null)
     expect(tops).toEqual([...tops].sort((x, y) => x - y))
+  })
+})
+
+test.describe('a long member list', () => {
+  // The whole list in one answer, so that a fling finds rows it never drew.
+  test.use({ seam: { exposeRuntime: true, pageSize: 300 } })
+
+  test('rows flung past load no pictures; where the fling stops, every row shows its own', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.control('/group-members', { group_id: 1, count: 200 })
+    await signIn(page, TEST_TOKEN)
+    const a = await openAdminTab(page, open, '成员管理')
+    await expect(row(a, '老街的风')).toBeVisible()
+    await expect(row(a, '老街的风').locator('img')).toBeVisible()
+    const scroller = a.locator('.page-frame__scroll')
+
+    const rows = { rows: '.member-row', picture: 'img' }
+    const end = await fling(scroller, { ...rows, frames: 6 })
+    expect(end.inSight).toBeGreaterThan(5)
+    expect(end.withPicture).toBe(0)
+    await expect
+      .poll(() => fling(scroller, { ...rows, frames: 0 }))
+      .toEqual({
+        inSight: end.inSight,
+        withPicture: end.inSight,
+      })
+    const names = await a
+      .locator('.member-row')
+      .evaluateAll((els) =>
+        els
+          .filter((el) => el.querySelector('img') && el.getBoundingClientRect().top >= 0)
+          .map((el) => [el.getAttribute('aria-label'), el.querySelector('img')!.getAttribute('src')]),
+      )
+    for (const [name, src] of names) expect(src).toContain(name!)
   })
 })

@@ -110,6 +110,46 @@ export async function swipe(
   await cdp.detach()
 }
 
+/** What a fling left on screen: the rows in sight, and how many of them show a picture. */
+export interface FlingEnd {
+  inSight: number
+  withPicture: number
+}
+
+/**
+ * Flings `scroller` down, `step` px a frame for `frames` frames, and reads in the frame after the last which
+ * of the rows that `rows` finds inside it stand on screen, and which of those hold an element `picture` finds.
+ */
+export function fling(
+  scroller: Locator,
+  {
+    rows,
+    picture,
+    frames = 20,
+    step = 600,
+  }: { rows: string; picture: string; frames?: number; step?: number },
+): Promise<FlingEnd> {
+  return scroller.evaluate(
+    async (el, { rows, picture, frames, step }) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      for (let i = 0; i < frames; i++) {
+        el.scrollBy(0, step)
+        await frame()
+      }
+      await frame()
+      const inSight = Array.from(el.querySelectorAll(rows)).filter((row) => {
+        const box = row.getBoundingClientRect()
+        return getComputedStyle(row).visibility !== 'hidden' && box.bottom > 0 && box.top < innerHeight
+      })
+      return {
+        inSight: inSight.length,
+        withPicture: inSight.filter((row) => row.querySelector(picture)).length,
+      }
+    },
+    { rows, picture, frames, step },
+  )
+}
+
 /** The tops of the boxes a locator finds, in document order; a hidden box (a parked one) counts as null. */
 export function shownTops(boxes: Locator): Promise<(number | null)[]> {
   return boxes.evaluateAll((els) =>

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { frame, readingOrder, swipe } from './helpers'
+import { fling, frame, readingOrder, swipe } from './helpers'
 import type { StandIn } from './stand-in'
 
 const HOME = 'pages/index/index'
@@ -221,6 +221,26 @@ test.describe('a long feed', () => {
       { filled: true, above: true, below: true },
       { filled: true, above: true, below: true },
     ])
+  })
+
+  test('cards flung past load no pictures; where the fling stops, every card shows its own', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.control('/feed', { count: 400 })
+    await open('/')
+    await expect(home(page).locator('.feed-card').first()).toBeVisible()
+    const cards = { rows: '.feed-card', picture: 'img' }
+    const end = await fling(scroller(page), cards)
+    expect(end.inSight).toBeGreaterThan(1)
+    expect(end.withPicture).toBe(0)
+    await expect
+      .poll(() => fling(scroller(page), { ...cards, frames: 0 }))
+      .toEqual({
+        inSight: end.inSight,
+        withPicture: end.inSight,
+      })
   })
 
   test('cards drawn in the elements of cards gone are read from top to bottom', async ({

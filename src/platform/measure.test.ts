@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { measureHeightOnce } from './measure'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { FLING_REST, measureHeightOnce, watchFling } from './measure'
 
 type Report = (entries: unknown[]) => void
 
@@ -49,5 +49,64 @@ describe('measureHeightOnce', () => {
     const cb = vi.fn()
     measureHeightOnce(document.createElement('div'), cb)
     expect(cb).toHaveBeenCalledWith(0)
+  })
+})
+
+describe('watchFling', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }))
+  afterEach(() => vi.useRealTimers())
+
+  /** A scroll `after` ms after the one before, by `by` px, or `rest` ms with no scroll. */
+  type Step = { after: number; by: number } | { rest: number }
+  const fast = (n: number): Step[] => Array.from({ length: n }, () => ({ after: 16, by: 100 }))
+
+  it.each<[string, Step[], boolean[]]>([
+    ['a steady fling, then a rest', [{ rest: 1000 }, ...fast(5), { rest: FLING_REST }], [true, false]],
+    [
+      'a fling the scroller keeps on, with no rest yet',
+      [{ rest: 1000 }, ...fast(5), { rest: FLING_REST - 20 }],
+      [true],
+    ],
+    ['a single jump after a rest', [{ rest: 1000 }, { after: 0, by: 5000 }, { rest: 1000 }], []],
+    ['a slow drag', Array.from({ length: 20 }, () => ({ after: 16, by: 10 })), []],
+    [
+      'a fling slowing down below half its speed',
+      [{ rest: 1000 }, ...fast(3), { after: 100, by: 100 }, { after: 100, by: 100 }, { after: 100, by: 50 }],
+      [true, false],
+    ],
+    [
+      'two flings with a rest between',
+      [{ rest: 1000 }, ...fast(3), { rest: FLING_REST + 50 }, ...fast(3)],
+      [true, false, true],
+    ],
+  ])('%s', (_, steps, told) => {
+    const el = document.createElement('div')
+    const cb = vi.fn()
+    watchFling(el, cb)
+    for (const step of steps) {
+      if ('rest' in step) {
+        vi.advanceTimersByTime(step.rest)
+        continue
+      }
+      vi.advanceTimersByTime(step.after)
+      el.scrollTop += step.by
+      el.dispatchEvent(new Event('scroll'))
+    }
+    expect(cb.mock.calls.map(([flung]) => flung)).toEqual(told)
+  })
+
+  it('tells nothing more once stopped, not even the rest of a fling under way', () => {
+    const el = document.createElement('div')
+    const cb = vi.fn()
+    const stop = watchFling(el, cb)
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(16)
+      el.scrollTop += 100
+      el.dispatchEvent(new Event('scroll'))
+    }
+    stop()
+    vi.advanceTimersByTime(1000)
+    el.dispatchEvent(new Event('scroll'))
+    expect(cb.mock.calls).toEqual([[true]])
   })
 })

@@ -153,6 +153,44 @@ export function onScrollOf(el: HTMLElement, cb: () => void): () => void {
   return () => el.removeEventListener('scroll', cb)
 }
 
+/** Faster than this, in px a second, rows pass by before anyone could look at them: the scroller is flung. */
+export const FLING_SPEED = 1500
+/** A flung scroller with no scroll for this long has stopped, in ms. */
+export const FLING_REST = 200
+
+/**
+ * Tells `cb` when `el` starts being flung (`true`) and when it stops (`false`): scrolled faster than
+ * `FLING_SPEED` between two scrolls close together, until it slows to half that or rests for `FLING_REST`. A
+ * single jump after a rest is no fling: where it lands is looked at. Returns the stop function.
+ */
+export function watchFling(el: HTMLElement, cb: (flung: boolean) => void): () => void {
+  let lastTop = el.scrollTop
+  let lastAt = -Infinity
+  let flung = false
+  let rest: ReturnType<typeof setTimeout> | undefined
+  const set = (next: boolean) => {
+    if (next === flung) return
+    flung = next
+    cb(next)
+  }
+  const onScroll = () => {
+    const now = performance.now()
+    const top = el.scrollTop
+    const elapsed = now - lastAt
+    const speed = (Math.abs(top - lastTop) * 1000) / Math.max(elapsed, 1)
+    lastTop = top
+    lastAt = now
+    if (elapsed < FLING_REST) set(flung ? speed >= FLING_SPEED / 2 : speed > FLING_SPEED)
+    clearTimeout(rest)
+    if (flung) rest = setTimeout(() => set(false), FLING_REST)
+  }
+  el.addEventListener('scroll', onScroll, { passive: true })
+  return () => {
+    el.removeEventListener('scroll', onScroll)
+    clearTimeout(rest)
+  }
+}
+
 /** Moves a scroll container's offset by `by` px at once. */
 export function shiftScroll(el: HTMLElement, by: number): void {
   el.scrollTop += by
