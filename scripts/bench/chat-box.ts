@@ -3,7 +3,7 @@
 // with the storage writes the burst caused. Runs on a build made for tests.
 import { chromium, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { chromiumPath, phonePage, restPointer } from './common'
+import { chromiumPath, phonePage } from './common'
 
 const HISTORY = 10_000
 const BURST = 100
@@ -65,10 +65,10 @@ export async function chatBoxTable(): Promise<void> {
     })
     await page.goto(server.url + '/pages/im/chat/chat')
     await page.getByText('消息接收中...').waitFor({ state: 'detached', timeout: 120_000 })
-    await page.getByRole('button', { name: '琼瑶剧迷聊天室' }).click()
+    // Tapped as a finger does: no pointer stays over the messages to be hovered by each one that passes.
+    await page.getByRole('button', { name: '琼瑶剧迷聊天室' }).tap()
     const box = page.locator('[data-page-route="pages/im/chat/chat-box"]')
     await box.getByText('琼瑶剧迷聊天室(3)').waitFor()
-    await restPointer(page)
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
 
     const { scrolling, drawn } = await scrollSlowed(context, page, SCROLL_THROUGH)

@@ -11,15 +11,6 @@ export function chromiumPath(): string {
   }).trim()
 }
 
-/**
- * A click leaves the mouse where it clicked. Over a list that then scrolls, the browser would hover each row
- * that passes under it, in every frame; a phone has no pointer resting on its screen. Over the page's bar,
- * nothing passes.
- */
-export async function restPointer(page: Page): Promise<void> {
-  await page.mouse.move(1, 1)
-}
-
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.floor(sorted.length / 2)]

@@ -11,7 +11,7 @@ export async function groupMembersTable(): Promise<void> {
     token: TEST_TOKEN,
     rowSelector: '[role="group"]',
     prepare: (server) => server.control('/group-members', { group_id: 1, count: MEMBERS }),
-    reach: (page) => page.getByRole('tab', { name: '成员管理' }).click(),
+    reach: (page) => page.getByRole('tab', { name: '成员管理' }).tap(),
   })
   printListFigures(`Group member tab, ${MEMBERS} members paged in`, 'member rows', figures)
 }

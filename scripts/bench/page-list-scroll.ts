@@ -6,7 +6,7 @@ import path from 'node:path'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn, type StandIn } from '../../e2e/stand-in'
 import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
-import { chromiumPath, restPointer } from './common'
+import { chromiumPath } from './common'
 
 export const CPU_SLOWDOWN = 4
 /** Every list section scrolls at this one pace: the page's scroller moves this far, then one frame passes. */
@@ -24,7 +24,7 @@ export interface PageListScroll {
   rowSelector: string
   /** Grows the stand-in's list before the page opens. */
   prepare: (standIn: StandIn) => Promise<unknown>
-  /** Brings the list on screen once the page is open (a tab to choose). */
+  /** Brings the list on screen once the page is open (a tab to tap). */
   reach?: (page: Page) => Promise<unknown>
 }
 
@@ -79,14 +79,19 @@ export async function scrollPageList(run: PageListScroll): Promise<PageListFigur
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
     await run.prepare(server)
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
+    // A phone's: a finger taps, and no pointer rests over the list to be hovered by every row that passes.
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    })
     const page = await context.newPage()
     await page.addInitScript((token) => {
       if (token && window.top === window) localStorage.setItem('token', JSON.stringify(token))
     }, run.token ?? '')
     await page.goto(`${server.url}${run.address}`)
     await run.reach?.(page)
-    await restPointer(page)
     await page.locator(run.rowSelector).first().waitFor()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
