@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { longPress } from './chat-helpers'
-import { frame, readingOrder, shownTops, signIn, toast } from './helpers'
+import { ascending, frame, readsTopToBottom, shownTops, signIn, toast } from './helpers'
 import type { StandIn } from './stand-in'
 
 const BOX = 'pages/im/chat/chat-box'
@@ -109,30 +109,15 @@ test('messages drawn in the boxes of messages gone are read from top to bottom',
   await standIn.control('/chat/seed', { group_id: 101, count: 300 })
   const list = (await openOwnedChat(page, open)).getByLabel('消息列表')
   const rows = `[data-page-route="${BOX}"] [aria-label="消息列表"] .page-virtual-row`
-  // The tops of the boxes that show a message, in document order; parked ones count as none.
-  const tops = () => shownTops(page.locator(rows))
-  const ascending = (all: (number | null)[]) => {
-    const shown = all.filter((top) => top !== null)
-    return shown.every((top, i) => i === 0 || top >= shown[i - 1])
-  }
   // Up a screen at a time until boxes stand out of order in the document, or this would prove nothing.
   await expect
     .poll(async () => {
       await list.evaluate((el) => el.scrollBy(0, -el.clientHeight))
-      return ascending(await tops())
+      return ascending(await shownTops(page.locator(rows)))
     })
     .toBe(false)
   // Read once the steps after the scroll have settled.
-  await expect
-    .poll(async () => {
-      const now = await tops()
-      const read = (await readingOrder(page, rows)).map((i) => now[i])
-      return (
-        read.filter((top) => top !== null).length === now.filter((top) => top !== null).length &&
-        ascending(read)
-      )
-    })
-    .toBe(true)
+  await expect.poll(() => readsTopToBottom(page, rows)).toBe(true)
 })
 
 test('one voice message plays at a time', async ({ page, open }) => {

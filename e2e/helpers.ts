@@ -157,6 +157,23 @@ export function shownTops(boxes: Locator): Promise<(number | null)[]> {
   )
 }
 
+/** Whether the tops shown (nulls left out) go down the screen, each at or below the one before. */
+export function ascending(tops: readonly (number | null)[]): boolean {
+  const shown = tops.filter((top) => top !== null)
+  return shown.every((top, i) => i === 0 || top >= shown[i - 1])
+}
+
+/**
+ * Whether the browser reads every shown box that `selector` finds (a parked one is not shown) from the top of
+ * the screen down.
+ */
+export async function readsTopToBottom(page: Page, selector: string): Promise<boolean> {
+  const now = await shownTops(page.locator(selector))
+  const read = (await readingOrder(page, selector)).map((i) => now[i])
+  const count = (tops: (number | null)[]) => tops.filter((top) => top !== null).length
+  return count(read) === count(now) && ascending(read)
+}
+
 /**
  * The order in which the browser reads the elements that `selector` finds (its accessibility tree, which
  * assistive software and focus follow), as their indices in document order.

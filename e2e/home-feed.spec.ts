@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { fling, frame, readingOrder, swipe } from './helpers'
+import { ascending, fling, frame, readsTopToBottom, shownTops, swipe } from './helpers'
 import type { StandIn } from './stand-in'
 
 const HOME = 'pages/index/index'
@@ -10,6 +10,18 @@ async function feedCalls(standIn: StandIn) {
   return (await standIn.calls())
     .filter((c) => c.url.startsWith('/api/article/lists'))
     .map((c) => c.query as Record<string, string>)
+}
+
+/** The home page over a feed of `count` cards, once its first card shows. */
+async function openLongFeed(
+  page: Page,
+  open: (route: string) => Promise<void>,
+  standIn: StandIn,
+  count: number,
+) {
+  await standIn.control('/feed', { count })
+  await open('/')
+  await expect(home(page).locator('.feed-card').first()).toBeVisible()
 }
 
 /** Scrolls the home page to its end until the footer says the feed has ended. */
@@ -176,10 +188,8 @@ test.describe('a long feed', () => {
   test.use({ seam: { pageSize: 400 } })
 
   test('keeps the document bounded however many cards it holds', async ({ page, open, standIn }) => {
-    await standIn.control('/feed', { count: 5000 })
-    await open('/')
+    await openLongFeed(page, open, standIn, 5000)
     const cards = home(page).locator('.feed-card')
-    await expect(cards.first()).toBeVisible()
     const drawn = () => cards.count()
     expect(await drawn()).toBeLessThan(60)
     for (const fraction of [0.25, 0.5, 0.9]) {
@@ -192,9 +202,7 @@ test.describe('a long feed', () => {
   })
 
   test('after a jump, the screen and the cards around it are drawn', async ({ page, open, standIn }) => {
-    await standIn.control('/feed', { count: 5000 })
-    await open('/')
-    await expect(home(page).locator('.feed-card').first()).toBeVisible()
+    await openLongFeed(page, open, standIn, 5000)
     // Where each column's cards stand against the screen: whether every line of it meets a card, and
     // whether cards are drawn wholly above and wholly below it.
     const coverage = () =>
@@ -228,9 +236,7 @@ test.describe('a long feed', () => {
     open,
     standIn,
   }) => {
-    await standIn.control('/feed', { count: 400 })
-    await open('/')
-    await expect(home(page).locator('.feed-card').first()).toBeVisible()
+    await openLongFeed(page, open, standIn, 400)
     const cards = { rows: '.feed-card', picture: 'img' }
     const end = await fling(scroller(page), cards)
     expect(end.inSight).toBeGreaterThan(1)
@@ -248,27 +254,17 @@ test.describe('a long feed', () => {
     open,
     standIn,
   }) => {
-    await standIn.control('/feed', { count: 5000 })
-    await open('/')
+    await openLongFeed(page, open, standIn, 5000)
     const cards = `[data-page-route="${HOME}"] .waterfall__column:first-child .feed-card`
-    await expect(page.locator(cards).first()).toBeVisible()
-    const tops = () =>
-      page.locator(cards).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top))
     // Down a screen at a time until cards stand out of order in the document (their slots were handed on),
     // or this would prove nothing.
     await expect
       .poll(async () => {
         await scroller(page).evaluate((el) => el.scrollBy(0, el.clientHeight))
-        return (await tops()).some((top, i, all) => i > 0 && top < all[i - 1])
+        return ascending(await shownTops(page.locator(cards)))
       })
-      .toBe(true)
+      .toBe(false)
     // Read once the steps after the scroll have settled.
-    await expect
-      .poll(async () => {
-        const now = await tops()
-        const read = (await readingOrder(page, cards)).map((i) => now[i])
-        return read.length === now.length && read.every((top, i) => i === 0 || top >= read[i - 1])
-      })
-      .toBe(true)
+    await expect.poll(() => readsTopToBottom(page, cards)).toBe(true)
   })
 })

@@ -184,9 +184,9 @@ export function watchFling(el: HTMLElement, cb: (flung: boolean) => void): () =>
     clearTimeout(rest)
     if (flung) rest = setTimeout(() => set(false), FLING_REST)
   }
-  el.addEventListener('scroll', onScroll, { passive: true })
+  const stop = onScrollOf(el, onScroll)
   return () => {
-    el.removeEventListener('scroll', onScroll)
+    stop()
     clearTimeout(rest)
   }
 }
