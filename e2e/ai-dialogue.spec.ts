@@ -69,6 +69,25 @@ test.describe('the dialogue page', () => {
     expect(await c.getByText(/关于「讲个长故事」/).innerText()).not.toContain('换个话题')
   })
 
+  test('a message whose answer never comes leaves the last answer in one bubble', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await open(`/${PAGE}?id=40&type=5`)
+    const c = chat(page)
+    const box = c.getByPlaceholder('想聊点什么？')
+    await box.fill('春天适合做什么')
+    await c.getByRole('button', { name: '发送' }).click()
+    await expect(c.getByText(/关于「春天适合做什么」，我的回答是/)).toBeVisible()
+    await standIn.dropEveryTry('/ai/api/chat/ajax_completions')
+    await box.fill('那夏天呢')
+    await c.getByRole('button', { name: '发送' }).click()
+    await expect(toast(page, '生成失败，请稍后重试')).toBeVisible()
+    await expect(box).toHaveValue('那夏天呢')
+    await expect(c.getByText(/关于「春天适合做什么」/)).toHaveCount(1)
+  })
+
   test('refusals and failures keep what was typed', async ({ page, open, standIn }) => {
     await refuseUsage(standIn, '今日对话次数已用完')
     await open(`/${PAGE}?id=40&type=5`)

@@ -52,8 +52,18 @@ for (const transport of ['streamed', 'chunked'] as const) {
       await expect(toast(page, '复制成功')).toBeVisible()
 
       await nextAnswers(standIn, ['slow'], { slowDelay: 400 })
+      // The answer is held back until the box has been read: nothing of the last answer may wait in it.
+      let sendAnswer = () => {}
+      const answerSent = new Promise<void>((resolve) => (sendAnswer = resolve))
+      await page.route('**/api/chat/ajax_completions', async (route) => {
+        await answerSent
+        await route.continue()
+      })
       await f.getByRole('button', { name: '生成', exact: true }).click()
       const live = f.locator('[data-live]')
+      await expect(live).toBeVisible()
+      await expect(live).not.toContainText('为你起的名字')
+      sendAnswer()
       await expect(live).toContainText('为你起的名字')
       await f.getByRole('button', { name: '停止回答' }).click()
       await expect(live).toHaveCount(0)
