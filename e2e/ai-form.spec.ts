@@ -2,7 +2,7 @@ import { MEANING_ANSWER } from '../mock-server/ai-api/answers'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { aiStreams, breakNow, nextAnswers, refuseUsage } from './ai-helpers'
 import { expect, test, type Page } from './fixtures'
-import { frame, signIn, toast } from './helpers'
+import { frame, holdRequests, signIn, toast } from './helpers'
 
 test.use({ seam: { clipboard: '' } })
 
@@ -53,12 +53,7 @@ for (const transport of ['streamed', 'chunked'] as const) {
 
       await nextAnswers(standIn, ['slow'], { slowDelay: 400 })
       // The answer is held back until the box has been read: nothing of the last answer may wait in it.
-      let sendAnswer = () => {}
-      const answerSent = new Promise<void>((resolve) => (sendAnswer = resolve))
-      await page.route('**/api/chat/ajax_completions', async (route) => {
-        await answerSent
-        await route.continue()
-      })
+      const sendAnswer = await holdRequests(page, '**/api/chat/ajax_completions')
       await f.getByRole('button', { name: '生成', exact: true }).click()
       const live = f.locator('[data-live]')
       await expect(live).toBeVisible()

@@ -1,6 +1,6 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test } from './fixtures'
-import { recordDialogs, signIn, toast } from './helpers'
+import { holdRequests, recordDialogs, signIn, toast } from './helpers'
 import {
   browserDay,
   eventsNamed,
@@ -80,12 +80,7 @@ test.describe('app video upload', () => {
   }) => {
     await signIn(page, TEST_TOKEN)
     await openHarness(page, standIn, { uploader: 'app-video' })
-    let release = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(`${standIn.storeEndpoint}/`, async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdRequests(page, `${standIn.storeEndpoint}/`)
     await pickFiles(page, page.getByRole('button', { name: '添加视频' }), [video('clip-5s.mp4')])
     await expect.poll(() => eventsNamed(page, 'compressSuccess')).toHaveLength(1)
     await page.getByRole('button', { name: '开始上传' }).click()

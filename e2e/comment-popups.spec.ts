@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './fixtures'
 import { TEST_TOKEN } from '../mock-server/seed/users'
+import { holdRequests } from './helpers'
 
 // The comment editor popups mounted alone in Chromium against the stand-in server.
 
@@ -229,14 +230,7 @@ test.describe('rich comment editor', () => {
   }
 
   test('"atUser" waits for an editor whose engine loads slowly', async ({ page }) => {
-    let release = () => {}
-    const held = new Promise<void>((resolve) => {
-      release = resolve
-    })
-    await page.route(/quill-editor-[^/]*\.js$/, async (route) => {
-      await held
-      await route.continue()
-    })
+    const release = await holdRequests(page, /quill-editor-[^/]*\.js$/)
     await page.clock.install()
     await openProbe(page, 'reply')
     await page.getByRole('button', { name: '提到谁' }).click()

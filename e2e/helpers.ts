@@ -110,6 +110,20 @@ export async function swipe(
   await cdp.detach()
 }
 
+/**
+ * Holds back every request to `url` until the returned function is called; each then goes out as it was.
+ * For the moment between a tap and its answer, which is otherwise too short to look at.
+ */
+export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
+  let release = () => {}
+  const released = new Promise<void>((resolve) => (release = resolve))
+  await page.route(url, async (route) => {
+    await released
+    await route.continue()
+  })
+  return release
+}
+
 /** What a fling left on screen: the rows in sight, and how many of them show a picture. */
 export interface FlingEnd {
   inSight: number

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
-import { frame, stackRoutes, stored, toast } from './helpers'
+import { frame, holdRequests, stackRoutes, stored, toast } from './helpers'
 
 const HOME = 'pages/index/index'
 const LOGIN = 'pages/login/login'
@@ -153,12 +153,7 @@ test.describe('the H5 site', () => {
     open,
   }) => {
     // The configuration is held back until the log-in answer is in.
-    let release!: () => void
-    const released = new Promise<void>((resolve) => (release = resolve))
-    await page.route('**/api/index/config**', async (route) => {
-      await released
-      await route.continue()
-    })
+    const release = await holdRequests(page, '**/api/index/config**')
     await keepState(page, 'weixin', 'd4e5f6')
     const answered = page.waitForResponse((res) => res.url().includes('/api/login/weiXinLogin'))
     await open(`/${LOGIN}?code=wx-new-user&state=d4e5f6`)

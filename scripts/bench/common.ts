@@ -49,17 +49,20 @@ export async function growComments(url: string, articleId: number, count: number
   })
 }
 
+/** A phone's screen: a finger taps, and no pointer rests over a list to be hovered by every row that passes. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+}
+
 /** A phone-sized touch page whose guide is answered, signed in with `token` when one is given. */
 export async function phonePage(
   browser: Browser,
   token?: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  })
+  const context = await browser.newContext(PHONE_CONTEXT)
   const page = await context.newPage()
   await page.addInitScript(
     ([info, signedIn]) => {

@@ -6,7 +6,7 @@ import path from 'node:path'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn, type StandIn } from '../../e2e/stand-in'
 import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
-import { chromiumPath } from './common'
+import { chromiumPath, PHONE_CONTEXT } from './common'
 
 export const CPU_SLOWDOWN = 4
 /** Every list section scrolls at this one pace: the page's scroller moves this far, then one frame passes. */
@@ -79,13 +79,7 @@ export async function scrollPageList(run: PageListScroll): Promise<PageListFigur
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
     await run.prepare(server)
-    // A phone's: a finger taps, and no pointer rests over the list to be hovered by every row that passes.
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    })
+    const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     await page.addInitScript((token) => {
       if (token && window.top === window) localStorage.setItem('token', JSON.stringify(token))
