@@ -3,7 +3,7 @@
 // with the storage writes the burst caused. Runs on a build made for tests.
 import { chromium, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { chromiumPath, phonePage } from './common'
+import { AFTER_FRAME, chromiumPath, phonePage } from './common'
 
 const HISTORY = 10_000
 const BURST = 100
@@ -17,7 +17,7 @@ const WATCH_TASKS = `(() => {
 
 const SCROLL_THROUGH = `(async () => {
   const el = document.querySelector('[aria-label="消息列表"]')
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const frame = ${AFTER_FRAME}
   // Up: each approach to the top adds twenty older messages, until the first one shows.
   let still = 0
   while (still < 30) {

@@ -20,6 +20,13 @@ export function kb(bytes: number): string {
   return (bytes / 1024).toFixed(1)
 }
 
+/**
+ * Page-script text of a function that settles once the next frame is drawn. A list bench scrolls then, between
+ * two frames, where a finger's scroll lands; a scroll made inside the frame's callbacks would also have the
+ * browser lay out the rows that the scroll handlers had just drawn, a second time in that one frame.
+ */
+export const AFTER_FRAME = `() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))`
+
 export const CHROME_FLAGS = [
   '--headless=new',
   '--disable-gpu',

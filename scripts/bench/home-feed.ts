@@ -2,7 +2,7 @@
 // through. Runs on a build made for tests, whose seam sets the page size so one answer holds the feed.
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { GUIDE_INFO, chromiumPath } from './common'
+import { AFTER_FRAME, GUIDE_INFO, chromiumPath } from './common'
 
 interface FeedPage {
   /** Address opened, after the host. */
@@ -52,12 +52,13 @@ export async function feedFigures(cards: number, scroll: boolean, at: FeedPage =
       const long = []
       const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
       observer.observe({ type: 'longtask', buffered: false })
+      const frame = ${AFTER_FRAME}
       const el = document.querySelector('[data-page-route="${at.route}"] .page-frame__scroll')
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
         el.scrollBy(0, 300)
-        await new Promise((resolve) => requestAnimationFrame(resolve))
+        await frame()
       }
-      await new Promise((resolve) => requestAnimationFrame(resolve))
+      await frame()
       observer.disconnect()
       return long
     })()`)) as number[]

@@ -5,7 +5,7 @@ import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { LETTER } from '../../mock-server/seed/post-office'
 import { scrollSlowed } from './chat-box'
-import { chromiumPath, phonePage } from './common'
+import { AFTER_FRAME, chromiumPath, phonePage } from './common'
 
 const MESSAGES = 1_000
 // Letter 1 is 老街的风's; 旧书摊主 (user 6) writes to its author about it.
@@ -15,7 +15,7 @@ const scrollScript = (down: boolean) => `(async () => {
   let el = document.querySelector('.comment-panel')
   while (el && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement
   el = el ?? document.scrollingElement
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const frame = ${AFTER_FRAME}
   const more = () => ${down ? 'el.scrollTop + el.clientHeight < el.scrollHeight - 2' : 'el.scrollTop > 0'}
   while (more()) {
     el.scrollBy(0, ${down ? 300 : -300})

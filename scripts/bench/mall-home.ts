@@ -3,7 +3,7 @@
 // (mobile) on the home of a release build.
 import { chromium, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { GUIDE_INFO, RUNS, chromiumPath } from './common'
+import { AFTER_FRAME, GUIDE_INFO, RUNS, chromiumPath } from './common'
 import { lighthouseMallRoute } from './mall'
 
 const HOME = 'packages-shopping/index/index'
@@ -22,13 +22,14 @@ export async function longTasksWhileScrolling(
       const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => long.push(e.duration)))
       observer.observe({ type: 'longtask', buffered: false })
       const el = document.querySelector('[data-page-route="${route}"] .page-frame__scroll')
+      const frame = ${AFTER_FRAME}
       el.scrollTo(0, 0)
-      await new Promise((resolve) => requestAnimationFrame(resolve))
+      await frame()
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 2) {
         el.scrollBy(0, 300)
-        await new Promise((resolve) => requestAnimationFrame(resolve))
+        await frame()
       }
-      await new Promise((resolve) => requestAnimationFrame(resolve))
+      await frame()
       observer.disconnect()
       return long
     })()`)) as number[]

@@ -3,13 +3,13 @@
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { scrollSlowed } from './chat-box'
-import { chromiumPath, phonePage } from './common'
+import { AFTER_FRAME, chromiumPath, phonePage } from './common'
 
 const HISTORY = 2_000
 
 const SCROLL_THROUGH = `(async () => {
   const el = document.querySelector('[aria-label="聊天记录"]')
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const frame = ${AFTER_FRAME}
   while (el.scrollTop > 0) {
     el.scrollBy(0, -300)
     await frame()

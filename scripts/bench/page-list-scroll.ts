@@ -6,7 +6,7 @@ import path from 'node:path'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn, type StandIn } from '../../e2e/stand-in'
 import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
-import { chromiumPath, PHONE_CONTEXT } from './common'
+import { AFTER_FRAME, chromiumPath, PHONE_CONTEXT } from './common'
 
 export const CPU_SLOWDOWN = 4
 /** Every list section scrolls at this one pace: the page's scroller moves this far, then one frame passes. */
@@ -48,7 +48,7 @@ interface ScrollRun {
 // stay out of it. The list ends when its footer says so; at the bottom of a list still loading, frames pass
 // without scrolling until the next page lengthens it.
 const SCROLL_TO_END = `(async ({ step, maxSteps, patience }) => {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+  const frame = ${AFTER_FRAME}
   const el = document.querySelector('section.page-frame:not([aria-hidden]) .page-frame__scroll')
   const atEnd = () => !!document.querySelector('.paged-list-footer--finished')
   let longest = 0
