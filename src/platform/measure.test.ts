@@ -109,4 +109,14 @@ describe('watchFling', () => {
     el.dispatchEvent(new Event('scroll'))
     expect(cb.mock.calls).toEqual([[true]])
   })
+
+  // Reading the offset makes the browser lay the page out, and the watch starts while a list mounts.
+  it('reads no offset until the scroller first scrolls', () => {
+    const el = document.createElement('div')
+    const read = vi.spyOn(el, 'scrollTop', 'get')
+    watchFling(el, vi.fn())
+    expect(read).not.toHaveBeenCalled()
+    el.dispatchEvent(new Event('scroll'))
+    expect(read).toHaveBeenCalled()
+  })
 })

@@ -164,7 +164,10 @@ export const FLING_REST = 200
  * single jump after a rest is no fling: where it lands is looked at. Returns the stop function.
  */
 export function watchFling(el: HTMLElement, cb: (flung: boolean) => void): () => void {
-  let lastTop = el.scrollTop
+  // The first scroll only notes where the scroller is (nothing came before it to measure a speed against), so
+  // the offset is not read now: a list starts this watch as it mounts, and the read would have the browser lay
+  // the page out in the middle of its first drawing.
+  let lastTop = 0
   let lastAt = -Infinity
   let flung = false
   let rest: ReturnType<typeof setTimeout> | undefined
