@@ -2,7 +2,7 @@
 // column held at any moment (the window keeps at most nine). Phone-app build, 375×812, CPU 4× slower.
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { GUIDE_INFO, chromiumPath } from './common'
+import { chromiumPath, GUIDE_INFO, PHONE_CONTEXT } from './common'
 
 const SWIPES = 30
 const FIRST_RADIO_ID = 7001
@@ -27,12 +27,7 @@ export async function audioPlayerTable(): Promise<void> {
     args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
   })
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    })
+    const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     await page.addInitScript((info) => localStorage.setItem('guideInfo', info), GUIDE_INFO)
     await page.goto(`${server.url}/pages/module-media/audio/player?id=${FIRST_RADIO_ID}&audio_type=1`)

@@ -2,7 +2,7 @@
 // through. Runs on a build made for tests, whose seam sets the page size so one answer holds the feed.
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { AFTER_FRAME, GUIDE_INFO, chromiumPath } from './common'
+import { AFTER_FRAME, chromiumPath, GUIDE_INFO, PHONE_CONTEXT } from './common'
 
 interface FeedPage {
   /** Address opened, after the host. */
@@ -25,12 +25,7 @@ export async function feedFigures(cards: number, scroll: boolean, at: FeedPage =
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ count: cards }),
     })
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    })
+    const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     await page.addInitScript(
       ({ info, size }) => {

@@ -3,7 +3,7 @@
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { ALL_BLOCKS_DID } from '../../mock-server/seed/mall-all-blocks'
-import { GUIDE_INFO, chromiumPath, RUNS } from './common'
+import { chromiumPath, GUIDE_INFO, PHONE_CONTEXT, RUNS } from './common'
 import { lighthouseMallRoute } from './mall'
 import { longTasksWhileScrolling } from './mall-home'
 
@@ -14,12 +14,7 @@ async function scrollFigures(): Promise<{ longest: number; over50: number }> {
   const server = await startStandIn('app', { forTests: false })
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    })
+    const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     await page.addInitScript((info) => localStorage.setItem('guideInfo', info), GUIDE_INFO)
     await page.goto(`${server.url}/${ROUTE}`)

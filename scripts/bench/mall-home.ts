@@ -3,7 +3,7 @@
 // (mobile) on the home of a release build.
 import { chromium, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { AFTER_FRAME, GUIDE_INFO, RUNS, chromiumPath } from './common'
+import { AFTER_FRAME, chromiumPath, GUIDE_INFO, PHONE_CONTEXT, RUNS } from './common'
 import { lighthouseMallRoute } from './mall'
 
 const HOME = 'packages-shopping/index/index'
@@ -44,12 +44,7 @@ async function mallHomeFigures() {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ count: GOODS }),
     })
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    })
+    const context = await browser.newContext(PHONE_CONTEXT)
     const page = await context.newPage()
     await page.addInitScript((info) => localStorage.setItem('guideInfo', info), GUIDE_INFO)
     await page.goto(`${server.url}/${HOME}`)
