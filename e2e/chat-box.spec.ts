@@ -127,9 +127,12 @@ test('one voice message plays at a time', async ({ page, open }) => {
   const list = frame(page, BOX).getByLabel('消息列表')
   // The voice bubbles only: a call record's button ("语音通话 …") names a voice too.
   const voices = list.getByRole('button', { name: /^(播放|暂停)语音$/ })
+  // Both on screen: rows drawn beyond it may still be let go by the steps that follow a scroll.
   await expect(async () => {
     await list.evaluate((el) => el.scrollBy(0, -400))
     await expect(voices).toHaveCount(2, { timeout: 1000 })
+    await expect(voices.first()).toBeInViewport({ timeout: 1000 })
+    await expect(voices.last()).toBeInViewport({ timeout: 1000 })
   }).toPass()
   await voices.nth(0).click()
   await expect(voices.nth(0)).toHaveAccessibleName('暂停语音')

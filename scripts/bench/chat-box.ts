@@ -90,9 +90,11 @@ export async function chatBoxTable(): Promise<void> {
     console.log('| figure | value |\n|---|---:|')
     console.log(`| elements in the document on opening | ${elements} |`)
     console.log(`| elements after scrolling up through all of it and down | ${drawn} |`)
-    console.log(`| longest task scrolling up and down (ms) | ${scrolling.longest} |`)
+    console.log(`| longest task scrolling up and down (ms; 0: none reached 50) | ${scrolling.longest} |`)
     console.log(`| tasks over 50 ms while scrolling | ${scrolling.over50} |`)
-    console.log(`| longest task during a burst of ${BURST} messages (ms) | ${burst.longest} |`)
+    console.log(
+      `| longest task during a burst of ${BURST} messages (ms; 0: none reached 50) | ${burst.longest} |`,
+    )
     console.log(`| tasks over 50 ms during the burst | ${burst.over50} |`)
     console.log(`| message-database writes for the burst | ${puts} |`)
   } finally {

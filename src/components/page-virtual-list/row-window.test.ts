@@ -313,6 +313,41 @@ describe('reusing row boxes', () => {
     }
   })
 
+  // Each step: the list's keys then, the rows drawn, and rows put above just before (`shift`).
+  type Change = { keys: string[]; range: [number, number]; shift?: number }
+  const ids = (...names: string[]) => names.map((name) => `k${name}`)
+  const shownKeys = (slots: RowSlots, changes: Change[]) => {
+    let last: { key: string; slot: number; parked: boolean }[] = []
+    for (const { keys: now, range, shift } of changes) {
+      if (shift) slots.shift(shift)
+      last = slots.assign(now, range).map(({ slot, index, parked }) => ({ key: now[index], slot, parked }))
+    }
+    return last.map(({ key, slot, parked }) => `${key}:${slot}${parked ? 'p' : ''}`)
+  }
+  it.each<{ name: string; changes: Change[]; shown: string[] }>([
+    {
+      name: 'rows put above: a parked box still names the row it showed, and gets it back',
+      changes: [
+        { keys: ids('0', '1', '2'), range: [0, 3] },
+        { keys: ids('0', '1', '2'), range: [0, 2] },
+        { keys: ids('a', 'b', '0', '1', '2'), range: [2, 4], shift: 2 },
+        { keys: ids('a', 'b', '0', '1', '2'), range: [3, 5] },
+      ],
+      shown: ['k0:0p', 'k1:1', 'k2:2'],
+    },
+    {
+      name: 'rows gone from before a parked box: it is let go, not handed the row now at its index',
+      changes: [
+        { keys: ids('0', '1', '2', '3'), range: [0, 4] },
+        { keys: ids('0', '1', '2', '3'), range: [0, 2] },
+        { keys: ids('1', '2', '3'), range: [0, 1] },
+      ],
+      shown: ['k1:1'],
+    },
+  ])('$name', ({ changes, shown }) => {
+    expect(shownKeys(new RowSlots('boxes'), changes)).toEqual(shown)
+  })
+
   it('never holds more boxes than rows were drawn at once, and starts over once cleared', () => {
     const slots = new RowSlots('boxes')
     for (let start = 0; start < 15; start += 2) {

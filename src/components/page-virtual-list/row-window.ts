@@ -170,6 +170,10 @@ export type RowRange = readonly [number, number]
 
 export const sameRange = (a: RowRange, b: RowRange): boolean => a[0] === b[0] && a[1] === b[1]
 
+/** Whether the rows `outer` include all of `inner`; an empty `inner` is in any. */
+export const holdsRange = (outer: RowRange, inner: RowRange): boolean =>
+  inner[0] >= inner[1] || (outer[0] <= inner[0] && inner[1] <= outer[1])
+
 /**
  * The rows to draw next, on the way to the `wanted` ones (those in sight and a margin around them). Rows in
  * sight are always drawn, and the drawn rows still wanted stay; beyond those, at most `budget` px of new rows
@@ -330,11 +334,18 @@ export class RowSlots {
       row.parked = false
       this.parked.delete(row.slot)
     }
-    for (const row of this.byKey.values())
-      if (row.step !== step && !row.parked) {
+    for (const row of this.byKey.values()) {
+      if (row.step === step) continue
+      // A parked box hands its list the row at its index: one that no longer names its row (rows came or
+      // went before it) would take another row's key, and that row's own box would be placed no more.
+      if (keys[row.index] !== row.key) {
+        this.byKey.delete(row.key)
+        this.parked.delete(row.slot)
+      } else if (!row.parked) {
         row.parked = true
         this.parked.set(row.slot, row.key)
       }
+    }
     for (let index = start; index < end; index++) {
       const key = keys[index]
       if (this.byKey.has(key)) continue
@@ -363,6 +374,11 @@ export class RowSlots {
       rows[j + 1] = row
     }
     return rows
+  }
+
+  /** `added` rows were put before all the others: every box's row, a parked one's too, stands that much further on. */
+  shift(added: number): void {
+    for (const row of this.byKey.values()) row.index += added
   }
 
   /** Forgets every box: the rows were replaced, and what the parked ones show may no longer be there. */
