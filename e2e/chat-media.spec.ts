@@ -104,11 +104,11 @@ test.describe('rows drawn over the boxes of rows that left', () => {
     const take = async () => {
       // Rows drawn around the view in the task after a frame stand at their estimated tops until the next
       // frame measures them, before it paints: a row still overlapping after that is a fault.
-      let drawn = await drawnRows(list)
+      let drawn: Awaited<ReturnType<typeof drawnRows>> | undefined
       await expect
         .poll(async () => (drawn = await drawnRows(list)).overlaps, { message: 'rows overlap' })
         .toBe(0)
-      const { rows } = drawn
+      const { rows } = drawn!
       for (const [key, shown] of Object.entries(rows)) {
         if (seen[key] !== undefined && seen[key] !== shown) faults.push(`${seen[key]} ≠ ${shown}`)
         seen[key] ??= shown
