@@ -22,6 +22,11 @@ function fakeBrowserClock() {
       frames = []
       due.forEach((cb) => cb())
     },
+    idle() {
+      const due = idles
+      idles = []
+      due.forEach((cb) => cb())
+    },
   }
 }
 
@@ -44,6 +49,23 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual([])
     clock.settle()
     expect(ran).toEqual(['report', 'settings'])
+  })
+
+  it('runs one task per idle moment, in the order queued, and takes a hold between them into account', () => {
+    const ran: string[] = []
+    firstScreen.afterFirstScreen(() => ran.push('report'))
+    firstScreen.afterFirstScreen(() => ran.push('settings'))
+    firstScreen.afterFirstScreen(() => ran.push('guide'))
+    clock.frame()
+    clock.frame()
+    clock.idle()
+    expect(ran).toEqual(['report'])
+    const release = firstScreen.holdFirstScreen()
+    clock.settle()
+    expect(ran).toEqual(['report'])
+    release()
+    clock.settle()
+    expect(ran).toEqual(['report', 'settings', 'guide'])
   })
 
   it.each([

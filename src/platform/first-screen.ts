@@ -9,36 +9,44 @@ import { log } from '@/utils/log'
 type Task = () => void
 
 let holds = 0
-let waiting: Task[] = []
+const waiting: Task[] = []
 let flushing = false
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 })
+  else setTimeout(run, 0)
+}
 
 /** Once the browser has painted what is in the document now, at its next idle moment. */
 function whenPaintedAndIdle(run: () => void): void {
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 })
-    else setTimeout(run, 0)
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(run)))
+  else whenIdle(run)
+}
+
+/**
+ * One task per idle moment: run together, the start's deferred work (chunks to load, a report to send, a
+ * strip and a dialog to draw) makes one long task that keeps the page from answering a tap.
+ */
+function runNext(): void {
+  // A page may have taken a hold while this waited.
+  if (holds > 0 || !waiting.length) {
+    flushing = false
+    return
   }
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(idle))
-  else idle()
+  const task = waiting.shift() as Task
+  try {
+    task()
+  } catch (e) {
+    log.error('start-up task failed', e)
+  }
+  whenIdle(runNext)
 }
 
 function flushLater(): void {
   if (flushing) return
   flushing = true
-  whenPaintedAndIdle(() => {
-    flushing = false
-    // A page may have taken a hold while this waited for the paint.
-    if (holds > 0) return
-    const tasks = waiting
-    waiting = []
-    for (const task of tasks) {
-      try {
-        task()
-      } catch (e) {
-        log.error('start-up task failed', e)
-      }
-    }
-  })
+  whenPaintedAndIdle(runNext)
 }
 
 /** Runs `task` once the first screen has drawn and the browser is idle. */
