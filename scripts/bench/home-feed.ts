@@ -38,6 +38,12 @@ export async function feedFigures(cards: number, scroll: boolean, at: FeedPage =
     await page.goto(server.url + at.url)
     const end = page.getByText('我也是有底线的！')
     await end.waitFor({ state: 'attached', timeout: 120_000 })
+    // A person's first swipe comes once the screen has all its parts, not in the frame the feed's end is
+    // drawn: the count and the scroll wait until nothing on the page is still loading.
+    await page
+      .locator(`[data-page-route="${at.route}"] [aria-busy="true"]`)
+      .first()
+      .waitFor({ state: 'detached' })
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
     if (!scroll) return { elements }
     const cdp = await context.newCDPSession(page)

@@ -40,19 +40,4 @@ describe('PicturesAtRest', () => {
     expect(pictures.shows(shownBefore)).toBe(true)
     expect(pictures.shows({})).toBe(false)
   })
-
-  it('a hold keeps pictures back like a fling, and they show once neither a hold nor a fling is on', () => {
-    const pictures = new PicturesAtRest()
-    const release = pictures.hold()
-    const shown = drawRow(pictures, {})
-    pictures.setFlung(true)
-    release()
-    // Still flung: the row keeps its placeholders.
-    expect(shown).toEqual([false])
-    pictures.setFlung(false)
-    expect(shown).toEqual([false, true])
-    // A second release is no new end of a hold.
-    release()
-    expect(shown).toEqual([false, true])
-  })
 })

@@ -1,5 +1,4 @@
 import { inject, onMounted, onUnmounted, provide, shallowRef, type InjectionKey } from 'vue'
-import { afterFirstScreen } from '@/platform/first-screen'
 import { watchFling } from '@/platform/measure'
 import { usePageScroll } from '@/platform/runtime/lifecycle'
 
@@ -15,34 +14,19 @@ export type ShowsPicture = (row: object) => boolean
  */
 export class PicturesAtRest {
   private flung = false
-  private waiting = false
   private readonly drawn = new WeakSet<object>()
-  /** Bumped when pictures may show again: only rows that held a picture back read it, so only they draw again. */
+  /** Bumped when a fling stops: only rows that held a picture back read it, so only they draw again. */
   private readonly stopped = shallowRef(0)
 
   setFlung(flung: boolean): void {
     if (flung === this.flung) return
     this.flung = flung
-    this.holdEnded()
-  }
-
-  /** Holds every picture back, as a fling does, until the returned release is called. */
-  hold(): () => void {
-    this.waiting = true
-    return () => {
-      if (!this.waiting) return
-      this.waiting = false
-      this.holdEnded()
-    }
-  }
-
-  private holdEnded(): void {
-    if (!this.flung && !this.waiting) this.stopped.value += 1
+    if (!flung) this.stopped.value += 1
   }
 
   shows(row: object): boolean {
     if (this.drawn.has(row)) return true
-    if (this.flung || this.waiting) {
+    if (this.flung) {
       void this.stopped.value
       return false
     }
@@ -55,16 +39,10 @@ const PICTURES_AT_REST: InjectionKey<ShowsPicture> = Symbol('pictures at rest')
 
 /**
  * Holds back the pictures of rows drawn while the page's scroller is flung (see `PicturesAtRest`), for the
- * component's own rows and, with `share`, for the cards inside it (`useListPictures`). With
- * `afterFirstScreen`, they also wait until the first screen has drawn: a list whose first rows load their
- * main pictures themselves (a feed's first covers) then leaves the line and the frame to those.
+ * component's own rows and, with `share`, for the cards inside it (`useListPictures`).
  */
-export function usePicturesAtRest({
-  share = false,
-  afterFirstScreen: waitForFirstScreen = false,
-} = {}): ShowsPicture {
+export function usePicturesAtRest({ share = false } = {}): ShowsPicture {
   const pictures = new PicturesAtRest()
-  if (waitForFirstScreen) afterFirstScreen(pictures.hold())
   const page = usePageScroll()
   let stop = () => {}
   onMounted(() => {

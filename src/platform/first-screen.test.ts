@@ -1,31 +1,40 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type * as FirstScreen from './first-screen'
 
-/** Frames and idle moments the test lets happen by hand. */
+/** Frames, idle moments and timers the test lets happen by hand. */
 function fakeBrowserClock() {
   let frames: (() => void)[] = []
   let idles: (() => void)[] = []
+  let timers: (() => void)[] = []
   vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
   vi.stubGlobal('requestIdleCallback', (cb: () => void) => idles.push(cb))
+  vi.stubGlobal('setTimeout', (cb: () => void) => timers.push(cb))
+  const step = (due: (() => void)[]) => due.forEach((cb) => cb())
   return {
-    /** Runs frames and idle moments until nothing more is asked for. */
+    /** Runs frames, idle moments and timers until nothing more is asked for. */
     settle() {
-      while (frames.length || idles.length) {
-        const due = [...frames, ...idles]
+      while (frames.length || idles.length || timers.length) {
+        const due = [...frames, ...idles, ...timers]
         frames = []
         idles = []
-        due.forEach((cb) => cb())
+        timers = []
+        step(due)
       }
     },
     frame() {
       const due = frames
       frames = []
-      due.forEach((cb) => cb())
+      step(due)
     },
     idle() {
       const due = idles
       idles = []
-      due.forEach((cb) => cb())
+      step(due)
+    },
+    timer() {
+      const due = timers
+      timers = []
+      step(due)
     },
   }
 }
@@ -51,7 +60,7 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual(['report', 'settings'])
   })
 
-  it('runs one task per idle moment, in the order queued, and takes a hold between them into account', () => {
+  it('runs each task as a task of its own: the first at an idle moment, the others one timer apart', () => {
     const ran: string[] = []
     firstScreen.afterFirstScreen(() => ran.push('report'))
     firstScreen.afterFirstScreen(() => ran.push('settings'))
@@ -60,12 +69,32 @@ describe('afterFirstScreen', () => {
     clock.frame()
     clock.idle()
     expect(ran).toEqual(['report'])
+    // No idle moment is needed for the next one (a scroll would leave none).
+    clock.timer()
+    expect(ran).toEqual(['report', 'settings'])
+    // A page taking a hold between them stops the rest until it releases.
     const release = firstScreen.holdFirstScreen()
     clock.settle()
-    expect(ran).toEqual(['report'])
+    expect(ran).toEqual(['report', 'settings'])
     release()
     clock.settle()
     expect(ran).toEqual(['report', 'settings', 'guide'])
+  })
+
+  it('runs the work of afterFirstPaint once painted, before an idle moment, and holds it back like the rest', () => {
+    const ran: string[] = []
+    const release = firstScreen.holdFirstScreen()
+    firstScreen.afterFirstScreen(() => ran.push('guide'))
+    firstScreen.afterFirstPaint(() => ran.push('strip'))
+    clock.settle()
+    expect(ran).toEqual([])
+    release()
+    clock.frame()
+    expect(ran).toEqual([])
+    clock.frame()
+    expect(ran).toEqual(['strip'])
+    clock.settle()
+    expect(ran).toEqual(['strip', 'guide'])
   })
 
   it.each([
@@ -101,16 +130,69 @@ describe('afterFirstScreen', () => {
     expect(ran).toEqual(['providers', 'later'])
   })
 
-  it('falls back to a timer where the browser has no idle callback', async () => {
+  it('falls back to a timer where the browser has no idle callback', () => {
     vi.stubGlobal('requestIdleCallback', undefined)
-    vi.useFakeTimers()
     const ran = vi.fn()
     firstScreen.afterFirstScreen(ran)
     clock.frame()
     clock.frame()
     expect(ran).not.toHaveBeenCalled()
-    await vi.runAllTimersAsync()
+    clock.timer()
     expect(ran).toHaveBeenCalledOnce()
-    vi.useRealTimers()
+  })
+})
+
+describe('afterFirstScreen where the browser reports its first contentful paint', () => {
+  /** A paint observer the test reports to by hand. */
+  function fakePaintObserver() {
+    const observers: ((list: { getEntriesByName: (name: string) => object[] }) => void)[] = []
+    class FakeObserver {
+      static supportedEntryTypes = ['paint']
+      constructor(
+        private readonly report: (list: { getEntriesByName: (name: string) => object[] }) => void,
+      ) {}
+      observe() {
+        observers.push(this.report)
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', FakeObserver)
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([])
+    return {
+      paint(name: string) {
+        observers.forEach((report) => report({ getEntriesByName: (asked) => (asked === name ? [{}] : []) }))
+      },
+    }
+  }
+  afterEach(() => vi.restoreAllMocks())
+
+  it('waits for that paint to be shown, then for two frames', () => {
+    const observer = fakePaintObserver()
+    const ran: string[] = []
+    firstScreen.afterFirstPaint(() => ran.push('strip'))
+    firstScreen.afterFirstScreen(() => ran.push('report'))
+    clock.frame()
+    clock.frame()
+    clock.idle()
+    expect(ran).toEqual([])
+    observer.paint('first-paint')
+    clock.frame()
+    expect(ran).toEqual([])
+    observer.paint('first-contentful-paint')
+    clock.frame()
+    clock.frame()
+    expect(ran).toEqual(['strip'])
+    clock.idle()
+    expect(ran).toEqual(['strip', 'report'])
+  })
+
+  it('stops waiting after a time-out when no such paint comes (a hidden page)', () => {
+    fakePaintObserver()
+    const ran = vi.fn()
+    firstScreen.afterFirstScreen(ran)
+    clock.timer()
+    expect(ran).not.toHaveBeenCalled()
+    clock.settle()
+    expect(ran).toHaveBeenCalledOnce()
   })
 })
