@@ -3,39 +3,23 @@ import type * as FirstScreen from './first-screen'
 
 /** Frames, idle moments and timers the test lets happen by hand. */
 function fakeBrowserClock() {
-  let frames: (() => void)[] = []
-  let idles: (() => void)[] = []
-  let timers: (() => void)[] = []
-  vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb))
-  vi.stubGlobal('requestIdleCallback', (cb: () => void) => idles.push(cb))
-  vi.stubGlobal('setTimeout', (cb: () => void) => timers.push(cb))
-  const step = (due: (() => void)[]) => due.forEach((cb) => cb())
+  const due = { frames: [] as (() => void)[], idles: [] as (() => void)[], timers: [] as (() => void)[] }
+  vi.stubGlobal('requestAnimationFrame', (cb: () => void) => due.frames.push(cb))
+  vi.stubGlobal('requestIdleCallback', (cb: () => void) => due.idles.push(cb))
+  vi.stubGlobal('setTimeout', (cb: () => void) => due.timers.push(cb))
+  /** Runs what is due of these kinds now; what they ask for in turn waits for the next step. */
+  const step = (...kinds: (keyof typeof due)[]) => {
+    const now = kinds.flatMap((kind) => due[kind].splice(0))
+    now.forEach((cb) => cb())
+  }
   return {
     /** Runs frames, idle moments and timers until nothing more is asked for. */
     settle() {
-      while (frames.length || idles.length || timers.length) {
-        const due = [...frames, ...idles, ...timers]
-        frames = []
-        idles = []
-        timers = []
-        step(due)
-      }
+      while (due.frames.length || due.idles.length || due.timers.length) step('frames', 'idles', 'timers')
     },
-    frame() {
-      const due = frames
-      frames = []
-      step(due)
-    },
-    idle() {
-      const due = idles
-      idles = []
-      step(due)
-    },
-    timer() {
-      const due = timers
-      timers = []
-      step(due)
-    },
+    frame: () => step('frames'),
+    idle: () => step('idles'),
+    timer: () => step('timers'),
   }
 }
 

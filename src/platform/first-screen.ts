@@ -65,9 +65,10 @@ function whenContentShown(then: () => void): void {
 
 /** Once the browser has shown what is in the document now. */
 function whenPainted(then: () => void): void {
-  const afterTwoFrames = () => requestAnimationFrame(() => requestAnimationFrame(then))
-  if (typeof requestAnimationFrame === 'function') whenContentShown(afterTwoFrames)
-  else whenContentShown(then)
+  whenContentShown(() => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(then))
+    else then()
+  })
 }
 
 function whenIdle(then: () => void): void {
