@@ -4,7 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { precompress } from './build/precompress.ts'
-import { launchPageChunk } from './build/launch-page-chunk.ts'
+import { compileHints } from './build/compile-hints.ts'
+import { LAUNCH_PAGE_CHUNK, START_CHUNK, launchPageChunk } from './build/launch-page-chunk.ts'
 import { preloadEntryPage } from './build/preload-entry-page.ts'
 import { markTestBuild } from './build/test-build.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => {
       markTestBuild(env.VITE_APP_TEST_SEAM === 'true'),
       launchPageChunk(),
       preloadEntryPage(),
+      compileHints([START_CHUNK, LAUNCH_PAGE_CHUNK]),
       precompress(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -47,6 +47,11 @@ export function startModules(graph: ModuleGraph, source: string): StartModules {
   return { entry, page }
 }
 
+/** The chunk of what every start loads. */
+export const START_CHUNK = 'app-start'
+/** The chunk of the launch page and what it needs beyond the start's chunk. */
+export const LAUNCH_PAGE_CHUNK = 'launch-page'
+
 /**
  * What every start loads in one chunk, and the launch page with every module it needs beyond that in a
  * second one. Left to itself the bundler cuts the page's modules into a few dozen small chunks shared with
@@ -71,13 +76,13 @@ export function launchPageChunk(source = '/src/pages/index/index.vue'): Plugin {
             ...(splitting.groups ?? []),
             // What every start loads stays together, as it is without groups of our own.
             {
-              name: 'app-start',
+              name: START_CHUNK,
               test: (id: string) => modules.entry.has(id),
               priority: 2,
             },
             // Its imports outside the set belong to the start and stay there.
             {
-              name: 'launch-page',
+              name: LAUNCH_PAGE_CHUNK,
               test: (id: string) => modules.page.has(id),
               priority: 1,
             },

@@ -4,11 +4,10 @@
  * the cards within a screen or so of the visible part, from the scroll position the page reports once a
  * frame: the document holds a few screens of cards however long the list grows, and scrolling reads no
  * layout. The list's offset in the page is read only once the browser has laid the page out (never in the
- * middle of a mount): until then the list counts as starting at the top, which draws every card that could
- * show and then some. While the drawn cards fill the screen, the cards coming into reach are drawn after the scroll
- * frame, a few per task, styled and laid out in that task, so a scroll frame only paints them; a frame that
- * finds cards on the screen not drawn (a fast scroll, a jump) draws those alone and leaves the rest to the
- * tasks after it.
+ * middle of a mount): until then the list counts as starting at the top, which takes in every card that could
+ * show. New cards, the first screen's among them, are drawn as a scroll frame draws them: the cards on the
+ * screen at once, the rest of those in reach after it, a few per task, each step styled and laid out in its
+ * own task, so no frame builds more than what shows and a scroll frame only paints what was built before it.
  */
 import { computed, nextTick, onMounted, onUnmounted, ref, shallowRef, type Ref } from 'vue'
 import { onPageScroll, usePageScroll } from '@/platform/runtime/lifecycle'
@@ -129,6 +128,14 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     })
   }
 
+  /**
+   * Draws what shows now and the rest of the cards in reach over the tasks after it, so the task that draws
+   * a new page (the first screen among them) builds, lays out and paints only the cards on the screen.
+   */
+  function drawScreenFirst() {
+    if (redraw('screen')) redrawSoon()
+  }
+
   const visibleDrawn = () => {
     const seen = visibleStretch(listView())
     return columns.every((column, c) => drawnCover(column.value, ranges[c].value, seen))
@@ -140,7 +147,7 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     if (!el || !sc) return
     listTop = Math.round(offsetWithin(el, sc))
     scrollTop = sc.scrollTop
-    redraw()
+    drawScreenFirst()
   }
 
   /** Measures the list's start once the browser has laid out what changed, when reading it costs no layout. */
@@ -177,7 +184,7 @@ export function useColumnWindow<T>(root: Ref<HTMLElement | undefined>) {
     columns[0].value = [...columns[0].value, ...added[0]]
     columns[1].value = [...columns[1].value, ...added[1]]
     columnHeights.value = [...state.heights]
-    redraw()
+    drawScreenFirst()
     measureWhenLaidOut()
   }
 

@@ -196,6 +196,21 @@ describe('waterfall setData', () => {
     expect(boxes).toContain(`height: calc(${Math.min(2 * COLUMN_WIDTH_RPX, MAX_COVER_RPX)} * var(--rpx));`)
   })
 
+  it('draws the cards on the screen with the page, and the rest in reach in the tasks after it', async () => {
+    const { setData, titles } = await mountFeed()
+    // Tall covers: a column of the test window's screen holds about one card, the drawn stretch a few.
+    const tall = { image_width: 300, image_height: 600 }
+    await setData(
+      Array.from({ length: 12 }, (_, i) => entry(i + 1, tall)),
+      1,
+    )
+    const withPage = titles().length
+    expect(withPage).toBeGreaterThan(0)
+    await vi.waitFor(() => expect(titles().length).toBeGreaterThan(withPage))
+    // Cards beyond the drawn stretch still wait for a scroll.
+    expect(titles().length).toBeLessThan(12)
+  })
+
   it('drops a later page whose sizes arrive after a new page 1', async () => {
     const { setData, titles } = await mountFeed()
     await setData([entry(1)], 1)

@@ -4,6 +4,8 @@ import { RECOMMEND_SELECTION, feedQuery } from './feed-query'
 import type * as MixGroupPosts from './mix-group-posts'
 
 const getArticleList = vi.hoisted(() => vi.fn())
+const preloadPicture = vi.hoisted(() => vi.fn())
+vi.mock('@/platform/preload', () => ({ preloadPicture }))
 const requestGroupPosts = vi.hoisted(() => vi.fn())
 vi.mock('@/api/article', () => ({ getArticleList }))
 vi.mock('./mix-group-posts', async (original) => ({
@@ -20,7 +22,7 @@ describe('the early first feed page', () => {
   })
 
   it('is the query the home page sends first, handed over once', async () => {
-    startEarlyFeed(10)
+    void startEarlyFeed(10)
     expect(getArticleList).toHaveBeenCalledWith(firstPage())
     const early = takeEarlyFeed(firstPage())
     expect([await early?.answer, await early?.posts]).toEqual([{ lists: [{ id: 1 }] }, [{ id: 7 }]])
@@ -35,16 +37,25 @@ describe('the early first feed page', () => {
       feedQuery({ menu_item_type: 'cate', menu_item_value: '3' }, { pageNo: 1, pageSize: 10 }, 0),
     ],
   ])('is not handed to %s, and then to nobody', (_name, params) => {
-    startEarlyFeed(10)
+    void startEarlyFeed(10)
     expect(takeEarlyFeed(params)).toBeNull()
     expect(takeEarlyFeed(firstPage())).toBeNull()
   })
 
   it('hands a failed answer to the page, which shows it, and raises nothing before', async () => {
     getArticleList.mockRejectedValue(new Error('网络异常'))
-    startEarlyFeed(10)
+    const started = startEarlyFeed(10)
     await Promise.resolve()
     await expect(takeEarlyFeed(firstPage())?.answer).rejects.toThrow('网络异常')
+    // What waits for the first covers is not left waiting.
+    await expect(started).resolves.toBeUndefined()
+  })
+
+  it('settles once the first covers have been asked for', async () => {
+    preloadPicture.mockClear()
+    getArticleList.mockResolvedValue({ lists: [{ id: 1, image: 'a1.jpg' }] })
+    await startEarlyFeed(10)
+    expect(preloadPicture.mock.calls.map(([url]) => url)).toContain('a1.jpg')
   })
 })
 

@@ -55,8 +55,11 @@ export function unsizedFirstCovers(answer: FeedAnswer | undefined, posts: GroupP
   return addresses(firstScreenCards(answer, posts).filter((card) => !toldCoverSize(card)))
 }
 
-/** Sends the home page's first queries now: the recommended feed, page 1, no order seed yet. */
-export function startEarlyFeed(pageSize = homeFeedPageSize()): void {
+/**
+ * Sends the home page's first queries now: the recommended feed, page 1, no order seed yet. Settles once the
+ * first covers have been asked for, or the queries failed.
+ */
+export function startEarlyFeed(pageSize = homeFeedPageSize()): Promise<void> {
   const params = feedQuery(RECOMMEND_SELECTION, { pageNo: 1, pageSize }, 0)
   const answer = getArticleList(params)
   const posts = requestGroupPosts()
@@ -66,7 +69,7 @@ export function startEarlyFeed(pageSize = homeFeedPageSize()): void {
   early = { key: keyOf(params), answer, posts }
   // The first covers are fetched as soon as their addresses are known, not once the page has drawn; those
   // whose size the answer leaves out are measured as they arrive, so the feed can place its cards at once.
-  void Promise.all([answer, posts.catch((): GroupPost[] => [])])
+  return Promise.all([answer, posts.catch((): GroupPost[] => [])])
     .then(([first, mixed]) => {
       firstScreenCovers(first, mixed).forEach(preloadPicture)
       unsizedFirstCovers(first, mixed).forEach((url) => void probeImageSize(url))

@@ -1,0 +1,28 @@
+/*
+ * A short hold on the launch page's mount. The first feed page's covers are asked for when its answer is
+ * handled, and an answer that lands while the page mounts waits for the whole mount, its covers with it.
+ * Held a moment for an answer that is nearly in, the page mounts right after it while the covers download.
+ */
+type Loader = () => Promise<unknown>
+
+let gate: Promise<void> = Promise.resolve()
+const ignore = () => undefined
+
+/** Holds the launch page's mount until `until` settles, for at most `mostMs`. */
+export function holdLaunchPage(until: Promise<unknown>, mostMs: number): void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, mostMs)
+  })
+  gate = Promise.race([until.then(ignore, ignore), limit]).finally(() => clearTimeout(timer))
+}
+
+/** The same loaders, each handing out its page only once the hold on the launch page is over. */
+export function afterLaunchHold(loaders: Record<string, Loader>): Record<string, Loader> {
+  return Object.fromEntries(
+    Object.entries(loaders).map(([file, load]) => [
+      file,
+      () => Promise.all([load(), gate]).then(([page]) => page),
+    ]),
+  )
+}
