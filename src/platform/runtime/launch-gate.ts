@@ -1,7 +1,8 @@
 /*
- * A short hold on the launch page's mount. The first feed page's covers are asked for when its answer is
- * handled, and an answer that lands while the page mounts waits for the whole mount, its covers with it.
- * Held a moment for an answer that is nearly in, the page mounts right after it while the covers download.
+ * A short hold on the launch page's mount. A start may send a request whose answer starts downloads of its
+ * own (the home's first feed page asks for its covers); an answer that lands while the page mounts waits for
+ * the whole mount, and those downloads with it. Held a moment for an answer that is nearly in, the page
+ * mounts right after it, while the downloads run.
  */
 type Loader = () => Promise<unknown>
 
