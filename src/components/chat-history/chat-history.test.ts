@@ -1,6 +1,6 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import ChatHistory from './chat-history.vue'
 
 interface Row {
@@ -8,23 +8,41 @@ interface Row {
   text: string
 }
 
-const rows: Row[] = [
-  { id: 1, text: '第一条' },
-  { id: 2, text: '第二条' },
-]
+const history = (count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1, text: `第${i + 1}条` }))
+
+function mountHistory(items: Row[]) {
+  const errors: unknown[] = []
+  const wrapper = mount(ChatHistory, {
+    props: {
+      items,
+      rowKey: (row: Row) => row.id,
+      guess: () => ({ kind: 'text', height: 40 }),
+      draw: (row: Row) => h('p', { class: 'row' }, row.text),
+    },
+    global: { config: { errorHandler: (error) => void errors.push(error) } },
+  })
+  return { wrapper, errors }
+}
 
 describe('chat-history', () => {
   // The history is handed in with the first render: the rows are taken and placed during set-up.
   it('mounts with a history handed in at once', () => {
-    const wrapper = mount(ChatHistory, {
-      props: {
-        items: rows,
-        rowKey: (row: Row) => row.id,
-        guess: () => ({ kind: 'text', height: 40 }),
-        draw: (row: Row) => h('p', row.text),
-      },
-    })
+    const { wrapper, errors } = mountHistory(history(2))
     expect(wrapper.find('.chat-history__rows').exists()).toBe(true)
+    expect(errors).toEqual([])
+    wrapper.unmount()
+  })
+
+  it('draws no row past the end when the last messages are deleted', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400)
+    const { wrapper, errors } = mountHistory(history(5))
+    await flushPromises()
+    expect(wrapper.findAll('.row').length).toBeGreaterThan(0)
+    await wrapper.setProps({ items: history(2) })
+    await flushPromises()
+    expect(errors).toEqual([])
+    expect(wrapper.findAll('.row').map((row) => row.text())).toEqual(['第1条', '第2条'])
     wrapper.unmount()
   })
 })
