@@ -1,4 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { collectPageErrors, unexpectedErrors } from './page-errors'
 import { startStandIn, type StandIn } from './stand-in'
 
 export interface Seam {
@@ -31,6 +32,11 @@ interface TestFixtures {
    * whose guide answers are stored, so the guide stays out of the way of other roads.
    */
   firstVisit: boolean
+  /**
+   * Page errors this test makes on purpose (a rejection it provokes), by their text. Any other uncaught
+   * error, unhandled rejection, Vue warning or error the app reports fails the test.
+   */
+  expectedPageErrors: RegExp[]
   /** Opens a route of the app and waits for its first page. */
   open: (route?: string) => Promise<void>
 }
@@ -56,8 +62,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   seam: [{}, { option: true }],
   firstVisit: [false, { option: true }],
-  page: async ({ page, seam, standIn, firstVisit }, use) => {
+  expectedPageErrors: [[], { option: true }],
+  page: async ({ page, seam, standIn, firstVisit, expectedPageErrors }, use) => {
     await standIn.reset()
+    const errors = collectPageErrors(page)
     if (seam) {
       await page.addInitScript((value) => {
         ;(window as unknown as { __VARNELLE_SEAM__: unknown }).__VARNELLE_SEAM__ = value
@@ -70,6 +78,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (!localStorage.getItem('guideInfo')) localStorage.setItem('guideInfo', JSON.stringify(answers))
       }, RETURNING_GUIDE_INFO)
     await use(page)
+    const unexpected = unexpectedErrors(errors, expectedPageErrors)
+    if (unexpected.length) throw new Error(`The page met errors:\n${unexpected.join('\n')}`)
   },
   open: async ({ page }, use) => {
     await use(async (route = '/') => {

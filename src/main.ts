@@ -4,10 +4,12 @@ import App from './App.vue'
 import { installRuntime } from '@/platform/runtime/app'
 import { pagesConfig } from '@/router/pages-config'
 import { exposeRuntimeForTests } from '@/platform/test-handle'
+import { reportUncaughtErrors } from '@/platform/error-report'
 import { startEarlyRequests } from '@/app-startup/early-requests'
 import './styles/base.css'
 
 const app = createApp(App)
+reportUncaughtErrors(app)
 app.use(createPinia())
 installRuntime(app, pagesConfig)
 exposeRuntimeForTests()

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test'
+import { APP_ERROR_PREFIX } from '../src/platform/error-report'
+
+/** What a page reports as a fault: its uncaught errors and rejections, Vue's warnings and errors, the app's own report. */
+export interface PageError {
+  route: string
+  text: string
+}
+
+// Vue writes "[Vue warn]" through console.warn and errors it caught through the app's handler.
+const REPORTED = [/^\[Vue warn\]/, new RegExp(`^${APP_ERROR_PREFIX.replace(/[[\]]/g, '\\$&')}`)]
+
+/** The route and query a page was at, without the origin. */
+function routeOf(page: Page): string {
+  try {
+    const url = new URL(page.url())
+    return url.pathname + url.search
+  } catch {
+    return page.url()
+  }
+}
+
+/**
+ * Starts collecting the faults of `page` and of every page it opens. Network failures (a request a test
+ * made fail, a socket it cut) are the browser's own lines, not the app's, and are not collected.
+ */
+export function collectPageErrors(page: Page): PageError[] {
+  const errors: PageError[] = []
+  const watch = (target: Page) => {
+    target.on('pageerror', (error) => {
+      errors.push({ route: routeOf(target), text: `${error.name}: ${error.message}` })
+    })
+    target.on('console', (message) => {
+      const type = message.type()
+      if (type !== 'error' && type !== 'warning') return
+      const text = message.text()
+      if (REPORTED.some((pattern) => pattern.test(text))) errors.push({ route: routeOf(target), text })
+    })
+    target.on('popup', watch)
+  }
+  watch(page)
+  return errors
+}
+
+/** The faults no pattern of the test's own expected errors matches, one per line with its route. */
+export function unexpectedErrors(errors: PageError[], expected: readonly RegExp[]): string[] {
+  return errors
+    .filter((error) => !expected.some((pattern) => pattern.test(error.text)))
+    .map((error) => `${error.route}: ${error.text}`)
+}
