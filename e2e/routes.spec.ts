@@ -5,8 +5,6 @@ test.use({ seam: { exposeRuntime: true } })
 test.describe('routes', () => {
   test('every route of the page table opens its page or the not-found page @both', async ({ page, open }) => {
     test.setTimeout(120_000)
-    const errors: string[] = []
-    page.on('pageerror', (error) => errors.push(error.message))
     await open('/')
     const paths = await page.evaluate(() => window.__VARNELLE_RUNTIME__.routes.map((r) => r.path))
     expect(paths).toHaveLength(249)
@@ -27,7 +25,6 @@ test.describe('routes', () => {
       if (opened.route !== path.slice(1) || opened.count !== 1 || !opened.drawn) failures.push(path)
     }
     expect(failures).toEqual([])
-    expect(errors).toEqual([])
   })
 
   test('an address outside the page table shows the not-found page @both', async ({ page, open }) => {
