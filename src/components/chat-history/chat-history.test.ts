@@ -16,9 +16,10 @@ function mountHistory(items: Row[]) {
   const wrapper = mount(ChatHistory, {
     props: {
       items,
-      rowKey: (row: Row) => row.id,
+      // The generic component's props are typed for unknown rows when mounted from a test.
+      rowKey: (row: unknown) => (row as Row).id,
       guess: () => ({ kind: 'text', height: 40 }),
-      draw: (row: Row) => h('p', { class: 'row' }, row.text),
+      draw: (row: unknown) => h('p', { class: 'row' }, (row as Row).text),
     },
     global: { config: { errorHandler: (error) => void errors.push(error) } },
   })
