@@ -8,7 +8,10 @@ import { compileHints } from './build/compile-hints.ts'
 import { LAUNCH_PAGE_CHUNK, START_CHUNK, launchPageChunk } from './build/launch-page-chunk.ts'
 import { preloadEntryPage } from './build/preload-entry-page.ts'
 import { markTestBuild } from './build/test-build.ts'
+import { DEP_ENTRIES, vantDeps } from './build/optimize-deps.ts'
+import { storeEndpointDefine } from './build/store-endpoint.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
+import { standInProxy } from './mock-server/stand-in-paths.ts'
 
 // Lengths written in rpx are 1/750 of the app's width; the width itself lives in --rpx on the root.
 const rpxPlugin = {
@@ -20,26 +23,15 @@ const rpxPlugin = {
   },
 }
 
-/** The stand-in servers run beside the app; the proxy keeps every call same-origin. */
-function mockProxy(port: string) {
-  const target = `http://127.0.0.1:${port}`
-  return {
-    '/api': { target },
-    '/mall/api': { target },
-    '/uploads': { target },
-    '/static-host': { target },
-    '/sts': { target },
-    '/ai': { target },
-    '/__control': { target },
-    '/ws': { target: target.replace('http', 'ws'), ws: true },
-  }
-}
+/** The app's own folder: settings, sources and caches are found from here whatever the root. */
+const APP_DIR = fileURLToPath(new URL('.', import.meta.url))
+const inApp = (file: string) => fileURLToPath(new URL(file, import.meta.url))
 
 export default defineConfig(({ mode }) => {
-  const env = loadEnv(mode, process.cwd(), '')
+  const env = loadEnv(mode, APP_DIR, '')
   const target = env.VITE_TARGET === 'h5' ? 'h5' : 'app'
-  const mockPort = process.env.MOCK_PORT || '8787'
-  const proxy = mockProxy(mockPort)
+  // The stand-in servers run beside the app; the proxy keeps every call same-origin.
+  const proxy = standInProxy(process.env.MOCK_PORT || '8787')
   return {
     plugins: [
       vantIconFont(),
@@ -53,9 +45,27 @@ export default defineConfig(({ mode }) => {
       compileHints([START_CHUNK, LAUNCH_PAGE_CHUNK]),
       precompress(),
     ],
-    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    resolve: { alias: { '@': inApp('./src') } },
     css: { postcss: { plugins: [rpxPlugin] } },
-    server: { host: '127.0.0.1', port: Number(process.env.APP_PORT || 5173), proxy },
+    define: storeEndpointDefine(APP_DIR, env),
+    // The phone-app and H5 dev servers may run at once: each mode optimizes its dependencies on its own.
+    cacheDir: inApp(`./node_modules/.vite/${mode}`),
+    optimizeDeps: { entries: DEP_ENTRIES, include: vantDeps(inApp('./node_modules/vant')) },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.APP_PORT || 5173),
+      proxy,
+      // Builds and test reports written beside a running dev server are no change to the app: an
+      // index.html among them would reload every open page.
+      watch: { ignored: ['**/dist/**', '**/coverage/**', '**/playwright-report/**', '**/test-reports/**'] },
+      // The dev server serves the app, not the rest of the repository: the stand-ins' seed data (live
+      // test tokens among it), the tests and scripts stay off any page's reach. Every module, not only
+      // the raw and URL imports, is checked against the list.
+      fs: {
+        strict: 'extended',
+        allow: [inApp('./src'), inApp('./public'), inApp('./node_modules'), inApp('./index.html')],
+      },
+    },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT || 4173), proxy },
     build: {
       outDir: `dist/${target}`,

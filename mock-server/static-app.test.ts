@@ -32,8 +32,18 @@ describe('built app beside the stand-in', () => {
   it.each([
     ['/assets/missing.js', 404],
     ['/api/no/such', 404],
+    // Paths of the stand-in's own that no route answers (no control routes on this one).
+    ['/__control/log', 404],
+    ['/uploads/no/such', 404],
+    ['/sts/no-such', 404],
+    ['/ai/no/such', 404],
   ])('GET %s is no page of the app', async (url, status) => {
     expect((await app.inject({ url })).statusCode).toBe(status)
+  })
+
+  it("leaves the mall's pictures to the stand-in", async () => {
+    const res = await app.inject({ url: '/mall/static/images/1-001.png' })
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, expect.stringMatching(/^image\//)])
   })
 
   it('leaves the main API in front', async () => {

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs'
 import path from 'node:path'
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
-import { isServiceCall } from './faults'
+import { isStandInPath } from './stand-in-paths'
 
 /** Files whose names carry a hash of their content: a new build gives them new names. */
 const HASHED_DIR = `${path.sep}assets${path.sep}`
@@ -18,7 +18,8 @@ function cacheHeaders(reply: FastifyReply, filePath: string): void {
  * Serves a production build of the app beside the stand-in servers (browser tests, previews, the
  * bench) as a production host does: the build's brotli or gzip copy when the browser takes it, hashed
  * files cached for a year, everything else revalidated. Unknown page addresses get index.html, since
- * the app keeps its page stack in the address.
+ * the app keeps its page stack in the address; a path of the stand-in's own that no route answers stays
+ * a miss.
  */
 export async function serveBuiltApp(app: FastifyInstance, dir: string): Promise<void> {
   if (!existsSync(path.join(dir, 'index.html'))) {
@@ -35,7 +36,7 @@ export async function serveBuiltApp(app: FastifyInstance, dir: string): Promise<
   })
   app.get('/*', (request, reply) => {
     const pathname = request.url.split('?')[0]
-    if (isServiceCall(pathname) || pathname.startsWith('/__control') || path.extname(pathname)) {
+    if (isStandInPath(pathname) || path.extname(pathname)) {
       return reply.callNotFound()
     }
     return reply.sendFile('index.html')
