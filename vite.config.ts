@@ -1,3 +1,4 @@
+import path from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
@@ -49,7 +50,10 @@ export default defineConfig(({ mode }) => {
     css: { postcss: { plugins: [rpxPlugin] } },
     define: storeEndpointDefine(APP_DIR, env),
     // The phone-app and H5 dev servers may run at once: each mode optimizes its dependencies on its own.
-    cacheDir: inApp(`./node_modules/.vite/${mode}`),
+    // A copy the tests start beside a person's own takes another folder: Vite allows one dev server a folder.
+    cacheDir: process.env.DEV_CACHE_DIR
+      ? path.resolve(APP_DIR, process.env.DEV_CACHE_DIR)
+      : inApp(`./node_modules/.vite/${mode}`),
     optimizeDeps: { entries: DEP_ENTRIES, include: vantDeps(inApp('./node_modules/vant')) },
     server: {
       host: '127.0.0.1',

@@ -1,0 +1,109 @@
+import { MUSIC_FIRST_ID, audioFeedArticles } from '../mock-server/seed/audio-feed'
+import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
+import { COMMEMORATION } from '../mock-server/seed/commemorations'
+import { GUIDE } from '../mock-server/seed/creation-guidance'
+import { THREAD_POST_ID } from '../mock-server/seed/group-post'
+import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
+import { FIRST_ARTICLE_ID } from '../mock-server/seed/magazines'
+import { LETTER } from '../mock-server/seed/post-office'
+import { READING } from '../mock-server/seed/reading'
+import { FIFTEEN_LINES_ARTICLE_ID, OLD_THINGS_THEME_ID } from '../mock-server/seed/themes'
+import { USER_1_ID, USER_2_ID } from '../mock-server/seed/users'
+import { VIDEO_FIRST_ID } from '../mock-server/seed/video-feed'
+import { UNPAID_ORDER_ID } from '../mock-server/seed/wallet'
+import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
+
+/** How the dev-server road opens one route of the page table, signed in as 老街的风. */
+export interface RouteVisit {
+  /** The query the page needs, or one made from the address the app is served at. */
+  query?: string | ((appUrl: string) => string)
+  /** The route a signed-in reader is sent on to, when sending them on is what the page is for. */
+  landsOn?: string
+  /** Why the page draws nothing below its bar, when that is what it is built to do. */
+  onlyBar?: string
+}
+
+const q = (params: Record<string, string | number>): string =>
+  new URLSearchParams(Object.entries(params).map(([key, value]) => [key, String(value)])).toString()
+
+/** A playlist of one seeded piece, carried in the address as the playlist page hands it to the player. */
+const onePiece = (() => {
+  const piece = audioFeedArticles.find((a) => a.id === MUSIC_FIRST_ID)!
+  const { id, ctype, title, image, audio_path, audio_type } = piece
+  return JSON.stringify([{ id, ctype, title, image, audio_path, audio_type }])
+})()
+
+/**
+ * The routes whose page needs something to open with, by route without the leading slash: an id from the
+ * seeds (mock-server/seed), the address of a page for the web view. Every other route opens bare. A mall
+ * page that needs a goods, order or store id adds its line here when it is built.
+ */
+export const ROUTE_VISITS: Record<string, RouteVisit> = {
+  'pages/user/user': { query: q({ authorUid: GUARDIAN_AUTHOR_ID }) },
+  // Signed in already: the log-in page goes straight on to the home page.
+  'pages/login/login': { landsOn: 'pages/index/index' },
+  'pages/copyright-report/copyright-report': { query: q({ content_id: 12, module: 'article' }) },
+  // 「我家的老物件」
+  'pages/topic/topic-details': { query: q({ topic_id: 12 }) },
+  'pages/webview/webview': { query: (appUrl) => q({ url: `${appUrl}/pages/about/about` }) },
+  // The issue that the current one announces as the next.
+  'pages/blackboard-next/blackboard-next': { query: q({ page_id: 101 }) },
+  // Robots of the AI catalogue: a writing helper, a dialogue, a form and a chart.
+  'pages/module-ai/apply/contentWriting': { query: q({ id: 27, type: 1 }) },
+  'pages/module-ai/apply/dialogue': { query: q({ id: 40, type: 5 }) },
+  'pages/module-ai/apply/newInfo': { query: q({ id: 50, type: 2 }) },
+  'pages/module-ai/chart/index': { query: q({ indexId: 60, type: 6 }) },
+  'pages/module-group/details/details': { query: q({ id: ROLE_GROUP_ID }) },
+  'pages/module-group/post-details/post-details': { query: q({ id: THREAD_POST_ID }) },
+  'pages/module-group/release-post/release-post': { query: q({ id: ROLE_GROUP_ID }) },
+  'pages/module-group/administration/administration': { query: q({ id: ROLE_GROUP_ID }) },
+  // The members of a group, a search that lists at once.
+  'pages/module-group/group-serach/group-serach': { query: q({ type: 'user', id: ROLE_GROUP_ID }) },
+  'pages/module-wallet/payment_result/payment_result': { query: q({ id: UNPAID_ORDER_ID, from: 'order' }) },
+  'pages/module-media/video/video': { query: q({ id: VIDEO_FIRST_ID }) },
+  'pages/module-media/audio/player': { query: q({ id: MUSIC_FIRST_ID, audio_type: 2 }) },
+  // 「睡前轻音乐」
+  'pages/module-media/audio/audio_list': { query: q({ id: 901, title: '睡前轻音乐' }) },
+  'pages/module-media/audio/audio': { query: q({ id: MUSIC_FIRST_ID, index: 0, list: onePiece }) },
+  'pages/module-my/my-experience/my-experience': {
+    onlyBar: 'experience points have no content of their own yet',
+  },
+  'pages/module-my/online-service/online-service': {
+    query: q({ toUserId: USER_2_ID, msg_type: 'private_msg' }),
+  },
+  'pages/module-my/message/message_list': { query: q({ type: 'system_msg' }) },
+  'pages/module-my/agreement/agreement': { query: q({ type: 'service' }) },
+  'pages/module-my/creation-details/creation-details': { query: q({ id: GUIDE.first }) },
+  'pages/where/where_detail/where_detail': { query: q({ id: WHERE_VIDEO_ID }) },
+  // The first chat of the list, in the chat group of 「梦里依稀忆琼瑶」.
+  'pages/im/chat/chat-box': { query: q({ chatIdx: 0, groupId: ROLE_IM_GROUP_ID }) },
+  'pages/im/group/group-info': { query: q({ id: ROLE_IM_GROUP_ID }) },
+  'pages/im/group/group-member': { query: q({ id: ROLE_IM_GROUP_ID }) },
+  'pages/im/group/group-invite': { query: q({ groupId: ROLE_GROUP_ID, imGroupId: ROLE_IM_GROUP_ID }) },
+  'pages/im/group/group-edit': { query: q({ groupId: ROLE_GROUP_ID, imGroupId: ROLE_IM_GROUP_ID }) },
+  'pages/custome-page/custome-page': { query: q({ key: 'community_norms' }) },
+  'pages/404/404': { query: q({ path: 'pages/nowhere/nowhere' }) },
+  'pages/poster/poster': { query: q({ id: VIDEO_FIRST_ID }) },
+  'pages/html/html': { query: q({ name: 'community_rules', title: '社区公约' }) },
+  'pages/download/download_cash': { query: q({ cash_invite_code: '1234567890', nickname: '老街的风' }) },
+  'packages-publish/pages/article_detail/article_detail': { query: q({ id: READING.thread }) },
+  'packages-publish/pages/article_detail/article_detail_micro': {
+    query: q({ id: COMMEMORATION.noteWithGoods }),
+  },
+  'packages-publish/pages/article_update/article_update': { query: q({ id: READING.update.onePicture }) },
+  'packages-publish/pages/preview/preview': { query: q({ id: READING.own[100] }) },
+  'packages-publish/pages/theme/theme_detail': {
+    query: q({ theme_id: OLD_THINGS_THEME_ID, article_id: FIFTEEN_LINES_ARTICLE_ID, name: '我家的老物件' }),
+  },
+  'packages-publish/pages/theme/themes': { query: q({ theme_id: OLD_THINGS_THEME_ID }) },
+  'packages-publish/pages/commemoration/commemoration_detail': { query: q({ id: COMMEMORATION.video }) },
+  // 「老电影」
+  'packages-publish/pages/channels/channels': { query: q({ channels_id: 12 }) },
+  'packages-publish/pages/post_office/post_office_detail': { query: q({ id: LETTER.streetLetter }) },
+  'packages-publish/pages/post_office/post_office_detail_service': {
+    query: q({ id: LETTER.streetLetter, uid: USER_2_ID, service_uid: USER_1_ID, send_type: 0 }),
+  },
+  'packages-publish/pages/post_office/post_office_detail_share': { query: q({ id: LETTER.streetLetter }) },
+  'packages-publish/pages/magazine/magazine_detail': { query: q({ id: FIRST_ARTICLE_ID }) },
+  'packages-publish/pages/magazine/magazine_list': { query: q({ cid: 1 }) },
+}
