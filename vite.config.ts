@@ -61,7 +61,15 @@ export default defineConfig(({ mode }) => {
       proxy,
       // Builds and test reports written beside a running dev server are no change to the app: an
       // index.html among them would reload every open page.
-      watch: { ignored: ['**/dist/**', '**/coverage/**', '**/playwright-report/**', '**/test-reports/**'] },
+      watch: {
+        ignored: [
+          '**/dist/**',
+          '**/coverage/**',
+          '**/playwright-report/**',
+          '**/test-reports/**',
+          '**/test-results/**',
+        ],
+      },
       // The dev server serves the app, not the rest of the repository: the stand-ins' seed data (live
       // test tokens among it), the tests and scripts stay off any page's reach. Every module, not only
       // the raw and URL imports, is checked against the list.
