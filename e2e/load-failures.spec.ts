@@ -41,6 +41,7 @@ test.describe('with the network gone @both', () => {
     await expect(failed(my, NO_NETWORK)).toBeVisible()
     await expect(my.getByText('粉丝')).toHaveCount(0)
     await expect(my.getByText(/Varnelle号/)).toHaveCount(0)
+    await page.screenshot({ path: 'test-results/load-failures-my.png' })
 
     // Still no network: the retry fails the same way.
     await failed(my, NO_NETWORK).getByRole('button', { name: '重新加载' }).click()
