@@ -28,12 +28,16 @@ test.describe('the article body @both', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, 'pages/user/user'])
   })
 
-  test('a failed detail keeps the empty frame with the server’s message', async ({ page, open, standIn }) => {
+  test('a failed detail shows the server’s message in the error state, not an empty frame', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await standIn.fault({ path: '/api/article/detail', kind: 'fail', msg: '文章已下架' })
     await open(`/${ROUTE}?id=${READING.thread}`)
-    await expect(page.getByText('文章已下架')).toBeVisible()
-    await expect(article(page).getByText('ip属地：未知')).toBeVisible()
-    await expect(article(page).getByText('说点什么...')).toBeVisible()
+    await expect(article(page).getByRole('alert').getByText('文章已下架')).toBeVisible()
+    await expect(article(page).getByText('ip属地：未知')).toHaveCount(0)
+    await expect(article(page).getByText('说点什么...')).toHaveCount(0)
   })
 
   test('a failed comment list shows its error, and a tap retries', async ({ page, open, standIn }) => {

@@ -102,6 +102,20 @@ describe('home design load', () => {
     expect(design.state).toMatchObject({ smallPage: false, bgColor: '#fff4ee', bgPic: '/bg.png' })
   })
 
+  it.each([
+    ['the mall server refuses', '系统错误', '系统错误'],
+    ['the connection fails', { errMsg: 'request:fail network error' }, '网络连接失败，请检查网络后重试'],
+  ])('when %s the failure is told, and the retry asks for the same design again', async (_, error, text) => {
+    api.getDiy.mockRejectedValueOnce(error).mockReturnValueOnce(answer(HOME))
+    const design = setup(7)
+    await design.loadHomeDesign(0)
+    expect(design.state.loadFailure).toBe(text)
+    await design.retry()
+    expect(api.getDiy).toHaveBeenLastCalledWith({ id: 0, did: 7 })
+    expect(design.state.loadFailure).toBe('')
+    expect(design.styleConfig.value.length).toBeGreaterThan(0)
+  })
+
   it('an arrived design clears the network error', async () => {
     api.getDiy.mockReturnValue(answer(HOME))
     const design = setup()
@@ -149,6 +163,29 @@ describe('micro page load', () => {
     await design.loadMicroPage(22)
     expect(design.styleConfig.value).toEqual([])
     expect(design.state.isScale).toBe(true)
+  })
+
+  it('the retry of a failed micro page asks for that micro page, not the home', async () => {
+    api.getPageDiy.mockRejectedValueOnce('系统错误').mockReturnValueOnce(answer(MICRO))
+    const design = setup()
+    await design.loadMicroPage(22)
+    expect(design.state.loadFailure).toBe('系统错误')
+    await design.retry()
+    expect(api.getPageDiy).toHaveBeenLastCalledWith({ id: 22 })
+    expect(api.getDiy).not.toHaveBeenCalled()
+    expect(design.state.loadFailure).toBe('')
+  })
+
+  it('a failure of an older load says nothing over the newer one', async () => {
+    const micro = deferred<unknown>()
+    api.getPageDiy.mockReturnValueOnce(micro.promise.then(() => Promise.reject('系统错误')))
+    api.getDiy.mockReturnValue(answer(HOME))
+    const design = setup()
+    const older = design.loadMicroPage(22)
+    await design.loadHomeDesign(0)
+    micro.resolve(undefined)
+    await older
+    expect(design.state.loadFailure).toBe('')
   })
 })
 

@@ -1,5 +1,7 @@
 import { markRaw, nextTick, reactive, shallowRef } from 'vue'
+import { LOAD_FAILED_TEXT } from '@/hooks/useContentLoad'
 import { pageScrollTo } from '@/platform/runtime'
+import { failureText } from '@/utils/request/failure-text'
 import { useShopStore } from '@/stores/shop'
 import { getDiy, getPageDiy } from '../api/public'
 import { nextBackground, sortHomeBlocks, sortMicroBlocks } from './design-rules'
@@ -26,6 +28,8 @@ export interface ShopDesignState {
   /** Raised after every arrived design so the skeleton measures the page again. */
   isNodes: number
   errorNetwork: boolean
+  /** Why the design of the latest load did not arrive (empty while it did or while it travels). */
+  loadFailure: string
 }
 
 /**
@@ -48,26 +52,37 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     bgTabVal: '',
     isNodes: 0,
     errorNetwork: false,
+    loadFailure: '',
   })
+  /** Asks again for what the latest load asked for: the home, or the micro page of a header tab. */
+  let lastLoad: () => Promise<void> = () => loadHomeDesign(0)
 
   function applyBackground(page: ShopDiyPage) {
     Object.assign(state, nextBackground(state, page))
   }
 
-  function startLoad(): number {
+  function startLoad(again: () => Promise<void>): number {
     state.loadSeq += 1
+    state.loadFailure = ''
     styleConfig.value = []
+    lastLoad = again
     return state.loadSeq
   }
 
+  // Without its design the page has no blocks at all, the header's tabs included: say why, with a retry.
+  function noteFailure(seq: number, error: unknown): void {
+    if (seq === state.loadSeq) state.loadFailure = failureText(error) || LOAD_FAILED_TEXT
+  }
+
   async function loadHomeDesign(id: number | string = 0): Promise<void> {
-    const seq = startLoad()
+    const seq = startLoad(() => loadHomeDesign(id))
     state.smallPage = false
     let page: ShopDiyPage
     try {
       page = (await getDiy({ id, did: options.diyId?.() ?? 0 })).data as ShopDiyPage
-    } catch {
-      // The page's own network check decides about the error view; a failed design shows no blocks.
+    } catch (error) {
+      // Without a network the page's own check shows its network view instead.
+      noteFailure(seq, error)
       return
     }
     if (seq !== state.loadSeq || !page) return
@@ -95,11 +110,12 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
       state.isScale = false
       return
     }
-    const seq = startLoad()
+    const seq = startLoad(() => loadMicroPage(id))
     let page: ShopDiyPage
     try {
       page = (await getPageDiy({ id: id as number | string })).data as ShopDiyPage
-    } catch {
+    } catch (error) {
+      noteFailure(seq, error)
       return
     }
     if (seq !== state.loadSeq || !page) return
@@ -112,7 +128,9 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     pageScrollTo({ scrollTop: 0, duration: 0 })
   }
 
-  return { state, styleConfig, loadHomeDesign, loadMicroPage }
+  const retry = () => lastLoad()
+
+  return { state, styleConfig, loadHomeDesign, loadMicroPage, retry }
 }
 
 export type ShopDesign = ReturnType<typeof useShopDesign>

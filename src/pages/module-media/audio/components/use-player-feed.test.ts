@@ -6,6 +6,9 @@ import { LIMIT_COUNT } from './feed-window'
 import type { AudioPiece, AudioType } from './types'
 import { usePlayerFeed, type FeedPage } from './use-player-feed'
 
+const feedback = vi.hoisted(() => ({ showToast: vi.fn() }))
+vi.mock('@/platform/feedback', () => feedback)
+
 const FEED_LENGTH = 40
 const INTRO: AudioPiece = { id: 0, is_first: true, audio_path: '/intro.mp3', image: ['/intro.jpg'] }
 const pieceOf = (type: AudioType, n: number): AudioPiece => ({
@@ -26,7 +29,7 @@ interface Pending {
   type: AudioType
   pageNo: number
   resolve: () => void
-  reject: () => void
+  reject: (error?: unknown) => void
 }
 
 function setup(options: { hold?: boolean } = {}) {
@@ -69,7 +72,10 @@ async function swipe(feed: ReturnType<typeof setup>['feed'], type: AudioType, wa
 
 const playingNumber = (feed: ReturnType<typeof setup>['feed']) => Number(feed.audioItem.value?.id) % 1000
 
-beforeEach(() => setActivePinia(createPinia()))
+beforeEach(() => {
+  setActivePinia(createPinia())
+  feedback.showToast.mockClear()
+})
 
 describe('opening the player page', () => {
   it('without an id puts the intro card first and plays it; the first swipe removes it', async () => {
@@ -219,6 +225,56 @@ describe('the window over swipes', () => {
     await opened
     expect(feed.columns[2].list).toEqual([])
     expect(started).toEqual([])
+  })
+})
+
+describe('failed loads', () => {
+  const NETWORK_DOWN = { errMsg: 'request:fail network error' }
+
+  it('an empty column says why its first page did not come, and the retry loads and plays it', async () => {
+    const { feed, pending, started } = setup({ hold: true })
+    const opened = feed.open({})
+    pending.shift()!.reject(NETWORK_DOWN)
+    await opened
+    expect(feed.failures[1]).toBe('网络连接失败，请检查网络后重试')
+    expect(feed.failures[2]).toBe('')
+    expect(feedback.showToast).not.toHaveBeenCalled()
+
+    const retried = feed.retry()
+    // The retry shows it is loading, not the old failure.
+    expect(feed.failures[1]).toBe('')
+    expect(feed.loading[1]).toBe(true)
+    pending.shift()!.resolve()
+    await retried
+    expect(feed.columns[1].list.map((p) => p.id)).toEqual([0, 1001, 1002, 1003])
+    expect(started.at(-1)).toEqual(INTRO)
+  })
+
+  it('a retry that fails again keeps the error state', async () => {
+    const { feed, pending } = setup({ hold: true })
+    const opened = feed.open({ audio_type: '2' })
+    pending.shift()!.reject(NETWORK_DOWN)
+    await opened
+    const retried = feed.retry()
+    pending.shift()!.reject(undefined)
+    await retried
+    expect(feed.failures[2]).toBe('请求超时，请稍后重试')
+    expect(feed.columns[2].list).toEqual([])
+  })
+
+  it('a later page that fails keeps the pieces shown and toasts why', async () => {
+    const { feed, pending } = setup({ hold: true })
+    const opened = feed.open({ audio_type: '2' })
+    pending.shift()!.resolve()
+    await opened
+    feed.onSwipe(2, 1)
+    pending.shift()!.reject(NETWORK_DOWN)
+    await settle()
+    expect(feed.columns[2].list).toHaveLength(3)
+    expect(feed.failures[2]).toBe('')
+    expect(feedback.showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: '网络连接失败，请检查网络后重试' }),
+    )
   })
 })
 

@@ -4,8 +4,10 @@
  * happens here, so the bookkeeping can be followed without a screen.
  */
 import { computed, reactive, ref, type Ref } from 'vue'
+import { LOAD_FAILED_TEXT } from '@/hooks/useContentLoad'
 import type { BackgroundAudioManager } from '@/platform/audio'
 import { useAudioStore } from '@/stores/audio'
+import { failureText, toastFailure } from '@/utils/request/failure-text'
 import type { AudioOutput } from './audio-output'
 import {
   applyPage,
@@ -35,7 +37,7 @@ export interface FeedPage {
 }
 
 export interface PlayerFeedDeps {
-  /** One page of a column's feed; rejects when the request failed (the request layer has said why). */
+  /** One page of a column's feed; rejects when the request failed (a refusal the request layer has shown). */
   fetchPage(type: AudioType, pageNo: number, articleId: number): Promise<FeedPage>
   output: AudioOutput
   manager: BackgroundAudioManager | null
@@ -68,6 +70,15 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
   const inFlight: Record<AudioType, InFlight | null> = { 1: null, 2: null }
   /** A load of the column is running. */
   const loading = reactive<Record<AudioType, boolean>>({ 1: false, 2: false })
+  /** Why a column with nothing to show has nothing: its last load failed. Empty while it has pieces. */
+  const failures = reactive<Record<AudioType, string>>({ 1: '', 2: '' })
+
+  // A column with pieces keeps them and the toast says why no more came; an empty one shows the failure.
+  function noteFailure(t: AudioType, error: unknown) {
+    if (columns[t].list.length) {
+      if (typeof error !== 'string') toastFailure(error)
+    } else failures[t] = failureText(error) || LOAD_FAILED_TEXT
+  }
 
   const shown = computed(() => columns[type.value])
 
@@ -94,6 +105,7 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
       .fetchPage(t, request.pageNo, articleIds[t])
       .then((page) => {
         if (seq !== seqs[t]) return false
+        failures[t] = ''
         const col = columns[t]
         const pieces =
           request.pageNo === 1 && request.direction === 'down' ? withIntro(t, page.pieces) : page.pieces
@@ -101,7 +113,10 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
         if (t === type.value && shift) curPlayIndex.value += shift
         return pieces.length > 0
       })
-      .catch(() => false)
+      .catch((error: unknown) => {
+        if (seq === seqs[t]) noteFailure(t, error)
+        return false
+      })
       .finally(() => {
         if (inFlight[t]?.seq !== seq) return
         inFlight[t] = null
@@ -178,6 +193,15 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
     start(col.current)
   }
 
+  /** Asks again for the first page of the column in view, whose load failed, and plays it. */
+  async function retry() {
+    const t = type.value
+    if (columns[t].list.length) return
+    failures[t] = ''
+    await load(t, nextPageDown(columns[t]))
+    if (type.value === t) start(columns[t].current)
+  }
+
   const next = () => start(nextIndex(playModel.value, curPlayIndex.value, shown.value.list.length, random))
   const previous = () =>
     start(previousIndex(playModel.value, curPlayIndex.value, shown.value.list.length, random))
@@ -229,6 +253,7 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
   return {
     columns,
     loading,
+    failures,
     type,
     current,
     curPlayIndex,
@@ -241,6 +266,7 @@ export function usePlayerFeed(deps: PlayerFeedDeps) {
     open,
     onSwipe,
     onColumnChange,
+    retry,
     start,
     next,
     previous,
