@@ -5,7 +5,7 @@ import {
   WALLET_MIN_10_TOKEN,
 } from '../mock-server/seed/wallet'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { callsTo, frame, recordDialogs, signIn, stackRoutes, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -18,6 +18,21 @@ const result = (page: Page) => frame(page, RESULT)
 const amountBox = (page: Page) => recharge(page).getByRole('textbox', { name: '充值金额' })
 const submit = (page: Page) => recharge(page).getByRole('button', { name: '立即充值' })
 const sheet = (page: Page) => page.getByRole('dialog', { name: '选择支付方式' })
+/** The question after a failed result query, with why it failed. */
+const queryFailed = (page: Page, why: string) =>
+  page.getByRole('dialog').filter({ hasText: '支付结果查询失败' }).filter({ hasText: why })
+const NO_NETWORK = '网络连接失败，请检查网络后重试'
+/** An order of the signed-in user that the server has paid. */
+const PAID_ORDER_ID = 8001
+const payResultCalls = async (standIn: { calls: () => Promise<{ url: string }[]> }) =>
+  callsTo(await standIn.calls(), '/api/recharge/payResult').length
+
+/** Opens the pay sheet for a new order of 20 and waits for its amount. */
+async function paySheetFor20(page: Page) {
+  await amountBox(page).fill('20')
+  await submit(page).click()
+  await expect(sheet(page).getByText('20.00')).toBeVisible()
+}
 
 test.describe('wallet page', () => {
   test('the balance, 去充值 while recharging is open, and the log by tab', async ({
@@ -107,6 +122,86 @@ test.describe('recharge', () => {
     })
   })
 
+  test('a phone without a payment service says so and keeps the sheet', async ({ page, open }) => {
+    const dialogs = await recordDialogs(page)
+    await signIn(page, WALLET_MIN_10_TOKEN)
+    await open(`/${RECHARGE}`)
+    await paySheetFor20(page)
+    await sheet(page).getByRole('button', { name: '立即支付' }).click()
+    await expect(toast(page, '当前环境暂不支持支付')).toBeVisible()
+    await expect(sheet(page).getByRole('button', { name: '立即支付' })).toBeVisible()
+    expect((await dialogs()).filter((text) => text.includes('支付失败'))).toEqual([])
+  })
+
+  test.describe('paid through the phone, result not known', () => {
+    test.use({ seam: { exposeRuntime: true, payment: 'success' } })
+    test('支付结果查询失败 asks again on request, never with the sheet', async ({ page, open, standIn }) => {
+      const dialogs = await recordDialogs(page)
+      await signIn(page, WALLET_MIN_10_TOKEN)
+      await open(`/${RECHARGE}`)
+      await paySheetFor20(page)
+      const asked = await payResultCalls(standIn)
+      await standIn.fault({ path: '/api/recharge/payResult', kind: 'fail', msg: '查询太频繁' })
+      await standIn.fault({ path: '/api/recharge/payResult', kind: 'http-error' })
+      await sheet(page).getByRole('button', { name: '立即支付' }).click()
+      await expect(queryFailed(page, '查询太频繁')).toBeVisible()
+      await expect(sheet(page)).toBeHidden()
+      // Asked again while the server still cannot answer: the question comes back with the new reason.
+      await queryFailed(page, '查询太频繁').getByRole('button', { name: '重新查询' }).click()
+      await queryFailed(page, '服务器繁忙，请稍后重试').getByRole('button', { name: '重新查询' }).click()
+      await expect(result(page).getByText('支付成功')).toBeVisible()
+      await expect(result(page).getByText('20.00')).toBeVisible()
+      // Three queries of the sheet, then the result page's own.
+      expect(await payResultCalls(standIn)).toBe(asked + 4)
+      const shown = await dialogs()
+      expect(shown.filter((text) => /支付失败|订单未支付/.test(text))).toEqual([])
+      expect(callsTo(await standIn.calls(), '/api/recharge/pay')).toHaveLength(1)
+    })
+
+    test('stopping the query leaves the sheet closed and tells nothing failed', async ({
+      page,
+      open,
+      standIn,
+    }) => {
+      const dialogs = await recordDialogs(page)
+      await signIn(page, WALLET_MIN_10_TOKEN)
+      await open(`/${RECHARGE}`)
+      await paySheetFor20(page)
+      await standIn.dropEveryTry('/api/recharge/payResult')
+      await sheet(page).getByRole('button', { name: '立即支付' }).click()
+      await queryFailed(page, NO_NETWORK).getByRole('button', { name: '取消' }).click()
+      await expect(queryFailed(page, NO_NETWORK)).toBeHidden()
+      await expect(sheet(page)).toBeHidden()
+      expect(await stackRoutes(page)).toEqual([RECHARGE])
+      expect((await dialogs()).filter((text) => text.includes('支付失败'))).toEqual([])
+    })
+  })
+
+  test('the check of a payment asks again when the result is not known @both', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const dialogs = await recordDialogs(page)
+    await signIn(page, WALLET_MIN_10_TOKEN)
+    await open(`/${RECHARGE}?checkPay=1&id=${PAID_ORDER_ID}&from=recharge`)
+    await standIn.dropEveryTry('/api/recharge/payResult')
+    await page.getByRole('button', { name: '已完成支付' }).click()
+    // Given up for now: the question stays and the sheet does not open.
+    await queryFailed(page, NO_NETWORK).getByRole('button', { name: '取消' }).click()
+    await expect(queryFailed(page, NO_NETWORK)).toBeHidden()
+    await expect(page.getByText('请确认支付是否已完成')).toBeVisible()
+    await expect(sheet(page)).toBeHidden()
+    await standIn.clearFaults()
+    await standIn.fault({ path: '/api/recharge/payResult', kind: 'http-error' })
+    await page.getByRole('button', { name: '已完成支付' }).click()
+    await queryFailed(page, '服务器繁忙，请稍后重试').getByRole('button', { name: '重新查询' }).click()
+    await expect(result(page).getByText('支付成功')).toBeVisible()
+    await expect(result(page).getByText('10.00')).toBeVisible()
+    expect((await dialogs()).filter((text) => /订单未支付|支付失败/.test(text))).toEqual([])
+    await expect(sheet(page)).toBeHidden()
+  })
+
   test.describe('cancelled on the phone', () => {
     test.use({ seam: { exposeRuntime: true, payment: 'cancel' } })
     test('shows 支付失败 and stays', async ({ page, open }) => {
@@ -153,6 +248,20 @@ test.describe('payment result', () => {
     await open(`/${RESULT}`)
     await expect(result(page).getByText('订单不存在')).toBeVisible()
     expect(callsTo(await standIn.calls(), '/api/recharge/payResult')).toHaveLength(0)
+  })
+
+  test('an answer without order facts shows the state with empty rows', async ({ page, open }) => {
+    await page.route('**/api/recharge/payResult?**', async (route) => {
+      const response = await route.fetch()
+      const json = await response.json()
+      json.data.order = null
+      await route.fulfill({ response, json })
+    })
+    await signIn(page, WALLET_MIN_10_TOKEN)
+    await open(`/${RESULT}?id=${PAID_ORDER_ID}&from=recharge`)
+    await expect(result(page).getByText('支付成功')).toBeVisible()
+    await expect(result(page).getByText('订单编号')).toBeVisible()
+    await expect(result(page).getByRole('button', { name: '继续充值' })).toBeVisible()
   })
 
   test('an unpaid order: 等待支付 and 未支付; another kind shows only 返回首页', async ({ page, open }) => {

@@ -30,14 +30,17 @@ export interface RechargeRecord {
   create_time: string
 }
 
+export interface PayOrderFacts {
+  order_amount?: string | number
+  order_sn?: string
+  pay_time?: string
+  pay_way?: string
+}
+
 export interface PayResult {
   pay_status?: number | boolean
-  order: {
-    order_amount?: string | number
-    order_sn?: string
-    pay_time?: string
-    pay_way?: string
-  }
+  /** Null (or absent) when the server has no order facts to give. */
+  order?: PayOrderFacts | null
 }
 
 export type PayWay = 'wechat' | 'alipay'

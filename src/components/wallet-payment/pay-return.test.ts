@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { cashierAddress, checkPayAddress } from './pay-return'
 
-describe('H5 payment addresses', () => {
-  const back = checkPayAddress(
-    'https://m.varnelle.cn',
-    '/pages/module-wallet/recharge/recharge',
-    12,
-    'recharge',
-  )
+const RECHARGE = '/pages/module-wallet/recharge/recharge'
+const CHECK = 'checkPay=1&id=12&from=recharge'
 
-  it('comes back to the page in check mode for the order', () => {
-    expect(back).toBe(
-      'https://m.varnelle.cn/pages/module-wallet/recharge/recharge?checkPay=1&id=12&from=recharge',
-    )
+describe('H5 payment addresses', () => {
+  it.each([
+    ['/', `https://m.varnelle.cn/pages/module-wallet/recharge/recharge?${CHECK}`],
+    ['', `https://m.varnelle.cn/pages/module-wallet/recharge/recharge?${CHECK}`],
+    ['/m/', `https://m.varnelle.cn/m/pages/module-wallet/recharge/recharge?${CHECK}`],
+    ['/site/h5', `https://m.varnelle.cn/site/h5/pages/module-wallet/recharge/recharge?${CHECK}`],
+  ])('under the base path %j comes back to the page in check mode: %s', (base, address) => {
+    expect(checkPayAddress('https://m.varnelle.cn', base, RECHARGE, 12, 'recharge')).toBe(address)
   })
+
+  const back = checkPayAddress('https://m.varnelle.cn', '/m/', RECHARGE, 12, 'recharge')
 
   it.each([
     ['https://pay.varnelle.cn/cashier?order=12', true],

@@ -14,13 +14,18 @@ export function cashierAddress(payUrl: unknown, returnUrl: string): string | nul
   return url.toString()
 }
 
-/** The page's own address that reopens it in check mode for the order. */
+/**
+ * The page's own address that reopens it in check mode for the order. `base` is the path the site is served
+ * under: a site under "/m/" must come back to "/m/pages/…", or the cashier returns to a page that is not there.
+ */
 export function checkPayAddress(
   origin: string,
+  base: string,
   redirect: string,
   orderId: string | number,
   from: string,
 ): string {
   const query = new URLSearchParams({ checkPay: '1', id: String(orderId), from })
-  return `${origin}${redirect}?${query.toString()}`
+  const root = `${origin.replace(/\/+$/, '')}/${base.replace(/^\/+|\/+$/g, '')}`.replace(/\/+$/, '')
+  return `${root}/${redirect.replace(/^\/+/, '')}?${query.toString()}`
 }

@@ -60,9 +60,9 @@ describe('platform navigation bar', () => {
 
   it('shows a back arrow only above another page, and goes back with it', async () => {
     bench = await startBench({ url: '/pages/a/a' })
-    expect(bar().find('.van-nav-bar__arrow').exists()).toBe(false)
+    expect(bar().find('button[aria-label="返回"]').exists()).toBe(false)
     await bench.rt.navigateTo({ url: '/pages/b/b' })
-    await bar().find('.van-nav-bar__left').trigger('click')
+    await bar().find('button[aria-label="返回"]').trigger('click')
     await bench.rt.whenNavigationIdle()
     expect(bench.rt.getCurrentPages().map((page) => page.route)).toEqual(['pages/a/a'])
   })
@@ -82,13 +82,27 @@ describe('platform navigation bar', () => {
     expect(bar().attributes('style')).toContain('--van-nav-bar-title-text-color: #FFFFFF')
   })
 
-  it.each([
-    ['a page with its own bar', 'app', '/pages/index/index'],
-    ['every page on the H5 site', 'h5', '/pages/a/a'],
-  ] as const)('is hidden for %s', async (_name, target, url) => {
+  it.each(['app', 'h5'] as const)('is hidden for a page with its own bar (%s)', async (target) => {
     build.target = target
-    bench = await startBench({ url })
+    bench = await startBench({ url: '/pages/index/index' })
     expect(bar().exists()).toBe(false)
+  })
+
+  const back = () => bar().find('button[aria-label="返回"]')
+  const routes = () => bench.rt.getCurrentPages().map((page) => page.route)
+
+  it.each([
+    // A page opened by a link or a reload has nothing below: its arrow leads to the entry page.
+    ['opened alone', ['/pages/a/a'], ['pages/index/index']],
+    ['above another page', ['/pages/b/b', '/pages/a/a'], ['pages/b/b']],
+  ])('on the H5 site draws the title and a back arrow for a page %s', async (_name, urls, after) => {
+    build.target = 'h5'
+    bench = await startBench({ url: urls[0] })
+    for (const url of urls.slice(1)) await bench.rt.navigateTo({ url })
+    expect(bar().find('.van-nav-bar__title').text()).toBe('A页')
+    await back().trigger('click')
+    await bench.rt.whenNavigationIdle()
+    expect(routes()).toEqual(after)
   })
 })
 

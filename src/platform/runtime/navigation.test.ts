@@ -70,7 +70,12 @@ describe('opening pages', () => {
     await bench.rt.navigateTo({ url: '/pages/unbuilt/unbuilt?id=3' })
     expect(pages().at(-1)).toEqual({ route: 'pages/unbuilt/unbuilt', options: { id: '3' } })
     expect(topFrame(bench).find('.page-notFound').exists()).toBe(true)
-    expect(topFrame(bench).find('.van-nav-bar__title').text()).toBe('未完成')
+    // With the not-found page's bar and title: the missing page's bar would stand over the one it draws.
+    expect(
+      topFrame(bench)
+        .findAll('.van-nav-bar')
+        .map((bar) => bar.text()),
+    ).toEqual(['页面不存在'])
   })
 
   it('opens the entry page for an empty address', async () => {

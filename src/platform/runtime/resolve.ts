@@ -54,11 +54,16 @@ async function loadNotFoundComponent(): Promise<Component> {
 
 /**
  * A route outside the page table is not found (the not-found page itself always is found). A route in the
- * table whose component is not built yet keeps its route and draws the not-found page in its place.
+ * table whose component is not built yet keeps its route and draws the not-found page in its place, with
+ * that page's style: the bar and title shown are the not-found page's, not the missing page's bar over the
+ * not-found page's own.
  */
 export async function resolvePage(route: string): Promise<PageResolution> {
   const meta = findPage(route)
   if (!meta && route !== NOT_FOUND_ROUTE) return { found: false, route }
-  const component = (await loadPageComponent(route)) ?? (await loadNotFoundComponent())
-  return { found: true, route, meta, component }
+  const component = await loadPageComponent(route)
+  if (component) return { found: true, route, meta, component }
+  const notFound = findPage(NOT_FOUND_ROUTE)
+  const standIn = meta && notFound ? { ...meta, style: notFound.style } : meta
+  return { found: true, route, meta: standIn, component: await loadNotFoundComponent() }
 }
