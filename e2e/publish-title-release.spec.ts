@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { callsTo, toast } from './helpers'
 import { body, chooseColumn, PNG, publish, PUBLISH, releases, signIn } from './publish-helpers'
+import { OWN, UPDATE } from './update-helpers'
 
 // The title's limit as a person counts characters, what the publish button shows, the word after a
 // release, and retries that do not send the pictures again.
@@ -25,27 +26,33 @@ async function noteWithoutTitle(page: Page, open: (route: string) => Promise<voi
   await chooseColumn(page)
 }
 
-test.describe('the title', () => {
-  for (const [form, placeholder] of [
-    ['笔记', '添加标题'],
-    ['文章', '请输入标题(2-30个字)'],
-  ] as const) {
-    test(`of a ${form === '笔记' ? 'note' : 'article'} stops at 30 characters, an emoji whole, with the count`, async ({
-      page,
-      open,
-    }) => {
+const MAGAZINE = 'packages-publish/pages/magazine/publish/publish'
+
+test.describe('a title', () => {
+  const forms: [string, string, string, string?][] = [
+    ['of a note', `/${PUBLISH}?ref=home`, '添加标题'],
+    ['of an article', `/${PUBLISH}?ref=home`, '请输入标题(2-30个字)', '文章'],
+    ['of an article being updated', `/${UPDATE}?id=${OWN.twoPictures}`, '请输入标题(2-30个字)'],
+    ['of a magazine article', `/${MAGAZINE}?cid=9`, '请输入标题(2-30个字)'],
+  ]
+  for (const [form, route, placeholder, tab] of forms) {
+    test(`${form} stops at 30 characters, an emoji whole, with the count`, async ({ page, open }) => {
       await signIn(page)
-      await open(`/${PUBLISH}?ref=home`)
-      if (form === '文章') await publish(page).getByRole('tab', { name: '文章' }).click()
-      const title = publish(page).getByPlaceholder(placeholder)
+      await open(route)
+      const view = page.locator(`[data-page-route="${route.slice(1).split('?')[0]}"]`)
+      if (tab) await view.getByRole('tab', { name: tab }).click()
+      const title = view.getByPlaceholder(placeholder)
+      const count = view.getByLabel('标题字数', { exact: true })
+      await title.fill('')
       await title.click()
       await page.keyboard.insertText('一'.repeat(28))
       // One character on screen, eight UTF-16 units: it fits, and is never cut in half.
       await page.keyboard.insertText(FAMILY)
-      await expect(publish(page).getByLabel('标题字数')).toHaveText('29/30')
+      await expect(title).toHaveValue(`${'一'.repeat(28)}${FAMILY}`)
+      await expect(count).toHaveText('29/30')
       await page.keyboard.type('二三四')
       await expect(title).toHaveValue(`${'一'.repeat(28)}${FAMILY}二`)
-      await expect(publish(page).getByLabel('标题字数')).toHaveText('30/30')
+      await expect(count).toHaveText('30/30')
       // A paste in the middle keeps the end of the title.
       await title.press('Home')
       await page.keyboard.insertText('五六')
