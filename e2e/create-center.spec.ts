@@ -25,6 +25,17 @@ test.describe('creator centre', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([PAGE, 'pages/module-my/my-draft/my-draft'])
   })
 
+  test('粉丝数 is the count the my page shows for the same user', async ({ page, open }) => {
+    await open('/pages/module-my/my/my')
+    const fans = frame(page, 'pages/module-my/my/my')
+      .locator('.my-user-info__count')
+      .filter({ hasText: '粉丝' })
+    await expect(fans).toHaveText(/^128\s*粉丝$/)
+    await open(`/${PAGE}`)
+    const column = view(page).locator('.base-data__column').filter({ hasText: '粉丝数' })
+    await expect(column.locator('.base-data__total')).toHaveText('128')
+  })
+
   test('filters combine; 全部 sends neither; a work opens by its state', async ({ page, open, standIn }) => {
     await open(`/${PAGE}`)
     await expect(view(page).locator('.article-list__row').first()).toBeVisible()

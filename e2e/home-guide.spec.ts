@@ -18,6 +18,7 @@ test.describe('first-run guide', () => {
   }) => {
     await open('/')
     await expect(guide(page).getByRole('button', { name: '选择省' })).toBeVisible()
+    await expect(guide(page).getByRole('heading', { name: '选择您的家乡' })).toBeVisible()
     await expect(guide(page).getByRole('button', { name: '选择市' })).toBeDisabled()
 
     const next = guide(page).getByRole('button', { name: '下一步' })

@@ -1,4 +1,5 @@
 import { MY_TOKEN, MY_USER_ID } from '../mock-server/seed/my-centre'
+import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, recordDialogs, signIn } from './helpers'
 
@@ -117,6 +118,31 @@ test.describe('my data', () => {
     const video = rows(page).filter({ has: page.locator('.data-row__play') })
     await video.getByRole('link').click()
     await expect.poll(() => address(page)).toMatch(/^\/pages\/module-media\/video\/video\?id=\d+$/)
+  })
+
+  test('footprints list every article and post viewed, newest first, one row for one seen twice', async ({
+    page,
+    open,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    const visits: [string, string][] = [
+      ['packages-publish/pages/article_detail/article_detail?id=3', '外公的二八自行车'],
+      ['pages/module-group/post-details/post-details?id=1', '还珠格格第一部，你看了几遍？'],
+      ['packages-publish/pages/article_detail/article_detail?id=4', '村里的露天电影'],
+      ['packages-publish/pages/article_detail/article_detail?id=3', '外公的二八自行车'],
+    ]
+    for (const [route, title] of visits) {
+      await open(`/${route}`)
+      await expect(frame(page, route.split('?')[0]).getByText(title).first()).toBeVisible()
+    }
+    await open(`/${PAGE}?target=my_footprint`)
+    await expect(rows(page).first()).toBeVisible()
+    const titles = await rows(page).locator('.data-row__title').allTextContents()
+    expect(titles.slice(0, 3).map((t) => t.trim())).toEqual([
+      '外公的二八自行车',
+      '村里的露天电影',
+      '还珠格格第一部，你看了几遍？',
+    ])
   })
 
   test('a failed list page shows its error and the retry loads it', async ({ page, open, standIn }) => {

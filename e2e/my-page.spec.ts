@@ -91,6 +91,20 @@ test.describe('my page, signed in', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([MY, 'pages/im/chat/chat'])
   })
 
+  test('all five shortcuts stand whole on the screen, 创作中心 included', async ({ page, open }) => {
+    await signIn(page, MY_TOKEN)
+    await open(`/${MY}`)
+    const row = view(page).getByRole('navigation', { name: '快捷入口' })
+    const rowBox = (await row.boundingBox())!
+    for (const name of ['消息', '商城', '圈子', '聊天室', '创作中心']) {
+      const label = row.getByText(name, { exact: true })
+      await expect(label).toBeInViewport({ ratio: 1 })
+      const box = (await label.boundingBox())!
+      expect(box.x).toBeGreaterThanOrEqual(rowBox.x)
+      expect(box.x + box.width).toBeLessThanOrEqual(rowBox.x + rowBox.width)
+    }
+  })
+
   test('a failed reload on show keeps the record shown', async ({ page, open, standIn }) => {
     await signIn(page, MY_TOKEN)
     await open(`/${MY}`)

@@ -33,6 +33,16 @@ test.describe('post office home @both', () => {
     ).toBeVisible()
   })
 
+  test('the four entries stand centred under the scene', async ({ page, open }) => {
+    await open(`/${HOME}`)
+    const row = home(page).getByRole('navigation', { name: '邮局入口' })
+    const first = (await row.getByRole('button', { name: '前言' }).boundingBox())!
+    const last = (await row.getByRole('button', { name: '我的' }).boundingBox())!
+    const width = page.viewportSize()!.width
+    // The space left of the first entry equals the space right of the last one.
+    expect(Math.abs(first.x - (width - (last.x + last.width)))).toBeLessThanOrEqual(1)
+  })
+
   test('the music plays, pauses on a tap and on leaving, and stays off on return', async ({ page, open }) => {
     await signIn(page, TEST_TOKEN)
     await open(`/${HOME}`)

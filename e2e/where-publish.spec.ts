@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 import { pickFiles, releaseCompression, storeLog, video, holdCompressionForStore } from './upload-helpers'
 import type { StandIn } from './stand-in'
+import { miniProgramCalls } from './post-office-helpers'
 import { ADD, board, card, SEARCH } from './where-helpers'
 
 // Publishing a notice: the checks in their order, pictures, a video with its cover, the preview sub-window,
@@ -167,5 +168,29 @@ test.describe('publishing a video notice', () => {
     const [sent] = await releases(standIn)
     expect(sent.video_path).toBe(post.key)
     expect(sent.image).toEqual([expect.stringMatching(/\/uploads\/.+\.(jpg|png)$/)])
+  })
+})
+
+test.describe('publishing a notice inside the mini program', () => {
+  // The mini program takes the web view back in its own time: the page stays until then.
+  test.use({ seam: { exposeRuntime: true, parentPlat: 'WEIXIN-MINI', miniProgramCalls: [] } })
+  test.beforeEach(async ({ page }) => signIn(page, TEST_TOKEN))
+
+  test('a tap after the release was answered, before the page has left, sends nothing more', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openForm(page, open)
+    await fill(page, COMPLETE)
+    await releaseButton(page).click()
+    await expect
+      .poll(() => miniProgramCalls(page))
+      .toEqual([expect.objectContaining({ method: 'navigateBack' })])
+    await releaseButton(page).click()
+    // A call the page makes after the tap: a second release would have reached the stand-in before it.
+    await page.evaluate(() => fetch('/api/article/getArticleCateListByModuleType?module_type=where'))
+    expect(await releases(standIn)).toHaveLength(1)
+    expect(await miniProgramCalls(page)).toHaveLength(1)
   })
 })

@@ -3,7 +3,7 @@ import { coverPictureSize } from '../static-host'
 import type { MockState } from '../state'
 import type { ArticleCtype, ArticleRecord, CommentRecord, UserRecord } from '../types'
 import { get, getAuth, post, postAuth, type ApiContext, type Endpoint, type Query } from './endpoint'
-import { noteCollect, noteLike, ownComments } from './my-centre'
+import { noteCollect, noteFootprint, noteLike, ownComments } from './my-centre'
 import { int, pageOf } from './paging'
 import { goodsCard } from '../seed/goods'
 import { VIDEO_SCENE } from '../seed/video-feed'
@@ -356,7 +356,10 @@ export const articleEndpoints: Endpoint[] = [
   get('/article/detail', ({ state, user, query }) => {
     const article = state.data.articles.find((a) => a.id === int(query.id))
     if (!article || !visibleTo(article, user)) return fail('文章不存在')
-    if (user) state.data.views.push(`${user.id}:${article.id}`)
+    if (user) {
+      state.data.views.push(`${user.id}:${article.id}`)
+      noteFootprint(state, user.id, { article_id: article.id })
+    }
     return withMarks(state, article, user)
   }),
   get('/article/getArticleCateListByModuleType', ({ state, query }) =>

@@ -83,7 +83,8 @@ function byKind(query: Query, make: (scale: number, days: number) => unknown, em
 export const dataSummaryEndpoints: Endpoint[] = [
   getAuth('/dataSummary/getDataOverview', ({ user }) => ({
     readyData: { total: 1200 + user.id, add: 12 },
-    fansData: { total: 86, add: 0 },
+    // The same count "/user/info" answers as `fans`: the creator centre and the my page show one number.
+    fansData: { total: user.fans_num, add: 0 },
     goldCoinData: { total: 120, add: -4 },
   })),
   getAuth('/dataSummary/getContentSummary', ({ query }) =>

@@ -7,6 +7,7 @@ import type { MockState } from '../state'
 import type { GroupCommentRecord, GroupPost, UserRecord } from '../types'
 import { get, postAuth, type Endpoint } from './endpoint'
 import { postRow } from './group'
+import { noteFootprint } from './my-centre'
 import { int, pageOf } from './paging'
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
@@ -117,6 +118,8 @@ export const groupPostEndpoints: Endpoint[] = [
     if (!found) return fail('帖子不存在')
     // Only the author loads a post to edit it.
     if (query.action === 'edit' && found.post_author_uid !== user?.id) return fail('只能编辑自己的帖子')
+    // Loading a post to edit it is no visit.
+    if (user && query.action !== 'edit') noteFootprint(state, user.id, { post_id: found.id })
     return detailFor(state, found, user)
   }),
   get('/group/getCommentList', ({ state, user, query }) =>

@@ -84,6 +84,25 @@ describe('personal lists', () => {
     )
   })
 
+  it('every article and post viewed is a footprint, newest first, one row for an item seen twice', async () => {
+    const before = (await list('/api/user/getHistoryList', TEST_TOKEN)).lists
+    const view = (path: string, query: Record<string, string>) =>
+      call('GET', path, { token: TEST_TOKEN, query })
+    await view('/api/article/detail', { id: '3' })
+    await view('/api/group/postDetail', { post_id: '1' })
+    await view('/api/article/detail', { id: '4' })
+    await view('/api/article/detail', { id: '3' })
+    // Loading one's post to edit it is no visit.
+    await view('/api/group/postDetail', { post_id: '2', action: 'edit' })
+    const rows = (await list('/api/user/getHistoryList', TEST_TOKEN)).lists
+    expect(rows.slice(0, 3).map((r) => [r.access_target, r.article_id ?? r.post_id])).toEqual([
+      [1, 3],
+      [1, 4],
+      [3, 1],
+    ])
+    expect(rows.slice(3)).toEqual(before)
+  })
+
   it('a control route seeds long footprint lists', async () => {
     await app.inject({
       method: 'POST',

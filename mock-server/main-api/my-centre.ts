@@ -215,6 +215,32 @@ function deleteMine(state: MockState, user: UserRecord, type: DeleteType, all: b
   }
 }
 
+/**
+ * A signed-in user's visit of an article (`access_target` 1) or a group post (3): a visit again moves the
+ * item to the top of the footprints, under a new key, so the list stays one row per item, newest first.
+ */
+export function noteFootprint(
+  state: MockState,
+  userId: number,
+  item: { article_id: number } | { post_id: number },
+): void {
+  const isPost = 'post_id' in item
+  const articleId = isPost ? 0 : item.article_id
+  const postId = isPost ? item.post_id : 0
+  const data = state.data.myCentre
+  data.footprints = data.footprints.filter(
+    (f) => !(f.user_id === userId && f.article_id === articleId && f.post_id === postId),
+  )
+  data.footprints.push({
+    id: state.nextId(),
+    user_id: userId,
+    access_target: isPost ? 3 : 1,
+    article_id: articleId,
+    post_id: postId,
+    time: now(),
+  })
+}
+
 /** Footprints for measuring long lists: `count` visits of the seeded articles by one user. */
 export function growFootprints(state: MockState, userId: number, count: number): number {
   const articles = state.data.articles.filter((a) => a.article_status === 100 && !a.is_private)

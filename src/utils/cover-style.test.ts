@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { coverStyle } from './cover-style'
+import { coverStyle, DARK_VEIL, underVeil } from './cover-style'
 
 const FALLBACK = { backgroundColor: '#fff' }
 const stretched = (url: string) => ({
@@ -93,5 +93,22 @@ describe('coverStyle', () => {
     ],
   ])('falls back for %s', (_name, cover) => {
     expect(coverStyle(cover, FALLBACK)).toBe(FALLBACK)
+  })
+})
+
+describe('underVeil', () => {
+  it.each([
+    [
+      'a colour gets the veil alone',
+      { backgroundColor: '#fff' },
+      { backgroundColor: '#fff', backgroundImage: DARK_VEIL },
+    ],
+    [
+      'a picture stays under the veil, with its own placing',
+      { backgroundImage: 'url("a.jpg")', backgroundSize: '100% 100%' },
+      { backgroundImage: `${DARK_VEIL}, url("a.jpg")`, backgroundSize: '100% 100%' },
+    ],
+  ])('%s', (_, style, veiled) => {
+    expect(underVeil(style)).toEqual(veiled)
   })
 })

@@ -43,6 +43,16 @@ export function stretchedPicture(url: string): CSSProperties {
   }
 }
 
+/** A dark veil, darker at the top and the bottom, that keeps white text readable over a light cover. */
+export const DARK_VEIL =
+  'linear-gradient(180deg, rgba(0, 0, 0, 0.42) 0%, rgba(0, 0, 0, 0.18) 50%, rgba(0, 0, 0, 0.42) 100%)'
+
+/** The cover with the veil laid over it, as one more background layer: it stays below the box's content. */
+export function underVeil(style: CSSProperties): CSSProperties {
+  const below = typeof style.backgroundImage === 'string' ? style.backgroundImage : ''
+  return { ...style, backgroundImage: below ? `${DARK_VEIL}, ${below}` : DARK_VEIL }
+}
+
 export function coverStyle(cover: CoverStyle | null | undefined, fallback: CSSProperties): CSSProperties {
   if (!cover || typeof cover !== 'object') return fallback
   switch (cover.coverType) {

@@ -46,6 +46,7 @@ describe('batchUploadImages', () => {
     await expect(done).resolves.toEqual({
       success: ['/uploads/a.jpg', 'https://cdn.example/b.jpg', '/uploads/c.jpg'],
       failed: [],
+      addresses: ['/uploads/a.jpg', 'https://cdn.example/b.jpg', '/uploads/c.jpg'],
     })
     expect(m.feedback.hideLoading).toHaveBeenCalledTimes(1)
   })
@@ -82,7 +83,11 @@ describe('batchUploadImages', () => {
     const done = batchUploadImages(['https://cdn.example/kept.jpg', 'x.png'])
     await flush()
     settle('file://x.png')
-    await expect(done).resolves.toEqual({ success: ['https://cdn.example/kept.jpg'], failed: [text] })
+    await expect(done).resolves.toEqual({
+      success: ['https://cdn.example/kept.jpg'],
+      failed: [text],
+      addresses: ['https://cdn.example/kept.jpg', null],
+    })
     expect(m.feedback.hideLoading).toHaveBeenCalledTimes(1)
   })
 
@@ -95,6 +100,7 @@ describe('batchUploadImages', () => {
     await expect(done).resolves.toEqual({
       success: ['http://cdn.example/b.jpg', '/uploads/c.jpg'],
       failed: ['图片格式不支持', '上传失败：网络连接失败，请检查网络后重试'],
+      addresses: [null, 'http://cdn.example/b.jpg', '/uploads/c.jpg', null],
     })
   })
 
@@ -103,11 +109,11 @@ describe('batchUploadImages', () => {
     await flush()
     expect([...m.uploads.keys()]).toEqual(['file:///sdcard/x.png'])
     answered('file:///sdcard/x.png', 200, envelope({ code: 1, data: { uri: '/u.png' } }))
-    await expect(done).resolves.toEqual({ success: ['/u.png'], failed: [] })
+    await expect(done).resolves.toEqual({ success: ['/u.png'], failed: [], addresses: ['/u.png'] })
   })
 
   it('hides the mask for an empty list', async () => {
-    await expect(batchUploadImages([])).resolves.toEqual({ success: [], failed: [] })
+    await expect(batchUploadImages([])).resolves.toEqual({ success: [], failed: [], addresses: [] })
     expect(m.feedback.hideLoading).toHaveBeenCalledTimes(1)
   })
 })

@@ -10,6 +10,8 @@ export interface BatchUploadResult {
   success: string[]
   /** Why each failed picture failed, in the order of the given pictures. */
   failed: string[]
+  /** Each given picture's server address, or null where it failed, so a caller can keep what went up. */
+  addresses: (string | null)[]
 }
 
 const UPLOAD_FAILED = '上传失败'
@@ -45,14 +47,16 @@ async function uploadOne(picture: string, token: string | null): Promise<Outcome
 /** Every picture ends in exactly one of the two lists. */
 export async function batchUploadImages(pictures: string[]): Promise<BatchUploadResult> {
   showLoading({ title: '图片上传中', mask: true })
-  const result: BatchUploadResult = { success: [], failed: [] }
+  const result: BatchUploadResult = { success: [], failed: [], addresses: pictures.map(() => null) }
   try {
     const token = getToken()
     const outcomes = await Promise.all(pictures.map((picture) => uploadOne(picture, token)))
-    for (const outcome of outcomes) {
-      if ('uri' in outcome) result.success.push(outcome.uri)
-      else result.failed.push(outcome.failure)
-    }
+    outcomes.forEach((outcome, i) => {
+      if ('uri' in outcome) {
+        result.success.push(outcome.uri)
+        result.addresses[i] = outcome.uri
+      } else result.failed.push(outcome.failure)
+    })
   } catch (e) {
     log.error('picture upload stopped', e)
   } finally {

@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, provide, ref } from 'vue'
 import type { GroupRecord } from '@/api/types/group'
+import { DARK_VEIL } from '@/utils/cover-style'
 import { DETAIL_OBJ } from './detail-obj'
 import Top from './top.vue'
 
@@ -38,6 +39,7 @@ beforeEach(() => {
   document.body.innerHTML = ''
 })
 
+// The cover lies under the dark veil that keeps the header's white text readable.
 describe('the group header over its cover', () => {
   it.each<[string, GroupRecord['bg_cover'], Record<string, string>]>([
     [
@@ -48,7 +50,7 @@ describe('the group header over its cover', () => {
     [
       'a picture, stretched',
       { coverType: 'backgroundImage', backgroundImage: 'https://files.example/c.jpg' },
-      { backgroundImage: 'url("https://files.example/c.jpg")', backgroundSize: '100% 100%' },
+      { backgroundImage: `${DARK_VEIL}, url("https://files.example/c.jpg")`, backgroundSize: '100% 100%' },
     ],
     [
       'a gradient',
@@ -58,7 +60,7 @@ describe('the group header over its cover', () => {
         endBackgroundColor: '#222222',
         rotation: 90,
       },
-      { backgroundImage: 'linear-gradient(90deg, #111111, #222222)' },
+      { backgroundImage: `${DARK_VEIL}, linear-gradient(90deg, #111111, #222222)` },
     ],
     ['an unknown kind', { coverType: 'pattern', backgroundColor: '#2e7d32' }, { backgroundColor: '#fff' }],
     ['no cover', undefined, { backgroundColor: '#fff' }],

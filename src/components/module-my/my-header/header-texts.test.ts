@@ -8,6 +8,7 @@ import {
   sexChip,
   visitorsText,
 } from './header-texts'
+import { underVeil } from '@/utils/cover-style'
 
 const INTRO_25 = '一二三四五六七八九十一二三四五六七八九十一二三四五'
 
@@ -105,6 +106,7 @@ describe('cover style', () => {
     // A value that is no colour never reaches a style.
     [{ coverType: 'backgroundColor', backgroundColor: 'red;position:fixed' }, fallback],
   ])('%j', (cover, style) => {
-    expect(headerBackground(cover, DEFAULT)).toEqual(style)
+    // The veil lies over every cover, so the white text stays readable.
+    expect(headerBackground(cover, DEFAULT)).toEqual(underVeil(style))
   })
 })

@@ -1,7 +1,7 @@
 /* What the header of the my page writes about the signed-in user. */
 import type { CSSProperties } from 'vue'
 import type { CoverStyle } from '@/api/types/cover'
-import { coverStyle, safePictureUrl, stretchedPicture } from '@/utils/cover-style'
+import { coverStyle, safePictureUrl, stretchedPicture, underVeil } from '@/utils/cover-style'
 import { stringSlice, friendluNumber } from '@/utils/text'
 
 /** The user record of "/user/info" as the my page reads it. */
@@ -89,5 +89,6 @@ export function headerBackground(
   defaultPicture: string,
 ): CSSProperties {
   const url = safePictureUrl(defaultPicture) ?? `url("${defaultPicture}")`
-  return coverStyle(cover, stretchedPicture(url))
+  // The header's text is white: a light cover needs the dark veil under it.
+  return underVeil(coverStyle(cover, stretchedPicture(url)))
 }

@@ -39,6 +39,9 @@ export interface PublishForm {
   audio_type?: number
 }
 
+/** The article and note titles take at most this many characters (a video title has no limit). */
+export const TITLE_MAX = 30
+
 export const STATE_KEY = 'state'
 export const FORM_KEY = 'formData'
 
