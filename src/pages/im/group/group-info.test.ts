@@ -43,10 +43,10 @@ beforeEach(() => {
 
 describe('group information tells a failure once', () => {
   it.each([
-    ['a refused load', '', { '/imGroup/detail': refused('群聊不存在') }, 'none', ['群聊不存在']],
+    ['a refused load', 0, { '/imGroup/detail': refused('群聊不存在') }, 'none', ['群聊不存在']],
     [
       'a load without network',
-      '',
+      0,
       { '/imGroup/detail': { errMsg: 'request:fail network error' } },
       'none',
       ['网络连接失败，请检查网络后重试'],
