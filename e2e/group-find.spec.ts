@@ -83,6 +83,7 @@ test.describe('finding groups', () => {
       .click()
     await expect(page.getByPlaceholder('请输入申请理由,100字以内')).toBeVisible()
     await expect(page.locator('.apply-join').getByText('胡同记忆')).toHaveCount(0)
+    await page.screenshot({ path: 'test-results/shot-join-loading.png', animations: 'disabled' })
     await page.getByRole('button', { name: '申请' }).click()
     await expect(page.getByText('申请加入成功，请等待组长进行审批')).toBeVisible()
     expect(callsTo(await standIn.calls(), '/api/group/joinGroup').map(({ body }) => body)).toEqual([
