@@ -51,7 +51,7 @@ test.describe('finding groups', () => {
     expect(await stackRoutes(page)).toEqual([FIND])
   })
 
-  test('the application popup applies to the group it shows, even while that group still loads', async ({
+  test('the application popup applies to the group it shows, even while that group still loads @both', async ({
     page,
     open,
     standIn,

@@ -28,18 +28,23 @@ vi.mock('@/api/group', () => ({
 
 const { default: Details } = await import('./details.vue')
 
-// The lists show which rows each template was handed.
-const PageVirtualList = defineComponent({
-  props: { items: { type: Array, default: () => [] } },
+// Both lists show which rows their template was handed: the posts' list takes `items`, the topics' `dataList`.
+const Rows = defineComponent({
+  props: { items: { type: Array, default: undefined }, dataList: { type: Array, default: undefined } },
   setup: (props) => () =>
-    h('div', { class: 'posts', 'data-ids': props.items.map((r) => (r as { id: number }).id).join(',') }),
+    h('div', {
+      class: props.items ? 'posts' : 'topics',
+      'data-ids': (props.items ?? props.dataList ?? []).map((r) => (r as { id: number }).id).join(','),
+    }),
 })
-const TopicList = defineComponent({
-  props: { dataList: { type: Array, default: () => [] } },
-  setup: (props) => () =>
-    h('div', { class: 'topics', 'data-ids': props.dataList.map((r) => (r as { id: number }).id).join(',') }),
-})
-const stubs = { PageVirtualList, TopicList, Top: true, Join: true, ShareIconApp: true, PagedListFooter: true }
+const stubs = {
+  PageVirtualList: Rows,
+  TopicList: Rows,
+  Top: true,
+  Join: true,
+  ShareIconApp: true,
+  PagedListFooter: true,
+}
 
 describe('the group list while another column loads', () => {
   it.each([
