@@ -1,4 +1,4 @@
-import { OUTSIDER_TOKEN } from '../mock-server/seed/users'
+import { OUTSIDER_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test } from './fixtures'
 import { recordDialogs, signIn } from './helpers'
 import { ADMIN, admin } from './admin-helpers'
@@ -28,4 +28,26 @@ test('an outsider at the administration address is told and taken back; calls se
     })
     expect(await res.json()).toMatchObject({ code: 0, msg: '无权限操作' })
   }
+})
+
+test('an empty group record shows the failure with a retry, which brings the tabs', async ({
+  page,
+  open,
+}) => {
+  await signIn(page, TEST_TOKEN)
+  // The first answer is an empty record, as a server says it of a group it no longer finds.
+  let answered = 0
+  await page.route(/\/api\/group\/groupDetail\?/, async (route) => {
+    if (answered++ > 0) return route.continue()
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 1, data: [], msg: '' }),
+    })
+  })
+  await open(`/${ADMIN}?id=1`)
+  await expect(admin(page).getByText('圈子加载失败')).toBeVisible()
+  await page.screenshot({ path: 'test-results/shot-admin-empty-record.png' })
+  await admin(page).getByRole('button', { name: '重新加载' }).click()
+  await expect(admin(page).getByRole('tab', { name: '成员管理' })).toBeVisible()
+  await expect(admin(page).getByText('圈子加载失败')).toHaveCount(0)
 })

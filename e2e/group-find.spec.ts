@@ -51,6 +51,47 @@ test.describe('finding groups', () => {
     expect(await stackRoutes(page)).toEqual([FIND])
   })
 
+  test('the application popup applies to the group it shows, even while that group still loads @both', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, TEST_TOKEN_2)
+    await open(`/${FIND}`)
+    const find = frame(page, FIND)
+    const welcome = page.getByText(/^欢迎来到/)
+    await find
+      .getByRole('article')
+      .filter({ hasText: '胡同记忆' })
+      .getByRole('button', { name: '加入' })
+      .click()
+    await expect(welcome).toHaveText('欢迎来到胡同记忆，说说为什么想加入我们吧')
+    await page.locator('.apply-join .van-popup__close-icon').click()
+    await expect(welcome).toBeHidden()
+
+    // The second group's record is held back: the popup must not go on showing the first one.
+    let releaseDetail!: () => void
+    const held = new Promise<void>((r) => (releaseDetail = r))
+    await page.route(/\/api\/group\/groupDetail\?.*id=2\b/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await find
+      .getByRole('article')
+      .filter({ hasText: '书友会' })
+      .getByRole('button', { name: '加入' })
+      .click()
+    await expect(page.getByPlaceholder('请输入申请理由,100字以内')).toBeVisible()
+    await expect(page.locator('.apply-join').getByText('胡同记忆')).toHaveCount(0)
+    await page.screenshot({ path: 'test-results/shot-join-loading.png', animations: 'disabled' })
+    await page.getByRole('button', { name: '申请' }).click()
+    await expect(page.getByText('申请加入成功，请等待组长进行审批')).toBeVisible()
+    expect(callsTo(await standIn.calls(), '/api/group/joinGroup').map(({ body }) => body)).toEqual([
+      { group_id: 2, application_reason: '' },
+    ])
+    releaseDetail()
+  })
+
   test('an unverified user is led to the real-name verification instead of the create page', async ({
     page,
     open,

@@ -148,6 +148,16 @@ test.describe('around the post @both', () => {
     await expect(post(page).getByRole('heading', { level: 1 })).not.toBeInViewport()
   })
 
+  for (const position of ['say"hi', 'a]b'])
+    test(`a position of ${position} opens the post where it starts`, async ({ page, open }) => {
+      await page.clock.install()
+      await open(`/${ROUTE}?id=${THREAD_POST_ID}&position=${encodeURIComponent(position)}`)
+      await expect(post(page).getByRole('heading', { level: 1 })).toBeInViewport()
+      // The page's own look-up of the position has run (it waits for the page to settle) and found nothing.
+      await page.clock.runFor(1000)
+      await expect(post(page).getByRole('heading', { level: 1 })).toBeInViewport()
+    })
+
   test('an application to join from the header loads the post and its group again', async ({
     page,
     open,

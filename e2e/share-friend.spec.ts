@@ -71,6 +71,30 @@ test.describe('send a home page to chat friends', () => {
     expect(callsTo(await standIn.calls(), '/api/chat/sendMessageToUser')).toHaveLength(2)
   })
 
+  test('a retry after a partial failure sends only what failed', async ({ page, open, standIn }) => {
+    await signIn(page, 'vrn-test-token-user-1')
+    await openPicker(page, open)
+    await picker(page).getByRole('checkbox', { name: '青石板路' }).click()
+    await picker(page).getByRole('checkbox', { name: '稻香' }).click()
+    await picker(page).getByPlaceholder('跟朋友说点什么吧').fill('一起看看')
+    // The second card (to 稻香) is refused; 青石板路 gets the card and the text.
+    await standIn.fault({ path: '/api/chat/sendMessageToUser', kind: 'fail', msg: '发送太频繁', skip: 1 })
+    await picker(page).getByRole('button', { name: '分别发送' }).click()
+    await expect(toast(page, '发送失败，请重试')).toBeVisible()
+    await picker(page).getByRole('button', { name: '分别发送' }).click()
+    await expect(toast(page, '发送成功')).toBeVisible()
+    const sent = callsTo(await standIn.calls(), '/api/chat/sendMessageToUser').map(
+      (c) => c.body as { receive_uid: number; title?: string },
+    )
+    expect(sent.map((m) => `${m.title ? 'card' : 'text'}:${m.receive_uid}`)).toEqual([
+      'card:101',
+      'card:103',
+      'text:101',
+      'text:103',
+      'card:103',
+    ])
+  })
+
   test('the friend list pages to its end', async ({ page, open }) => {
     await signIn(page, 'vrn-test-token-user-1')
     await openPicker(page, open)

@@ -69,7 +69,8 @@ export interface ImChatKey {
 
 /** What callers pass to open a chat. */
 export interface ImChatDescription extends ImChatKey {
-  showName: string
+  /** Absent for a chat group whose name never arrived. */
+  showName?: string
   headImage: string
 }
 

@@ -60,6 +60,21 @@ describe('apply-join takes its group from', () => {
     expect(m.groupDetail).toHaveBeenCalledTimes(1)
   })
 
+  it('the server for a second group, never showing nor applying to the first while it loads', async () => {
+    m.groupDetail.mockResolvedValueOnce({ id: 1, group_name: '圈1' })
+    const w = mount(ApplyJoin, { props: { modelValue: true, id: 1 }, attachTo: document.body })
+    await flushPromises()
+    expect(welcome()).toContain('圈1')
+    await w.setProps({ modelValue: false })
+    m.groupDetail.mockReturnValueOnce(new Promise(() => {}))
+    m.joinGroup.mockResolvedValue([])
+    await w.setProps({ id: 2, modelValue: true })
+    expect(welcome()).not.toContain('圈1')
+    applyButton().click()
+    await flushPromises()
+    expect(m.joinGroup).toHaveBeenCalledWith({ group_id: 2, application_reason: '' })
+  })
+
   it('a copy of the page’s group each time it opens, with isProvide', async () => {
     const provided = ref<GroupRecord>({ id: 1, group_name: '梦里依稀忆琼瑶' })
     const open = ref(true)

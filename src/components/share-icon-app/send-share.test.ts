@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { sendAll, shareMessages } from './send-share'
+import { createShareSender, sendAll, shareMessages } from './send-share'
 
 vi.mock('@/utils/navigation', () => ({ currentPageFullPath: () => '/pages/user/user?authorUid=7' }))
 
@@ -37,9 +37,35 @@ describe('sharing to friends', () => {
       sent.push(Number(m.receive_uid))
       if (sent.length === 2) throw '发送太频繁'
     })
-    expect(await sendAll(messages, serialQueue(), send)).toBe(false)
+    expect(await sendAll(messages, serialQueue(), send)).toEqual([messages[1]])
     // A failure does not stop the queue.
     expect(send).toHaveBeenCalledTimes(4)
-    expect(await sendAll(messages, serialQueue(), async () => {})).toBe(true)
+    expect(await sendAll(messages, serialQueue(), async () => {})).toEqual([])
+  })
+
+  const named = (m: { receive_uid: unknown; title?: string }) =>
+    `${m.title ? 'card' : 'text'}:${m.receive_uid}`
+
+  it.each([
+    ['the second card', ['card:2']],
+    ['both texts', ['text:1', 'text:2']],
+    ['a card and the other friend’s text', ['card:1', 'text:2']],
+  ])('a retry after %s failed sends only that again', async (_name, failing) => {
+    const messages = shareMessages(userShare, '用户', [{ id: 1 }, { id: 2 }], 'hi')
+    const rounds: string[][] = []
+    const sender = createShareSender(serialQueue(), async (m) => {
+      rounds.at(-1)!.push(named(m))
+      if (rounds.length === 1 && failing.includes(named(m))) throw '发送太频繁'
+    })
+    rounds.push([])
+    expect(await sender.send(messages)).toBe(false)
+    rounds.push([])
+    expect(await sender.send(messages)).toBe(true)
+    expect(rounds).toEqual([['card:1', 'card:2', 'text:1', 'text:2'], failing])
+    // Once all is taken, sharing the same again is a new send of everything.
+    sender.forget()
+    rounds.push([])
+    await sender.send(messages)
+    expect(rounds[2]).toHaveLength(4)
   })
 })

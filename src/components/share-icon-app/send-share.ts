@@ -37,12 +37,36 @@ export function shareMessages(
 
 export type Queue = <T>(task: () => Promise<T>) => Promise<T>
 
-/** Queues every message at once and answers, after all have settled, whether each was taken. */
+/** Queues every message at once and answers, after all have settled, the ones that were not taken. */
 export async function sendAll(
   messages: SendMessageParams[],
   queue: Queue,
   send: (m: SendMessageParams) => Promise<unknown>,
-): Promise<boolean> {
+): Promise<SendMessageParams[]> {
   const results = await Promise.allSettled(messages.map((m) => queue(() => send(m))))
-  return results.every((r) => r.status === 'fulfilled')
+  return messages.filter((_, i) => results[i].status === 'rejected')
+}
+
+/** The same friend, title and content: the same message. */
+const messageKey = (m: SendMessageParams) => JSON.stringify([m.receive_uid, m.title ?? '', m.content])
+
+/**
+ * One picker's sends. A retry after a partial failure sends only what the server has not taken yet, so a
+ * friend who got the card and the text gets neither again.
+ */
+export function createShareSender(queue: Queue, send: (m: SendMessageParams) => Promise<unknown>) {
+  const taken = new Set<string>()
+  return {
+    /** Whether every message is now taken. */
+    async send(messages: SendMessageParams[]): Promise<boolean> {
+      const due = messages.filter((m) => !taken.has(messageKey(m)))
+      const failed = await sendAll(due, queue, send)
+      for (const m of due) if (!failed.includes(m)) taken.add(messageKey(m))
+      return failed.length === 0
+    },
+    /** After a whole send: sharing the same again is a new send. */
+    forget(): void {
+      taken.clear()
+    },
+  }
 }

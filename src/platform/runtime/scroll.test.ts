@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createReachBottomWatch } from './scroll'
+import { createReachBottomWatch, scrollPage } from './scroll'
 
 // A 500 px tall container; each step is [scrollTop, scrollHeight].
 describe('reach-bottom watch (distance 50)', () => {
@@ -51,5 +51,26 @@ describe('reach-bottom watch (distance 50)', () => {
   it('honours a larger distance', () => {
     const watch = createReachBottomWatch(100)
     expect(watch({ scrollTop: 400, scrollHeight: 1000, clientHeight: 500 })).toBe(true)
+  })
+})
+
+describe('scrolling a page to an element by id', () => {
+  it.each([
+    ['a"b', 120],
+    ['x]y', 240],
+    ['comment-start', 360],
+    ['missing"]', null],
+  ])('id %s scrolls to %s', (id, top) => {
+    const el = document.createElement('div')
+    const scrolled: number[] = []
+    el.scrollTo = ((o: ScrollToOptions) => scrolled.push(o.top ?? 0)) as typeof el.scrollTo
+    ;['a"b', 'x]y', 'comment-start'].forEach((childId, i) => {
+      const child = document.createElement('section')
+      child.id = childId
+      child.getBoundingClientRect = () => ({ top: 120 * (i + 1) }) as DOMRect
+      el.append(child)
+    })
+    scrollPage(el, { id, duration: 0 })
+    expect(scrolled).toEqual(top === null ? [] : [top])
   })
 })

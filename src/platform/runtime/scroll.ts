@@ -24,14 +24,19 @@ export function createReachBottomWatch(distance: number): (m: ScrollMetrics) => 
   }
 }
 
-/** pageScrollTo on one container: to a scroll offset, or to the top of the first element matching `selector`. */
+/**
+ * pageScrollTo on one container: to a scroll offset, to the top of the first element matching `selector`,
+ * or to the element inside it whose id is `id` (any text: an id from an address is never read as a selector).
+ */
 export function scrollPage(
   el: HTMLElement,
-  o: { scrollTop?: number; selector?: string; duration?: number },
+  o: { scrollTop?: number; selector?: string; id?: string; duration?: number },
 ): void {
   let top = o.scrollTop ?? 0
-  if (o.selector) {
-    const target = el.querySelector(o.selector)
+  if (o.selector || o.id) {
+    const target = o.id
+      ? [...el.querySelectorAll('[id]')].find((node) => node.id === o.id)
+      : el.querySelector(o.selector!)
     if (!target) return
     top = target.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop
   }

@@ -8,15 +8,21 @@ export function escapeText(text: string): string {
 }
 
 /**
- * Takes escaped text: "&" stands there as "&#38;", so an address keeps its signs through the link. A
- * trailing full stop, comma and the like stay outside the link.
+ * Takes the text as written and gives safe markup: addresses are found before anything is escaped (an
+ * escaped quote or "&" would read as part of an address), then the words between them and each address
+ * are escaped on their own. A trailing full stop, comma and the like stay outside the link.
  */
 export function replaceURLWithHTMLLinks(text: string, color = ''): string {
-  return text.replace(ADDRESS, (address) => {
-    const href = /^www\./i.test(address) ? `http://${address}` : address
-    const style = color
-      ? ` style="color:${color};text-decoration:underline"`
-      : ' style="text-decoration:underline"'
-    return `<a href="${href}" target="_blank"${style}>${href}</a>`
-  })
+  const style = color
+    ? ` style="color:${color};text-decoration:underline"`
+    : ' style="text-decoration:underline"'
+  let html = ''
+  let from = 0
+  for (const match of text.matchAll(ADDRESS)) {
+    const address = match[0]
+    const href = escapeText(/^www\./i.test(address) ? `http://${address}` : address)
+    html += `${escapeText(text.slice(from, match.index))}<a href="${href}" target="_blank"${style}>${href}</a>`
+    from = match.index + address.length
+  }
+  return html + escapeText(text.slice(from))
 }

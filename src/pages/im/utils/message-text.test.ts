@@ -34,6 +34,23 @@ describe('replaceURLWithHTMLLinks', () => {
   it.each(['ftp://a.cn/file', 'file:///etc/passwd', 'javascript:alert(1)'])('leaves %s as text', (text) => {
     expect(replaceURLWithHTMLLinks(text)).toBe(text)
   })
+
+  // The text as written goes in; the drawn words must read the same and each link must lead where the
+  // address says, however the signs around it would be escaped.
+  it.each([
+    ['quotes', '他说"https://a.cn/p"好', ['https://a.cn/p']],
+    ['apostrophes', "看'https://a.cn/p'吧", ['https://a.cn/p']],
+    ['angle brackets', '<https://a.cn/p>', ['https://a.cn/p']],
+    ['an ampersand after it', 'https://a.cn/p&', ['https://a.cn/p&']],
+    ['an ampersand inside it', 'https://a.cn/?x=1&y=2 好', ['https://a.cn/?x=1&y=2']],
+    ['markup around two', '<b>https://a.cn</b> & https://b.cn"', ['https://a.cn', 'https://b.cn']],
+  ])('a link next to %s', (_name, text, hrefs) => {
+    const box = document.createElement('div')
+    box.innerHTML = textBubbleHtml(text, false)
+    expect([...box.querySelectorAll('a')].map((a) => a.getAttribute('href'))).toEqual(hrefs)
+    expect(box.querySelectorAll('*')).toHaveLength(hrefs.length)
+    expect(box.textContent).toBe(text)
+  })
 })
 
 describe('textBubbleHtml', () => {

@@ -5,7 +5,7 @@ import { escapeText, replaceURLWithHTMLLinks } from './links'
 
 /** A text bubble's markup: escaped, linked, emotions as pictures (then drawn by the sanitising rich text). */
 export function textBubbleHtml(content: string, own: boolean): string {
-  return transform(replaceURLWithHTMLLinks(escapeText(content), own ? 'white' : ''), 'emoji-normal')
+  return transform(replaceURLWithHTMLLinks(content, own ? 'white' : ''), 'emoji-normal')
 }
 
 /**
@@ -16,7 +16,7 @@ export function textBubble(
   content: string,
   own: boolean,
 ): { html: string } | { text: string } | { pieces: EmotionPiece[] } {
-  const linked = replaceURLWithHTMLLinks(escapeText(content), own ? 'white' : '')
+  const linked = replaceURLWithHTMLLinks(content, own ? 'white' : '')
   if (linked !== escapeText(content)) return { html: transform(linked, 'emoji-normal') }
   const pieces = emotionPieces(content)
   return pieces.length === 1 && 'text' in pieces[0] ? { text: content } : { pieces }

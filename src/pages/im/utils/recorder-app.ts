@@ -23,6 +23,12 @@ export function createRecorder() {
       stopped = device ? device.stop() : Promise.resolve(null)
       device = null
     },
+    /** Stops the device and keeps nothing: the recording is never uploaded. */
+    discard(): void {
+      device?.stop().catch(() => null)
+      device = null
+      stopped = null
+    },
     async upload(): Promise<VoiceResult> {
       const result = await (stopped ?? Promise.resolve(null))
       if (!result) throw new Error('录音失败')
