@@ -39,6 +39,21 @@ test.describe('follow button', () => {
     await expect(red.getByRole('button', { name: '关注' })).toBeEnabled()
   })
 
+  test('a follow whose connection drops says so in the words of the one failure mapping', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    await openProbe(page)
+    // The browser sends a POST again when its connection drops, so every try is dropped.
+    await standIn.fault({ path: '/api/article/addFollow', kind: 'drop-socket', times: 20 })
+    const red = page.getByTestId('red')
+    await red.getByRole('button', { name: '关注' }).click()
+    await expect(toast(page, '网络连接失败，请检查网络后重试')).toBeVisible()
+    await expect(toast(page, '请求失败，请重试')).toHaveCount(0)
+    await expect(red.getByRole('button', { name: '关注' })).toBeEnabled()
+  })
+
   // The probe's clock stands still, so a touch after the answer lands within a moment of it however slow the
   // machine is; the clock then runs on a second for a tap that is a press of its own.
   const TOGGLES = [
