@@ -101,7 +101,9 @@ test('the library’s pictures load as they near the screen, each in a box of it
     expect(box && [box.width, box.height]).toEqual([80, 80])
   }
   await expect(boxes.locator('img:not([loading="lazy"])')).toHaveCount(0)
+  await expect(boxes.first().locator('.van-icon-photo')).toBeVisible()
   release()
+  await expect(boxes.first().locator('.van-icon-photo')).toBeHidden()
   await expect
     .poll(() =>
       boxes
