@@ -118,6 +118,20 @@ test.describe('app update on the phone', () => {
     })
   })
 
+  test.describe('an install that fails with an English platform error', () => {
+    const raw = 'install:fail INSTALL_PARSE_FAILED_NOT_APK'
+    test.use({ seam: { appUpdate: { versionCode: 112, total: MB10, installFail: raw } } })
+
+    test("says so in Chinese, never in the platform's words", async ({ page, open, standIn }) => {
+      await serverOffers(standIn, { android_update_type: 'native_app' })
+      await open('/')
+      await dialog(page).getByRole('button', { name: '立即更新' }).click()
+      await expect(page.getByText('更新失败，请重新下载')).toBeVisible()
+      await expect(page.getByText('安装包无法安装')).toBeVisible()
+      await expect(page.getByText(raw)).toHaveCount(0)
+    })
+  })
+
   test.describe("an installed code equal to the server's", () => {
     test.use({ seam: { appUpdate: { versionCode: 113 } } })
 

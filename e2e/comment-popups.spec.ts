@@ -253,3 +253,22 @@ test.describe('rich comment editor', () => {
     )
   })
 })
+
+test.describe('sending from the comment editor popups', () => {
+  for (const popup of ['plain', 'reply'] as const) {
+    test(`a double tap on 发送 of the ${popup} popup hands the draft over once`, async ({ page }) => {
+      await openProbe(page, popup)
+      await page.getByRole('button', { name: '写评论' }).click()
+      await dialog(page).getByRole('textbox').click()
+      await page.keyboard.type('老街')
+      await expect(sendButton(page)).toBeVisible()
+      // Both touches land before the popup redraws without its button.
+      await sendButton(page).evaluate((button: HTMLElement) => {
+        button.click()
+        button.click()
+      })
+      const sent = (await events(page)).filter((e) => e.name === 'send').map((e) => e.draft.text)
+      expect(sent).toEqual(['老街'])
+    })
+  }
+})

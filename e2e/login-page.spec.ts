@@ -107,6 +107,32 @@ test.describe('log-in page', () => {
   })
 })
 
+test.describe('log-in page inside the mini program web view', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 ' +
+      'Chrome/116.0.0.0 Mobile Safari/537.36 XWEB/1160065 MicroMessenger/8.0.47.2560(0x28002F35) WeChat/arm64 ' +
+      'Weixin NetType/WIFI Language/zh_CN ABI/arm64 miniProgram/wx1234567890abcdef',
+  })
+
+  test('signed in as the only page, it goes home once shown again', async ({ page, open }) => {
+    await open(`/${LOGIN}?plat=WEIXIN-MINI`)
+    await signInWithPassword(page, 'laojie', 'laojie123')
+    await expect(toast(page, '登录成功')).toBeVisible()
+    // The web view keeps the page after a log-in: the mini program reads the tokens.
+    expect(await stackRoutes(page)).toEqual([LOGIN])
+
+    // The web view goes to the background and comes back.
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    })
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+  })
+})
+
 test.describe('registration', () => {
   test('registers a new number, returns, and signs in with an SMS code @both', async ({ page, open }) => {
     await open(`/${LOGIN}`)

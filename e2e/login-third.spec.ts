@@ -49,6 +49,30 @@ test.describe('WeChat log-in in the app', () => {
     expect(binds).toHaveLength(1)
   })
 
+  test('a binding page reloaded in the browser sends the stored provider ids', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await open(`/${LOGIN}`)
+    await startWeixinLogin(page)
+    const openid = await stored(page, 'openid')
+    const unionid = await stored(page, 'unionid')
+    expect(openid).toEqual(expect.stringMatching(/^wx-openid-/))
+
+    await page.reload()
+    const form = frame(page, BIND)
+    await form.getByPlaceholder('请输入手机号码').fill('17712345670')
+    await form.getByPlaceholder('请输入验证码').fill('123456')
+    await form.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+    const binds = (await standIn.calls()).filter((c) => c.url.startsWith('/api/login/weixinBindPhone'))
+    expect(binds.map((c) => c.body)).toEqual([
+      expect.objectContaining({ openid, unionid, mobile: '17712345670' }),
+    ])
+    expect(await storedToken(page)).toBeTruthy()
+  })
+
   test('keeps the binding form on a wrong code and signs nobody in', async ({ page, open }) => {
     await open(`/${LOGIN}`)
     await startWeixinLogin(page)

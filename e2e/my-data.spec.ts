@@ -89,6 +89,31 @@ test.describe('my data', () => {
     expect(await deletions(standIn)).toEqual([{ deleteAll: true, ids: [], type: 'like' }])
   })
 
+  test('a second deletion sends only the rows ticked after the first', async ({ page, open, standIn }) => {
+    await openData(page, open, 'my_comment')
+    const edit = view(page).getByRole('button', { name: '编辑' })
+    const boxes = view(page).getByRole('checkbox')
+    const deleteTicked = async () => {
+      await view(page).getByRole('button', { name: '删除' }).click()
+      await dialog(page).getByRole('button', { name: '确定' }).click()
+      await expect(edit).toBeVisible()
+    }
+    await edit.click()
+    await boxes.nth(0).click()
+    await deleteTicked()
+    const left = await rows(page).count()
+    await expect.poll(() => deletions(standIn)).toHaveLength(1)
+
+    await edit.click()
+    await expect(view(page).getByRole('checkbox', { checked: true })).toHaveCount(0)
+    await boxes.nth(0).click()
+    await deleteTicked()
+    await expect(rows(page)).toHaveCount(left - 1)
+    const [first, second] = await deletions(standIn)
+    expect(second).toEqual({ deleteAll: false, ids: [97002], type: 'comment' })
+    expect(first).toEqual({ deleteAll: false, ids: [97003], type: 'comment' })
+  })
+
   test('a refused deletion keeps edit mode, the ticks and the list', async ({ page, open, standIn }) => {
     await openData(page, open, 'my_footprint')
     const before = await rows(page).count()

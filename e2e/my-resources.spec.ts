@@ -1,7 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { PICTURE } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, toast } from './helpers'
+import { callsTo, frame, holdRequests, signIn, toast } from './helpers'
 
 const PAGE = 'pages/module-my/my-resources/my-resources'
 const view = (page: Page) => frame(page, PAGE)
@@ -82,4 +82,34 @@ test.describe('material library', () => {
     await tile(page, 5).click()
     await expect(page.locator('.van-image-preview__index')).toHaveText(/^5 \/ \d+$/)
   })
+})
+
+test('the library’s pictures load as they near the screen, each in a box of its size before it arrives', async ({
+  page,
+  open,
+}) => {
+  await signIn(page, TEST_TOKEN)
+  const release = await holdRequests(page, /\.(png|jpe?g)(\?|$)/)
+  await open(`/${PAGE}`)
+  await expect(tile(page, 20)).toBeVisible()
+  const boxes = view(page).locator('.my-resources__image')
+  const count = await boxes.count()
+  expect(count).toBeGreaterThanOrEqual(20)
+  // Held pictures: the boxes keep their size already, 160rpx at a 375 px wide window.
+  for (const n of [0, count - 1]) {
+    const box = await boxes.nth(n).boundingBox()
+    expect(box && [box.width, box.height]).toEqual([80, 80])
+  }
+  await expect(boxes.locator('img:not([loading="lazy"])')).toHaveCount(0)
+  await expect(boxes.first().locator('.van-icon-photo')).toBeVisible()
+  release()
+  await expect(boxes.first().locator('.van-icon-photo')).toBeHidden()
+  await expect
+    .poll(() =>
+      boxes
+        .first()
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    )
+    .toBe(true)
 })

@@ -124,6 +124,28 @@ test.describe('profile editing', () => {
     expect(await edits(standIn, '/api/user/setInfo')).toEqual([{ field: 'intro', value: '旧'.repeat(140) }])
   })
 
+  test('introduction: a refused save keeps the popup and every typed character', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openProfile(page, open)
+    await rowValue(page, '简介').click()
+    const field = page.getByPlaceholder('请输入内容')
+    const typed = '外婆家的灶台边，'.repeat(17) + '柴火'
+    await field.fill(typed)
+    await standIn.fault({ path: '/api/user/setInfo', kind: 'fail', msg: '简介包含敏感词' })
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '简介包含敏感词')).toBeVisible()
+    await expect(field).toHaveValue(typed)
+    await expect(rowValue(page, '简介')).toHaveText('记录小时候的街巷和灶台边的故事。')
+
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '操作成功')).toBeVisible()
+    await expect(field).toBeHidden()
+    await expect(rowValue(page, '简介')).toHaveText(typed)
+  })
+
   test('sex goes as a number and comes back as text', async ({ page, open, standIn }) => {
     await openProfile(page, open)
     await rowValue(page, '性别').click()

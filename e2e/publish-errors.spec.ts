@@ -28,6 +28,29 @@ async function readyWithLibraryCover(page: Page) {
 }
 
 test.describe('publishing when something is missing or fails', () => {
+  test('a library page with rows lacking a thumbnail does not end the free picture library', async ({
+    page,
+    open,
+  }) => {
+    // The first page's first three rows come without a thumbnail: seven are drawn of the ten sent.
+    await page.route('**/api/imageLib/list?**', async (route) => {
+      const response = await route.fetch()
+      const envelope = await response.json()
+      if (new URL(route.request().url()).searchParams.get('page_no') === '1')
+        for (const row of envelope.data.lists.slice(0, 3)) delete row.thumb_path
+      await route.fulfill({ response, json: envelope })
+    })
+    await startArticle(page, open)
+    await toOptions(page)
+    await publish(page).getByRole('button', { name: '添加图片' }).click()
+    const picker = publish(page).getByRole('dialog', { name: '选择封面' })
+    await picker.getByRole('tab', { name: '免费图库' }).click()
+    await picker.getByPlaceholder('搜索免费正版图片').fill('老街')
+    await picker.getByPlaceholder('搜索免费正版图片').press('Enter')
+    // The next page follows: the end is the server's short page, not the seven drawn of the first.
+    await expect(picker.getByRole('button', { name: '图库图片8', exact: true })).toBeAttached()
+  })
+
   test('the checks meet the writer in order', async ({ page, open, standIn }) => {
     await startArticle(page, open)
     await publish(page).getByPlaceholder('请输入标题(2-30个字)').fill('')

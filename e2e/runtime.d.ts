@@ -6,7 +6,7 @@ interface TestRuntime {
   navigateBack(o?: { delta?: number }): Promise<void>
   getCurrentPages(): { $id: number; route: string; options: Record<string, string> }[]
   whenNavigationIdle(): Promise<void>
-  pageScrollTo(o: { scrollTop?: number; selector?: string; duration?: number }): void
+  pageScrollTo(o: { scrollTop?: number; selector?: string; duration?: number }): Promise<void>
   routes: { path: string; auth?: boolean }[]
   bus: { emit(type: string, payload?: unknown): void }
   audio(): { src: string; paused: boolean; currentTime: number; duration: number }

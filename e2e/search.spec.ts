@@ -89,6 +89,20 @@ test.describe('search page', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, 'pages/topic/topic-details'])
   })
 
+  test('a double tap on a user row’s 关注 follows once', async ({ page, open, standIn }) => {
+    await signIn(page, TOKEN)
+    await open('/pages/search/search')
+    const s = search$(page)
+    await searchFor(page, '外婆')
+    await s.getByRole('tab', { name: '用户' }).click()
+    const row = s.getByRole('link').filter({ hasText: '外婆的蒲扇' })
+    await row.getByRole('button', { name: '关注' }).dblclick()
+    await expect(row.getByRole('button', { name: '已关注' })).toBeVisible()
+    // The rows came back with the new state: every press has ended by now.
+    await expect(s.getByText('加载中...')).toHaveCount(0)
+    expect(callsTo(await standIn.calls(), '/api/article/addFollow')).toHaveLength(1)
+  })
+
   test('a topic in the query opens straight on its results and enters the history', async ({
     page,
     open,

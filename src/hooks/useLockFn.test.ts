@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
-import { useLockFn } from './useLockFn'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { PRESS_HOLD_MS, useLockFn } from './useLockFn'
 
 function deferred() {
   let resolve!: () => void
@@ -34,5 +34,54 @@ describe('useLockFn', () => {
     const { lockFn, isLock } = useLockFn(() => Promise.reject(new Error('boom')))
     await expect(lockFn()).rejects.toThrow('boom')
     expect(isLock.value).toBe(false)
+  })
+})
+
+describe('useLockFn with a hold after the answer', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  // A second tap `gapMs` after the first press was answered (or refused).
+  it.each([
+    { when: 'a tap right after a quick answer', holdMs: PRESS_HOLD_MS, gapMs: 0, fails: false, runs: 1 },
+    {
+      when: 'a tap just inside the hold',
+      holdMs: PRESS_HOLD_MS,
+      gapMs: PRESS_HOLD_MS - 1,
+      fails: false,
+      runs: 1,
+    },
+    { when: 'a tap right after a refusal', holdMs: PRESS_HOLD_MS, gapMs: 10, fails: true, runs: 1 },
+    {
+      when: 'a tap once the hold is over',
+      holdMs: PRESS_HOLD_MS,
+      gapMs: PRESS_HOLD_MS,
+      fails: false,
+      runs: 2,
+    },
+    { when: 'a tap right after the answer, no hold asked', holdMs: 0, gapMs: 0, fails: false, runs: 2 },
+  ])('$when makes $runs run(s)', async ({ holdMs, gapMs, fails, runs }) => {
+    vi.useFakeTimers()
+    const job = vi.fn(() => (fails ? Promise.reject(new Error('refused')) : Promise.resolve('ok')))
+    const { lockFn } = useLockFn(job, { holdMs })
+
+    await lockFn().catch(() => undefined)
+    vi.advanceTimersByTime(gapMs)
+    await lockFn().catch(() => undefined)
+    expect(job).toHaveBeenCalledTimes(runs)
+  })
+
+  it('ignores a double tap while the press runs, with or without a hold', async () => {
+    for (const holdMs of [0, PRESS_HOLD_MS]) {
+      const gate = deferred()
+      const job = vi.fn(() => gate.promise)
+      const { lockFn } = useLockFn(job, { holdMs })
+      const first = lockFn()
+      await lockFn()
+      gate.resolve()
+      await first
+      expect(job).toHaveBeenCalledTimes(1)
+    }
   })
 })

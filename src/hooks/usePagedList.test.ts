@@ -82,6 +82,20 @@ describe('paged list', () => {
     expect(list.footerText.value).toBe(text)
   })
 
+  it.each([
+    ['a full server page with rows not drawn leaves it open', 'short', 7, 10, 'idle'],
+    ['a short server page ends it', 'short', 7, 8, 'finished'],
+    ['with "empty", a server page whose rows are all dropped leaves it open', 'empty', 0, 4, 'idle'],
+    ['with "empty", an empty server page ends it', 'empty', 0, 0, 'finished'],
+  ] as const)('%s', (_name, endOn, drawn, received, status) => {
+    const { list, last, bottom } = harness({ endOn })
+    last().complete(itemsOf(10))
+    bottom()
+    last().complete(itemsOf(drawn, 11), received)
+    expect(list.status.value).toBe(status)
+    expect(list.items.value).toHaveLength(10 + drawn)
+  })
+
   it('ends on an empty page when only an empty page ends it, keeping what it showed', () => {
     const { list, last, bottom } = harness({ endOn: 'empty', texts: { finished: '已显示全部评论' } })
     last().complete(itemsOf(3))

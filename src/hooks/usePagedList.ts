@@ -42,7 +42,11 @@ export interface PageLoad<T> {
   readonly pageSize: number
   /** False once a newer load started: the answer belongs to a query nobody shows any more. */
   readonly current: boolean
-  complete: (items: T[]) => void
+  /**
+   * Ends the load with the rows to show. A query that drops rows it cannot draw passes how many the server
+   * sent as `received`: whether the list has ended is decided on the server's page, not on what is drawn.
+   */
+  complete: (items: T[], received?: number) => void
   fail: () => void
 }
 
@@ -121,15 +125,16 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       get current() {
         return isCurrent()
       },
-      complete(list) {
+      complete(list, received) {
         if (!isCurrent()) return
         end()
         const got = Array.isArray(list) ? list : []
+        const sent = received ?? got.length
         if (target === 1) screenFilled = false
         items.value = target === 1 ? [...got] : [...items.value, ...got]
         pageNo.value = target
         failedPage = 0
-        const ended = endOn === 'empty' ? got.length === 0 : got.length < pageSize
+        const ended = endOn === 'empty' ? sent === 0 : sent < pageSize
         if (!ended) status.value = 'idle'
         else status.value = items.value.length === 0 ? 'empty' : 'finished'
         if (!ended && !options.loadMoreOnTap && !screenFilled) void nextTick(afterLayout).then(fillScreen)

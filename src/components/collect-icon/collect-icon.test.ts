@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PRESS_HOLD_MS } from '@/hooks/useLockFn'
 import { bus } from '@/utils/bus'
 import { collectText, seedCollectState } from './collect-state'
 
@@ -39,7 +40,13 @@ describe('collect-icon', () => {
   beforeEach(() => {
     addCollect.mockReset()
     user.isLogin = true
+    // Only the clock the press guard reads: the promises and the test's own flushing run for real.
+    vi.useFakeTimers({ toFake: ['Date'] })
   })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+  const laterTap = () => vi.setSystemTime(Date.now() + PRESS_HOLD_MS)
 
   const watchBus = () => {
     const seen: [string, unknown][] = []
@@ -68,6 +75,7 @@ describe('collect-icon', () => {
     expect(addCollect).toHaveBeenCalledWith({ id: 7, type: 'article', parent_id: 0 }, expect.anything())
     expect(w.text()).toBe('6')
     expect(w.attributes('aria-pressed')).toBe('true')
+    laterTap()
     await w.trigger('click')
     await flushPromises()
     expect(w.text()).toBe('5')
@@ -118,5 +126,27 @@ describe('collect-icon', () => {
     await w.setProps({ item: { id: 2 } })
     expect(w.attributes('aria-pressed')).toBe('false')
     expect(w.text()).toBe('收藏')
+  })
+
+  // The second touch of a double tap: while the first press is answered, or just after its answer.
+  it.each([
+    { mode: 'sent here', isFun: false, second: 'while the answer is awaited' },
+    { mode: 'sent here', isFun: false, second: 'just after the answer' },
+    { mode: 'sent by the host', isFun: true, second: 'just after the host was asked' },
+  ])('a double tap $second ($mode) is one press', async ({ isFun, second }) => {
+    let answer!: () => void
+    addCollect.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)))
+    const w = mount(CollectIcon, { props: { item: { id: 7, collect: 1 }, isFun } })
+    const el = w.element as HTMLElement
+    el.click()
+    if (second === 'while the answer is awaited') el.click()
+    if (!isFun) answer()
+    await flushPromises()
+    if (second !== 'while the answer is awaited') el.click()
+    await flushPromises()
+    expect(addCollect).toHaveBeenCalledTimes(isFun ? 0 : 1)
+    expect(w.emitted('callFun')?.length ?? 0).toBe(isFun ? 1 : 0)
+    expect(w.text()).toBe('2')
+    expect(w.attributes('aria-pressed')).toBe('true')
   })
 })

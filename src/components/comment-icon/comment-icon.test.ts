@@ -1,10 +1,10 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { bus } from '@/utils/bus'
 import { audioCommentText, commentText } from './comment-text'
 
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve()))
-const pageScrollTo = vi.hoisted(() => vi.fn())
+const pageScrollTo = vi.hoisted(() => vi.fn<(o: unknown) => Promise<void>>())
 const user = vi.hoisted(() => ({ isLogin: true }))
 vi.mock('@/utils/navigation', () => ({ navigateTo }))
 vi.mock('@/platform/runtime/navigation', () => ({ pageScrollTo }))
@@ -51,10 +51,14 @@ describe('comment-icon taps', () => {
     popup: record('openCommentPopup'),
     focus: record('setFocus'),
   }
+  // The page's scroll to the anchor ends when the test says so.
+  let endScroll: (() => void) | undefined
   beforeEach(() => {
     seen.length = 0
     navigateTo.mockClear()
-    pageScrollTo.mockClear()
+    pageScrollTo.mockReset()
+    endScroll = undefined
+    pageScrollTo.mockImplementation(() => new Promise<void>((resolve) => (endScroll = resolve)))
     user.isLogin = true
     bus.on('openLogin', handlers.openLogin)
     bus.on('openCommentPopup', handlers.popup)
@@ -81,6 +85,10 @@ describe('comment-icon taps', () => {
   ])('%s', async (_name, props, events, scrolled, navigated) => {
     const w = mount(CommentIcon, { props: { item, ...props } })
     await w.trigger('click')
+    // Nothing is focused while the page still scrolls.
+    expect(seen.filter(([name]) => name === 'setFocus')).toEqual([])
+    endScroll?.()
+    await flushPromises()
     expect(seen).toEqual(events)
     expect(pageScrollTo.mock.calls.length > 0).toBe(scrolled)
     if (scrolled) expect(pageScrollTo).toHaveBeenCalledWith({ selector: '[id="c"]', duration: 100 })

@@ -23,8 +23,9 @@ export function followCommentTap(
   if (o.isPopup) {
     bus.emit('openCommentPopup', o.item)
   } else if (o.toPosition) {
-    pageScrollTo({ selector: `[id="${o.toPosition}"]`, duration: 100 })
-    bus.emit('setFocus')
+    // The host focuses its comment field once the page stands still at the anchor: a focus during the
+    // scroll would jump the page to the field.
+    void pageScrollTo({ selector: `[id="${o.toPosition}"]`, duration: 100 }).then(() => bus.emit('setFocus'))
   } else {
     void navigateTo({
       path: '/packages-publish/pages/article_detail/article_detail',

@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
 import { createRequest, request } from '@/utils/request'
@@ -124,5 +124,33 @@ describe('follow-btn tap', () => {
     await w.find('i').trigger('click')
     await flushPromises()
     expect(w.text()).toBe('取关')
+  })
+})
+
+describe('follow-btn double tap', () => {
+  // Only the clock the press guard reads: the promises and the flushing run for real.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }))
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    { second: 'while the answer is awaited', laterMs: 0, sends: 1, label: '已关注' },
+    { second: 'just after the answer', laterMs: 0, sends: 1, label: '已关注' },
+    { second: 'a moment after the answer', laterMs: 1000, sends: 2, label: '关注' },
+  ])('a second tap $second: $sends send(s), reads $label', async ({ second, laterMs, sends, label }) => {
+    signIn(1)
+    let answer!: (v: unknown) => void
+    m.addFollow.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const w = mount(FollowBtn, { props: { userId: 4 } })
+    const el = w.find('.follow-btn').element as HTMLElement
+    el.click()
+    if (second === 'while the answer is awaited') el.click()
+    answer({ interrelated_status: 0 })
+    await flushPromises()
+    vi.setSystemTime(Date.now() + laterMs)
+    if (second !== 'while the answer is awaited') el.click()
+    if (sends === 2) answer({ interrelated_status: 0 })
+    await flushPromises()
+    expect(m.addFollow).toHaveBeenCalledTimes(sends)
+    expect(w.text()).toBe(label)
   })
 })

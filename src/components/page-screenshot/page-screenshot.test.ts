@@ -131,6 +131,31 @@ describe('page-screenshot', () => {
     wrapper.unmount()
   })
 
+  type Overlay = ReturnType<typeof mountOverlay>
+  const closers: [string, (w: Overlay) => unknown][] = [
+    ['its close glyph', () => (document.querySelector('[aria-label="关闭"]') as HTMLElement).click()],
+    ['the host hiding it', (w) => w.setProps({ modelValue: false })],
+  ]
+  it.each(closers)(
+    'closed by %s while a picture is made, says nothing when 15 s are up and drops the late picture',
+    async (_name, closeIt) => {
+      vi.useFakeTimers()
+      let finish: (url: string) => void = () => {}
+      drawn.elementToDataUrl.mockReturnValue(new Promise<string>((resolve) => (finish = resolve)))
+      const wrapper = mountOverlay()
+      tap('保存到相册')
+      await vi.advanceTimersByTimeAsync(1000)
+      await closeIt(wrapper)
+      expect(feedback.hideLoading).toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(15000)
+      finish(PNG)
+      await flushPromises()
+      expect(toasts()).toEqual([])
+      expect(album.saveImageToPhotosAlbum).not.toHaveBeenCalled()
+      wrapper.unmount()
+    },
+  )
+
   it('closes from its close glyph', async () => {
     const wrapper = mountOverlay()
     ;(document.querySelector('[aria-label="关闭"]') as HTMLElement).click()

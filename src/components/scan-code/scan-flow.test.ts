@@ -35,7 +35,14 @@ describe('a scanned code', () => {
     expect(d.check).not.toHaveBeenCalled()
   })
 
-  it.each(['https://example.com/a?b=1', 'qrcode_type=pay&token=1', 'hello'])('ignores %s', async (text) => {
+  it.each([
+    'https://example.com/a?b=1',
+    'qrcode_type=pay&token=1',
+    'hello',
+    // Malformed escapes: no web log-in code, whatever else the text holds.
+    'qrcode_type=login&token=%E0%A4%A',
+    '100%off',
+  ])('ignores %s', async (text) => {
     const d = deps()
     await handleScanned(text, d)
     expect(d.check).not.toHaveBeenCalled()

@@ -11,13 +11,22 @@ export interface ScannedDeps {
   openSheet: (token: string) => void
 }
 
+/** The scanned text as a query; null when it cannot be one (a malformed "%" escape is no code of ours). */
+function readCode(text: string): Record<string, string> | null {
+  try {
+    return parseQueryString(text.trim())
+  } catch {
+    return null
+  }
+}
+
 /**
  * What a scanned text leads to. Anything but a web log-in code is ignored; a guest is asked to log in; a
  * code that waits for confirmation opens the sheet; any other state shows the server's message.
  */
 export async function handleScanned(text: string, deps: ScannedDeps): Promise<void> {
-  const code = parseQueryString(text.trim())
-  if (code.qrcode_type !== 'login') return
+  const code = readCode(text)
+  if (code?.qrcode_type !== 'login') return
   if (!deps.isLogin()) {
     deps.toast('请先登录', 'error')
     return

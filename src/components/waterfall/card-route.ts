@@ -1,5 +1,6 @@
 import { GlobalTypeEnums, articleTypeEnum } from '@/enums/appEnums'
 import type { NavigateTarget } from '@/utils/navigation'
+import { sameId, type AnyId } from '@/utils/same-id'
 import type { FeedCard } from './feed-entry'
 
 const MY_PAGE = '/pages/module-my/my/my'
@@ -32,11 +33,11 @@ export function cardRoute(card: FeedCard): NavigateTarget {
 
 /** Where a tap on the author goes: the viewer's own "my" page by relaunch, anyone else's user page. */
 export function authorRoute(
-  card: Pick<FeedCard, 'author_uid'>,
-  viewerId: number | undefined,
+  card: { author_uid?: AnyId | null },
+  viewerId: AnyId | null | undefined,
 ): { target: NavigateTarget; mode: 'navigateTo' | 'reLaunch' } {
-  if (viewerId !== undefined && viewerId === card.author_uid)
-    return { target: { path: MY_PAGE }, mode: 'reLaunch' }
+  // Servers send an id as a number or as its text: 7 and "7" are the same person.
+  if (sameId(viewerId, card.author_uid)) return { target: { path: MY_PAGE }, mode: 'reLaunch' }
   return { target: { path: USER_PAGE, query: { authorUid: card.author_uid } }, mode: 'navigateTo' }
 }
 

@@ -75,6 +75,18 @@ describe('card routing', () => {
       { target: { path: '/pages/user/user', query: { authorUid: 7 } }, mode: 'navigateTo' },
     ],
     [
+      'the viewer, the author id sent as text',
+      '7',
+      7,
+      { target: { path: '/pages/module-my/my/my' }, mode: 'reLaunch' },
+    ],
+    [
+      'the viewer, their own id kept as text',
+      7,
+      '7',
+      { target: { path: '/pages/module-my/my/my' }, mode: 'reLaunch' },
+    ],
+    [
       'a guest',
       7,
       undefined,

@@ -100,7 +100,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     const held = page.value && Object.keys(page.value).length > 0
     if (held) {
       if (Number(shop.globalData.recommend_switch) === 1) options.loadRecommend?.()
-      pageScrollTo({ scrollTop: 0, duration: 0 })
+      void pageScrollTo({ scrollTop: 0, duration: 0 })
     }
   }
 
@@ -125,7 +125,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     if (sorted.menu) state.isMenu = true
     styleConfig.value = sorted.blocks.map((b) => markRaw(b))
     state.isHeaderSerch = true
-    pageScrollTo({ scrollTop: 0, duration: 0 })
+    void pageScrollTo({ scrollTop: 0, duration: 0 })
   }
 
   const retry = () => lastLoad()

@@ -34,8 +34,8 @@ function answer(body: unknown, statusCode = 200): void {
   lastSent().success?.({ statusCode, data: body, header: {} })
 }
 
-function transportFailure(): void {
-  lastSent().fail?.({ errMsg: 'request:fail timeout' })
+function transportFailure(errMsg = 'request:fail timeout'): void {
+  lastSent().fail?.({ errMsg })
 }
 
 beforeEach(() => {
@@ -121,10 +121,14 @@ describe('mall answers', () => {
     expect(user.logout).not.toHaveBeenCalled()
   })
 
-  it('fails with the transport record when no answer arrives', async () => {
+  it.each([
+    ['request:fail timeout', '请求超时，请稍后重试'],
+    ['request:fail net::ERR_INTERNET_DISCONNECTED', '网络连接失败，请检查网络后重试'],
+    ['request:fail abort', '请求失败，请重试'],
+  ])('fails with the transport record naming %s in Chinese when no answer arrives', async (errMsg, text) => {
     const pending = shopRequest.post('user/cart/create', {})
-    transportFailure()
-    await expect(pending).rejects.toEqual({ msg: '请求失败', status: 1 })
+    transportFailure(errMsg)
+    await expect(pending).rejects.toEqual({ msg: text, status: 1 })
   })
 
   it('shows a notice to acknowledge, then fails with its text so the caller is released', async () => {

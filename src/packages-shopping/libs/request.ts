@@ -1,4 +1,4 @@
-import { request, type RequestSuccess } from '@/platform/network-task'
+import { request, type PlatformError, type RequestSuccess } from '@/platform/network-task'
 import { showModal } from '@/platform/feedback'
 import { getStorageSync } from '@/platform/storage'
 import { navigateTo } from '@/platform/runtime/navigation'
@@ -15,6 +15,7 @@ import type {
 } from '../types/request'
 import type { RoutePath } from '@/router/route-path'
 import { log } from '@/utils/log'
+import { GENERIC_FAILED_TEXT, platformFailureText } from '@/utils/request/failure-text'
 
 type Method = 'GET' | 'POST'
 
@@ -47,7 +48,7 @@ function buildHeader(): Record<string, string> {
   return { ...config.HEADER, ...mallIdentityHeader() }
 }
 
-function failureText(body: ShopResponse): string {
+function refusalText(body: ShopResponse): string {
   return body.msg || body.message || '系统错误'
 }
 
@@ -69,7 +70,7 @@ async function settle<T>(body: unknown, options: ShopRequestOptions): Promise<Sh
   if (answer.status === NOTICE) {
     await showModal({ title: '提示', content: answer.msg ?? '', showCancel: false, confirmText: '我知道了' })
   }
-  throw failureText(answer)
+  throw refusalText(answer)
 }
 
 /**
@@ -93,8 +94,12 @@ export function baseRequest<T = unknown>(
       success: (res: RequestSuccess) => {
         settle<T>(res.data, options).then(resolve, (failure: ShopRequestFailure) => reject(failure))
       },
-      fail: () => {
-        const failure: ShopTransportFailure = { msg: '请求失败', status: 1 }
+      fail: (error: PlatformError) => {
+        // Named by the app's one mapping of platform failures ("网络连接失败…", "请求超时…"), as the main API's are.
+        const failure: ShopTransportFailure = {
+          msg: platformFailureText(error) || GENERIC_FAILED_TEXT,
+          status: 1,
+        }
         reject(failure)
       },
     })

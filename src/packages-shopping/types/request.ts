@@ -18,9 +18,9 @@ export interface ShopRequestOptions {
   login?: boolean
 }
 
-/** What a failed mall request rejects with when no usable answer arrived. */
+/** What a failed mall request rejects with when no usable answer arrived; `msg` says why, in Chinese. */
 export interface ShopTransportFailure {
-  msg: '请求失败'
+  msg: string
   status: 1
 }
 

@@ -115,14 +115,14 @@ describe('log-in page', () => {
     expect(m.nav.navigateBack).not.toHaveBeenCalled()
   })
 
-  it('reloads the user and goes back when shown again after a log-in elsewhere', async () => {
+  it('reloads the user and goes back, or home when it is the only page, when shown again after a log-in elsewhere', async () => {
     m.getUserCenter.mockResolvedValue({ id: 1 })
     await openPage()
     useUserStore().login('tok')
     m.hooks.onShow.forEach((cb) => cb())
     await flushPromises()
     expect(m.getUserCenter).toHaveBeenCalled()
-    expect(m.nav.navigateBack).toHaveBeenCalledTimes(1)
+    expect(m.goBackOrIndex).toHaveBeenCalledTimes(1)
   })
 
   it.each([

@@ -184,7 +184,8 @@ describe('loginHandle: the binding detour', () => {
     expect(m.feedback.hideLoading).toHaveBeenCalled()
     expect([cache.get('openid'), cache.get('unionid')]).toEqual(['wx-openid-9', 'wx-unionid-9'])
     expect(takePendingBinding()).toEqual({ openid: 'wx-openid-9', unionid: 'wx-unionid-9' })
-    expect(takePendingBinding()).toEqual({ openid: '', unionid: '' })
+    // A binding page opened again after a reload has only the stored identities, of this same attempt.
+    expect(takePendingBinding()).toEqual({ openid: 'wx-openid-9', unionid: 'wx-unionid-9' })
   })
 
   it('with coerce_mobile 0 signs the user in at once', async () => {

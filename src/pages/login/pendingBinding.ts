@@ -1,8 +1,9 @@
 /*
  * The provider identities of the log-in that is waiting for a mobile number. They are stored under
  * "openid" and "unionid" for the binding page and handed to it in memory as well, so the page never sends
- * identities left over from an earlier attempt. They go when a new attempt starts and when the binding is
- * left unfinished.
+ * identities left over from an earlier attempt. A binding page opened afresh (the browser reloaded it) has
+ * no memory of the attempt and reads the stored ones. They go when a new attempt starts and when the
+ * binding is left unfinished.
  */
 import { OPENID_KEY, UNIONID_KEY } from '@/enums/cacheEnums'
 import { cache } from '@/utils/cache'
@@ -20,9 +21,14 @@ export function setPendingBinding(value: PendingBinding): void {
   cache.set(UNIONID_KEY, value.unionid)
 }
 
-/** The waiting identities, once; empty when there are none. */
+const stored = (key: string): string => {
+  const value = cache.get(key)
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+}
+
+/** The waiting identities: those handed over in memory (once), else the stored ones; empty when there are none. */
 export function takePendingBinding(): PendingBinding {
-  const value = pending ?? { openid: '', unionid: '' }
+  const value = pending ?? { openid: stored(OPENID_KEY), unionid: stored(UNIONID_KEY) }
   pending = null
   return value
 }

@@ -42,7 +42,7 @@ export function useAiCompletion(scrollDuration = 0) {
 
   function scrollToBottom(): void {
     const el = scrollElement()
-    if (el) scrollPage(el, { scrollTop: 9999, duration: scrollDuration })
+    if (el) void scrollPage(el, { scrollTop: 9999, duration: scrollDuration })
   }
 
   function start(

@@ -269,7 +269,7 @@ describe('scrolling', () => {
     const scroller = topFrame(bench).find('.page-frame__scroll').element
     const scrollTo = vi.fn()
     Object.assign(scroller, { scrollTo })
-    bench.rt.pageScrollTo({ scrollTop: 120, duration: 0 })
+    await bench.rt.pageScrollTo({ scrollTop: 120, duration: 0 })
     expect(scrollTo).toHaveBeenCalledWith({ top: 120, behavior: 'auto' })
   })
 })

@@ -154,8 +154,9 @@ export function stopPullDownRefresh(): void {
   if (context) context.refreshing.value = false
 }
 
-export function pageScrollTo(o: { scrollTop?: number; selector?: string; duration?: number }): void {
+/** Scrolls the shown page; settles once the scroll has ended (at once when there is no page to scroll). */
+export function pageScrollTo(o: { scrollTop?: number; selector?: string; duration?: number }): Promise<void> {
   const top = topEntry()
   const el = top && getPageContext(top.id)?.scrollEl
-  if (el) scrollPage(el, o ?? {})
+  return el ? scrollPage(el, o ?? {}) : Promise.resolve()
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { createReachBottomWatch, scrollPage } from './scroll'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { SCROLL_END_LIMIT_MS, createReachBottomWatch, scrollPage } from './scroll'
 
 // A 500 px tall container; each step is [scrollTop, scrollHeight].
 describe('reach-bottom watch (distance 50)', () => {
@@ -72,5 +72,72 @@ describe('scrolling a page to an element by id', () => {
     })
     scrollPage(el, { id, duration: 0 })
     expect(scrolled).toEqual(top === null ? [] : [top])
+  })
+})
+
+describe('scrollPage settles when the scroll has ended', () => {
+  afterEach(() => vi.useRealTimers())
+
+  /** A container 500 high holding 2000 of content, at `at`, with an anchor 300 below its top. */
+  function container(at: number): HTMLElement {
+    const el = document.createElement('div')
+    el.innerHTML = '<p id="c"></p>'
+    Object.defineProperties(el, {
+      scrollHeight: { value: 2000 },
+      clientHeight: { value: 500 },
+      scrollTop: { value: at, writable: true },
+    })
+    el.getBoundingClientRect = () => ({ top: 0 }) as DOMRect
+    ;(el.firstElementChild as HTMLElement).getBoundingClientRect = () => ({ top: 300 - at }) as DOMRect
+    el.scrollTo = vi.fn() as never
+    return el
+  }
+
+  it.each([
+    { when: 'a jump', at: 0, duration: 0, selector: '[id="c"]', scrollend: false, ms: 0 },
+    {
+      when: 'no anchor to scroll to',
+      at: 0,
+      duration: 100,
+      selector: '[id="none"]',
+      scrollend: false,
+      ms: 0,
+    },
+    {
+      when: 'a smooth scroll, at its scrollend',
+      at: 0,
+      duration: 100,
+      selector: '[id="c"]',
+      scrollend: true,
+      ms: 50,
+    },
+    {
+      when: 'a smooth scroll without scrollend',
+      at: 0,
+      duration: 100,
+      selector: '[id="c"]',
+      scrollend: false,
+      ms: SCROLL_END_LIMIT_MS,
+    },
+    {
+      when: 'nothing to move, after the duration',
+      at: 300,
+      duration: 100,
+      selector: '[id="c"]',
+      scrollend: false,
+      ms: 100,
+    },
+  ])('$when: after $ms ms', async ({ at, duration, selector, scrollend, ms }) => {
+    vi.useFakeTimers()
+    const el = container(at)
+    let settled = false
+    void scrollPage(el, { selector, duration }).then(() => (settled = true))
+    if (ms > 0) {
+      await vi.advanceTimersByTimeAsync(ms - 1)
+      expect(settled).toBe(false)
+      if (scrollend) el.dispatchEvent(new Event('scrollend'))
+      await vi.advanceTimersByTimeAsync(scrollend ? 0 : 1)
+    } else await vi.advanceTimersByTimeAsync(0)
+    expect(settled).toBe(true)
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn() }))
 
-const { failureText } = await import('./failure-text')
+const { deviceFailureText, failureText } = await import('./failure-text')
 
 const GATEWAY_PAGE = '<html><head><title>502 Bad Gateway</title></head></html>'
 
@@ -30,5 +30,23 @@ describe('failureText', () => {
     ['a fault of the app itself', new TypeError('x is undefined'), '请求失败，请重试'],
   ])('%s', (_, error, text) => {
     expect(failureText(error)).toBe(text)
+  })
+})
+
+describe('deviceFailureText', () => {
+  const FALLBACK = '安装包无法安装'
+  it.each([
+    ['an English platform error', { errMsg: 'install:fail INSTALL_PARSE_FAILED_NOT_APK' }, FALLBACK],
+    ['an English Error', new Error('Permission denied'), FALLBACK],
+    ['a message written in Chinese', { errMsg: '安装包校验失败' }, '安装包校验失败'],
+    [
+      'a failed download of the package',
+      { errMsg: 'downloadFile:fail network' },
+      '网络连接失败，请检查网络后重试',
+    ],
+    ['an aborted task', { errMsg: 'downloadFile:fail abort' }, FALLBACK],
+    ['nothing at all', undefined, FALLBACK],
+  ])('%s reads %s', (_name, error, text) => {
+    expect(deviceFailureText(error, FALLBACK)).toBe(text)
   })
 })

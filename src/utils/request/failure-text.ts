@@ -81,6 +81,21 @@ export function failureText(error: unknown): string {
   return kind ? PLATFORM_TEXTS[kind] : GENERIC_FAILED_TEXT
 }
 
+const HAN = /\p{Script=Han}/u
+
+/**
+ * What to show for a failed device operation (installing an update, copying a file): the text of a network
+ * task's failure as above; else the platform's own message when it is written in Chinese for the person
+ * holding the phone; else `fallback`. A platform's English error text is never shown.
+ */
+export function deviceFailureText(error: unknown, fallback: string): string {
+  if (error === undefined || error === null) return fallback
+  const kind = platformFailure(error)
+  if (kind) return PLATFORM_TEXTS[kind] || fallback
+  const own = isPlainObject(error) ? textOf(error.errMsg) || textOf(error.message) : textOf(error)
+  return HAN.test(own) ? own : fallback
+}
+
 /** Shows `failureText` of the failure as a toast, when there is anything to say. */
 export function toastFailure(error: unknown): void {
   const title = failureText(error)

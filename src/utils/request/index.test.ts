@@ -343,14 +343,18 @@ describe('platform failures and repeats', () => {
   })
 
   it.each([
-    ['post', ['请求失败，请重试']],
-    ['get', []],
-  ] as const)('a %s that fails otherwise rejects with the error (toasts %j)', async (method, toasts) => {
-    script(NETWORK)
-    await expect(request[method]({ url: '/x' })).rejects.toEqual(NETWORK)
-    expect(toastTitles()).toEqual(toasts)
-    expect(net.state.sent).toHaveLength(1)
-  })
+    ['post', NETWORK, ['网络连接失败，请检查网络后重试']],
+    ['post', ABORT, []],
+    ['get', NETWORK, []],
+  ] as const)(
+    'a %s that fails with %o rejects with the error (toasts %j)',
+    async (method, failure, toasts) => {
+      script(failure)
+      await expect(request[method]({ url: '/x' })).rejects.toEqual(failure)
+      expect(toastTitles()).toEqual(toasts)
+      expect(net.state.sent).toHaveLength(1)
+    },
+  )
 
   it('a repeat leaves the shared hooks alone for every other request', async () => {
     vi.useFakeTimers()

@@ -11,9 +11,9 @@ import { HttpRequest } from './http'
 import type { RequestConfig, RequestHooks, RequestOptions, ResponseEnvelope, RunOptions } from './type'
 import type { RoutePath } from '@/router/route-path'
 import { log } from '@/utils/log'
+import { failureText } from './failure-text'
 
 const LOGIN_PAGE: RoutePath = '/pages/login/login'
-const POST_FAILED_TEXT = '请求失败，请重试'
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`
@@ -77,8 +77,11 @@ export const requestHooks: RequestHooks = {
     }
   },
 
-  responseInterceptorsCatchHook(config: RequestConfig, _error: PlatformError): void {
-    if (config.method?.toUpperCase() === RequestMethodsEnum.POST) toast(POST_FAILED_TEXT)
+  responseInterceptorsCatchHook(config: RequestConfig, error: PlatformError): void {
+    if (config.method?.toUpperCase() !== RequestMethodsEnum.POST) return
+    // The one mapping names the failure ("网络连接失败…" for a lost connection); an abort the app asked for says nothing.
+    const text = failureText(error)
+    if (text) toast(text)
   },
 }
 

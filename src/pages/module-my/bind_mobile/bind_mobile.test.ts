@@ -87,10 +87,20 @@ describe('mobile binding', () => {
     expect([stored('openid'), stored('unionid')]).toEqual(kept)
   })
 
-  it('opened without a pending log-in sends empty identities', async () => {
+  it.each([
+    ['without a pending log-in sends empty identities', null, { openid: '', unionid: '' }],
+    [
+      'again after a reload sends the stored identities',
+      { openid: 'wx-openid-9', unionid: 'wx-unionid-9' },
+      { openid: 'wx-openid-9', unionid: 'wx-unionid-9' },
+    ],
+  ])('opened %s', async (_name, storedIds, sent) => {
+    // A reload leaves only what the log-in step stored: nothing was handed over in memory.
+    if (storedIds)
+      for (const [key, value] of Object.entries(storedIds)) localStorage.setItem(key, JSON.stringify(value))
     const w = await openPage({ mobile: '13812345678', code: '123456' })
     await w.find('.bind-mobile__submit').trigger('click')
-    expect(m.weixinBindPhone).toHaveBeenCalledWith(expect.objectContaining({ openid: '', unionid: '' }))
+    expect(m.weixinBindPhone).toHaveBeenCalledWith(expect.objectContaining(sent))
   })
 
   it.each([
