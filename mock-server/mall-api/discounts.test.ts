@@ -95,9 +95,10 @@ describe('combos', () => {
       ot_price: '148.00',
     })
     expect(cup.product.sku['山水']).toMatchObject({ price: '32.00', ot_price: '38.00' })
-    expect(cloth).toMatchObject({
-      unique: 'tea-cloth',
-      product: { price: '5.90', ot_price: '9.90', sku: {} },
+    expect(cloth).toMatchObject({ unique: 'tea-cloth', product: { price: '5.90', ot_price: '9.90' } })
+    // A goods without attributes is one specification under the empty key, so the item sheet finds it.
+    expect(cloth.product.sku).toEqual({
+      '': expect.objectContaining({ unique: 'tea-cloth', stock: 100, price: '5.90', ot_price: '9.90' }),
     })
   })
 

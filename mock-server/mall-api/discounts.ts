@@ -42,8 +42,9 @@ function defaultSpec(goods: MallGoods): MallSku | undefined {
 }
 
 function itemView(item: MallDiscountItem, goods: MallGoods) {
+  // A goods without a map shows as one specification under the empty key, which the item sheet finds.
   const sku = Object.fromEntries(
-    Object.entries(goods.sku).map(([key, s]) => [
+    specsOf(goods).map(([key, s]) => [
       key,
       {
         unique: s.unique,
