@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../envelope'
 import { user as seedUser } from '../seed/users'
+import { closeMallSessions, openMallSession } from '../mall-api/buyers'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { post, registerEndpoints, type Body, type Endpoint } from './endpoint'
@@ -112,6 +113,7 @@ export function closeAccount(state: MockState, userId: number): void {
   for (const [session, owner] of [...state.data.sessions]) {
     if (owner === userId) state.data.sessions.delete(session)
   }
+  closeMallSessions(state, userId)
   const user = state.user(userId)
   if (user) {
     user.mobile = ''
@@ -146,7 +148,7 @@ function signIn(
   state.data.sessions.set(session, userId)
   return {
     token: session,
-    shoptoken: token('shop'),
+    shoptoken: openMallSession(state, userId),
     need_bind_phone: extra.need_bind_phone ?? false,
     openid: extra.openid ?? '',
     unionid: extra.unionid ?? '',

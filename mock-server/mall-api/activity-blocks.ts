@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance } from 'fastify'
 import { mallOk } from './envelope'
+import { buyerOf } from './buyers'
 import type { MallData } from './mall-state'
 import type { MallCoupon } from '../seed/mall'
 
@@ -99,11 +100,11 @@ export function registerMallActivityBlocks(app: FastifyInstance): void {
     mallOk({ count: 1, list: [{ room_id: 1, name: '老物件直播间', anchor_name: '掌柜老周' }] }),
   )
 
-  app.get('/diy/coupon', async () => {
-    const mall = data()
+  app.get('/diy/coupon', async (request) => {
+    const received = buyerOf(app.standIn.state, request)?.received ?? []
     const list = DIY_COUPONS.map(({ held, ...c }) => ({
       ...c,
-      issue: !!held || mall.received.includes(c.coupon_id),
+      issue: !!held || received.includes(c.coupon_id),
     }))
     return mallOk({ count: list.length, list })
   })

@@ -4,7 +4,7 @@ import { standIn } from '../test-helpers'
 
 const { app } = await standIn()
 afterAll(() => app.close())
-const SHOP = { 'x-token': 'Bearer shop-token-1' }
+const SHOP = { 'x-token': 'Bearer shop-test' }
 
 beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }))
 

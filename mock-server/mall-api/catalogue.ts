@@ -1,14 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { mallFail, mallOk, MALL_TOKEN_REFUSED } from './envelope'
-
-/** A mall session is any mall token the main log-in handed out. */
-function signedIn(request: FastifyRequest): boolean {
-  return /^Bearer shop/.test(String(request.headers['x-token'] ?? ''))
-}
+import { mallFail, mallOk } from './envelope'
+import { buyerOf, signInFirst } from './buyers'
+import { sendSkuInOrder } from './sku-order'
 
 /** The category tree, specifications, pay switches, sharer binding and picture uploads of the mall. */
 export function registerMallCatalogue(app: FastifyInstance): void {
   const data = () => app.standIn.state.data.mall
+  const buyer = (request: FastifyRequest) => buyerOf(app.standIn.state, request)
 
   // A status queued by the control route answers the next call of its path in place of the handler.
   app.addHook('onRequest', async (request, reply) => {
@@ -25,10 +23,10 @@ export function registerMallCatalogue(app: FastifyInstance): void {
     return mallOk({ list: structuredClone(list), hot: structuredClone(hot) })
   })
 
-  app.get<{ Params: { id: string } }>('/store/product/get_spec/:id', async (request) => {
+  app.get<{ Params: { id: string } }>('/store/product/get_spec/:id', async (request, reply) => {
     const goods = data().goods.find((g) => g.product_id === Number(request.params.id))
     if (!goods) return mallFail('商品不存在')
-    return mallOk({
+    const spec = mallOk({
       store_name: goods.store_name,
       image: goods.image,
       price: goods.price,
@@ -40,10 +38,12 @@ export function registerMallCatalogue(app: FastifyInstance): void {
       attr: goods.attr,
       sku: goods.sku,
     })
+    return sendSkuInOrder(reply, spec, goods.sku, goods.skuOrder)
   })
 
   app.get<{ Querystring: { id?: string; type?: string } }>('/pay/config', async (request) => {
-    if (!signedIn(request)) return mallFail('请先登录', MALL_TOKEN_REFUSED)
+    const me = buyer(request)
+    if (!me) return signInFirst()
     if (!(Number(request.query.id) > 0)) return mallFail('订单不存在')
     const c = data().siteConfig
     return mallOk({
@@ -51,20 +51,21 @@ export function registerMallCatalogue(app: FastifyInstance): void {
       alipay_open: c.alipay_open,
       yue_pay_status: c.yue_pay_status,
       offline_switch: c.offline_switch,
-      now_money: '268.50',
+      now_money: me.nowMoney,
     })
   })
 
   app.post<{ Body: { spread_spid?: unknown } | undefined }>('/user/spread', async (request) => {
-    if (!signedIn(request)) return mallFail('请先登录', MALL_TOKEN_REFUSED)
+    const me = buyer(request)
+    if (!me) return signInFirst()
     const spid = Number(request.body?.spread_spid)
     if (!(spid > 0)) return mallFail('推广人不存在')
-    data().spreadSpid = spid
+    me.spreadSpid = spid
     return mallOk([], '绑定成功')
   })
 
   app.post('/upload/image/field', async (request) => {
-    if (!signedIn(request)) return mallFail('请先登录', MALL_TOKEN_REFUSED)
+    if (!buyer(request)) return signInFirst()
     const file = await request.file().catch(() => undefined)
     if (!file || file.fieldname !== 'field') return mallFail('请选择要上传的图片')
     await file.toBuffer()

@@ -1,11 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { mallFail, mallOk, MALL_TOKEN_REFUSED } from './envelope'
+import type { FastifyInstance } from 'fastify'
+import { mallFail, mallOk } from './envelope'
+import { buyerOf, signInFirst } from './buyers'
 import { designOf, microPageOf } from '../seed/mall-designs'
 import type { MallGoods, MallMerchant } from '../seed/mall'
-
-function signedIn(request: FastifyRequest): boolean {
-  return /^Bearer shop/.test(String(request.headers['x-token'] ?? ''))
-}
 
 /** A goods as the mall's lists send it: what the cards and the adding flow read. */
 export function listGoods(goods: MallGoods, merchants: MallMerchant[]) {
@@ -79,14 +76,15 @@ export function registerMallDesign(app: FastifyInstance): void {
   })
 
   app.get('/user', async (request) => {
-    if (!signedIn(request)) return mallFail('请先登录', MALL_TOKEN_REFUSED)
+    const me = buyerOf(app.standIn.state, request)
+    if (!me) return signInFirst()
     return mallOk({
-      uid: 50001,
-      nickname: '老街的风',
-      avatar: '/static-host/images/avatar/老街的风.jpg',
-      now_money: '268.50',
-      integral: 320,
-      total_unread: data().unreadService,
+      uid: me.uid,
+      nickname: me.nickname,
+      avatar: me.avatar,
+      now_money: me.nowMoney,
+      integral: me.integral,
+      total_unread: me.unreadService,
     })
   })
 }

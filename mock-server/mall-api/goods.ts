@@ -1,21 +1,19 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
-import { mallFail, mallOk, MALL_TOKEN_REFUSED } from './envelope'
+import { mallFail, mallOk } from './envelope'
 import type { MallData } from './mall-state'
 import { DIY_COUPON_ANSWERS } from './activity-blocks'
+import { buyerOf, signInFirst, type MallBuyer } from './buyers'
+import { sendSkuInOrder } from './sku-order'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
 
-/** A mall session is any mall token the main log-in handed out. */
-function signedIn(request: FastifyRequest): boolean {
-  return /^Bearer shop/.test(String(request.headers['x-token'] ?? ''))
+/** A coupon as the signed-in buyer sees it: `issue` when they hold it. */
+function couponView(coupon: MallCoupon, buyer: MallBuyer | null) {
+  return { ...coupon, issue: !!buyer?.received.includes(coupon.coupon_id) }
 }
 
-function couponView(coupon: MallCoupon, data: MallData) {
-  return { ...coupon, issue: data.received.includes(coupon.coupon_id) }
-}
-
-function detailOf(goods: MallGoods, data: MallData) {
+function detailOf(goods: MallGoods, data: MallData, buyer: MallBuyer | null) {
   const merchant = data.merchants.find((m) => m.mer_id === goods.mer_id)
   return {
     product_id: goods.product_id,
@@ -36,7 +34,7 @@ function detailOf(goods: MallGoods, data: MallData) {
     mer_id: goods.mer_id,
     cate_id: goods.cate_id,
     unique: goods.unique,
-    isRelation: data.favourites.includes(goods.product_id),
+    isRelation: !!buyer?.favourites.includes(goods.product_id),
     topReply: goods.topReply,
     replayData: goods.replayData,
     attr: goods.attr,
@@ -54,12 +52,17 @@ function detailOf(goods: MallGoods, data: MallData) {
 export function registerMallGoods(app: FastifyInstance): void {
   const data = () => app.standIn.state.data.mall
   const goodsOf = (id: unknown) => data().goods.find((g) => g.product_id === Number(id))
-  const guarded = (request: FastifyRequest) =>
-    signedIn(request) ? null : mallFail('请先登录', MALL_TOKEN_REFUSED)
+  const buyer = (request: FastifyRequest) => buyerOf(app.standIn.state, request)
 
-  app.get<{ Params: { id: string } }>('/store/product/detail/:id', async (request) => {
+  app.get<{ Params: { id: string } }>('/store/product/detail/:id', async (request, reply) => {
     const goods = goodsOf(request.params.id)
-    return goods ? mallOk(detailOf(goods, data())) : mallFail('商品已下架或不存在')
+    if (!goods) return mallFail('商品已下架或不存在')
+    const failing = data().failingDetails
+    if (failing[goods.product_id] > 0) {
+      failing[goods.product_id] -= 1
+      return mallFail('商品信息加载失败，请稍后再试')
+    }
+    return sendSkuInOrder(reply, mallOk(detailOf(goods, data(), buyer(request))), goods.sku, goods.skuOrder)
   })
 
   app.get<{ Params: { id: string } }>('/store/product/show/:id', async (request) => {
@@ -95,7 +98,7 @@ export function registerMallGoods(app: FastifyInstance): void {
     mallOk(
       data()
         .coupons.filter((c) => c.product_id === Number(request.query.ids))
-        .map((c) => couponView(c, data())),
+        .map((c) => couponView(c, buyer(request))),
     ),
   )
 
@@ -103,41 +106,41 @@ export function registerMallGoods(app: FastifyInstance): void {
     mallOk(
       data()
         .coupons.filter((c) => c.mer_id === Number(request.params.id))
-        .map((c) => couponView(c, data())),
+        .map((c) => couponView(c, buyer(request))),
     ),
   )
 
   app.post<{ Params: { id: string } }>('/coupon/receive/:id', async (request) => {
-    const refused = guarded(request)
-    if (refused) return refused
+    const me = buyer(request)
+    if (!me) return signInFirst()
     const id = Number(request.params.id)
     if (!data().coupons.some((c) => c.coupon_id === id)) return mallFail('优惠券不存在')
     const special = DIY_COUPON_ANSWERS[id]
     if (special?.refusal) return mallFail(special.refusal)
-    if (!data().received.includes(id)) data().received.push(id)
+    if (!me.received.includes(id)) me.received.push(id)
     const answer = mallOk([], '领取成功')
     return special?.message ? { ...answer, message: special.message } : answer
   })
 
   app.post<{ Body: Body }>('/user/relation/create', async (request) => {
-    const refused = guarded(request)
-    if (refused) return refused
+    const me = buyer(request)
+    if (!me) return signInFirst()
     const id = Number(request.body?.type_id)
-    if (!data().favourites.includes(id)) data().favourites.push(id)
+    if (!me.favourites.includes(id)) me.favourites.push(id)
     return mallOk([], '收藏成功')
   })
 
   app.post<{ Body: Body }>('/user/relation/delete', async (request) => {
-    const refused = guarded(request)
-    if (refused) return refused
+    const me = buyer(request)
+    if (!me) return signInFirst()
     const id = Number(request.body?.type_id)
-    data().favourites = data().favourites.filter((f) => f !== id)
+    me.favourites = me.favourites.filter((f) => f !== id)
     return mallOk([], '已取消收藏')
   })
 
   app.post<{ Body: Body }>('/user/cart/create', async (request) => {
-    const refused = guarded(request)
-    if (refused) return refused
+    const me = buyer(request)
+    if (!me) return signInFirst()
     const body = request.body ?? {}
     const goods = goodsOf(body.product_id)
     const count = Math.floor(Number(body.cart_num))
@@ -155,24 +158,23 @@ export function registerMallGoods(app: FastifyInstance): void {
       cart_num: count,
       product_attr_unique: unique,
       recommend_uid: Number(body.recommend_uid) || 0,
+      discount_id: 0,
     }
-    data().carts.push(entry)
+    me.carts.push(entry)
     return mallOk({ cart_id: entry.cart_id })
   })
 
   app.get('/user/cart/count', async (request) => {
-    const refused = guarded(request)
-    if (refused) return refused
-    const count = data()
-      .carts.filter((c) => c.is_new === 0)
-      .reduce((sum, c) => sum + c.cart_num, 0)
+    const me = buyer(request)
+    if (!me) return signInFirst()
+    const count = me.carts.filter((c) => c.is_new === 0).reduce((sum, c) => sum + c.cart_num, 0)
     return mallOk([{ count }])
   })
 
   app.post<{ Body: Body }>('/store/product/increase_take', async (request) => {
-    const refused = guarded(request)
-    if (refused) return refused
-    data().notices.push({
+    const me = buyer(request)
+    if (!me) return signInFirst()
+    me.notices.push({
       unique: String(request.body?.unique ?? ''),
       product_id: Number(request.body?.product_id),
     })
@@ -205,8 +207,7 @@ export function registerMallGoods(app: FastifyInstance): void {
 
   // Every press starts a new assist of the activity; the assist pages are not built, only their id is read.
   app.post<{ Params: { id: string } }>('/store/product/assist/create/:id', async (request) => {
-    const refused = guarded(request)
-    if (refused) return refused
+    if (!buyer(request)) return signInFirst()
     if (!(Number(request.params.id) > 0)) return mallFail('助力活动不存在')
     data().lastAssistId += 1
     return mallOk({ product_assist_set_id: data().lastAssistId })

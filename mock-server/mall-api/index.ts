@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { mallConfigAnswer } from './config'
 import { mallOk, toMallBody } from './envelope'
 import { registerMallGoods } from './goods'
+import { registerMallDiscounts } from './discounts'
 import { registerMallCatalogue } from './catalogue'
 import { homeCategoryGoods, registerMallHome } from './home'
 import { registerMallDesign } from './design'
@@ -20,6 +21,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   })
   app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
+  registerMallDiscounts(app)
   registerMallCatalogue(app)
   registerMallHome(app)
   registerMallDesign(app)

@@ -1,9 +1,12 @@
 import { seedGoods } from '../seed/goods'
+import { caseCateRules, caseMerchants, FLAKY_GOODS_ID } from '../seed/goods-details'
 import { seedCategories, type MallCategory } from './categories'
 import { recommendGoods, type HomeGoods } from '../seed/home-goods'
 import type { NewcomerVariant } from './home'
 import { mallSiteConfig, type MallSiteConfig } from './config'
 import { DIY_COUPONS } from './activity-blocks'
+import { seedBuyers, seedMallSessions, type MallBuyer } from './buyers'
+import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import {
   seedCoupons,
   seedMerchants,
@@ -13,14 +16,7 @@ import {
   type MallMerchant,
 } from '../seed/mall'
 
-export interface MallCartEntry {
-  cart_id: number
-  is_new: number
-  product_id: number
-  cart_num: number
-  product_attr_unique: string
-  recommend_uid: number
-}
+export type { MallBuyer, MallCartEntry } from './buyers'
 
 /** What the mall stand-in remembers between calls; reset with the rest of the state. */
 export interface MallData {
@@ -29,18 +25,20 @@ export interface MallData {
   merchants: MallMerchant[]
   coupons: MallCoupon[]
   priceRules: Record<number, { rule_name: string; content: string }>
-  received: number[]
-  favourites: number[]
-  carts: MallCartEntry[]
-  notices: { unique: string; product_id: number }[]
+  /** Mall token → the main user it was handed out to. */
+  sessions: Record<string, number>
+  /** What each buyer owns, by main user id; a buyer first seen gets an empty record. */
+  buyers: Record<number, MallBuyer>
+  /** The combos ("优惠套餐"); `limit_num` falls with every combo sold. */
+  discounts: MallDiscount[]
+  /** Goods ids and how many of their detail calls are still to fail (a goods that fails, then loads). */
+  failingDetails: Record<number, number>
+  /** Cart line ids are counted across all buyers. */
   lastCartId: number
   lastAssistId: number
   categories: { list: MallCategory[]; hot: MallCategory[] }
   /** Statuses the next call of a path answers with, queued by the control route. */
   queuedStatuses: { path: string; status: number; msg: string }[]
-  spreadSpid: number
-  /** Unread customer-service messages of the signed-in mall user. */
-  unreadService: number
   lastUploadId: number
   /** The recommended goods under the mall home, in page order. */
   recommend: HomeGoods[]
@@ -49,22 +47,21 @@ export interface MallData {
 }
 
 export function seedMall(): MallData {
+  const goods = seedGoods()
   return {
     siteConfig: structuredClone(mallSiteConfig),
-    goods: seedGoods(),
-    merchants: seedMerchants,
+    goods,
+    merchants: [...seedMerchants, ...caseMerchants(goods)],
     coupons: [...seedCoupons, ...DIY_COUPONS],
-    priceRules: seedPriceRules,
-    received: [],
-    favourites: [],
-    carts: [],
-    notices: [],
+    priceRules: { ...seedPriceRules, ...caseCateRules },
+    sessions: seedMallSessions(),
+    buyers: seedBuyers(),
+    discounts: seedDiscounts(),
+    failingDetails: { [FLAKY_GOODS_ID]: 1 },
     lastCartId: 300,
     lastAssistId: 880,
     categories: seedCategories(),
     queuedStatuses: [],
-    spreadSpid: 0,
-    unreadService: 3,
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',

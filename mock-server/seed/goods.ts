@@ -1,10 +1,12 @@
 /*
  * The mall's goods catalogue, the one list that both the mall stand-in and the main server's articles read:
  * 69 plain goods (64 that authors may recommend, five that they may not) followed by the goods with a full
- * detail. 29 plain 搪瓷 ware and the 搪瓷 mug make a search for "搪瓷" fill exactly one page of 30.
+ * detail, the goods of every kind and the goods that walk the details page's corners. 29 plain 搪瓷 ware and
+ * the 搪瓷 mug make a search for "搪瓷" fill exactly one page of 30.
  */
 import { detailedGoods, goodsBase, type MallGoods } from './mall'
 import { kindGoods } from './goods-kinds'
+import { detailCaseGoods } from './goods-details'
 
 const ENAMEL = ['搪瓷缸', '搪瓷脸盆', '搪瓷茶盘', '搪瓷饭盒', '搪瓷水壶', '搪瓷痰盂']
 const OTHERS = ['铁皮青蛙', '老式收音机', '竹编暖壶', '粮票纪念册', '煤油灯', '木质算盘', '黄铜门锁']
@@ -45,7 +47,7 @@ export function seedGoods(): MallGoods[] {
   for (let i = 0; i < 35; i++)
     list.push(plainGoods(1101 + i, `${OTHERS[i % OTHERS.length]}·年代款${i + 1}号`, 1))
   for (let i = 0; i < 5; i++) list.push(plainGoods(1201 + i, `不参与推荐的旧物${i + 1}号`, 0))
-  return [...list, ...structuredClone(detailedGoods), ...kindGoods()]
+  return [...list, ...structuredClone(detailedGoods), ...kindGoods(), ...detailCaseGoods()]
 }
 
 /** What an article carries of the goods it recommends: enough for the card. */

@@ -53,6 +53,11 @@ export interface MallGoods {
   unique: string
   attr: { attr_name: string; attr_values: string[]; attr_value: { attr: string }[] }[]
   sku: Record<string, MallSku>
+  /**
+   * The order in which the answer writes the keys of `sku`, when it differs from the object's own (an object
+   * puts whole-number keys first, rising).
+   */
+  skuOrder?: string[]
   promoter_type: { extension_pop: number }
   max_extension: string
   once_max_count: number
