@@ -70,7 +70,7 @@ describe('scrolling a page to an element by id', () => {
       child.getBoundingClientRect = () => ({ top: 120 * (i + 1) }) as DOMRect
       el.append(child)
     })
-    scrollPage(el, { id, duration: 0 })
+    void scrollPage(el, { id, duration: 0 })
     expect(scrolled).toEqual(top === null ? [] : [top])
   })
 })
