@@ -8,8 +8,8 @@ import type { GroupCommentRecord, GroupPost, UserRecord } from '../types'
 import { get, postAuth, type Endpoint } from './endpoint'
 import { postRow } from './group'
 import { int, pageOf } from './paging'
+import { serverTime } from '../server-time'
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const findPost = (state: MockState, id: unknown) => state.data.groupPosts.find((p) => p.id === int(id))
 const threads = (state: MockState) => state.data.groupPostThreads
 
@@ -70,7 +70,7 @@ function toggleReaction(state: MockState, user: UserRecord, post: GroupPost, kin
     user_id: user.id,
     nickname: user.nickname,
     avatar: user.avatar,
-    update_time: now(),
+    update_time: serverTime(),
   })
   post[field] += 1
   return true
@@ -147,7 +147,7 @@ export const groupPostEndpoints: Endpoint[] = [
       ip_info: { city: '广州市', province: '广东省' },
       is_top: 0,
       like_number: 0,
-      update_time: now(),
+      update_time: serverTime(),
     })
     post.comment_number += 1
     return { id }
