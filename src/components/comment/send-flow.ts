@@ -43,6 +43,14 @@ export interface SendFlowOptions {
   check?: (p: CommentSubmission) => string | null
   /** Posts the comment (default: an article comment of its HTML cut to 300 characters). */
   post?: (p: CommentSubmission) => Promise<unknown>
+  /** After the server took the comment: the host counts it on the content it shows. */
+  onSent?: (p: CommentSubmission) => void
+}
+
+/** The content record with one comment more, for the count its page shows after a send. */
+export function withOneMoreComment<T extends { comment?: unknown }>(record: T): T {
+  const count = Number(record.comment)
+  return { ...record, comment: (Number.isFinite(count) && count > 0 ? count : 0) + 1 }
 }
 
 export function useCommentSendFlow(options: SendFlowOptions) {
@@ -90,6 +98,7 @@ export function useCommentSendFlow(options: SendFlowOptions) {
     } finally {
       running.delete(origin)
     }
+    options.onSent?.(p)
     if (origin === 'page') {
       options.inPage()?.reset(p.parentId, p.contentId)
     } else {
