@@ -47,10 +47,15 @@ export interface SendFlowOptions {
   onSent?: (p: CommentSubmission) => void
 }
 
-/** The content record with one comment more, for the count its page shows after a send. */
-export function withOneMoreComment<T extends { comment?: unknown }>(record: T): T {
-  const count = Number(record.comment)
-  return { ...record, comment: (Number.isFinite(count) && count > 0 ? count : 0) + 1 }
+/**
+ * The content record with one comment more, for the count its page shows after a send: in `comment`, or
+ * in `comment_number` where only that one counts (as the comment control reads them).
+ */
+export function withOneMoreComment<T extends { comment?: unknown; comment_number?: unknown }>(record: T): T {
+  const count = (value: unknown) => (Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : 0)
+  if (!count(record.comment) && count(record.comment_number))
+    return { ...record, comment_number: count(record.comment_number) + 1 }
+  return { ...record, comment: count(record.comment) + 1 }
 }
 
 export function useCommentSendFlow(options: SendFlowOptions) {
