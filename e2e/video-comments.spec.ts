@@ -11,7 +11,7 @@ import { VIDEO, currentCard, video$ } from './video-helpers'
 test.use({ seam: { exposeRuntime: true }, launchOptions: AUTOPLAY_LAUNCH })
 
 /** A video of the articles (not of the video feed): its body is HTML and it names its author `author`. */
-const article = seedArticles.find((a) => a.ctype === 'video' && !a.comment)!
+const article = seedArticles.find((a) => a.ctype === 'video')!
 const sheet = (page: Page) => video$(page).getByRole('dialog', { name: '评论' })
 const editor = (page: Page) => page.getByRole('dialog', { name: '写评论' })
 const ARTICLE = 'packages-publish/pages/article_detail/article_detail'
@@ -29,11 +29,13 @@ test.describe('the short-video page’s comments', () => {
     const caption = card.locator('.video-card__desc')
     await expect(caption).toContainText(article.content.replace(/<[^>]+>/g, '').slice(0, 10))
     await expect(caption).not.toContainText('<p>')
+    // The card counts what the sheet lists.
     const count = card.getByRole('button', { name: '评论' })
-    await expect(count).toHaveText('评论')
+    await expect(count).toHaveText('1')
 
     await count.click()
     await expect(sheet(page)).toBeVisible()
+    await expect(sheet(page).getByText('评论 1', { exact: true })).toBeVisible()
     await sheet(page).getByRole('button', { name: '写评论' }).click()
     await expect(editor(page)).toBeVisible()
     const area = editor(page).getByRole('textbox')
@@ -50,7 +52,7 @@ test.describe('the short-video page’s comments', () => {
       expect.objectContaining({ id: article.id, content: '&lt;b&gt;老手艺&lt;/b&gt; &amp; @村口' }),
     ])
     await expect(sheet(page).getByText('<b>老手艺</b> & @村口')).toBeVisible()
-    await expect(count).toHaveText('1')
+    await expect(count).toHaveText('2')
   })
 
   test('typing stops at 300 characters; emoji after that are refused at 发送', async ({

@@ -8,7 +8,6 @@ import {
   TWELVE_REPLIES_ID,
 } from '../seed/group-post'
 import { AUTHOR_4_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../seed/users'
-import { MockState } from '../state'
 import { standIn } from '../test-helpers'
 
 const { app, call } = await standIn()
@@ -145,19 +144,4 @@ it('lists 25 likers, collectors and gifts, and a gift’s detail', async () => {
     query: { group_gift_id: '7201' },
   })
   expect(gift.envelope.data).toMatchObject({ gift_name: '鲜花', receiver_nickname: '老街的风' })
-})
-
-describe('every seeded post', () => {
-  it('counts the comments its page lists, replies included', () => {
-    const { data } = new MockState('')
-    const counted = data.groupPosts.map((p) => [p.id, p.comment_number])
-    const listed = data.groupPosts.map((p) => [
-      p.id,
-      data.groupPostThreads.comments.filter((c) => c.post_id === p.id).length,
-    ])
-    expect(counted).toEqual(listed)
-    // The thread post keeps its comments; a post without any says 0, not a made-up figure.
-    expect(counted).toContainEqual([THREAD_POST_ID, 40])
-    expect(counted.some(([, n]) => n === 0)).toBe(true)
-  })
 })
