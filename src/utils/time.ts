@@ -12,7 +12,7 @@ const AGO_LABELS = ['年前', '月前', '周前', '天前', '小时前', '分钟
 const SPAN_LABELS = ['年', '月', '周', '天', '小时', '分钟', '刚才']
 const DEFAULT_PATTERN = 'YYYY/MM/DD'
 
-const LOCAL_DATE =
+const WRITTEN_DATE =
   /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?$/
 const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i
 
@@ -27,7 +27,7 @@ const SERVER_OFFSET_MS = 8 * 3600 * 1000
  */
 export function parseDateText(text: string): number | null {
   const value = text.trim()
-  const m = LOCAL_DATE.exec(value)
+  const m = WRITTEN_DATE.exec(value)
   if (m) {
     const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1, 7).map((x) => Number(x ?? 0))
     const ms = Number((m[7] ?? '').padEnd(3, '0'))
