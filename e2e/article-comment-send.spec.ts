@@ -79,6 +79,23 @@ test.describe('writing a comment @both', () => {
     await expect(panel(page).getByRole('button', { name: '写评论' })).not.toContainText('你好')
   })
 
+  test('a fresh comment reads 刚才 and the comment count rises by one', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await openThread(page, open)
+    const count = article(page).getByRole('button', { name: '评论' }).last()
+    const before = Number(await count.innerText())
+    expect(before).toBeGreaterThan(0)
+    await panel(page).getByRole('button', { name: '写评论' }).click()
+    await editor(page).getByRole('textbox').click()
+    await page.keyboard.type('刚写下的一句')
+    await editor(page).getByRole('button', { name: '发送' }).click()
+    await expect(editor(page)).toBeHidden()
+    // The stand-in stamps the comment on the server's clock, which the phone in Shanghai reads as now.
+    const row = panel(page).locator('.comment-item', { hasText: '刚写下的一句' })
+    await expect(row).toContainText('刚才')
+    await expect(count).toHaveText(String(before + 1))
+  })
+
   test('301 characters are refused before any request', async ({ page, open, standIn }) => {
     await signIn(page, TEST_TOKEN)
     await openThread(page, open)

@@ -120,6 +120,18 @@ test.describe('group comments @both', () => {
     await expect(panel(page).getByText('这套书我也有', { exact: true })).toBeVisible()
   })
 
+  test('a fresh comment reads 刚才 and the post’s count rises with it', async ({ page, open }) => {
+    await openPost(page, open, TEST_TOKEN_2)
+    const count = frame(page, ROUTE).getByRole('button', { name: '评论', exact: true })
+    await expect(count).toHaveText('40')
+    await bar(page).click()
+    await textbox(page).pressSequentially('刚刚读完')
+    await editor(page).getByRole('button', { name: '发送' }).click()
+    await expect(editor(page)).toBeHidden()
+    await expect(row(page, '刚刚读完')).toContainText('刚才')
+    await expect(count).toHaveText('41')
+  })
+
   test('a picture without text is refused with "内容不能为空" and nothing is sent', async ({
     page,
     open,

@@ -1,5 +1,7 @@
+import { READING } from '../mock-server/seed/reading'
+import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test } from './fixtures'
-import { frame } from './helpers'
+import { frame, signIn } from './helpers'
 import { board, card, listQueries, SEARCH } from './where-helpers'
 
 // The board's list: the tab of the query's category, new searches by tab and by words, the end of the list,
@@ -84,5 +86,29 @@ test.describe('notice board search', () => {
     await retry.click()
     await expect(card(b, '寻找失散多年的表姐')).toBeVisible()
     await expect(frame(page, SEARCH)).toBeVisible()
+  })
+})
+
+test.describe('a page above the board', () => {
+  test.use({ seam: { exposeRuntime: true } })
+
+  test('a comment tap on an article pushed over it opens the article’s sheet only', async ({
+    page,
+    open,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    await open(`/${SEARCH}`)
+    await expect(card(board(page), '寻找初中同桌陈小燕')).toBeVisible()
+    const route = 'packages-publish/pages/article_detail/article_detail'
+    await page.evaluate(
+      (url) => window.__VARNELLE_RUNTIME__.navigateTo({ url }),
+      `/${route}?id=${READING.thread}`,
+    )
+    const detail = frame(page, route)
+    await detail.locator('.detail-foot').getByRole('button', { name: '评论' }).click()
+    await expect(detail.getByRole('dialog', { name: '评论列表' })).toBeVisible()
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack({}))
+    await expect(card(board(page), '寻找初中同桌陈小燕')).toBeVisible()
+    await expect(page.getByRole('dialog', { name: '评论', exact: true })).toBeHidden()
   })
 })

@@ -27,6 +27,7 @@ import type { CheckInState } from './seed/check-in'
 import type { SignedRecord } from './main-api/applications'
 import { USER_1_ID } from './seed/users'
 import type { ObjectStoreHandle } from './object-store'
+import { serverTime } from './server-time'
 
 interface PageBody {
   page_key?: unknown
@@ -109,7 +110,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
           if (!item || typeof request.body?.reply !== 'string')
             return reply.code(400).send(fail('反馈不存在'))
           item.reply_content = request.body.reply
-          item.reply_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
+          item.reply_time = serverTime()
           return ok(item)
         },
       )

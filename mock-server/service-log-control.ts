@@ -1,7 +1,8 @@
 /* Control routes of letter conversations: age a message, or give a conversation a long history. */
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from './envelope'
-import { addServiceMessage, localTime, serviceLogData } from './main-api/service-log'
+import { addServiceMessage, serviceLogData } from './main-api/service-log'
+import { serverTime } from './server-time'
 import type { MockState } from './state'
 
 type Body = Record<string, unknown> | undefined
@@ -17,7 +18,7 @@ export function registerServiceLogControl(control: FastifyInstance, state: MockS
     const created = body.at !== undefined ? Number(body.at) : Date.now() - Number(body.seconds) * 1000
     if (!message || !Number.isFinite(created)) return reply.code(400).send(fail('参数错误'))
     message.created = created
-    return ok({ id: message.id, create_time: localTime(message.created) })
+    return ok({ id: message.id, create_time: serverTime(message.created) })
   })
 
   // `count` messages between reader `uid` and author `service_uid` about letter `letter`, alternating.

@@ -218,7 +218,7 @@ function seed(h5BaseUrl: string): Data {
     ),
   ]
   let entryId = MY_ENTRIES_FIRST_ID
-  return structuredClone({
+  const data: Data = structuredClone({
     mall: seedMall(),
     config: appConfig,
     users: [...seedUsers, ...settingsUsers, ...extraUsers, ...myCentreUsers],
@@ -280,6 +280,26 @@ function seed(h5BaseUrl: string): Data {
     audioAlbums: seedAudioAlbums(articles, USER_1_ID),
     myCentre: seedMyCentre(articles, seedGroupPosts, () => ++entryId),
   })
+  countGroupPostComments(data)
+  countArticleComments(data)
+  return data
+}
+
+/**
+ * A post's comment count is the number of its comments, replies included, as the post page lists them:
+ * a seeded count without seeded comments would read "9 条评论" above an empty list.
+ */
+function countGroupPostComments(data: Data): void {
+  const counts = new Map<number, number>()
+  for (const c of data.groupPostThreads.comments) counts.set(c.post_id, (counts.get(c.post_id) ?? 0) + 1)
+  for (const post of data.groupPosts) post.comment_number = counts.get(post.id) ?? 0
+}
+
+/** An article's comment count is the number of its comments, replies included, as its sheets list them. */
+function countArticleComments(data: Data): void {
+  const counts = new Map<number, number>()
+  for (const c of data.comments) counts.set(c.article_id, (counts.get(c.article_id) ?? 0) + 1)
+  for (const article of data.articles) article.comment = counts.get(article.id) ?? 0
 }
 
 /** Everything the stand-in remembers; one instance per server, so parallel servers never share it. */

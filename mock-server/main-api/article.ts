@@ -7,6 +7,7 @@ import { noteCollect, noteFootprint, noteLike, ownComments } from './my-centre'
 import { int, pageOf } from './paging'
 import { goodsCard } from '../seed/goods'
 import { VIDEO_SCENE } from '../seed/video-feed'
+import { serverTime } from '../server-time'
 
 const CTYPES: ArticleCtype[] = ['img_text', 'micro_img_text', 'video', 'audio', 'time_recorder']
 const STATUS_DRAFT = 1
@@ -178,7 +179,7 @@ function articleFromBody(ctx: ApiContext, user: UserRecord, id: number): Article
   const plain = text('content')
     .replace(/<[^>]*>/g, '')
     .slice(0, 60)
-  const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
+  const now = serverTime()
   return {
     id,
     cid: int(body.cid),
@@ -424,7 +425,7 @@ export const articleEndpoints: Endpoint[] = [
       is_top: 0,
       reply_count: 0,
       ip_location: user.province.replace('省', '') || '未知',
-      create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      create_time: serverTime(),
       place: { province: (user.province ?? '').replace('省', ''), city: (user.city ?? '').replace('市', '') },
     }
     state.data.comments.push(comment)

@@ -4,6 +4,7 @@ import type { CashData } from '../seed/cash'
 import type { UserRecord } from '../types'
 import { get, post, type Endpoint } from './endpoint'
 import { pageOf } from './paging'
+import { serverTime } from '../server-time'
 
 const AMOUNTS = [3, 15, 30]
 
@@ -29,7 +30,7 @@ export const cashEndpoints: Endpoint[] = [
     // The reviewer opens the code to pay: only an address the server holds will do.
     if (!/^(https?:\/\/|\/static-host\/|\/uploads\/)/.test(wechat)) return fail('请上传微信收款码')
     cash.balance -= num
-    const time = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    const time = serverTime()
     cash.withdrawals.unshift({
       id: state.nextId(),
       num,

@@ -9,8 +9,8 @@ import { get, postAuth, type Endpoint } from './endpoint'
 import { postRow } from './group'
 import { noteFootprint } from './my-centre'
 import { int, pageOf } from './paging'
+import { serverTime } from '../server-time'
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const findPost = (state: MockState, id: unknown) => state.data.groupPosts.find((p) => p.id === int(id))
 const threads = (state: MockState) => state.data.groupPostThreads
 
@@ -71,7 +71,7 @@ function toggleReaction(state: MockState, user: UserRecord, post: GroupPost, kin
     user_id: user.id,
     nickname: user.nickname,
     avatar: user.avatar,
-    update_time: now(),
+    update_time: serverTime(),
   })
   post[field] += 1
   return true
@@ -150,7 +150,7 @@ export const groupPostEndpoints: Endpoint[] = [
       ip_info: { city: '广州市', province: '广东省' },
       is_top: 0,
       like_number: 0,
-      update_time: now(),
+      update_time: serverTime(),
     })
     post.comment_number += 1
     return { id }

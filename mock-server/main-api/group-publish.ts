@@ -7,11 +7,11 @@ import type { MockState } from '../state'
 import type { GroupPost, UserRecord } from '../types'
 import { get, postAuth, type Body, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
+import { serverTime } from '../server-time'
 
 const PENDING = 1
 const TITLE_LIMIT = 50
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 function videoInfoOf(value: unknown): Record<string, unknown> {
@@ -44,7 +44,7 @@ function keepTopics(state: MockState, groupId: number, titles: unknown): void {
       id: state.nextId(),
       group_id: groupId,
       group_topic_title: title,
-      update_time: now(),
+      update_time: serverTime(),
     })
   }
 }
@@ -65,7 +65,7 @@ export const groupPublishEndpoints: Endpoint[] = [
   postAuth('/group/publishPost', ({ state, user, body }) => {
     const problem = refusal(state, user, body)
     if (problem) return fail(problem)
-    const time = now()
+    const time = serverTime()
     const created: GroupPost = {
       id: state.nextId(),
       ...postFields(body),
@@ -94,7 +94,11 @@ export const groupPublishEndpoints: Endpoint[] = [
     if (found.post_author_uid !== user.id) return fail('只能编辑自己的帖子')
     const problem = refusal(state, user, body)
     if (problem) return fail(problem)
-    Object.assign(found, postFields(body), { post_status: PENDING, approval_details: '', update_time: now() })
+    Object.assign(found, postFields(body), {
+      post_status: PENDING,
+      approval_details: '',
+      update_time: serverTime(),
+    })
     keepTopics(state, found.group_id, body.topicList)
     return []
   }),

@@ -4,12 +4,12 @@ import type { MockState } from '../state'
 import type { GroupInfo, GroupPost, UserRecord } from '../types'
 import { fixed, get, post, postAuth, type Endpoint, type Query } from './endpoint'
 import { int, pageOf } from './paging'
+import { serverTime } from '../server-time'
 
 const REASON_LIMIT = 100
 const APPROVED = 3
 const PENDING = 1
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const person = (u: UserRecord | undefined) =>
   u ? { id: u.id, nickname: u.nickname, avatar: u.avatar } : null
 
@@ -148,7 +148,7 @@ export const groupEndpoints: Endpoint[] = [
       application_reason: reason,
       approval_status: PENDING,
       approval_details: '',
-      create_time: now(),
+      create_time: serverTime(),
     })
     return ok([], '申请成功')
   }),

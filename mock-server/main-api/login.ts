@@ -11,6 +11,7 @@ import { closeMallSessions, openMallSession } from '../mall-api/buyers'
 import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { post, registerEndpoints, type Body, type Endpoint } from './endpoint'
+import { serverTime } from '../server-time'
 
 export const SMS_CODE = '123456'
 /** Authorisation codes that stand for a provider identity nobody has signed in with yet. */
@@ -128,7 +129,7 @@ function newUser(state: MockState, fields: Partial<UserRecord>): UserRecord {
     id,
     nickname: `用户${String(id).slice(-4)}`,
     avatar: `/static-host/images/avatar/用户${id}.png`,
-    create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    create_time: serverTime(),
     is_new_user: 1,
     has_password: false,
     ...fields,

@@ -5,8 +5,8 @@ import { getAuth, postAuth, type Endpoint } from './endpoint'
 import { magazineAlbumOut, magazineArticleOut, magazineStore, PASS } from './magazine'
 import { moduleData } from './module'
 import { int, pageOf } from './paging'
+import { serverTime } from '../server-time'
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const TITLE_MAX = 30
 
@@ -44,7 +44,13 @@ export const magazineOwnEndpoints: Endpoint[] = [
   postAuth('/magazineCate/add', ({ state, user, body }) => {
     const name = text(body.name)
     if (!name) return fail('请输入专辑名称')
-    const album = { id: state.nextId(), user_id: user.id, name, image: text(body.image), create_time: now() }
+    const album = {
+      id: state.nextId(),
+      user_id: user.id,
+      name,
+      image: text(body.image),
+      create_time: serverTime(),
+    }
     magazineStore(state).albums.push(album)
     return magazineAlbumOut(state, album)
   }),
@@ -89,7 +95,7 @@ export const magazineOwnEndpoints: Endpoint[] = [
       audio_path: '',
       click: 0,
       approval_status: 3,
-      create_time: now(),
+      create_time: serverTime(),
     })
     moduleData(state).items.set(`magazine:${id}`, {
       author_uid: user.id,

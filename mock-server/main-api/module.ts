@@ -9,6 +9,7 @@ import { seedMagazineHandIns } from '../seed/magazine-hand-ins'
 import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 import { seedWhereComments, seedWhereNotices, WHERE_BUSY_COUNT, WHERE_BUSY_ID } from '../seed/where'
+import { serverTime } from '../server-time'
 
 const MODULE_TYPES = ['magazine', 'post_office', 'where', 'time_recorder']
 const UPLOAD_TYPES = ['post_office', 'magazine']
@@ -65,8 +66,6 @@ interface ModuleData {
   shareCredits: Record<number, number>
   uploads: ModuleUpload[]
 }
-
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
 function seedModules(): ModuleData {
   const item = (author_uid: number): ModuleItem => ({ author_uid, like: 0, collect: 0, share: 0, comment: 0 })
@@ -293,7 +292,7 @@ export const moduleEndpoints: Endpoint[] = [
       comment_image: image,
       like: 0,
       reply_count: 0,
-      create_time: now(),
+      create_time: serverTime(),
     }
     data.comments.push(comment)
     found.item.comment += 1
@@ -328,7 +327,7 @@ export const moduleEndpoints: Endpoint[] = [
       module_type: type,
       image,
       txt_path: txt,
-      create_time: now(),
+      create_time: serverTime(),
     }
     moduleData(state).uploads.push(record)
     return { id: record.id }

@@ -9,6 +9,7 @@ import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { getAuth, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
+import { serverTime } from '../server-time'
 
 export const ONE_TO_ONE = ['private_msg', 'stranger_msg', 'customer_service_msg']
 export const STRANGER_LOCKED = '请在对方回复后再尝试发送'
@@ -16,12 +17,6 @@ export const CHAT_FRAME_TYPE = 'chat'
 
 const between = (m: ChatRecord, a: number, b: number) =>
   (m.send_uid === a && m.receive_uid === b) || (m.send_uid === b && m.receive_uid === a)
-
-const stamp = (ms: number) => {
-  const d = new Date(ms)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
 
 /** The message as the history and the frames carry it. */
 const answer = ({ id, send_uid, content, msg_attachment, create_time }: ChatRecord) => ({
@@ -55,7 +50,7 @@ export function storeChatMessage(state: MockState, from: number, to: number, wri
     msg_type: write.msgType,
     content: write.content,
     msg_attachment: write.pictures ?? [],
-    create_time: stamp(write.time ?? Date.now()),
+    create_time: serverTime(write.time ?? Date.now()),
     is_read: 0,
   }
   state.data.chatRecords.push(record)

@@ -11,6 +11,7 @@ import { shanghaiDay } from './check-in'
 import { get, getAuth, postAuth, type Endpoint } from './endpoint'
 import { likesItem, moduleItemOf } from './module'
 import { int, pageOf } from './paging'
+import { serverTime } from '../server-time'
 
 export const DRAWS_PER_DAY = 3
 export const SEALED_TEXT = '这封信还未到开启时间'
@@ -169,7 +170,7 @@ function release(state: MockState, user: UserRecord, body: Record<string, unknow
     delivery_time: text('delivery_time'),
     weixin: text('weixin'),
     email: text('email'),
-    create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    create_time: serverTime(),
     click_actual: 0,
     open_time: 0,
   }

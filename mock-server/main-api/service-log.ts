@@ -11,6 +11,7 @@ import type { UserRecord } from '../types'
 import { get, getAuth, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 import { SEALED_TEXT, letterForViewer, setLetterUnread } from './post-office'
+import { serverTime } from '../server-time'
 
 export const LETTER_MODULE = 1
 export const RECALL_MS = 2 * 60_000
@@ -33,12 +34,6 @@ interface ServiceLogData {
   /** Messages the other side has not read, per "letter:reader:side" (side 0 the reader's, 1 the author's). */
   unread: Map<string, number>
 }
-
-const SHANGHAI_MS = 8 * 3600 * 1000
-
-/** The date and time the app's users read: China's local time, whatever the machine's zone. */
-export const localTime = (ms: number) =>
-  new Date(ms + SHANGHAI_MS).toISOString().slice(0, 19).replace('T', ' ')
 
 /** Letter 1 (老街的风's) talked over with two readers; letter 2 (槐树下的小满's) with 老街的风. */
 function seedServiceLog(now: number): ServiceLogData {
@@ -103,7 +98,7 @@ function messageOut(state: MockState, m: ServiceMessage) {
     msn_type: 1,
     comment_image: m.comment_image,
     is_top: m.is_top,
-    create_time: localTime(m.created),
+    create_time: serverTime(m.created),
     avatar: reader?.avatar ?? '',
     nickname: reader?.nickname ?? '',
     service_avatar: author?.avatar ?? '',

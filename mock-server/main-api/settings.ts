@@ -5,6 +5,7 @@ import type { MockState } from '../state'
 import type { UserRecord } from '../types'
 import { getAuth, postAuth, type Endpoint } from './endpoint'
 import { pageOf } from './paging'
+import { serverTime } from '../server-time'
 
 /** The group each settings key belongs to; a write under another group is refused. */
 const KEY_GROUPS: Record<string, string> = {
@@ -124,7 +125,7 @@ export const settingsEndpoints: Endpoint[] = [
       feedback_content: content,
       user_mobile: String(body.user_mobile ?? ''),
       submit_attachments: attachments,
-      create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      create_time: serverTime(),
       reply_content: '',
       reply_time: '',
     })

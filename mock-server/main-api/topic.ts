@@ -3,6 +3,7 @@ import { get, getAuth, post, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 import type { MockState } from '../state'
 import type { TopicCommentRecord, TopicRecord, UserRecord } from '../types'
+import { serverTime } from '../server-time'
 
 /** A topic as the pickers list it: its picture and how much it is discussed. */
 const pickerTopic = (t: TopicRecord) => ({ ...t, thumbnail: t.image, discuss_total: t.article_num })
@@ -117,7 +118,7 @@ export const topicEndpoints: Endpoint[] = [
       comment_body: text,
       comment_image: image,
       like_number: 0,
-      create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      create_time: serverTime(),
     }
     state.data.topicComments.push(comment)
     return { id: comment.id }

@@ -10,6 +10,7 @@ import type { UserRecord } from '../types'
 import { escapeXml } from '../static-host'
 import { get, getAuth, postAuth, type Endpoint } from './endpoint'
 import { pageOf } from './paging'
+import { serverTime } from '../server-time'
 
 const AMOUNT = /^(\d+)(?:\.(\d{1,2}))?$/
 const cents = (text: unknown): number | null => {
@@ -25,8 +26,6 @@ export function walletOf(state: MockState, user: UserRecord): WalletData {
   return state.data.wallets[user.id]
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
-
 function findOrder(state: MockState, user: UserRecord | null, id: unknown): WalletOrder | undefined {
   if (!user) return undefined
   return walletOf(state, user).orders.find((o) => o.id === Number(id))
@@ -37,7 +36,7 @@ function settle(state: MockState, userId: number, order: WalletOrder, payWay: st
   const wallet = state.data.wallets[userId]
   order.paid = true
   order.pay_way = payWay
-  order.pay_time = now()
+  order.pay_time = serverTime()
   wallet.cents += order.cents
   order.log_id = state.nextId()
   wallet.log.unshift({
@@ -101,7 +100,7 @@ export const walletEndpoints: Endpoint[] = [
       paid: false,
       pay_way: '',
       pay_time: '',
-      create_time: now(),
+      create_time: serverTime(),
     })
     return { order_id: id, from: 'recharge' }
   }),

@@ -9,6 +9,7 @@ import { seedWhereNotices, type WhereRecord } from '../seed/where'
 import { get, postAuth, type Endpoint } from './endpoint'
 import { moduleData } from './module'
 import { int, pageOf } from './paging'
+import { serverTime } from '../server-time'
 
 const byData = new WeakMap<object, WhereRecord[]>()
 export function whereNotices(state: MockState): WhereRecord[] {
@@ -80,7 +81,7 @@ export const whereEndpoints: Endpoint[] = [
       phone: text(body.phone),
       argot: text(body.argot),
       group_id: null,
-      create_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      create_time: serverTime(),
       author_uid: user.id,
     }
     whereNotices(state).unshift(notice)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { filterHTMLTags, isLink, removeAnchors, truncateHtml } from './html'
+import { filterHTMLTags, htmlToPlainText, isLink, removeAnchors, truncateHtml } from './html'
 
 describe('filterHTMLTags', () => {
   it.each([
@@ -11,6 +11,23 @@ describe('filterHTMLTags', () => {
     [null, true, ''],
   ])('%j (drop line feeds %s) → %j', (html, drop, expected) => {
     expect(filterHTMLTags(html, drop)).toBe(expected)
+  })
+})
+
+describe('htmlToPlainText', () => {
+  it.each([
+    ['a paragraph', '<p>一根竹子劈成上百根篾条。</p>', '一根竹子劈成上百根篾条。'],
+    ['paragraphs and breaks', '<p>第一段</p>\n<p>第二<br>行</p><p><br></p>', '第一段\n第二\n行'],
+    [
+      'entities read once',
+      '<p>A &amp; B &lt;b&gt; &amp;lt; &quot;x&quot; &#39;y&#x27;&nbsp;z</p>',
+      'A & B <b> &lt; "x" \'y\' z',
+    ],
+    ['an unknown entity kept', '<p>&foo; &#0;</p>', '&foo; &#0;'],
+    ['text without tags as it is', '1 < 2 &amp; 3', '1 < 2 &amp; 3'],
+    ['nothing', null, ''],
+  ])('%s', (_name, html, expected) => {
+    expect(htmlToPlainText(html)).toBe(expected)
   })
 })
 

@@ -6,6 +6,31 @@ export function filterHTMLTags(html: string | null | undefined, dropLineFeeds = 
   return dropLineFeeds ? text.replace(/\n/g, '') : text
 }
 
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' }
+
+/**
+ * What a reader sees of a piece of server HTML, as one plain text: paragraphs and line breaks become line
+ * breaks, tags go, the common entities and numeric references are read. Text without tags comes back as it is.
+ */
+export function htmlToPlainText(html: string | null | undefined): string {
+  if (!html) return ''
+  if (!/<\/?[A-Za-z][^>]*>/.test(html)) return html
+  return html
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/(?:p|div|li|h[1-6])>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+      if (name[0] === '#') {
+        const code =
+          name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10)
+        return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole
+      }
+      return ENTITIES[name.toLowerCase()] ?? whole
+    })
+    .replace(/\n{2,}/g, '\n')
+    .trim()
+}
+
 /** Elements that never have an end tag, whether or not they are written with "/>". */
 const VOID_ELEMENTS = new Set([
   'area',

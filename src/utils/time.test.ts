@@ -9,6 +9,8 @@ const DAY = 86400
 const AGO = ['年前', '月前', '周前', '天前', '小时前', '分钟前', '刚才']
 
 const pad = (n: number) => String(n).padStart(2, '0')
+/** A moment as the server writes it: its wall time at +08:00, with no zone. */
+const serverText = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 const localDate = (d: Date) => `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`
 
 beforeEach(() => {
@@ -85,9 +87,10 @@ describe('timeFormat', () => {
 
   it.each([
     ['a date', '2024-03-02', '3天前'],
-    ['a date and time', '2024-03-05 13:07:00', '1小时前'],
-    ['a date with slashes', '2024/03/05 14:00', '7分钟前'],
-  ])('parses %s in local time', (_name, text, expected) => {
+    ['a server time an hour ago', serverText(NOW.getTime() - 3600_000), '1小时前'],
+    ['a server time with slashes', serverText(NOW.getTime() - 7 * 60_000).replace(/-/g, '/'), '7分钟前'],
+    ['a server time written just now', serverText(NOW.getTime()), '刚才'],
+  ])('reads %s', (_name, text, expected) => {
     expect(timeFormat(text)).toBe(expected)
   })
 
@@ -103,16 +106,39 @@ describe('timeFormat', () => {
 })
 
 describe('parseDateText', () => {
-  it.each([
-    ['2024-03-05', new Date(2024, 2, 5).getTime()],
-    ['2024-3-5 8:05', new Date(2024, 2, 5, 8, 5).getTime()],
-    ['2024.03.05 08:05:06.7', new Date(2024, 2, 5, 8, 5, 6, 700).getTime()],
-    ['2024-03-05T08:05:06Z', Date.UTC(2024, 2, 5, 8, 5, 6)],
-    ['2024-02-30', null],
-    ['2024-03-05 24:00', null],
-    ['1709647629', null],
-    ['', null],
-  ])('%j → %s', (text, expected) => {
-    expect(parseDateText(text)).toBe(expected)
+  const realZone = process.env.TZ
+  afterEach(() => {
+    if (realZone === undefined) delete process.env.TZ
+    else process.env.TZ = realZone
+  })
+
+  // The same texts in phones set to different zones: times of day are the server's (+08:00), dates are
+  // calendar days starting at the phone's own midnight, and a written zone is kept.
+  describe.each(['UTC', 'Asia/Shanghai', 'America/New_York', 'Asia/Kolkata'])('on a phone in %s', (zone) => {
+    beforeEach(() => {
+      process.env.TZ = zone
+    })
+
+    it.each([
+      ['2024-03-05 08:05:06', () => Date.UTC(2024, 2, 5, 0, 5, 6)],
+      ['2024-3-5 8:05', () => Date.UTC(2024, 2, 5, 0, 5)],
+      ['2024.03.05 08:05:06.7', () => Date.UTC(2024, 2, 5, 0, 5, 6, 700)],
+      ['2024/03/05 00:30', () => Date.UTC(2024, 2, 4, 16, 30)],
+      ['2024-03-05T08:05:06Z', () => Date.UTC(2024, 2, 5, 8, 5, 6)],
+      ['2024-03-05T08:05:06+08:00', () => Date.UTC(2024, 2, 5, 0, 5, 6)],
+      ['2024-03-05T08:05:06-05:00', () => Date.UTC(2024, 2, 5, 13, 5, 6)],
+      ['2024-03-05', () => new Date(2024, 2, 5).getTime()],
+      ['2024-02-30', () => null],
+      ['2024-03-05 24:00', () => null],
+      ['1709647629', () => null],
+      ['', () => null],
+    ])('%j', (text, expected) => {
+      expect(parseDateText(text)).toBe(expected())
+    })
+
+    it('shows a comment the server stamped just now as 刚才, and a date as that day', () => {
+      expect(timeFormat(serverText(Date.now()))).toBe('刚才')
+      expect(timeFormat('2024-03-05', 2, 'YYYY-MM-DD')).toBe('2024-03-05')
+    })
   })
 })

@@ -12,30 +12,39 @@ const AGO_LABELS = ['年前', '月前', '周前', '天前', '小时前', '分钟
 const SPAN_LABELS = ['年', '月', '周', '天', '小时', '分钟', '刚才']
 const DEFAULT_PATTERN = 'YYYY/MM/DD'
 
-const LOCAL_DATE =
+const WRITTEN_DATE =
   /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2})(?:\.(\d{1,3}))?)?)?$/
 const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i
 
+/** The zone the server writes its times in when it names none: China's time, +08:00. */
+const SERVER_OFFSET_MS = 8 * 3600 * 1000
+
 /**
- * Milliseconds of a date text: year, month and day with an optional time of day, in local time (the
- * server writes its times so), or an ISO time with a zone. Null when the text is no such date.
+ * Milliseconds of a date text. A date and time of day without a zone is a moment on the server's clock
+ * (+08:00), whatever zone the phone is in; a date alone is a calendar day, so it starts at local midnight
+ * and stays the same day everywhere; an ISO time with a zone is that moment. Null when the text is no such
+ * date.
  */
 export function parseDateText(text: string): number | null {
   const value = text.trim()
-  const m = LOCAL_DATE.exec(value)
+  const m = WRITTEN_DATE.exec(value)
   if (m) {
     const [year, month, day, hour = 0, minute = 0, second = 0] = m.slice(1, 7).map((x) => Number(x ?? 0))
     const ms = Number((m[7] ?? '').padEnd(3, '0'))
-    const date = new Date(year, month - 1, day, hour, minute, second, ms)
+    const withTime = m[4] !== undefined
+    // Read as UTC fields, so the exactness check below sees the fields as written in either case.
+    const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms))
     // Rejects 2024-02-31 and 25:00 instead of rolling them over into another day.
     const exact =
-      date.getFullYear() === year &&
-      date.getMonth() === month - 1 &&
-      date.getDate() === day &&
-      date.getHours() === hour &&
-      date.getMinutes() === minute &&
-      date.getSeconds() === second
-    return exact ? date.getTime() : null
+      date.getUTCFullYear() === year &&
+      date.getUTCMonth() === month - 1 &&
+      date.getUTCDate() === day &&
+      date.getUTCHours() === hour &&
+      date.getUTCMinutes() === minute &&
+      date.getUTCSeconds() === second
+    if (!exact) return null
+    if (withTime) return date.getTime() - SERVER_OFFSET_MS
+    return new Date(year, month - 1, day).getTime()
   }
   if (ZONED_ISO.test(value)) {
     const ms = Date.parse(value)

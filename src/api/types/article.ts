@@ -12,6 +12,10 @@ export interface ArticleItem {
   video_path?: string
   author_uid?: number
   author?: string
+  /** The author's name where a list carries it under this key (the short-video feed). */
+  nickname?: string
+  /** HTML in an article record; plain text in the short-video feed. */
+  content?: string
   avatar?: string
   author_avatar?: string
   nice_author?: number

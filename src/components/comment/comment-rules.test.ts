@@ -45,11 +45,12 @@ describe('the manage sheet by viewer', () => {
     expect(manageEntries(manageFacts(group(writer, parent), 'groupPost'), viewer, pinned)).toEqual(entries)
   })
 
-  // Module comments can be neither pinned nor deleted, even by the item's author or their writer.
+  // Module comments can be neither pinned nor deleted, even by the item's author or their writer, and
+  // neither of them reports it; group-style fields decide nothing here.
   it.each([
     ['a guest', 2, 0, ['复制']],
     ['the writer', 2, 2, ['复制']],
-    ['the item author', 2, 4, ['复制', '举报']],
+    ['the item author', 2, 4, ['复制']],
     ['anyone else', 2, 9, ['复制', '举报']],
   ])('a module comment for %s', (_name, writer, viewer, entries) => {
     const c = { id: 1, nickname: '', user_id: writer, author_uid: 4, post_author_uid: viewer }

@@ -32,11 +32,12 @@ export interface ManageFacts {
 
 /** Group comments name these facts in the group's own fields. */
 export function manageFacts(comment: CommentRecord, type: CommentType = 'article'): ManageFacts {
-  // The module calls can neither pin nor delete: a module comment is only copied or reported.
+  // The module calls can neither pin nor delete: a module comment is only copied or reported, and not
+  // reported by the one who wrote it nor by the one the record names as its content's author.
   if (type === 'module')
     return {
       writer: Number(comment.user_id) || 0,
-      author: 0,
+      author: Number(comment.author_uid) || 0,
       parent: Number(comment.parent_id) || 0,
       text: comment.content || comment.comment_content || '',
       reportOnly: true,
@@ -66,7 +67,7 @@ export function manageEntries(
   if (!viewerId) return entries
   const isAuthor = viewerId === facts.author
   const isWriter = viewerId === facts.writer
-  if (facts.reportOnly) return isWriter ? entries : [...entries, '举报']
+  if (facts.reportOnly) return isWriter || isAuthor ? entries : [...entries, '举报']
   if (isAuthor && !facts.parent) entries.push(pinned ? '取消置顶' : '置顶')
   if (isAuthor || isWriter) entries.push('删除')
   else entries.push('举报')

@@ -4,7 +4,7 @@ import { defineComponent } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
-import { submissionProblem, useCommentSendFlow } from './send-flow'
+import { submissionProblem, useCommentSendFlow, withOneMoreComment } from './send-flow'
 import type { CommentSubmission } from './drafts'
 
 const addComment = vi.hoisted(() => vi.fn())
@@ -30,6 +30,19 @@ describe('what a submission must hold', () => {
   })
 })
 
+describe('the count after a send', () => {
+  it.each([
+    ['a counted record', { comment: 57 }, { comment: 58 }],
+    ['a record without comments', { comment: 0 }, { comment: 1 }],
+    ['a record counting in comment_number only', { comment_number: 9 }, { comment_number: 10 }],
+    ['a record with both', { comment: 3, comment_number: 9 }, { comment: 4, comment_number: 9 }],
+    ['a record with no count', {}, { comment: 1 }],
+    ['a count given as text', { comment: '12' }, { comment: 13 }],
+  ])('%s', (_name, record, counted) => {
+    expect(withOneMoreComment(record)).toEqual(counted)
+  })
+})
+
 const submission = (text: string, parentId = 0): CommentSubmission => ({
   content: `<p>${text}</p>`,
   text,
@@ -42,16 +55,17 @@ const submission = (text: string, parentId = 0): CommentSubmission => ({
 function host() {
   const inPage = { reset: vi.fn(), refreshCommentList: vi.fn() }
   const popup = { reset: vi.fn() }
+  const onSent = vi.fn()
   let flow!: ReturnType<typeof useCommentSendFlow>
   const wrapper = mount(
     defineComponent({
       setup() {
-        flow = useCommentSendFlow({ contentId: () => 9001, inPage: () => inPage, popup: () => popup })
+        flow = useCommentSendFlow({ contentId: () => 9001, inPage: () => inPage, popup: () => popup, onSent })
         return () => null
       },
     }),
   )
-  return { inPage, popup, flow, wrapper }
+  return { inPage, popup, onSent, flow, wrapper }
 }
 
 describe('the host’s send flow', () => {
@@ -69,7 +83,7 @@ describe('the host’s send flow', () => {
 
   it('sends the cut content and resets the in-page panel for its target', async () => {
     signIn()
-    const { flow, inPage, popup } = host()
+    const { flow, inPage, popup, onSent } = host()
     await flow.send('page', { ...submission('你好', 5), content: `<p>${'好'.repeat(301)}</p>` })
     expect(addComment).toHaveBeenCalledWith(
       {
@@ -83,6 +97,7 @@ describe('the host’s send flow', () => {
     )
     expect(inPage.reset).toHaveBeenCalledWith(5, 9001)
     expect(popup.reset).not.toHaveBeenCalled()
+    expect(onSent).toHaveBeenCalledTimes(1)
   })
 
   it('a send from the sheet resets the sheet at once and reloads the page’s list 500 ms later', async () => {
@@ -127,13 +142,14 @@ describe('the host’s send flow', () => {
     signIn()
     let reject!: (e: unknown) => void
     addComment.mockImplementationOnce(() => new Promise((_r, j) => (reject = j)))
-    const { flow, inPage } = host()
+    const { flow, inPage, onSent } = host()
     const first = flow.send('page', submission('你好'))
     await flow.send('page', submission('你好'))
     reject('请求超时')
     expect(await first).toBe(false)
     expect(addComment).toHaveBeenCalledTimes(1)
     expect(inPage.reset).not.toHaveBeenCalled()
+    expect(onSent).not.toHaveBeenCalled()
   })
 
   it('refuses before any request, with the error toast', async () => {

@@ -43,6 +43,19 @@ export interface SendFlowOptions {
   check?: (p: CommentSubmission) => string | null
   /** Posts the comment (default: an article comment of its HTML cut to 300 characters). */
   post?: (p: CommentSubmission) => Promise<unknown>
+  /** After the server took the comment: the host counts it on the content it shows. */
+  onSent?: (p: CommentSubmission) => void
+}
+
+/**
+ * The content record with one comment more, for the count its page shows after a send: in `comment`, or
+ * in `comment_number` where only that one counts (as the comment control reads them).
+ */
+export function withOneMoreComment<T extends { comment?: unknown; comment_number?: unknown }>(record: T): T {
+  const count = (value: unknown) => (Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : 0)
+  if (!count(record.comment) && count(record.comment_number))
+    return { ...record, comment_number: count(record.comment_number) + 1 }
+  return { ...record, comment: count(record.comment) + 1 }
 }
 
 export function useCommentSendFlow(options: SendFlowOptions) {
@@ -90,6 +103,7 @@ export function useCommentSendFlow(options: SendFlowOptions) {
     } finally {
       running.delete(origin)
     }
+    options.onSent?.(p)
     if (origin === 'page') {
       options.inPage()?.reset(p.parentId, p.contentId)
     } else {

@@ -1,11 +1,13 @@
 /*
  * The text-area way of writing a comment: the caret, the focus request, the mention list, the keyword
- * and its candidates, and the comment's HTML rebuilt from the text after every change.
+ * and its candidates, and the comment's HTML rebuilt from the text after every change. A plain draft has
+ * no mentions: "@" is only a character, emoji go to the end, and its content is the text itself, escaped.
  */
 import { ref } from 'vue'
 import type { CommentDraft } from './draft'
 import {
   buildMentionHtml,
+  escapeHtml,
   insertAtCaret,
   findKeyword,
   insertMention,
@@ -16,7 +18,12 @@ import {
 } from './mention-text'
 import { useMentionCandidates } from './use-mention-candidates'
 
-export function useTextAreaDraft(draft: CommentDraft, changed: () => void, rule: MentionRule = 'caret') {
+export function useTextAreaDraft(
+  draft: CommentDraft,
+  changed: () => void,
+  rule: MentionRule = 'caret',
+  plain = false,
+) {
   const cursor = ref(draft.text.length)
   const focusRequest = ref(false)
   const mentions = ref<MentionEntry[]>([])
@@ -32,7 +39,7 @@ export function useTextAreaDraft(draft: CommentDraft, changed: () => void, rule:
   }
 
   function rebuild(): void {
-    draft.content = buildMentionHtml(draft.text, mentions.value)
+    draft.content = plain ? escapeHtml(draft.text) : buildMentionHtml(draft.text, mentions.value)
   }
 
   function requestFocus(): void {
@@ -52,6 +59,11 @@ export function useTextAreaDraft(draft: CommentDraft, changed: () => void, rule:
   function onInput(event: { text: string; cursor: number }): void {
     draft.text = event.text
     cursor.value = event.cursor
+    if (plain) {
+      rebuild()
+      changed()
+      return
+    }
     checkKeyword()
     const fixed = removeBrokenToken(draft.text, cursor.value, mentions.value)
     if (fixed.removed) {
@@ -65,7 +77,10 @@ export function useTextAreaDraft(draft: CommentDraft, changed: () => void, rule:
   }
 
   function insertEmoji(emoji: string): void {
-    insert(emoji)
+    if (plain) {
+      draft.text += emoji
+      cursor.value = draft.text.length
+    } else insert(emoji)
     rebuild()
     changed()
   }

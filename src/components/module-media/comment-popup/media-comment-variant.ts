@@ -20,6 +20,8 @@ export interface MediaVariantRules {
   pictureSources: NonNullable<ChooseImageOptions['sourceType']>
   /** The storage permission and its notice before the picture picker. */
   askPermission: boolean
+  /** The editor without mentions, sending the text as typed (see the plain comment editor). */
+  plainEditor: boolean
 }
 
 export const MEDIA_VARIANTS: Record<MediaCommentVariant, MediaVariantRules> = {
@@ -30,6 +32,7 @@ export const MEDIA_VARIANTS: Record<MediaCommentVariant, MediaVariantRules> = {
     guestAsked: { bar: false, emoji: false },
     pictureSources: ['album', 'camera'],
     askPermission: false,
+    plainEditor: false,
   },
   video: {
     look: 'video',
@@ -38,6 +41,7 @@ export const MEDIA_VARIANTS: Record<MediaCommentVariant, MediaVariantRules> = {
     guestAsked: { bar: true, emoji: true },
     pictureSources: ['album'],
     askPermission: true,
+    plainEditor: true,
   },
 }
 

@@ -14,11 +14,9 @@ import {
 const READER = 12
 const AUTHOR = 34
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime()
-const minutesAgo = (m: number, s = 0) => {
-  const d = new Date(NOW - (m * 60 + s) * 1000)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+/** The time as the server writes it: its wall time at +08:00, whatever zone the tests run in. */
+const minutesAgo = (m: number, s = 0) =>
+  new Date(NOW - (m * 60 + s) * 1000 + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 
 function message(fields: Partial<LetterMessage>): LetterMessage {
   return {

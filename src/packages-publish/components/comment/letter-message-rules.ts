@@ -3,9 +3,10 @@
  * message is sent with, whose message is whose, and what the long-press sheet offers. The server checks
  * every right again: these only decide what is offered.
  */
-import dayjs from 'dayjs'
+
 import type { LetterMessage, LetterMessagePayload } from '@/api/service_log'
 import { trim } from '@/utils/text'
+import { parseDateText } from '@/utils/time'
 
 /** The page's query as its openers write it: the letter, the reader, the author and the writing side. */
 export interface ConversationQuery {
@@ -62,11 +63,11 @@ export function isOwnMessage(message: Writer, viewerId: number): boolean {
 
 export const RECALL_MINUTES = 2
 
-/** Minutes since `create_time` (local time), with fractions; NaN when it cannot be read. */
+/** Minutes since `create_time` (the server's time), with fractions; NaN when it cannot be read. */
 export function messageAgeMinutes(createTime: string | null | undefined, now: number): number {
-  const at = createTime ? dayjs(createTime) : null
-  if (!at?.isValid()) return Number.NaN
-  return (now - at.valueOf()) / 60000
+  const at = createTime ? parseDateText(createTime) : null
+  if (at === null) return Number.NaN
+  return (now - at) / 60000
 }
 
 export type LetterSheetEntry = '复制' | '置顶' | '取消置顶' | '撤销'

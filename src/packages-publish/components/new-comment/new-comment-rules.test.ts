@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { cityText, headerTexts, listShown, moreRepliesShown, newCommentEntries } from './new-comment-rules'
+import {
+  cityText,
+  headerTexts,
+  listShown,
+  moreRepliesShown,
+  newCommentEntries,
+  newCommentPlace,
+} from './new-comment-rules'
 
 describe('header texts', () => {
   it.each([
@@ -32,11 +39,36 @@ describe('places', () => {
   })
 })
 
+describe('a row’s place by kind', () => {
+  it.each([
+    ['an article comment', { city: '浙江-杭州', ip_info: { city: '上海' } }, 'article', '浙江'],
+    [
+      'a group comment',
+      { city: '浙江-杭州', ip_info: { city: '杭州', province: '浙江' } },
+      'groupPost',
+      '杭州',
+    ],
+    ['a group comment without a place', { ip_info: null }, 'groupPost', '未知'],
+  ] as const)('%s', (_name, fields, type, shown) => {
+    expect(newCommentPlace({ id: 1, user_id: 2, nickname: '', ...fields }, type)).toBe(shown)
+  })
+})
+
 describe('manage entries by viewer', () => {
   const AUTHOR = 4
   const WRITER = 2
-  const top = { user_id: WRITER, author_uid: AUTHOR, is_top: 0 }
-  it.each([
+  const top = { id: 1, nickname: '', user_id: WRITER, author_uid: AUTHOR, is_top: 0 }
+  // A group comment names its writer and its post's author in the group's fields; the list sends its
+  // own viewer id into `user_id` as the server does, which decides nothing for a group comment.
+  const group = (c: typeof top) => ({
+    id: 1,
+    nickname: '',
+    user_id: 77,
+    from_uid: c.user_id,
+    post_author_uid: c.author_uid,
+    is_top: c.is_top,
+  })
+  const cases: [string, typeof top, number, boolean, string[] | null][] = [
     ['the author, on another user’s comment', top, AUTHOR, false, ['置顶', '删除']],
     ['the author, on a pinned comment', { ...top, is_top: 1 }, AUTHOR, false, ['取消置顶', '删除']],
     ['the author, on a reply', top, AUTHOR, true, ['删除']],
@@ -44,8 +76,10 @@ describe('manage entries by viewer', () => {
     ['the author writing their own', { ...top, user_id: AUTHOR }, AUTHOR, false, ['删除']],
     ['anyone else', top, 9, false, null],
     ['a guest', top, 0, false, null],
-  ])('%s', (_, comment, viewer, isReply, entries) => {
+  ]
+  it.each(cases)('%s', (_, comment, viewer, isReply, entries) => {
     expect(newCommentEntries(comment, viewer, isReply)).toEqual(entries)
+    expect(newCommentEntries(group(comment), viewer, isReply, 'groupPost')).toEqual(entries)
   })
 })
 

@@ -1,5 +1,6 @@
 /* The compact comment list's texts and the entries its manage sheet offers. */
-import type { CommentRecord } from '@/components/comment/comment-record'
+import type { CommentRecord, CommentType } from '@/components/comment/comment-record'
+import { manageFacts, placeText } from '@/components/comment/comment-rules'
 import { friendluNumber } from '@/utils/text'
 
 export interface CountedItem {
@@ -36,15 +37,26 @@ export function cityText(city: string | null | undefined): string {
 
 export type NewCommentEntry = '置顶' | '取消置顶' | '删除'
 
-/** Only the content's author and the comment's writer get the sheet; pinning is the author's, on top comments. */
+/** Where a comment was written: an article comment names it in `city`, a group comment in `ip_info`. */
+export function newCommentPlace(comment: CommentRecord, type: CommentType): string {
+  return type === 'groupPost' ? placeText(comment.ip_info) : cityText(comment.city)
+}
+
+/**
+ * Only the content's author and the comment's writer get the sheet; pinning is the author's, on top
+ * comments. Who they are comes from the record's own fields for its kind (a group comment names them
+ * `from_uid` and `post_author_uid`).
+ */
 export function newCommentEntries(
-  comment: Pick<CommentRecord, 'user_id' | 'author_uid' | 'is_top'>,
+  comment: CommentRecord,
   viewerId: number,
   isReply: boolean,
+  type: CommentType = 'article',
 ): NewCommentEntry[] | null {
   if (!viewerId) return null
-  const isWriter = viewerId === Number(comment.user_id)
-  const isAuthor = viewerId === Number(comment.author_uid)
+  const facts = manageFacts(comment, type)
+  const isWriter = viewerId === facts.writer
+  const isAuthor = viewerId === facts.author
   if (!isWriter && !isAuthor) return null
   const entries: NewCommentEntry[] = []
   if (!isReply && !isWriter) entries.push(comment.is_top ? '取消置顶' : '置顶')

@@ -25,12 +25,15 @@ vi.mock('@/platform/feedback', () => ({
 }))
 
 const AUTHOR = 4
+// A group comment as the group list returns it: its post's author and its place in the group's fields.
 const comment = {
   id: 71,
   user_id: 2,
-  author_uid: AUTHOR,
+  from_uid: 2,
+  post_author_uid: AUTHOR,
   nickname: '小满',
-  content: '<p>好看</p>',
+  comment_content: '<p>好看</p>',
+  ip_info: { city: '杭州', province: '浙江' },
   like_number: 0,
 }
 
@@ -57,6 +60,7 @@ describe('the compact list in group mode', () => {
     const list = await groupList()
     expect(api.getGroupCommentList).toHaveBeenCalledWith({ page_no: 1, page_size: 10, post_id: 301 })
     expect(api.getComment).not.toHaveBeenCalled()
+    expect(list.get('.nc-row__meta').text()).toContain('杭州')
 
     await list.get('[role="article"]').trigger('contextmenu')
     // The sheet is drawn over the page, outside the list.

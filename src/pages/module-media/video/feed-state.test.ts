@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   appendNew,
+  asVideoItem,
   cardWindow,
   currentSeenFrom,
   holdsCard,
@@ -124,5 +125,28 @@ describe('appending a page', () => {
     const list = [{ id: 1 }]
     expect(appendNew(list, [])).toBe(list)
     expect(appendNew(list, null)).toBe(list)
+  })
+})
+
+describe('an item as the page draws it', () => {
+  it.each([
+    [
+      'an article record: its HTML body as text, its author as the name',
+      { id: 1, content: '<p>一根竹子&amp;篾条</p>', author: '村口的老张' },
+      { content: '一根竹子&篾条', nickname: '村口的老张' },
+    ],
+    [
+      'a feed record as it is',
+      { id: 2, content: '天刚亮。', nickname: '外婆的蒲扇', author: '别名' },
+      { content: '天刚亮。', nickname: '外婆的蒲扇' },
+    ],
+    ['a record without either', { id: 3 }, { content: '', nickname: '' }],
+  ])('%s', (_name, record, drawn) => {
+    expect(asVideoItem(record)).toMatchObject(drawn)
+  })
+
+  it('reads the pages it appends', () => {
+    const [item] = appendNew([], [{ id: 1, content: '<p>正文</p>', author: '旧书摊主' }])
+    expect(item).toMatchObject({ content: '正文', nickname: '旧书摊主' })
   })
 })

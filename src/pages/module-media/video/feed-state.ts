@@ -3,6 +3,7 @@
  * which cells hold a card or a player.
  */
 import type { ArticleItem } from '@/api/types/article'
+import { htmlToPlainText } from '@/utils/html'
 
 export interface VideoFeedQuery {
   page_no: number
@@ -87,6 +88,18 @@ export const holdsPlayer = (index: number, current: number): boolean =>
 export const holdsPlayerNow = (index: number, current: number, playersAt: number): boolean =>
   index === current || holdsPlayer(index, playersAt)
 
+/**
+ * An item as the page draws it. The feed's records carry the caption as plain text and the author as
+ * `nickname`; an article record (the opened video's detail) carries its body as HTML and the author as
+ * `author`, so both are read into the feed's form.
+ */
+export function asVideoItem(item: ArticleItem): ArticleItem {
+  const content = htmlToPlainText(typeof item.content === 'string' ? item.content : '')
+  const nickname = item.nickname || item.author || ''
+  if (content === item.content && nickname === item.nickname) return item
+  return { ...item, content, nickname }
+}
+
 /** The list with the items of a page appended, skipping every id it already holds. */
 export function appendNew(list: ArticleItem[], page: unknown): ArticleItem[] {
   if (!Array.isArray(page)) return list
@@ -95,7 +108,7 @@ export function appendNew(list: ArticleItem[], page: unknown): ArticleItem[] {
   for (const item of page as ArticleItem[]) {
     if (!item || typeof item !== 'object' || held.has(item.id)) continue
     held.add(item.id)
-    added.push(item)
+    added.push(asVideoItem(item))
   }
   return added.length ? [...list, ...added] : list
 }
