@@ -28,7 +28,12 @@ export function collectPageErrors(page: Page): PageError[] {
   const errors: PageError[] = []
   const watch = (target: Page) => {
     target.on('pageerror', (error) => {
-      errors.push({ route: routeOf(target), text: `${error.name}: ${error.message}` })
+      // The first frames say where it was thrown; the whole stack would bury the list of errors.
+      const frames = (error.stack ?? '').split('\n').slice(1, 5).join('\n')
+      errors.push({
+        route: routeOf(target),
+        text: `${error.name}: ${error.message}${frames ? `\n${frames}` : ''}`,
+      })
     })
     target.on('console', (message) => {
       const type = message.type()

@@ -12,6 +12,7 @@ import Strike from 'quill/formats/strike'
 import Link from 'quill/formats/link'
 import Image from 'quill/formats/image'
 import List from 'quill/formats/list'
+import UINode from 'quill/modules/uiNode'
 import { AlignStyle } from 'quill/formats/align'
 import { ColorAttributor, ColorStyle } from 'quill/formats/color'
 import 'quill/dist/quill.core.css'
@@ -32,6 +33,21 @@ class Divider extends BlockEmbed {
 
 const inline = { scope: Parchment.Scope.INLINE }
 
+/**
+ * Quill's list-caret helper reads the first range of the selection when the next "selectionchange" comes
+ * after an arrow key; a selection the editor lost by then has none, and the read throws out of the event.
+ */
+class ListCaret extends UINode {
+  constructor(...args: ConstructorParameters<typeof UINode>) {
+    super(...args)
+    const own = this as unknown as { handleSelectionChange: () => void }
+    const move = own.handleSelectionChange.bind(this)
+    own.handleSelectionChange = () => {
+      if ((document.getSelection()?.rangeCount ?? 0) > 0) move()
+    }
+  }
+}
+
 Quill.register(
   {
     'formats/bold': Bold,
@@ -50,6 +66,7 @@ Quill.register(
     'formats/fontSize': new Parchment.StyleAttributor('fontSize', 'font-size', inline),
     'formats/fontFamily': new Parchment.StyleAttributor('fontFamily', 'font-family', inline),
     'formats/divider': Divider,
+    'modules/uiNode': ListCaret,
   },
   true,
 )
