@@ -1,4 +1,5 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
+import { useLockFn } from '@/hooks/useLockFn'
 import { defaultSelection } from '@/components/recommend-goods-detail/selection'
 import { getProductSpec } from '../api/product'
 import { postCartAdd, type CartLine } from '../api/cart'
@@ -185,7 +186,10 @@ export function useListAddFlow<G extends ListAddGoods>(options: ListAddOptions<G
     attr.productSelect.cart_num = Number(value) || 0
   }
 
-  function goCat(): Promise<void> | void {
+  // A tap on "确定" while an addition is on its way is ignored: one tap, one cart line.
+  const { lockFn: goCat } = useLockFn(confirmAdd)
+
+  function confirmAdd(): Promise<void> | void {
     const spec = productValue[picked]
     // A confirm on a flow that is not open only opens it.
     if (attrValue) attr.cartAttr = !isOpen.value
