@@ -7,7 +7,7 @@ import { getProductDetail, getProductParmas, priceRuleApi } from '@/packages-sho
 import { getCoupons, getShopCoupons } from '@/packages-shopping/api/coupon'
 import { postCartAdd } from '@/packages-shopping/api/cart'
 import { tips } from '@/packages-shopping/libs/tips'
-import { cacheShop, shopCache } from '@/packages-shopping/libs/cache'
+import { rememberCartIds } from '@/packages-shopping/libs/cache'
 import { getCartNum } from '@/packages-shopping/libs/cart-num'
 import { failureMessage } from '@/packages-shopping/libs/failure'
 import type {
@@ -283,7 +283,7 @@ export function useGoodsPopup(recommender: { value: number }) {
       })
       const cartId = res.data?.cart_id as number
       closeSheet()
-      rememberCart(cartId)
+      rememberCartIds(cartId)
       if (isNew === 1) {
         void navigateTo({ path: '/packages-shopping/users/order_confirm/index', query: { cartId } })
       } else {
@@ -334,17 +334,4 @@ export function useGoodsPopup(recommender: { value: number }) {
     purchase,
     reloadCoupons: () => loadCoupons(load),
   }
-}
-
-function rememberCart(cartId: number) {
-  let list: unknown[] = []
-  try {
-    const parsed: unknown = JSON.parse(String(shopCache.get(cacheShop.CART_ID) || '[]'))
-    if (Array.isArray(parsed)) list = parsed
-  } catch {
-    list = []
-  }
-  if (!list.includes(cartId)) list.push(cartId)
-  shopCache.set(cacheShop.CART_ID, list)
-  shopCache.set(cacheShop.CART_TIME, Date.now())
 }
