@@ -1,6 +1,6 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { useLockFn } from '@/hooks/useLockFn'
-import { defaultSelection } from '@/components/recommend-goods-detail/selection'
+import { defaultSelection } from './selection'
 import { getProductSpec } from '../api/product'
 import { postCartAdd, type CartLine } from '../api/cart'
 import { getCartNum } from './cart-num'
