@@ -227,3 +227,29 @@ export function placeRow(el: HTMLElement, top: number): void {
 export function setScrollTop(el: HTMLElement, top: number): void {
   el.scrollTop = top
 }
+
+// Far enough above the window that a box scrolled past still counts as reached.
+const ABOVE = 100_000
+
+/**
+ * Calls `cb` once, as soon as the top of the element lies less than `distance` px below the top of the
+ * window (at once when it already does), by the browser's own intersection tests: nothing is measured on
+ * scroll, and it works whatever scrolls the element. Returns the stop function.
+ */
+export function whenTopWithin(el: Element, distance: number, cb: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined' || typeof window === 'undefined') {
+    if (el.getBoundingClientRect().top < distance) cb()
+    return () => {}
+  }
+  const bottom = Math.round(distance - window.innerHeight)
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return
+      observer.disconnect()
+      cb()
+    },
+    { rootMargin: `${ABOVE}px 0px ${bottom}px 0px`, threshold: 0 },
+  )
+  observer.observe(el)
+  return () => observer.disconnect()
+}
