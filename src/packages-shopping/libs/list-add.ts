@@ -1,6 +1,6 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { useLockFn } from '@/hooks/useLockFn'
-import { defaultSelection } from './selection'
+import { attrVal, defaultSelection } from './selection'
 import { getProductSpec } from '../api/product'
 import { postCartAdd, type CartLine } from '../api/cart'
 import { getCartNum } from './cart-num'
@@ -162,9 +162,8 @@ export function useListAddFlow<G extends ListAddGoods>(options: ListAddOptions<G
     isOpen.value = false
   }
 
-  function attrVal({ indexw, indexn }: { indexw: number; indexn: number }): void {
-    const row = attr.productAttr[indexw]
-    if (row) row.index = row.attr_values[indexn]
+  function onAttrVal(position: { indexw: number; indexn: number }): void {
+    attrVal(attr.productAttr, position)
   }
 
   function changeAttr(key: string): void {
@@ -242,7 +241,7 @@ export function useListAddFlow<G extends ListAddGoods>(options: ListAddOptions<G
   }))
   const on = {
     myevent: close,
-    attrVal,
+    attrVal: onAttrVal,
     ChangeAttr: changeAttr,
     ChangeCartNum: changeCartNum,
     iptCartNum,
