@@ -1,6 +1,6 @@
 import { TEST_TOKEN } from '../mock-server/seed'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes } from './helpers'
+import { callsTo, frame, holdRequests, signIn, stackRoutes } from './helpers'
 import { withMallToken } from './mall-e2e'
 
 // The designed blocks of the mall home: header, banners, goods blocks and adding a goods from a block.
@@ -142,6 +142,22 @@ test.describe('adding a goods from a goods block', () => {
       product_attr_unique: 'scarf-0',
       is_new: 0,
     })
+  })
+
+  test('a double tap on "确定" adds one line', async ({ page, open, standIn }) => {
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+    await openHome(page, open)
+    await home(page).getByRole('button', { name: '加入购物车：苏绣真丝印花围巾' }).first().click()
+    await expect(sheet(page).getByText('库存: 20')).toBeVisible()
+    // The answer waits until both taps are in, as on a slow network.
+    const release = await holdRequests(page, '**/mall/api/user/cart/create')
+    const sent = page.waitForRequest('**/mall/api/user/cart/create')
+    await sheet(page).getByRole('button', { name: '确定' }).dblclick()
+    await sent
+    release()
+    await expect(sheet(page)).not.toBeInViewport()
+    expect(callsTo(await standIn.calls(), '/mall/api/user/cart/create')).toHaveLength(1)
   })
 
   test('a flash-sale goods opens its page instead of the sheet', async ({ page, open }) => {

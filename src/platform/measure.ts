@@ -227,3 +227,45 @@ export function placeRow(el: HTMLElement, top: number): void {
 export function setScrollTop(el: HTMLElement, top: number): void {
   el.scrollTop = top
 }
+
+// Far enough above the window that a box scrolled past still counts as reached.
+const ABOVE = 100_000
+
+/** The nearest ancestor that clips the element (a scroller or a hidden overflow); null for the window. */
+function clippingParent(el: Element): Element | null {
+  for (
+    let p = el.parentElement;
+    p && p !== document.documentElement && p !== document.body;
+    p = p.parentElement
+  ) {
+    if (getComputedStyle(p).overflowY !== 'visible') return p
+  }
+  return null
+}
+
+/**
+ * Calls `cb` once, as soon as the top of the element lies less than `distance` px below the top of the
+ * window (at once when it already does), by the browser's own intersection tests: nothing is measured on
+ * scroll, and it works whatever scrolls the element. The tests run against the element's scroller, whose
+ * bottom edge is moved to `distance`, so a distance beyond the window is not cut off by the scroller's clip.
+ * Returns the stop function.
+ */
+export function whenTopWithin(el: Element, distance: number, cb: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined' || typeof window === 'undefined') {
+    if (el.getBoundingClientRect().top < distance) cb()
+    return () => {}
+  }
+  const root = clippingParent(el)
+  const rootBottom = root ? root.getBoundingClientRect().bottom : window.innerHeight
+  const bottom = Math.round(distance - rootBottom)
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (!entries.some((e) => e.isIntersecting)) return
+      observer.disconnect()
+      cb()
+    },
+    { root, rootMargin: `${ABOVE}px 0px ${bottom}px 0px`, threshold: 0 },
+  )
+  observer.observe(el)
+  return () => observer.disconnect()
+}

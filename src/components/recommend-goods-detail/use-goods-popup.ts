@@ -7,7 +7,7 @@ import { getProductDetail, getProductParmas, priceRuleApi } from '@/packages-sho
 import { getCoupons, getShopCoupons } from '@/packages-shopping/api/coupon'
 import { postCartAdd } from '@/packages-shopping/api/cart'
 import { tips } from '@/packages-shopping/libs/tips'
-import { cacheShop, shopCache } from '@/packages-shopping/libs/cache'
+import { rememberCartIds } from '@/packages-shopping/libs/cache'
 import { getCartNum } from '@/packages-shopping/libs/cart-num'
 import { failureMessage } from '@/packages-shopping/libs/failure'
 import type {
@@ -20,16 +20,7 @@ import type {
   Merchant,
 } from '@/packages-shopping/types/goods'
 import { prepareDescription, dropClosedBreaks } from './description'
-import {
-  buysAtOnceOnly,
-  chooseSpecification,
-  clampTypedQuantity,
-  countingStock,
-  defaultSelection,
-  pictureRule,
-  stepQuantity,
-  type SelectionState,
-} from './selection'
+import { buysAtOnceOnly, pictureRule, useSpecSelection } from '@/packages-shopping/libs/selection'
 
 export { failureMessage }
 
@@ -74,9 +65,6 @@ export function useGoodsPopup(recommender: { value: number }) {
     },
   })
   const isOpen = ref(false)
-  const uniqueValue = ref('')
-  const marketPrice = ref('')
-  const attrValue = ref('')
   const coupon = reactive<{ coupon: boolean; list: GoodsCoupon[] }>({ coupon: false, list: [] })
   const description = ref<{ html: string } | { title: string; image: string[] } | null>(null)
   const guarantee = ref<Guarantee[]>([])
@@ -92,16 +80,15 @@ export function useGoodsPopup(recommender: { value: number }) {
     once_max_count: goods.value?.once_max_count ?? 0,
     pay_limit: goods.value?.pay_limit ?? 1,
   }))
+  const selection = useSpecSelection({
+    goods: () =>
+      goods.value ? { ...goods.value, attr: goods.value.attr ?? [], sku: goods.value.sku ?? {} } : null,
+    attr,
+    toast: (title) => tips({ title }),
+  })
+  const { uniqueValue, marketPrice, attrValue } = selection
   const atOnceOnly = computed(() => (goods.value ? buysAtOnceOnly(goods.value) : false))
   const svip = computed(() => goods.value?.show_svip_info)
-
-  function applySelection(state: SelectionState) {
-    attr.productAttr = state.productAttr
-    Object.assign(attr.productSelect, state.productSelect)
-    uniqueValue.value = state.uniqueValue
-    marketPrice.value = state.marketPrice
-    attrValue.value = state.attrValue
-  }
 
   function loadCoupons(current: number) {
     const goodsId = id.value
@@ -172,7 +159,7 @@ export function useGoodsPopup(recommender: { value: number }) {
           () => undefined,
         )
         refreshCart()
-        applySelection(defaultSelection({ ...data, attr: data.attr ?? [], sku: data.sku ?? {} }))
+        selection.reset()
         priceRuleApi(data.cate_id).then(
           (r) => {
             if (current === load && r.data)
@@ -217,35 +204,6 @@ export function useGoodsPopup(recommender: { value: number }) {
     isOpen.value = false
   }
 
-  function changeAttr(key: string) {
-    if (!goods.value) return
-    applySelection(
-      chooseSpecification({ ...goods.value, attr: goods.value.attr ?? [] }, attr.productAttr, key),
-    )
-  }
-
-  function stockNow(): number | null {
-    if (!goods.value) return null
-    return countingStock(
-      { ...goods.value, attr: goods.value.attr ?? [] },
-      attrValue.value,
-      attr.productSelect,
-    )
-  }
-
-  function changeCartNum(plus: boolean) {
-    const stock = stockNow()
-    if (stock === null) return
-    const step = stepQuantity(Number(attr.productSelect.cart_num) || 0, plus, stock, limits.value)
-    attr.productSelect.cart_num = step.cartNum
-    if (step.message) tips({ title: step.message })
-  }
-
-  function typedCartNum(value: number | string) {
-    const stock = stockNow()
-    attr.productSelect.cart_num = clampTypedQuantity(value, stock ?? attr.productSelect.stock, limits.value)
-  }
-
   let purchasing = false
 
   /** "加入购物车" (0) or "立即购买" (1); a press while an entry is being made is ignored. */
@@ -283,7 +241,7 @@ export function useGoodsPopup(recommender: { value: number }) {
       })
       const cartId = res.data?.cart_id as number
       closeSheet()
-      rememberCart(cartId)
+      rememberCartIds(cartId)
       if (isNew === 1) {
         void navigateTo({ path: '/packages-shopping/users/order_confirm/index', query: { cartId } })
       } else {
@@ -328,23 +286,11 @@ export function useGoodsPopup(recommender: { value: number }) {
     closePopup,
     openSheet,
     closeSheet,
-    changeAttr,
-    changeCartNum,
-    typedCartNum,
+    changeAttr: selection.on.ChangeAttr,
+    changeCartNum: selection.on.ChangeCartNum,
+    typedCartNum: selection.on.iptCartNum,
+    attrVal: selection.on.attrVal,
     purchase,
     reloadCoupons: () => loadCoupons(load),
   }
-}
-
-function rememberCart(cartId: number) {
-  let list: unknown[] = []
-  try {
-    const parsed: unknown = JSON.parse(String(shopCache.get(cacheShop.CART_ID) || '[]'))
-    if (Array.isArray(parsed)) list = parsed
-  } catch {
-    list = []
-  }
-  if (!list.includes(cartId)) list.push(cartId)
-  shopCache.set(cacheShop.CART_ID, list)
-  shopCache.set(cacheShop.CART_TIME, Date.now())
 }

@@ -28,6 +28,7 @@ const spreadApi = await import('./spread')
 const service = await import('./service')
 const lbs = await import('./lbs')
 const captcha = await import('./captcha')
+const discount = await import('./discount')
 
 function last() {
   return calls[calls.length - 1]
@@ -72,6 +73,31 @@ describe('mall wrappers', () => {
       method: 'POST',
       path: 'user/cart/change/9',
       data: { cart_num: 2 },
+      options: {},
+    },
+    {
+      name: 'getDiscountsList',
+      call: () => discount.getDiscountsList(9001),
+      method: 'GET',
+      path: 'store/product/discount/lst',
+      data: { product_id: 9001 },
+      options: noAuth,
+    },
+    {
+      name: 'discountsCartAdd',
+      call: () =>
+        discount.discountsCartAdd({
+          is_new: 1,
+          discount_id: 4,
+          data: [{ cart_num: 1, product_attr_unique: 'u1', product_id: 9001 }],
+        }),
+      method: 'POST',
+      path: 'user/cart/batch_create',
+      data: {
+        is_new: 1,
+        discount_id: 4,
+        data: [{ cart_num: 1, product_attr_unique: 'u1', product_id: 9001 }],
+      },
       options: {},
     },
     {

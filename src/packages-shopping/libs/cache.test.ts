@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync } from '@/platform/storage'
-import { cacheShop, checkCart, shopCache } from './cache'
+import { cacheShop, checkCart, rememberCartIds, shopCache } from './cache'
 
 const NOW = new Date('2025-03-01T12:00:00').getTime()
 
@@ -52,5 +52,26 @@ describe('checkCart', () => {
   it('forgets a selection that has no change time at once', () => {
     expect(checkCart()).toBe(false)
     expect(shopCache.get(cacheShop.CART_ID)).toBe('')
+  })
+})
+
+describe('rememberCartIds', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(NOW)
+  })
+
+  it.each([
+    { name: 'nothing remembered', stored: undefined, at: undefined, add: [7], ids: '[7]' },
+    { name: 'a fresh selection', stored: [3, 5], at: NOW - 60_000, add: [5, 9], ids: '[3,5,9]' },
+    { name: 'an id given twice', stored: [3], at: NOW, add: [4, 4], ids: '[3,4]' },
+    { name: 'an aged selection', stored: [3, 5], at: NOW - 7_200_001, add: [9], ids: '[9]' },
+    { name: 'a broken list', stored: '{oops', at: NOW, add: [9], ids: '[9]' },
+  ])('with $name keeps $ids and renews the time', ({ stored, at, add, ids }) => {
+    if (stored !== undefined) shopCache.set(cacheShop.CART_ID, stored)
+    if (at !== undefined) shopCache.set(cacheShop.CART_TIME, at)
+    rememberCartIds(...add)
+    expect(shopCache.get(cacheShop.CART_ID)).toBe(ids)
+    expect(shopCache.get(cacheShop.CART_TIME)).toBe(NOW)
   })
 })

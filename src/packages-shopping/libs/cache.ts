@@ -39,3 +39,24 @@ export function checkCart(): boolean {
   shopCache.clear(cacheShop.CART_TIME)
   return false
 }
+
+/** The remembered cart line ids; none when the key is empty or holds no list. */
+export function rememberedCartIds(): unknown[] {
+  try {
+    const parsed: unknown = JSON.parse(String(shopCache.get(cacheShop.CART_ID) || '[]'))
+    return Array.isArray(parsed) ? parsed : []
+  } catch {
+    return []
+  }
+}
+
+/**
+ * Adds new cart lines to the remembered selection, each id once in the order first met, and renews its
+ * time. An aged selection is forgotten first: the new write must not bring it back to life.
+ */
+export function rememberCartIds(...ids: (number | string)[]): void {
+  const list = checkCart() ? rememberedCartIds() : []
+  for (const id of ids) if (!list.includes(id)) list.push(id)
+  shopCache.set(cacheShop.CART_ID, list)
+  shopCache.set(cacheShop.CART_TIME, Date.now())
+}

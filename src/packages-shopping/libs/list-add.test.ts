@@ -254,6 +254,23 @@ describe('list adding flow', () => {
     expect(api.tips).not.toHaveBeenCalled()
   })
 
+  it('two quick taps on "确定" add one line; a tap after the answer adds another', async () => {
+    let answer!: (v: unknown) => void
+    api.postCartAdd.mockReturnValueOnce(new Promise((r) => (answer = r)))
+    const { f, added } = await opened()
+    const first = f.on.goCat()
+    await f.on.goCat()
+    expect(api.postCartAdd).toHaveBeenCalledTimes(1)
+    answer({ status: 200 })
+    await first
+    expect(added).toHaveBeenCalledTimes(1)
+    api.postCartAdd.mockResolvedValueOnce({ status: 200 })
+    await f.cartTap(goods)
+    await f.on.goCat()
+    expect(api.postCartAdd).toHaveBeenCalledTimes(2)
+    expect(added).toHaveBeenCalledTimes(2)
+  })
+
   it('a failed addition keeps the sheet open', async () => {
     api.postCartAdd.mockRejectedValue('库存不足')
     const { f, added } = await opened()

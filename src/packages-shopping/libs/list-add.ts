@@ -1,5 +1,6 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { defaultSelection } from '@/components/recommend-goods-detail/selection'
+import { useLockFn } from '@/hooks/useLockFn'
+import { attrVal, defaultSelection } from './selection'
 import { getProductSpec } from '../api/product'
 import { postCartAdd, type CartLine } from '../api/cart'
 import { getCartNum } from './cart-num'
@@ -161,9 +162,8 @@ export function useListAddFlow<G extends ListAddGoods>(options: ListAddOptions<G
     isOpen.value = false
   }
 
-  function attrVal({ indexw, indexn }: { indexw: number; indexn: number }): void {
-    const row = attr.productAttr[indexw]
-    if (row) row.index = row.attr_values[indexn]
+  function onAttrVal(position: { indexw: number; indexn: number }): void {
+    attrVal(attr.productAttr, position)
   }
 
   function changeAttr(key: string): void {
@@ -185,7 +185,10 @@ export function useListAddFlow<G extends ListAddGoods>(options: ListAddOptions<G
     attr.productSelect.cart_num = Number(value) || 0
   }
 
-  function goCat(): Promise<void> | void {
+  // A tap on "确定" while an addition is on its way is ignored: one tap, one cart line.
+  const { lockFn: goCat } = useLockFn(confirmAdd)
+
+  function confirmAdd(): Promise<void> | void {
     const spec = productValue[picked]
     // A confirm on a flow that is not open only opens it.
     if (attrValue) attr.cartAttr = !isOpen.value
@@ -238,7 +241,7 @@ export function useListAddFlow<G extends ListAddGoods>(options: ListAddOptions<G
   }))
   const on = {
     myevent: close,
-    attrVal,
+    attrVal: onAttrVal,
     ChangeAttr: changeAttr,
     ChangeCartNum: changeCartNum,
     iptCartNum,

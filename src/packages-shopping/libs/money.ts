@@ -33,3 +33,54 @@ export function fenText(fen: number): string {
     .replace(/0+$/, '')
   return `${fen < 0 ? '-' : ''}${Math.floor(whole / 100)}${rest ? `.${rest}` : ''}`
 }
+
+type Amount = string | number | null | undefined
+
+/** Whole fen written with two decimals, as totals are shown: 5980 is "59.80", 30 "0.30". */
+export function fenTwoDecimals(fen: number): string {
+  const whole = Math.abs(Math.trunc(fen))
+  return `${fen < 0 ? '-' : ''}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`
+}
+
+function fenOf(amount: Amount): number {
+  // A missing price counts as nothing, so one gap does not spoil a whole total.
+  return toFen(amount) ?? 0
+}
+
+function wholeCount(count: string | number, what: string): number {
+  const n = Number(count)
+  if (!Number.isSafeInteger(n)) throw new RangeError(`${what} must be a whole number: ${String(count)}`)
+  return n
+}
+
+/**
+ * Decimal-safe arithmetic of prices: every amount is turned into whole fen, worked on as an integer and
+ * written back with two decimals, so 0.1 + 0.2 is "0.30" and never a long fraction. Results are texts the
+ * next step can take again (add(times('19.9', 3), '0.1') is "59.80").
+ */
+export const preciseMath = {
+  /** The sum of the amounts. */
+  add(...amounts: Amount[]): string {
+    return fenTwoDecimals(amounts.reduce<number>((sum, a) => sum + fenOf(a), 0))
+  },
+  /** The first amount less the others. */
+  sub(amount: Amount, ...less: Amount[]): string {
+    return fenTwoDecimals(less.reduce<number>((rest, a) => rest - fenOf(a), fenOf(amount)))
+  },
+  /** An amount times a whole count. */
+  times(amount: Amount, count: string | number): string {
+    return fenTwoDecimals(fenOf(amount) * wholeCount(count, 'count'))
+  },
+  /** An amount shared by a whole count, rounded to the fen (half a fen away from zero). */
+  divide(amount: Amount, by: string | number): string {
+    const n = wholeCount(by, 'divisor')
+    if (n === 0) throw new RangeError('divisor must not be 0')
+    const fen = fenOf(amount)
+    const sign = Math.sign(fen) * Math.sign(n)
+    const a = Math.abs(fen)
+    const b = Math.abs(n)
+    const q = Math.floor(a / b)
+    const rounded = (a % b) * 2 >= b ? q + 1 : q
+    return fenTwoDecimals(sign * rounded)
+  },
+}

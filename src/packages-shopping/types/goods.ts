@@ -26,6 +26,13 @@ export interface ProductSelect {
   stock: number
   unique: string
   cart_num: number
+  /** Points goods: the points price. */
+  ot_price?: string
+  /** Presell goods: the deposit. */
+  down_price?: string
+  /** Promotion goods: the stock and the shown limit that the plus button tests without `iSplus`. */
+  product_stock?: number
+  quota_show?: number
 }
 
 /** The record the specification sheet reads. */

@@ -11,6 +11,7 @@ import PasswordProbe from './password-probe.vue'
 import AudioIconsProbe from './audio-icons-probe.vue'
 import MediaCommentsProbe from './media-comments-probe.vue'
 import NewCommentProbe from './new-comment-probe.vue'
+import LazyProbe from './lazy-probe.vue'
 
 const probes: Record<string, Component> = {
   popup: PopupProbe,
@@ -20,6 +21,7 @@ const probes: Record<string, Component> = {
   'audio-icons': AudioIconsProbe,
   'media-comments': MediaCommentsProbe,
   'new-comment': NewCommentProbe,
+  lazy: LazyProbe,
 }
 const which = String(mountOptions().component)
 if (which === 'uploads') {

@@ -110,9 +110,10 @@ describe('passwordPopup', () => {
   it.each([
     ['signed in', true, '/packages-shopping/activity/assist_detail/index?id=880'],
     ['a guest', false, '/pages/login/login'],
-  ])('helps an assist goods when %s', async (_name, isLogin, path) => {
+  ])('helps an assist goods when %s, whatever the host passes', async (_name, isLogin, path) => {
     api.initiateAssistApi.mockResolvedValue({ status: 200, data: { product_assist_set_id: 880 } })
-    const { wrapper, shop } = await mountWith('c', answer({ product_type: 3, activity_id: 66 }), { isLogin })
+    useUserStore().token = isLogin ? 'user-token' : null
+    const { wrapper, shop } = await mountWith('c', answer({ product_type: 3, activity_id: 66 }))
     expect(button(wrapper).text()).toBe('帮他助力')
     // A second command, already shown once, waits in the store until the button is pressed.
     api.pwdResolution.mockResolvedValue({ status: 200, data: answer() })
@@ -126,7 +127,8 @@ describe('passwordPopup', () => {
 
   it('shows the refusal of an assist', async () => {
     api.initiateAssistApi.mockRejectedValue('助力活动已结束')
-    const { wrapper } = await mountWith('c', answer({ product_type: 3, activity_id: 66 }), { isLogin: true })
+    useUserStore().token = 'user-token'
+    const { wrapper } = await mountWith('c', answer({ product_type: 3, activity_id: 66 }), { isLogin: false })
     await button(wrapper).trigger('click')
     await flushPromises()
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '助力活动已结束' }))

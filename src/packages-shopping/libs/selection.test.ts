@@ -1,15 +1,20 @@
-import { describe, expect, it } from 'vitest'
-import type { GoodsAttr, GoodsSku } from '@/packages-shopping/types/goods'
+import { reactive } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+import type { AttrRecord, GoodsAttr, GoodsSku } from '../types/goods'
 import {
   chooseSpecification,
   clampTypedQuantity,
   countingStock,
   defaultSelection,
+  firstKeyInStock,
   followerText,
   pictureRule,
   recommendHeight,
   recommendPages,
   stepQuantity,
+  useSpecSelection,
+  walkOrder,
+  type QuantityLimits,
   type SelectionGoods,
 } from './selection'
 
@@ -256,5 +261,152 @@ describe('store block figures', () => {
     const list = Array.from({ length: n }, (_, i) => i)
     expect(recommendPages(list).map((p) => p.length)).toEqual(sizes)
     expect(recommendHeight(n)).toBe(height)
+  })
+})
+
+describe('walk order', () => {
+  it.each([
+    ['whole numbers rise first', ['40', '38', '39'], ['38', '39', '40']],
+    ['other keys keep the server order after them', ['红,S', '12', '蓝,M', '3'], ['3', '12', '红,S', '蓝,M']],
+    ['large whole numbers rise too', ['99999999999', '4294967296', '7'], ['7', '4294967296', '99999999999']],
+    ['a leading zero or a sign is no whole number', ['07', '5', '-1', '1.5'], ['5', '07', '-1', '1.5']],
+    ['the empty key is no whole number', ['', '2'], ['2', '']],
+  ])('%s', (_n, keys, want) => expect(walkOrder(keys)).toEqual(want))
+
+  const oneRow = (values: string[]): GoodsAttr => ({
+    attr_name: '尺码',
+    attr_values: values,
+    attr_value: values.map((attr) => ({ attr })),
+  })
+  it.each([
+    {
+      name: 'sizes 40, 38, 39 sent in that order: 38 first',
+      json: '{"40":{"unique":"u40","price":"1","stock":2},"38":{"unique":"u38","price":"1","stock":2},"39":{"unique":"u39","price":"1","stock":2}}',
+      attr: [oneRow(['40', '38', '39'])],
+      key: '38',
+      idx: ['38'],
+    },
+    {
+      name: '(red, S) 0, (red, M) 3, (blue, S) 5: red and M',
+      json: '{"红,S":{"unique":"rs","price":"1","stock":0},"红,M":{"unique":"rm","price":"1","stock":3},"蓝,S":{"unique":"bs","price":"1","stock":5}}',
+      attr: [colour, size],
+      key: '红,M',
+      idx: ['红', 'M'],
+    },
+  ])('default of a parsed answer: $name', ({ json, attr, key, idx }) => {
+    const g = goods({ attr, sku: JSON.parse(json) as Record<string, GoodsSku> })
+    const state = defaultSelection(g)
+    expect(state.attrValue).toBe(key)
+    expect(state.productAttr.map((a) => a.index)).toEqual(idx)
+    expect(state.productSelect.cart_num).toBe(1)
+    expect(firstKeyInStock(g.sku)).toBe(key)
+  })
+})
+
+describe('useSpecSelection', () => {
+  const base = goods({
+    attr: [colour, size],
+    sku: {
+      '红,S': sku('rs', 10, { price: '12.00' }),
+      '红,M': sku('rm', 0, { price: '13.00', image: '' }),
+      '蓝,S': sku('bs', 3, { price: '14.00' }),
+    },
+  })
+
+  function made(over: Partial<SelectionGoods & QuantityLimits> = {}) {
+    const g = { ...base, once_max_count: 0, pay_limit: 1, ...over }
+    const attr = reactive<AttrRecord>({
+      cartAttr: false,
+      productAttr: [],
+      productSelect: {
+        store_name: '',
+        image: '',
+        price: '',
+        svip_price: '',
+        stock: 0,
+        unique: '',
+        cart_num: 0,
+      },
+    })
+    const toast = vi.fn()
+    const s = useSpecSelection({ goods: () => g, attr, toast })
+    s.reset()
+    return { s, attr, toast }
+  }
+
+  it('attrVal sets the row value at the position; a position outside changes nothing', () => {
+    const { s, attr } = made()
+    s.on.attrVal({ indexw: 1, indexn: 1 })
+    expect(attr.productAttr[1].index).toBe('M')
+    s.on.attrVal({ indexw: 1, indexn: 5 })
+    s.on.attrVal({ indexw: 4, indexn: 0 })
+    expect(attr.productAttr.map((a) => a.index)).toEqual(['红', 'M'])
+  })
+
+  it.each([
+    { key: '蓝,S', select: { unique: 'bs', stock: 3, price: '14.00', cart_num: 1 }, unique: 'bs' },
+    { key: '红,M', select: { unique: '', stock: 0, price: '13.00', image: '', cart_num: 0 }, unique: 'rm' },
+    { key: '蓝', select: { unique: '', stock: 0, cart_num: 0 }, unique: '' },
+  ])('ChangeAttr $key', ({ key, select, unique }) => {
+    const { s, attr } = made()
+    s.on.ChangeAttr(key)
+    expect(attr.productSelect).toMatchObject(select)
+    expect(s.uniqueValue.value).toBe(unique)
+    expect(s.attrValue.value).toBe(key)
+  })
+
+  it.each([
+    {
+      name: 'minimum 2: minus at 2 shows the toast',
+      over: { once_min_count: 2 },
+      start: 2,
+      taps: [false],
+      end: 2,
+      toast: '单次购买件数不能少于2件！',
+    },
+    {
+      name: 'maximum 5 with a pay limit',
+      over: { once_max_count: 5, pay_limit: 1 },
+      start: 5,
+      taps: [true],
+      end: 5,
+      toast: '单次购买件数不能超过5件！',
+    },
+    {
+      name: 'maximum 5 without a pay limit goes on to the stock',
+      over: { once_max_count: 5, pay_limit: 0 },
+      start: 5,
+      taps: [true, true, true, true, true, true],
+      end: 10,
+      toast: '',
+    },
+    { name: 'plus at the stock stays silent', over: {}, start: 10, taps: [true], end: 10, toast: '' },
+    { name: 'minus at 1 stays silent', over: {}, start: 1, taps: [false], end: 1, toast: '' },
+  ])('ChangeCartNum: $name', ({ over, start, taps, end, toast }) => {
+    const { s, attr, toast: shown } = made(over)
+    attr.productSelect.cart_num = start
+    for (const plus of taps) s.on.ChangeCartNum(plus)
+    expect(attr.productSelect.cart_num).toBe(end)
+    if (toast) expect(shown).toHaveBeenCalledWith(toast)
+    else expect(shown).not.toHaveBeenCalled()
+  })
+
+  it('ChangeCartNum on a combination the map lacks changes nothing', () => {
+    const { s, attr } = made()
+    s.on.ChangeAttr('蓝')
+    attr.productSelect.cart_num = 4
+    s.on.ChangeCartNum(true)
+    expect(attr.productSelect.cart_num).toBe(4)
+  })
+
+  it.each([
+    ['within the stock', '7', {}, 7],
+    ['above the stock', '999', {}, 10],
+    ['0 with a minimum', '0', { once_min_count: 2 }, 2],
+    ['above the most count', '8', { once_max_count: 5 }, 5],
+  ])('iptCartNum %s', (_n, typed, over, want) => {
+    const { s, attr } = made(over)
+    s.on.iptCartNum(typed)
+    expect(attr.productSelect.cart_num).toBe(want)
   })
 })

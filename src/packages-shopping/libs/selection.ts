@@ -1,4 +1,5 @@
-import type { GoodsAttr, GoodsSku, ProductSelect } from '@/packages-shopping/types/goods'
+import { ref } from 'vue'
+import type { AttrRecord, GoodsAttr, GoodsSku, ProductSelect } from '../types/goods'
 
 /** What a specification choice decides besides the sheet's record. */
 export interface SelectionState {
@@ -50,10 +51,36 @@ function goodsOwnSelect(
   }
 }
 
-/** The specification chosen when the goods loads: the first one in stock, in the map's order. */
+const WHOLE_NUMBER = /^(0|[1-9]\d*)$/
+
+/**
+ * The order in which a specification map is walked: keys that are plain whole numbers (digits only, no
+ * leading zero) first, rising, then the other keys in the order given. A parsed JSON object lists small
+ * whole-number keys first by itself, but not large ones; this order holds for both.
+ */
+export function walkOrder(keys: readonly string[]): string[] {
+  const whole = keys.filter((k) => WHOLE_NUMBER.test(k))
+  // Without leading zeros a shorter number is smaller, and equal lengths compare as texts.
+  whole.sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0))
+  return [...whole, ...keys.filter((k) => !WHOLE_NUMBER.test(k))]
+}
+
+/** The first key of the map, in walking order, whose specification is in stock. */
+export function firstKeyInStock(sku: Record<string, { stock: number }>): string | undefined {
+  return walkOrder(Object.keys(sku)).find((key) => Number(sku[key].stock) > 0)
+}
+
+/** The sheet's `attrVal`: the row at `indexw` takes its value at `indexn`; positions outside change nothing. */
+export function attrVal(productAttr: GoodsAttr[], { indexw, indexn }: { indexw: number; indexn: number }) {
+  const row = productAttr[indexw] as GoodsAttr | undefined
+  const value = row?.attr_values[indexn]
+  if (row && value !== undefined) row.index = value
+}
+
+/** The specification chosen when the goods loads: the first one in stock, in the map's walking order. */
 export function defaultSelection(goods: SelectionGoods): SelectionState {
   const hasAttrs = goods.attr.length > 0
-  const keyInStock = Object.keys(goods.sku).find((key) => goods.sku[key].stock > 0)
+  const keyInStock = firstKeyInStock(goods.sku)
   const values = hasAttrs && keyInStock !== undefined ? keyInStock.split(',') : []
   const productAttr = withIndexes(goods.attr, values)
   const key = values.join(',')
@@ -68,7 +95,7 @@ export function defaultSelection(goods: SelectionGoods): SelectionState {
         svip_price: sku.svip_price ?? '',
         stock: sku.stock,
         unique: sku.unique,
-        cart_num: firstQuantity(goods),
+        cart_num: sku.stock > 0 ? firstQuantity(goods) : 0,
       },
       uniqueValue: sku.unique,
       marketPrice: sku.ot_price ?? '',
@@ -94,7 +121,7 @@ export function defaultSelection(goods: SelectionGoods): SelectionState {
         svip_price: sku.svip_price ?? '',
         stock: sku.stock,
         unique: sku.unique,
-        cart_num: sku.stock === 0 ? 0 : firstQuantity(goods),
+        cart_num: sku.stock > 0 ? firstQuantity(goods) : 0,
       },
       uniqueValue: sku.unique,
       marketPrice: sku.ot_price ?? '',
@@ -139,7 +166,8 @@ export function chooseSpecification(
     productAttr,
     productSelect: {
       store_name: goods.store_name,
-      image: sku?.image || goods.image,
+      // A sold-out specification shows its own picture, even an empty one.
+      image: sku ? (sku.image ?? '') : goods.image,
       price: sku ? sku.price : goods.price,
       svip_price: sku ? (sku.svip_price ?? '') : goods.svip_price,
       stock: 0,
@@ -210,6 +238,75 @@ export function clampTypedQuantity(typed: unknown, stock: number, limits: Quanti
   if (limits.pay_limit && limits.once_max_count) most = Math.min(most, limits.once_max_count)
   const value = Number.isFinite(parsed) ? parsed : least
   return Math.max(0, Math.min(Math.max(value, least), most))
+}
+
+/** What a goods page or popup gives the selection: its goods (null until loaded), its sheet record, a toast. */
+export interface SpecSelectionHost {
+  goods: () => (SelectionGoods & Partial<QuantityLimits>) | null
+  attr: AttrRecord
+  toast: (title: string) => void
+}
+
+/**
+ * The specification choice of one goods as the sheet drives it: the default selection once the goods is
+ * there, then the sheet's events. Bind `on` to the sheet; `reset` runs the default selection.
+ */
+export function useSpecSelection(host: SpecSelectionHost) {
+  const uniqueValue = ref('')
+  const marketPrice = ref('')
+  const attrValue = ref('')
+
+  function limits(goods: Partial<QuantityLimits>): QuantityLimits {
+    return {
+      once_min_count: Number(goods.once_min_count) || 0,
+      once_max_count: Number(goods.once_max_count) || 0,
+      // Until the goods says otherwise a purchase limit applies.
+      pay_limit: goods.pay_limit === undefined ? 1 : Number(goods.pay_limit) || 0,
+    }
+  }
+
+  function apply(state: SelectionState) {
+    host.attr.productAttr = state.productAttr
+    Object.assign(host.attr.productSelect, state.productSelect)
+    uniqueValue.value = state.uniqueValue
+    marketPrice.value = state.marketPrice
+    attrValue.value = state.attrValue
+  }
+
+  function reset() {
+    const goods = host.goods()
+    if (goods) apply(defaultSelection(goods))
+  }
+
+  function stockNow(goods: SelectionGoods): number | null {
+    return countingStock(goods, attrValue.value, host.attr.productSelect)
+  }
+
+  const on = {
+    attrVal(position: { indexw: number; indexn: number }) {
+      attrVal(host.attr.productAttr, position)
+    },
+    ChangeAttr(key: string) {
+      const goods = host.goods()
+      if (goods) apply(chooseSpecification(goods, host.attr.productAttr, key))
+    },
+    ChangeCartNum(plus: boolean) {
+      const goods = host.goods()
+      const stock = goods && stockNow(goods)
+      if (!goods || stock === null) return
+      const step = stepQuantity(Number(host.attr.productSelect.cart_num) || 0, plus, stock, limits(goods))
+      host.attr.productSelect.cart_num = step.cartNum
+      if (step.message) host.toast(step.message)
+    },
+    iptCartNum(value: number | string) {
+      const goods = host.goods()
+      if (!goods) return
+      const stock = stockNow(goods) ?? host.attr.productSelect.stock
+      host.attr.productSelect.cart_num = clampTypedQuantity(value, stock, limits(goods))
+    },
+  }
+
+  return { uniqueValue, marketPrice, attrValue, attrTxt: '选择', reset, on }
 }
 
 export interface PictureSet {
