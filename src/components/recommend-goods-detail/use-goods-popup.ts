@@ -2,12 +2,10 @@ import { computed, nextTick, reactive, ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { useUserStore } from '@/stores/user'
 import { useShopStore } from '@/stores/shop'
-import { navigateTo } from '@/utils/navigation'
 import { getProductDetail, getProductParmas, priceRuleApi } from '@/packages-shopping/api/product'
 import { getCoupons, getShopCoupons } from '@/packages-shopping/api/coupon'
-import { postCartAdd } from '@/packages-shopping/api/cart'
 import { tips } from '@/packages-shopping/libs/tips'
-import { rememberCartIds } from '@/packages-shopping/libs/cache'
+import type { GoodsRecord } from '@/packages-shopping/libs/goods-services'
 import { getCartNum } from '@/packages-shopping/libs/cart-num'
 import { failureMessage } from '@/packages-shopping/libs/failure'
 import type {
@@ -35,11 +33,10 @@ const emptyMerchant = (): Merchant => ({
   postage_score: 0,
 })
 
-export type GoodsRecord = GoodsDetail &
-  Partial<Pick<GoodsShow, 'spu_id' | 'community' | 'atmosphere_pic' | 'top_pid' | 'top_num' | 'top_name'>>
+export type { GoodsRecord }
 
-/** State and requests of one goods popup; the share and service controls build on it. */
-export function useGoodsPopup(recommender: { value: number }) {
+/** State and requests of one goods popup; the buyer's services and sharing build on it. */
+export function useGoodsPopup() {
   const user = useUserStore()
   const shop = useShopStore()
   const open = ref(false)
@@ -64,7 +61,6 @@ export function useGoodsPopup(recommender: { value: number }) {
       cart_num: 1,
     },
   })
-  const isOpen = ref(false)
   const coupon = reactive<{ coupon: boolean; list: GoodsCoupon[] }>({ coupon: false, list: [] })
   const description = ref<{ html: string } | { title: string; image: string[] } | null>(null)
   const guarantee = ref<Guarantee[]>([])
@@ -72,7 +68,6 @@ export function useGoodsPopup(recommender: { value: number }) {
   const params = ref<{ name: string; value: string }[]>([])
   const priceRule = ref({ rule_name: '', content: '' })
   const merchant = ref<Merchant>(emptyMerchant())
-  const bounce = ref(false)
   let load = 0
 
   const limits = computed(() => ({
@@ -102,14 +97,6 @@ export function useGoodsPopup(recommender: { value: number }) {
         })
       })
       .catch(() => undefined)
-  }
-
-  function refreshCart(withBounce = false) {
-    void getCartNum(user.isLogin, () => {
-      if (!withBounce) return
-      bounce.value = true
-      setTimeout(() => (bounce.value = false), 500)
-    })
   }
 
   function applyShow(current: number, data: GoodsShow) {
@@ -158,7 +145,7 @@ export function useGoodsPopup(recommender: { value: number }) {
           (r) => applyShow(current, r.data as GoodsShow),
           () => undefined,
         )
-        refreshCart()
+        void getCartNum(user.isLogin)
         selection.reset()
         priceRuleApi(data.cate_id).then(
           (r) => {
@@ -190,69 +177,6 @@ export function useGoodsPopup(recommender: { value: number }) {
   function closePopup() {
     open.value = false
     show.value = false
-    attr.cartAttr = false
-    isOpen.value = false
-  }
-
-  function openSheet() {
-    attr.cartAttr = true
-    isOpen.value = true
-  }
-
-  function closeSheet() {
-    attr.cartAttr = false
-    isOpen.value = false
-  }
-
-  let purchasing = false
-
-  /** "加入购物车" (0) or "立即购买" (1); a press while an entry is being made is ignored. */
-  async function purchase(isNew: 0 | 1) {
-    if (!user.isLogin) {
-      void navigateTo({ path: '/pages/login/login' })
-      return
-    }
-    if (!isOpen.value) {
-      openSheet()
-      return
-    }
-    if (purchasing || !goods.value) return
-    const hasAttrs = (goods.value.attr ?? []).length > 0
-    const sku = goods.value.sku?.[attrValue.value]
-    if (hasAttrs && (!sku || sku.stock === 0)) {
-      tips({ title: '产品库存不足，请选择其它' })
-      return
-    }
-    if (!Number(attr.productSelect.cart_num)) {
-      tips({ title: '购买个数不能为0！' })
-      return
-    }
-    purchasing = true
-    try {
-      const res = await postCartAdd({
-        is_new: isNew,
-        product_id: id.value,
-        cart_num: Number(attr.productSelect.cart_num),
-        product_attr_unique: attr.productSelect.unique,
-        source: '',
-        product_type: 0,
-        spread_id: '',
-        recommend_uid: Number(recommender.value) || 0,
-      })
-      const cartId = res.data?.cart_id as number
-      closeSheet()
-      rememberCartIds(cartId)
-      if (isNew === 1) {
-        void navigateTo({ path: '/packages-shopping/users/order_confirm/index', query: { cartId } })
-      } else {
-        showToast({ title: '添加购物车成功' })
-        refreshCart(true)
-      }
-    } catch (e) {
-      showToast({ title: failureMessage(e) })
-    } finally {
-      purchasing = false
-    }
   }
 
   return {
@@ -278,19 +202,15 @@ export function useGoodsPopup(recommender: { value: number }) {
     params,
     priceRule,
     merchant,
-    bounce,
     limits,
     atOnceOnly,
     svip,
     openPopup,
     closePopup,
-    openSheet,
-    closeSheet,
     changeAttr: selection.on.ChangeAttr,
     changeCartNum: selection.on.ChangeCartNum,
     typedCartNum: selection.on.iptCartNum,
     attrVal: selection.on.attrVal,
-    purchase,
     reloadCoupons: () => loadCoupons(load),
   }
 }
