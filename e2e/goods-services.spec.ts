@@ -78,3 +78,49 @@ test.describe('goods popup services', () => {
     expect(page.url()).toContain('productId=9001')
   })
 })
+
+test.describe('goods popup services, answered by the phone', () => {
+  test.use({ seam: { exposeRuntime: true, clipboard: '', share: { result: 'success', sent: [] } } })
+
+  test('the chat card links the goods with the sharer as its one spid; a second poster shows the first', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openScarf(page, open)
+    const share = goodsPopup(page).getByRole('button', { name: '分享', exact: true }).first()
+    await share.click()
+    await page.getByRole('button', { name: '分享给好友' }).click()
+    await expect(page.getByText('分享成功')).toBeVisible()
+    const sent = await page.evaluate(
+      () => (window.__VARNELLE_SEAM__?.share as { sent: { href: string }[] }).sent,
+    )
+    expect(sent.map((s) => s.href.replace(/^.*?(?=\/packages-shopping)/, ''))).toEqual([
+      '/packages-shopping/goods_details/index?id=9001&spid=50001',
+    ])
+
+    const poster = page.getByRole('dialog', { name: '海报' })
+    await share.click()
+    await page.getByRole('button', { name: '生成海报' }).click()
+    const picture = poster.getByRole('img', { name: '商品海报' })
+    await expect(picture).toHaveJSProperty('complete', true)
+    const first = await picture.getAttribute('src')
+    await poster.getByRole('button', { name: '关闭海报' }).click()
+    await share.click()
+    await page.getByRole('button', { name: '生成海报' }).click()
+    await expect(picture).toHaveJSProperty('complete', true)
+    expect(await picture.getAttribute('src')).toBe(first)
+    expect(callsTo(await standIn.calls(), '/mall/api/store/product/qrcode/9001')).toHaveLength(2)
+  })
+
+  test('a double tap on a coupon receives it once', async ({ page, open, standIn }) => {
+    await openScarf(page, open)
+    await goodsPopup(page)
+      .getByRole('button', { name: /优惠券/ })
+      .click()
+    await page.getByRole('dialog', { name: '优惠券' }).getByText('围巾专享券').dblclick()
+    await expect(page.getByText('领取成功')).toBeVisible()
+    const receipts = (await standIn.calls()).filter((c) => c.url.startsWith('/mall/api/coupon/receive/'))
+    expect(receipts).toHaveLength(1)
+  })
+})
