@@ -71,6 +71,31 @@ test.describe('goods popup services', () => {
     await expect(sheet).toHaveCount(0)
   })
 
+  test('the red packet opens the share panel and steps aside while the goods scroll', async ({
+    page,
+    open,
+  }) => {
+    await openScarf(page, open)
+    const packet = page.getByRole('button', { name: '分享红包' })
+    await expect(packet).toContainText('¥8.5')
+    await packet.click()
+    const panel = page.getByRole('dialog', { name: '分享' })
+    await expect(panel.getByRole('button', { name: '分享给好友' })).toBeVisible()
+    await page
+      .locator('.goods-popup__mask, .goods-share__mask')
+      .first()
+      .click({ position: { x: 20, y: 20 } })
+    await expect(panel).toHaveCount(0)
+
+    await goodsPopup(page)
+      .locator('.goods-popup__scroll')
+      .evaluate((el) => el.scrollBy(0, 400))
+    await expect(packet).toHaveClass(/is-aside/)
+    await packet.click()
+    await expect(packet).not.toHaveClass(/is-aside/)
+    await expect(panel).toHaveCount(0)
+  })
+
   test('customer service opens the chat of the chat kind', async ({ page, open }) => {
     await openScarf(page, open)
     await goodsPopup(page).locator('footer').getByRole('button', { name: '客服' }).click()
