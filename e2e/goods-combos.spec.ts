@@ -12,9 +12,11 @@ test.use({ seam: { exposeRuntime: true } })
 
 const BUY = '/mall/api/user/cart/batch_create'
 
-async function openCombos(page: Page): Promise<void> {
-  await signIn(page, TEST_TOKEN)
-  await withMallToken(page)
+async function openCombos(page: Page, { guest = false } = {}): Promise<void> {
+  if (!guest) {
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+  }
   await page.addInitScript((goodsId) => {
     const w = window as unknown as { __VARNELLE_SEAM__: Record<string, unknown> }
     w.__VARNELLE_SEAM__.mount = { component: 'combos', goodsId }
@@ -71,6 +73,13 @@ test.describe('goods combos', () => {
     await card(page, '套餐6: 会员专享套餐').getByRole('button', { name: '购买此套餐（2件商品）' }).click()
     await expect(page.getByText(COMBO_REFUSAL)).toBeVisible()
     expect(callsTo(await standIn.calls(), BUY)).toHaveLength(1)
+  })
+
+  test('a guest is sent to log in, sending nothing', async ({ page, standIn }) => {
+    await openCombos(page, { guest: true })
+    await card(page, '套餐1: 围炉煮茶套装').getByRole('button', { name: '购买此套餐（3件商品）' }).click()
+    await expect.poll(() => topPage(page)).toBe('pages/login/login')
+    expect(callsTo(await standIn.calls(), BUY)).toHaveLength(0)
   })
 
   test('items at 0.10 and 0.20 total 0.30', async ({ page }) => {
