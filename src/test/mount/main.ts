@@ -26,6 +26,8 @@ const probes: Record<string, Component> = {
 const which = String(mountOptions().component)
 if (which === 'uploads') {
   void import('./uploads/harness').then(({ mountUploadHarness }) => mountUploadHarness())
+} else if (which === 'combos') {
+  void import('./combos/harness').then(({ mountCombosHarness }) => mountCombosHarness())
 } else if (which === 'store-blocks') {
   void import('./store-blocks/harness').then(({ mountStoreBlocksHarness }) => mountStoreBlocksHarness())
 } else {
