@@ -180,7 +180,7 @@ test('the author page at the phone viewport @both', async ({ page, open }) => {
   await expect(toast(page, '请求失败')).toHaveCount(0)
 })
 
-test.describe('nothing on the author page moves once drawn', () => {
+test.describe('nothing on the author page moves once drawn @both', () => {
   /** Adds up, from the page's start, the layout shifts that no input caused. */
   const watchShifts = (page: Page) =>
     // A text, so the bundler's helpers for named functions do not end up in the page.
