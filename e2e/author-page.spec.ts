@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { callsTo, frame, holdRequests, signIn, stackRoutes, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -178,4 +178,55 @@ test('the author page at the phone viewport @both', async ({ page, open }) => {
   await expect(page$(page).getByText('1万粉丝')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('author-page.png') })
   await expect(toast(page, '请求失败')).toHaveCount(0)
+})
+
+test.describe('nothing on the author page moves once drawn @both', () => {
+  /** Adds up, from the page's start, the layout shifts that no input caused. */
+  const watchShifts = (page: Page) =>
+    // A text, so the bundler's helpers for named functions do not end up in the page.
+    page.addInitScript(`(() => {
+      window.__shiftSum = 0
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shiftSum += entry.value
+      }).observe({ type: 'layout-shift', buffered: true })
+    })()`)
+  const shiftSum = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __shiftSum: number }).__shiftSum)
+
+  /** Scrolls to the feed's footer page after page, as a reader does, until the list says it is done. */
+  async function scrollToEnd(page: Page): Promise<void> {
+    const home = page$(page)
+    const end = home.getByText(/我也是有底线的！|暂无数据/)
+    await expect(async () => {
+      await home.locator('.paged-list-footer').scrollIntoViewIfNeeded()
+      await expect(home.locator('.paged-list-footer[aria-busy]')).toHaveCount(0, { timeout: 1000 })
+      await expect(end).toBeVisible({ timeout: 1000 })
+    }).toPass()
+  }
+
+  for (const [uid, held] of [
+    [201, null],
+    [201, '/api/user/getAuthorInfo'],
+    [201, '/api/article/lists'],
+    [202, null],
+    [203, null],
+    [204, null],
+  ] as const) {
+    test(`author ${uid}${held ? `, ${held} answering last` : ''}, read to the end`, async ({
+      page,
+      open,
+    }) => {
+      await watchShifts(page)
+      const release = held ? await holdRequests(page, `**${held}*`) : () => {}
+      await open(`/pages/user/user?authorUid=${uid}`)
+      if (held) {
+        // What came first is on screen before the held answer comes.
+        const first = held.includes('lists') ? page$(page).locator('.user-info') : feedCards(page).first()
+        await expect(first).toBeAttached()
+        release()
+      }
+      await scrollToEnd(page)
+      expect(await shiftSum(page)).toBe(0)
+    })
+  }
 })

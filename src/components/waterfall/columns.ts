@@ -8,8 +8,12 @@ export const FALLBACK_RATIO = 4 / 3
 /** Column width and the tallest cover, in rpx. */
 export const COLUMN_WIDTH_RPX = 345
 export const MAX_COVER_RPX = 472
+/** A card's title (with its margin) and footer under the cover, in rpx. */
+export const CARD_BODY_RPX = 170
+/** The gap under a card, in rpx. */
+export const CARD_GAP_RPX = 20
 /** Title, footer and the gap under a card, in rpx. */
-export const CARD_TEXT_RPX = 190
+export const CARD_TEXT_RPX = CARD_BODY_RPX + CARD_GAP_RPX
 
 export interface ImageSizeLike {
   width: number
