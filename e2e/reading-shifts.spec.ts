@@ -84,7 +84,7 @@ test.describe('reading pages draw without moving @both', () => {
       await expect
         .poll(() =>
           shown.evaluate((el) =>
-            [...el.querySelectorAll('img')].every((img) => img.loading === 'lazy' || img.complete),
+            Array.from(el.querySelectorAll('img')).every((img) => img.loading === 'lazy' || img.complete),
           ),
         )
         .toBe(true)
