@@ -69,4 +69,19 @@ test.describe('reading an article @both', () => {
     await frame(page, ROUTE).getByRole('link', { name: '#老街记忆' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, 'pages/topic/topic-details'])
   })
+
+  test('a note’s pictures stand in its grid at their widths, inside the screen', async ({ page, open }) => {
+    await open(url(READING.notes[4]))
+    const grid = frame(page, ROUTE).getByRole('img', { name: /^图片\d$/ })
+    await expect(grid).toHaveCount(6)
+    await expect(grid.last()).toBeVisible()
+    // Three a row: 208 of the column's 750 rpx.
+    const boxes = await grid.evaluateAll((pictures) =>
+      pictures.map((p) => p.getBoundingClientRect().toJSON()),
+    )
+    for (const box of boxes as DOMRect[]) {
+      expect(box.width).toBeCloseTo((208 * 375) / 750, 0)
+      expect(box.right).toBeLessThanOrEqual(375)
+    }
+  })
 })

@@ -114,7 +114,10 @@ export async function swipe(
  * Holds back every request to `url` until the returned function is called; each then goes out as it was.
  * For the moment between a tap and its answer, which is otherwise too short to look at.
  */
-export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
+export async function holdRequests(
+  page: Page,
+  url: string | RegExp | ((url: URL) => boolean),
+): Promise<() => void> {
   let release = () => {}
   const released = new Promise<void>((resolve) => (release = resolve))
   await page.route(url, async (route) => {

@@ -3,12 +3,12 @@ import { gridWidth, shareAnswer, withLineBreaks } from './article-view'
 
 describe('picture widths of a note', () => {
   it.each([
-    [1, '660rpx'],
-    [2, '310rpx'],
-    [4, '310rpx'],
-    [3, '208rpx'],
-    [5, '208rpx'],
-    [6, '208rpx'],
+    [1, 'calc(660 * var(--rpx))'],
+    [2, 'calc(310 * var(--rpx))'],
+    [4, 'calc(310 * var(--rpx))'],
+    [3, 'calc(208 * var(--rpx))'],
+    [5, 'calc(208 * var(--rpx))'],
+    [6, 'calc(208 * var(--rpx))'],
   ])('%i pictures', (count, width) => {
     expect(gridWidth(count)).toBe(width)
   })

@@ -1,5 +1,6 @@
 /* The article as the detail page reads it, and the small rules of its layout. */
 import type { ArticleItem } from '@/api/types/article'
+import { rpxLength } from '@/components/waterfall/use-column-window'
 
 export interface TopicRef {
   id: number
@@ -23,11 +24,14 @@ export function withLineBreaks(content: string | null | undefined): string {
   return (content ?? '').replace(/\n/g, '<br>')
 }
 
-/** Width of each picture of a note's grid, by the number of pictures. */
+/**
+ * Width of each picture of a note's grid, by the number of pictures, as an inline style length (an inline
+ * style is not rewritten from rpx as the style sheets are).
+ */
 export function gridWidth(count: number): string {
-  if (count === 1) return '660rpx'
-  if (count === 2 || count === 4) return '310rpx'
-  return '208rpx'
+  if (count === 1) return rpxLength(660)
+  if (count === 2 || count === 4) return rpxLength(310)
+  return rpxLength(208)
 }
 
 export const placeOrUnknown = (place: string | null | undefined) => place || '未知'
