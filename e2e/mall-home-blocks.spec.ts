@@ -42,6 +42,31 @@ test.describe('designed mall home blocks', () => {
     await expect(home(page).getByText('已售罄').first()).toBeAttached()
   })
 
+  test('the first banner is fetched at once, first, into a box drawn before it loads', async ({
+    page,
+    open,
+  }) => {
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/images/banner/')) asked.push(decodeURIComponent(request.url()))
+    })
+    const release = await holdRequests(page, /\/images\/banner\//)
+    await openHome(page, open)
+    const pictures = home(page).getByRole('region', { name: '轮播广告' }).locator('img')
+    await expect(pictures).toHaveCount(2)
+    await expect(pictures.first()).toHaveAttribute('loading', 'eager')
+    await expect(pictures.first()).toHaveAttribute('fetchpriority', 'high')
+    await expect(pictures.nth(1)).toHaveAttribute('loading', 'lazy')
+    await expect(pictures.nth(1)).not.toHaveAttribute('fetchpriority', 'high')
+    await expect.poll(() => asked.some((url) => url.includes('手工红糖上新'))).toBe(true)
+    // Held: the box already has its width (8 px kept at each side) and its 310 rpx.
+    expect(await pictures.first().boundingBox()).toMatchObject({ x: 8, width: 359, height: 155 })
+    release()
+    // Loaded, it takes the height of its own shape (750 × 300: 292 rpx).
+    await expect.poll(async () => (await pictures.first().boundingBox())?.height).toBe(146)
+    await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750)
+  })
+
   test.describe('other designs', () => {
     test('design 7: search header, stretched picture and its own colour', async ({ page, open }) => {
       await openHome(page, open, '?diyId=7')
