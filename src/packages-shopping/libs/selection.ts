@@ -51,6 +51,19 @@ function goodsOwnSelect(
   }
 }
 
+/** What a specification of the map shows: its own price, stock and key, with the picture given. */
+function skuSelect(goods: SelectionGoods, sku: GoodsSku, image: string, cartNum: number): ProductSelect {
+  return {
+    store_name: goods.store_name,
+    image,
+    price: sku.price,
+    svip_price: sku.svip_price ?? '',
+    stock: sku.stock,
+    unique: sku.unique,
+    cart_num: cartNum,
+  }
+}
+
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/
 
 /**
@@ -88,15 +101,12 @@ export function defaultSelection(goods: SelectionGoods): SelectionState {
   if (hasAttrs && sku) {
     return {
       productAttr,
-      productSelect: {
-        store_name: goods.store_name,
-        image: sku.image || goods.image,
-        price: sku.price,
-        svip_price: sku.svip_price ?? '',
-        stock: sku.stock,
-        unique: sku.unique,
-        cart_num: sku.stock > 0 ? firstQuantity(goods) : 0,
-      },
+      productSelect: skuSelect(
+        goods,
+        sku,
+        sku.image || goods.image,
+        sku.stock > 0 ? firstQuantity(goods) : 0,
+      ),
       uniqueValue: sku.unique,
       marketPrice: sku.ot_price ?? '',
       attrValue: key,
@@ -114,15 +124,7 @@ export function defaultSelection(goods: SelectionGoods): SelectionState {
   if (sku) {
     return {
       productAttr,
-      productSelect: {
-        store_name: goods.store_name,
-        image: sku.image ?? '',
-        price: sku.price,
-        svip_price: sku.svip_price ?? '',
-        stock: sku.stock,
-        unique: sku.unique,
-        cart_num: sku.stock > 0 ? firstQuantity(goods) : 0,
-      },
+      productSelect: skuSelect(goods, sku, sku.image ?? '', sku.stock > 0 ? firstQuantity(goods) : 0),
       uniqueValue: sku.unique,
       marketPrice: sku.ot_price ?? '',
       attrValue: '',
@@ -148,15 +150,7 @@ export function chooseSpecification(
   if (sku && sku.stock > 0) {
     return {
       productAttr,
-      productSelect: {
-        store_name: goods.store_name,
-        image: sku.image || goods.image,
-        price: sku.price,
-        svip_price: sku.svip_price ?? '',
-        stock: sku.stock,
-        unique: sku.unique,
-        cart_num: firstQuantity(goods),
-      },
+      productSelect: skuSelect(goods, sku, sku.image || goods.image, firstQuantity(goods)),
       uniqueValue: sku.unique,
       marketPrice: sku.ot_price ?? '',
       attrValue: key,
