@@ -31,7 +31,7 @@ const field = (page: Page, placeholder: string) => form(page).getByPlaceholder(p
 const save = (page: Page) => form(page).getByRole('button', { name: '立即保存' })
 
 test.describe('addresses', () => {
-  test('a new address: the checks in order, the picker four levels deep, then listed first', async ({
+  test('a new address: the checks in order, the picker four levels deep, then listed first @both', async ({
     page,
     open,
     standIn,

@@ -25,7 +25,7 @@ const removalBodies = async (standIn: StandIn) =>
   callsTo(await standIn.calls(), '/mall/api/user/relation/batch/delete').map((c) => c.body)
 
 test.describe('goods collection', () => {
-  test('ticked goods are removed with "取消收藏成功" and the list starts over', async ({
+  test('ticked goods are removed with "取消收藏成功" and the list starts over @both', async ({
     page,
     open,
     standIn,
