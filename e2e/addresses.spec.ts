@@ -142,6 +142,41 @@ test.describe('addresses', () => {
     expect(await stackRoutes(page)).not.toContain(LIST)
   })
 
+  for (const [name, query, route, fillNew] of [
+    [
+      'an edited address goes on to the order confirmation with its own id',
+      `id=${FIRST_ADDRESS_ID}&product_type=0`,
+      'packages-shopping/users/order_confirm/index',
+      false,
+    ],
+    [
+      'a new address of a points order goes on to the points confirmation with the new id',
+      'product_type=20',
+      'packages-shopping/points_mall/integral_order',
+      true,
+    ],
+  ] as const) {
+    test(`reached with cart ids, ${name}`, async ({ page, open, standIn }) => {
+      await openAs(page, open, `${EDIT}?cartId=301&pinkId=2&couponId=3&${query}`)
+      if (fillNew) {
+        await field(page, '请输入姓名').fill('赵大娘')
+        await field(page, '请输入联系电话').fill('13912345678')
+        await form(page).getByRole('button', { name: '所在地区' }).click()
+        await pick(page, ['广东省', '广州市', '越秀区'])
+        await field(page, '请填写具体地址').fill('解放北路1号')
+      } else {
+        await expect(field(page, '请输入姓名')).not.toHaveValue('')
+      }
+      await save(page).click()
+      await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(route)
+      const created = callsTo(await standIn.calls(), '/mall/api/user/address/create')
+      const id = fillNew ? String(FIRST_ADDRESS_ID + 25) : String(FIRST_ADDRESS_ID)
+      expect(created).toHaveLength(1)
+      const top = await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1)?.options)
+      expect(top).toEqual({ cartId: '301', addressId: id, pinkId: '2', couponId: '3' })
+    })
+  }
+
   test('a failing region level shows the retry in the list, and the retry lists it', async ({
     page,
     open,
