@@ -5,7 +5,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk } from './envelope'
-import { buyerOf, signInFirst, type MallBuyer, type MallCartEntry } from './buyers'
+import { buyerOf, emptyBuyer, signInFirst, type MallBuyer, type MallCartEntry } from './buyers'
 import type { MallData } from './mall-state'
 import type { MallGoods } from '../seed/mall'
 import {
@@ -21,22 +21,13 @@ type Body = Record<string, unknown>
 
 /** The seeded cart's buyer, beside the other seeded buyers. */
 export function seedCartBuyer(): Record<number, MallBuyer> {
-  return {
-    [CART_USER_ID]: {
-      userId: CART_USER_ID,
-      uid: 50000 + CART_USER_ID,
-      nickname: '巷口的阿梅',
-      avatar: '/static-host/images/avatar/巷口的阿梅.png',
-      carts: seedCartLines(),
-      favourites: [],
-      received: [],
-      notices: [],
-      spreadSpid: 0,
-      unreadService: 0,
-      nowMoney: '0.00',
-      integral: 0,
-    },
-  }
+  const buyer = emptyBuyer(
+    CART_USER_ID,
+    50000 + CART_USER_ID,
+    '巷口的阿梅',
+    '/static-host/images/avatar/巷口的阿梅.png',
+  )
+  return { [CART_USER_ID]: { ...buyer, carts: seedCartLines() } }
 }
 
 export const cartSessions = (): Record<string, number> => ({ [MALL_CART_TOKEN]: CART_USER_ID })
