@@ -40,6 +40,7 @@ import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
+import { cartChunkTable, cartTable } from './bench/cart'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -66,6 +67,7 @@ if (!feedOnly) {
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()
+  cartChunkTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
@@ -97,4 +99,5 @@ await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
+await cartTable()
 await whereBoardTable()
