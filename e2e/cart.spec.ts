@@ -8,7 +8,11 @@ import { CART, cartLine, cartPage, footer, shopCard, signInCart } from './cart-e
 test.use({ seam: { exposeRuntime: true } })
 
 test.describe('the cart', () => {
-  test('three shops, the invalid card collapsed, and "清空" clearing it', async ({ page, open, standIn }) => {
+  test('three shops, the invalid card collapsed, and "清空" clearing it @both', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await signInCart(page)
     await open(`/${CART}`)
     for (const name of ['老手艺杂货铺', '山里人家土特产', '搪瓷记忆馆'])
@@ -19,7 +23,6 @@ test.describe('the cart', () => {
     await invalid.getByRole('button', { name: '失效商品' }).click()
     await expect(invalid.getByText('绝版连环画')).toBeVisible()
     await expect(invalid.getByText('该商品已失效')).toHaveCount(1)
-    await page.screenshot({ path: '/tmp/pw-b/cart-375.png' })
     await invalid.getByRole('button', { name: '清空' }).click()
     await expect(toast(page, '清除成功')).toBeVisible()
     await expect(invalid).toHaveCount(0)
@@ -27,7 +30,7 @@ test.describe('the cart', () => {
     expect(cleared.map((c) => c.body)).toEqual([{ cart_id: [CART_IDS.comic, CART_IDS.gone] }])
   })
 
-  test('ticks count pieces and total in fen; the selection outlives a reload for two hours', async ({
+  test('ticks count pieces and total in fen; the selection outlives a reload for two hours @both', async ({
     page,
     open,
   }) => {
