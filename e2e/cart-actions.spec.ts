@@ -1,7 +1,7 @@
 import { CART_IDS } from '../mock-server/seed/cart'
 import { MALL_CART_TOKEN } from '../mock-server/seed/cart'
 import { expect, test } from './fixtures'
-import { callsTo, stackRoutes, toast } from './helpers'
+import { callsTo, frame, stackRoutes, toast } from './helpers'
 import { CART, cartLine, cartPage, footer, shopCard, signInCart, specSheet } from './cart-e2e'
 import { MALL_TEST_TOKEN } from './mall-e2e'
 
@@ -120,6 +120,12 @@ test.describe('cart actions', () => {
     await footer(page).getByRole('button', { name: '去结算' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([CART, 'packages-shopping/users/order_confirm/index'])
     expect(new URL(page.url()).searchParams.get('cartId')).toBe(`${CART_IDS.bookmark},${CART_IDS.dates}`)
+
+    // The collected goods are in the buyer's collection.
+    await open('/packages-shopping/users/user_goods_collection/index')
+    const collection = frame(page, 'packages-shopping/users/user_goods_collection/index')
+    await expect(collection.getByText('手工粗布围裙')).toBeVisible()
+    await expect(collection.getByText('木刻年画')).toBeVisible()
   })
 
   test('a shop\'s "优惠券" opens its coupons; a failed coupon request says why and opens nothing', async ({
