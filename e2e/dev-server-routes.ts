@@ -110,4 +110,6 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
+  // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
+  'packages-shopping/order_addcart/order_addcart': {},
 }

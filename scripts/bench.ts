@@ -41,6 +41,7 @@ import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { collectionAddressesTable } from './bench/collection-addresses'
+import { cartChunkTable, cartTable } from './bench/cart'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -68,6 +69,7 @@ if (!feedOnly) {
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()
+  cartChunkTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
@@ -99,4 +101,5 @@ await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
+await cartTable()
 await whereBoardTable()

@@ -8,6 +8,7 @@ import { homeCategoryGoods, registerMallHome } from './home'
 import { registerMallDesign } from './design'
 import { registerMallActivityBlocks } from './activity-blocks'
 import { registerMallStoreGroupBlocks } from './diy-store-group'
+import { registerMallCart } from './cart'
 import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
 import { goodsCard } from '../seed/goods'
@@ -29,6 +30,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallDesign(app)
   registerMallActivityBlocks(app)
   registerMallStoreGroupBlocks(app)
+  registerMallCart(app)
   registerMallCollections(app)
   registerMallAddresses(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
