@@ -7,6 +7,7 @@ import { mallSiteConfig, type MallSiteConfig } from './config'
 import { DIY_COUPONS } from './activity-blocks'
 import { seedBuyers, seedMallSessions, type MallBuyer } from './buyers'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
+import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
 import {
   seedCoupons,
   seedMerchants,
@@ -44,6 +45,11 @@ export interface MallData {
   recommend: HomeGoods[]
   /** Which newcomer gift "coupon/new_people" answers. */
   newcomer: NewcomerVariant
+  /** Orders waiting to be paid, and paid ones, of every buyer. */
+  payOrders: MallPayOrder[]
+  /** Payments handed to WeChat Pay or Alipay that the mall has not heard of yet, by payment number. */
+  pendingPayments: Record<string, { orderId: number; payType: number }>
+  lastPayNo: number
 }
 
 export function seedMall(): MallData {
@@ -65,5 +71,8 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
+    payOrders: seedPayOrders(),
+    pendingPayments: {},
+    lastPayNo: 0,
   }
 }
