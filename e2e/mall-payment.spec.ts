@@ -2,6 +2,7 @@ import { MINOR_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
 import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, countAnsweredRequests, frame, signIn, stackRoutes, toast } from './helpers'
+import { withMallToken } from './mall-e2e'
 
 // Paying a seeded unpaid order at the cashier, and the result page that asks the mall how it ended.
 
@@ -13,10 +14,7 @@ const STATUS_PATH = (id: number) => `/mall/api/order/status/${id}`
 
 async function signInWithMall(page: Page, token = TEST_TOKEN): Promise<void> {
   await signIn(page, token)
-  await page.addInitScript(() => {
-    if (window.top !== window) return
-    localStorage.setItem('shoptoken', JSON.stringify('shop-test'))
-  })
+  await withMallToken(page)
 }
 
 const cashier = (page: Page) => frame(page, CASHIER)
@@ -53,6 +51,29 @@ test.describe('the cashier', () => {
     await expect(cashier(page).getByRole('radio', { name: '微信支付' })).toBeVisible()
     await expect(cashier(page).getByText('线下支付')).toHaveCount(0)
     await expect(cashier(page).getByText('可用余额: 268.50')).toBeVisible()
+  })
+
+  test('a cashier order that gets no answer shows the retry, which loads it', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const path = `/mall/api/order/cashier_order/${PAY_ORDER.plain}`
+    await standIn.dropEveryTry(path)
+    await signInWithMall(page)
+    await open(`/${CASHIER}?order_id=${PAY_ORDER.plain}`)
+    const failed = cashier(page).getByRole('alert')
+    await expect(failed).toContainText('加载失败，点击重试')
+    await standIn.clearFaults()
+    await failed.getByRole('button').click()
+    await expect(cashier(page).getByRole('timer')).toContainText('支付剩余时间')
+    await expect(payButton(page)).toBeEnabled()
+  })
+
+  test('a cashier order the mall refuses shows its text', async ({ page, open }) => {
+    await signInWithMall(page)
+    await open(`/${CASHIER}?order_id=9999`)
+    await expect(toast(page, '订单不存在')).toBeVisible()
   })
 
   test('"暂不支付" relaunches at the unpaid orders', async ({ page, open }) => {
