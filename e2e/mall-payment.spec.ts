@@ -247,3 +247,58 @@ test.describe('the H5 cashier page', () => {
     expect(callsTo(await standIn.calls(), STATUS_PATH(PAY_ORDER.plain)).length).toBeGreaterThan(0)
   })
 })
+
+test.describe('the result page of an unpaid order', () => {
+  test('asks once a second, not while covered, and stops after 60 unpaid answers until asked again', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await page.clock.install()
+    await signInWithMall(page)
+    const asked = async () => callsTo(await standIn.calls(), STATUS_PATH(PAY_ORDER.plain)).length
+    await open(`/${RESULT}?order_id=${PAY_ORDER.plain}&msg=&status=0`)
+    for (let n = 1; n <= 3; n += 1) {
+      await page.clock.runFor(1000)
+      await expect.poll(asked).toBe(n)
+    }
+    await expect(result(page).getByRole('status')).toHaveText('支付失败')
+    // Covered by the order list: no question until the page shows again.
+    await result(page).getByRole('button', { name: '查看订单' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([RESULT, 'packages-shopping/users/order_list/index'])
+    await page.clock.runFor(5000)
+    expect(await asked()).toBe(3)
+    await page.goBack()
+    await expect(result(page)).toBeVisible()
+    for (let n = 4; n <= 60; n += 1) {
+      await page.clock.runFor(1000)
+      await expect.poll(asked).toBe(n)
+    }
+    const retry = result(page).getByRole('button', { name: '暂未查询到支付结果，点击重试' })
+    await expect(retry).toBeVisible()
+    await page.clock.runFor(5000)
+    expect(await asked()).toBe(60)
+    await retry.click()
+    await expect.poll(asked).toBe(61)
+    await expect(retry).toBeHidden()
+  })
+})
+
+test.describe('a points order', () => {
+  test('pays through the points call and reads as an exchange', async ({ page, open, standIn }) => {
+    await page.clock.install()
+    await signInWithMall(page)
+    await openCashier(page, open, PAY_ORDER.points)
+    await choose(page, '余额支付')
+    await payButton(page).click()
+    await expect(toast(page, '支付成功')).toBeVisible()
+    expect(callsTo(await standIn.calls(), `/mall/api/order/points/pay/${PAY_ORDER.points}`)).toHaveLength(1)
+    await page.clock.runFor(2000)
+    await expect(result(page)).toBeVisible()
+    await page.clock.runFor(1000)
+    const card = result(page).getByRole('region', { name: '支付结果' })
+    await expect(card.getByRole('status')).toHaveText('商品兑换成功')
+    await expect(card.getByText('积分兑换')).toBeVisible()
+    await expect(card.getByText('支付积分')).toBeVisible()
+  })
+})
