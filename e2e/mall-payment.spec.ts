@@ -76,6 +76,14 @@ test.describe('the cashier', () => {
     await expect(toast(page, '订单不存在')).toBeVisible()
   })
 
+  test('with no mode on it says so and offers no payment', async ({ page, open, standIn }) => {
+    await standIn.control('/mall-config', { pay_weixin_open: 0, alipay_open: 0, yue_pay_status: 0 })
+    await signInWithMall(page)
+    await openCashier(page, open, PAY_ORDER.giftCoupons)
+    await expect(cashier(page).getByText('暂无可用的支付方式')).toBeVisible()
+    await expect(payButton(page)).toBeDisabled()
+  })
+
   test('"暂不支付" relaunches at the unpaid orders', async ({ page, open }) => {
     await signInWithMall(page)
     await openCashier(page, open, PAY_ORDER.plain)
