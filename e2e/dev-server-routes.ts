@@ -1,4 +1,5 @@
 import { MUSIC_FIRST_ID, audioFeedArticles } from '../mock-server/seed/audio-feed'
+import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
 import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
@@ -112,4 +113,9 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
   'packages-shopping/order_addcart/order_addcart': {},
+  // An unpaid order of 老街的风 at the cashier, and the result page of one.
+  'packages-shopping/users/order_payment/index': {
+    query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),
+  },
+  'packages-shopping/order_pay_status/index': { query: q({ order_id: PAY_ORDER.plain, msg: '', status: 0 }) },
 }

@@ -42,6 +42,7 @@ import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
+import { paymentChunkTable } from './bench/payment'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -63,6 +64,7 @@ if (!feedOnly) {
   commemorationChunkTable()
   magazineChunkTable()
   collectionAddressesTable()
+  paymentChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)

@@ -11,6 +11,7 @@ import { registerMallStoreGroupBlocks } from './diy-store-group'
 import { registerMallCart } from './cart'
 import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
+import { registerMallOrderPay } from './order-pay'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -33,6 +34,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallCart(app)
   registerMallCollections(app)
   registerMallAddresses(app)
+  registerMallOrderPay(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query
