@@ -67,6 +67,8 @@ export function useGoodsDetail() {
   const params = ref<{ name: string; value: string }[]>([])
   const priceRule = ref({ rule_name: '', content: '' })
   const merchant = ref<Merchant>(emptyMerchant())
+  /** The supplement arrived: the store block and the notes draw only from it. */
+  const supplemented = ref(false)
   let load = 0
 
   const limits = computed(() => ({
@@ -100,6 +102,7 @@ export function useGoodsDetail() {
 
   function applyShow(current: number, data: GoodsShow) {
     if (current !== load || !goods.value) return
+    supplemented.value = true
     const content = data.content
     if (content && Number(content.type) === 0)
       description.value = { html: prepareDescription(String(content.content ?? '')) }
@@ -133,6 +136,7 @@ export function useGoodsDetail() {
       (res) => {
         if (current !== load) return null
         hideLoading()
+        supplemented.value = false
         const data = res.data as GoodsDetail
         const pics = pictureRule(data.slider_image ?? [], data.video_link ?? '')
         images.value = pics.images
@@ -192,6 +196,7 @@ export function useGoodsDetail() {
     params,
     priceRule,
     merchant,
+    supplemented,
     limits,
     atOnceOnly,
     svip,
