@@ -78,6 +78,25 @@ test.describe('goods details page', () => {
     })
   }
 
+  test('recommended pictures wait in boxes of their own size until the page scrolls near them', async ({
+    page,
+    open,
+  }) => {
+    await openGoods(page, open, SCARF_ID)
+    const store = goodsPage(page).getByRole('region', { name: '店铺' })
+    const first = store.locator('.goods-store__goods .lazy-image').first()
+    await expect(first).toBeAttached()
+    const before = await first.boundingBox()
+    if (before!.y < 812) throw new Error('the store block should start below the first screen')
+    await expect(first.locator('img')).toHaveCount(0)
+    expect(before!.height).toBeCloseTo(before!.width, 0)
+
+    await store.getByText('店铺推荐').scrollIntoViewIfNeeded()
+    await expect(first.locator('img')).toHaveJSProperty('complete', true)
+    const after = await first.boundingBox()
+    expect([after!.width, after!.height]).toEqual([before!.width, before!.height])
+  })
+
   test('a recommended goods replaces the page', async ({ page, open }) => {
     await openGoods(page, open, SEVEN_RECOMMENDED_ID)
     await goodsPage(page).getByRole('button', { name: '老北京布鞋' }).click()
