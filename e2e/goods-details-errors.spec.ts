@@ -1,6 +1,7 @@
 import { SCARF_ID } from '../mock-server/seed/mall'
 import { COMBO_HOST_ID, FLAKY_GOODS_ID } from '../mock-server/seed/goods-details'
 import { expect, test } from './fixtures'
+import { callsTo } from './helpers'
 import { GOODS_DETAILS, goodsPage, openGoods, purchaseBar } from './goods-details-e2e'
 
 // The goods details page's failure roads: a goods that does not load, supplements that fail, hostile HTML.
@@ -8,9 +9,10 @@ import { GOODS_DETAILS, goodsPage, openGoods, purchaseBar } from './goods-detail
 test.use({ seam: { exposeRuntime: true } })
 
 test.describe('goods details failures', () => {
-  test('a goods that fails shows the error state with its reason; the retry loads it', async ({
+  test('a goods that fails shows the error state with its reason; the retry loads it @both', async ({
     page,
     open,
+    standIn,
   }) => {
     await open(`/${GOODS_DETAILS}?id=${FLAKY_GOODS_ID}`)
     const failed = goodsPage(page).getByRole('alert')
@@ -19,6 +21,8 @@ test.describe('goods details failures', () => {
     await expect(purchaseBar(page)).toHaveCount(0)
     await failed.getByRole('button', { name: '重新加载' }).click()
     await expect(goodsPage(page).getByText('铜制暖手炉').first()).toBeVisible()
+    // One tap, one request.
+    expect(callsTo(await standIn.calls(), `/mall/api/store/product/detail/${FLAKY_GOODS_ID}`)).toHaveLength(2)
     await expect(goodsPage(page).getByRole('alert')).toHaveCount(0)
   })
 

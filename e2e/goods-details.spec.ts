@@ -16,7 +16,10 @@ import { GOODS_DETAILS, goodsPage, openGoods, purchaseBar } from './goods-detail
 test.use({ seam: { exposeRuntime: true } })
 
 test.describe('goods details page', () => {
-  test('the scarf shows its pictures, prices, coupons, notes, review and store', async ({ page, open }) => {
+  test('the scarf shows its pictures, prices, coupons, notes, review and store @both', async ({
+    page,
+    open,
+  }) => {
     await openGoods(page, open, SCARF_ID)
     const goods = goodsPage(page)
     await expect(goods.getByText('苏绣真丝印花围巾')).toBeVisible()
