@@ -1,7 +1,7 @@
 import { SCARF_ID } from '../mock-server/seed/mall'
 import { ALL_SOLD_OUT_ID, DIRECT_ONLY_ID, LIMIT_ON_ID } from '../mock-server/seed/goods-details'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, stackRoutes, stored } from './helpers'
+import { callsTo, holdRequests, stackRoutes, stored } from './helpers'
 import { GOODS_DETAILS, goodsPage, openGoods, purchaseBar, signInBuyer } from './goods-details-e2e'
 
 // Buying from the goods details page: guests, the sheet, the limits, the cart and buying at once.
@@ -57,7 +57,12 @@ test.describe('goods details purchase', () => {
     await expect(page.getByText('单次购买件数不能超过5件！')).toBeVisible()
     await expect(sheet(page).getByLabel('购买数量')).toHaveValue('5')
 
+    // The answer waits until both taps are in, as on a slow network.
+    const release = await holdRequests(page, '**/mall/api/user/cart/create')
+    const sent = page.waitForRequest('**/mall/api/user/cart/create')
     await add.dblclick()
+    await sent
+    release()
     await expect(page.getByText('添加购物车成功')).toBeVisible()
     const badge = purchaseBar(page).getByLabel('购物车5件')
     await expect(badge).toHaveClass(/is-bouncing/)
