@@ -38,11 +38,17 @@ export function goodsDetailsBytesTable(): void {
   console.log(`| page chunk (goal ≤ 40) | ${kb(gzipSize(dir, manifest[key].file))} |`)
   console.log(`| page with the chunks it loads beside the entry, JS | ${kb(js)} |`)
   console.log(`| same, CSS | ${kb(css)} |`)
+  // The parts the page and its blocks load when first used (sheets, sharing, combos, the HTML drawer).
   const loaded = new Set(own)
-  for (const later of manifest[key].dynamicImports ?? []) {
-    const extra = (staticClosure(manifest, later) as string[]).filter((k) => !entry.has(k) && !loaded.has(k))
+  // Only the mall's own chunks: the app-wide ones the page shares (the launch page's) load their parts anyway.
+  const mallOwn = own.filter((k) => /packages-shopping|goods/.test(manifest[k].src ?? k))
+  const later = [...new Set(mallOwn.flatMap((k) => manifest[k].dynamicImports ?? []))].filter(
+    (k) => !loaded.has(k),
+  )
+  for (const part of later) {
+    const extra = (staticClosure(manifest, part) as string[]).filter((k) => !entry.has(k) && !loaded.has(k))
     const bytes = extra.reduce((sum, k) => sum + gzipSize(dir, manifest[k].file), 0)
-    const name = path.basename(manifest[later].src ?? later)
+    const name = path.basename(manifest[part].src ?? part).replace(/^_|-[\w-]{8}\.js$/g, '')
     console.log(`| on first use: ${name}, JS with what it adds | ${kb(bytes)} |`)
   }
 }
