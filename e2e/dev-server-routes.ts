@@ -3,6 +3,7 @@ import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
 import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
+import { SCARF_ID } from '../mock-server/seed/mall'
 import { THREAD_POST_ID } from '../mock-server/seed/group-post'
 import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
 import { FIRST_ARTICLE_ID } from '../mock-server/seed/magazines'
@@ -118,4 +119,6 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
     query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),
   },
   'packages-shopping/order_pay_status/index': { query: q({ order_id: PAY_ORDER.plain, msg: '', status: 0 }) },
+  // The silk scarf: video, specifications, coupons, notes, a review and a store with recommendations.
+  'packages-shopping/goods_details/index': { query: q({ id: SCARF_ID }) },
 }

@@ -29,4 +29,21 @@ test.describe('lazy picture', () => {
     await none.scrollIntoViewIfNeeded()
     await expect(none.getByRole('img', { name: '图片加载失败' })).toBeVisible()
   })
+
+  test('inside a box that clips or a row that scrolls sideways it still loads as the page scrolls to it', async ({
+    page,
+  }) => {
+    await openProbe(page)
+    const cases = [
+      ['裁切框内', '图四'],
+      ['横向滚动', '图五'],
+    ] as const
+    for (const [region] of cases)
+      await expect(page.getByRole('region', { name: region }).getByRole('img')).toHaveCount(0)
+    for (const [region, name] of cases) {
+      const box = page.getByRole('region', { name: region })
+      await box.scrollIntoViewIfNeeded()
+      await expect(box.getByRole('img', { name })).toHaveJSProperty('complete', true)
+    }
+  })
 })

@@ -33,6 +33,7 @@ import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
+import { goodsDetailsBytesTable, lighthouseGoodsDetailsTable } from './bench/goods-details'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { whereBoardTable } from './bench/where-board'
 import { themeFeedTable } from './bench/theme-feed'
@@ -72,6 +73,8 @@ if (!feedOnly) {
   await lighthouseMallHomeTable()
   await allBlocksTable()
   cartChunkTable()
+  goodsDetailsBytesTable()
+  await lighthouseGoodsDetailsTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)

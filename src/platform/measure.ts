@@ -231,14 +231,19 @@ export function setScrollTop(el: HTMLElement, top: number): void {
 // Far enough above the window that a box scrolled past still counts as reached.
 const ABOVE = 100_000
 
-/** The nearest ancestor that clips the element (a scroller or a hidden overflow); null for the window. */
-function clippingParent(el: Element): Element | null {
+/**
+ * The nearest ancestor that clips the element and holds more than it shows, so that it can scroll it up and
+ * down (hidden overflow scrolls too, by script); null for the window. A box whose content fits it (a swiper,
+ * a card with hidden overflow, a row that scrolls only sideways) moves with its content: tested against it, a
+ * box below the window would never come near. The browser still applies such boxes' clips on the way up.
+ */
+function scrollingParent(el: Element): Element | null {
   for (
     let p = el.parentElement;
     p && p !== document.documentElement && p !== document.body;
     p = p.parentElement
   ) {
-    if (getComputedStyle(p).overflowY !== 'visible') return p
+    if (getComputedStyle(p).overflowY !== 'visible' && p.scrollHeight > p.clientHeight) return p
   }
   return null
 }
@@ -255,7 +260,7 @@ export function whenTopWithin(el: Element, distance: number, cb: () => void): ()
     if (el.getBoundingClientRect().top < distance) cb()
     return () => {}
   }
-  const root = clippingParent(el)
+  const root = scrollingParent(el)
   const rootBottom = root ? root.getBoundingClientRect().bottom : window.innerHeight
   const bottom = Math.round(distance - rootBottom)
   const observer = new IntersectionObserver(

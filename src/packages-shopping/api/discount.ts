@@ -46,6 +46,8 @@ export interface DiscountCombo {
   is_limit: 0 | 1
   limit_num: number
   discountsProduct: DiscountItem[]
+  /** The most a buyer saves with the combo, a decimal text. */
+  max_price?: string
 }
 
 /** One chosen item of a combo purchase: every item counts once. */

@@ -34,6 +34,8 @@ export interface GoodsServicesHost {
   recommender: Readonly<Ref<number>>
   /** The buyer's own mall id, passed to the chat. */
   shopUid: Readonly<Ref<number>>
+  /** The sharer whose link opened the goods page, sent with cart adds; none in the popup. */
+  spreadId?: Readonly<Ref<string | number>>
 }
 
 const BOUNCE_MS = 500
@@ -94,7 +96,7 @@ export function useGoodsServices(host: GoodsServicesHost) {
         product_attr_unique: host.attr.productSelect.unique,
         source: '',
         product_type: 0,
-        spread_id: '',
+        spread_id: host.spreadId?.value ?? '',
         recommend_uid: Number(host.recommender.value) || 0,
       })
       const cartId = res.data?.cart_id as number

@@ -181,7 +181,7 @@ export interface CartEntry {
   product_attr_unique: string
   source: string
   product_type: number
-  spread_id: string
+  spread_id: string | number
   recommend_uid: number
 }
 

@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
+
+const api = vi.hoisted(() => ({
+  getProductDetail: vi.fn(),
+  getProductParmas: vi.fn(),
+  priceRuleApi: vi.fn(),
+  getCoupons: vi.fn(),
+  getShopCoupons: vi.fn(),
+  hideLoading: vi.fn(),
+}))
+vi.mock('../api/product', () => ({
+  getProductDetail: api.getProductDetail,
+  getProductParmas: api.getProductParmas,
+  priceRuleApi: api.priceRuleApi,
+}))
+vi.mock('../api/coupon', () => ({ getCoupons: api.getCoupons, getShopCoupons: api.getShopCoupons }))
+vi.mock('./cart-num', () => ({ getCartNum: () => Promise.resolve() }))
+vi.mock('@/platform/feedback', () => ({ hideLoading: api.hideLoading, showLoading: vi.fn() }))
+
+const { useGoodsDetail } = await import('./goods-detail')
+
+const record = (id: number, name: string) => ({
+  product_id: id,
+  store_name: name,
+  image: `${name}.jpg`,
+  slider_image: [`${name}-1.jpg`],
+  video_link: '',
+  price: '10.00',
+  ot_price: '12.00',
+  svip_price: '',
+  stock: 3,
+  type: 0,
+  mer_id: 1,
+  cate_id: 31,
+  attr: [],
+  sku: {},
+  merchant: { mer_name: '详情里的店' },
+})
+
+const supplement = {
+  content: { type: 0, content: '<p>介绍</p>' },
+  guarantee: [{ guarantee_name: '正品', guarantee_info: '', image: '' }],
+  temp: { name: '包邮', info: '' },
+  params: [{ name: '产地', value: '杭州' }],
+  merchant: { mer_name: '补充里的店', care_count: 12345 },
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.clearAllMocks()
+  api.priceRuleApi.mockResolvedValue({ data: { rule_name: '', content: '' } })
+  api.getCoupons.mockResolvedValue({ data: [] })
+  api.getShopCoupons.mockResolvedValue({ data: [] })
+})
+
+describe('useGoodsDetail', () => {
+  it('keeps only the newest load: an older answer, early or late, draws nothing', async () => {
+    const first = deferred<unknown>()
+    const second = deferred<unknown>()
+    api.getProductDetail.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise)
+    api.getProductParmas.mockResolvedValue({ data: supplement })
+    const detail = useGoodsDetail()
+    detail.id.value = 1
+    const older = detail.loadGoods()
+    detail.id.value = 2
+    const newer = detail.loadGoods()
+    second.resolve({ data: record(2, '新') })
+    first.resolve({ data: record(1, '旧') })
+    await expect(older).resolves.toBeNull()
+    await expect(newer).resolves.toMatchObject({ product_id: 2 })
+    await flushPromises()
+    expect(detail.goods.value?.store_name).toBe('新')
+  })
+
+  it('a failing goods rejects with its failure, hides the loading text and keeps no record', async () => {
+    api.getProductDetail.mockRejectedValue({ status: 400, msg: '商品已下架' })
+    const detail = useGoodsDetail()
+    detail.id.value = 9
+    await expect(detail.loadGoods()).rejects.toMatchObject({ msg: '商品已下架' })
+    expect(api.hideLoading).toHaveBeenCalled()
+    expect(detail.goods.value).toBeNull()
+  })
+
+  it.each([
+    {
+      name: 'arrives',
+      answer: () => Promise.resolve({ data: supplement }),
+      store: '补充里的店',
+      shown: true,
+    },
+    { name: 'fails', answer: () => Promise.reject(new Error('x')), store: '详情里的店', shown: false },
+  ])('when the supplement $name, the store block and notes follow it', async ({ answer, store, shown }) => {
+    api.getProductDetail.mockResolvedValue({ data: record(3, '壶') })
+    api.getProductParmas.mockImplementation(answer)
+    const detail = useGoodsDetail()
+    detail.id.value = 3
+    await detail.loadGoods()
+    await flushPromises()
+    expect(detail.supplemented.value).toBe(shown)
+    expect(detail.merchant.value.mer_name).toBe(store)
+    expect(detail.params.value.length > 0).toBe(shown)
+    expect(detail.guarantee.value.length > 0).toBe(shown)
+    expect(detail.description.value !== null).toBe(shown)
+  })
+})
