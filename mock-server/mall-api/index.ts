@@ -8,6 +8,7 @@ import { homeCategoryGoods, registerMallHome } from './home'
 import { registerMallDesign } from './design'
 import { registerMallActivityBlocks } from './activity-blocks'
 import { registerMallStoreGroupBlocks } from './diy-store-group'
+import { registerMallGoodsSearch } from './goods-search'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -27,6 +28,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallDesign(app)
   registerMallActivityBlocks(app)
   registerMallStoreGroupBlocks(app)
+  registerMallGoodsSearch(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query
