@@ -106,4 +106,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-publish/pages/post_office/post_office_detail_share': { query: q({ id: LETTER.streetLetter }) },
   'packages-publish/pages/magazine/magazine_detail': { query: q({ id: FIRST_ARTICLE_ID }) },
   'packages-publish/pages/magazine/magazine_list': { query: q({ cid: 1 }) },
+  // A keyword that finds goods and the 23 seeded stores.
+  'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
+  'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
 }
