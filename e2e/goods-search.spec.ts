@@ -26,7 +26,7 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 async function backToSearch(page: Page): Promise<void> {
-  await page.goBack()
+  await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack())
   await expect.poll(() => stackRoutes(page)).toEqual([SEARCH])
 }
 

@@ -3,12 +3,8 @@ import { failureText } from '@/utils/request/failure-text'
 import { getBrandlist, getParmasList } from '../../api/product'
 import { getStoreTypeApi, merClassifly } from '../../api/store'
 import { tips } from '../../libs/tips'
-import type {
-  BrandEntry,
-  MerchantCategoryEntry,
-  ParameterEntry,
-  StoreTypeEntry,
-} from '../../types/filter-entries'
+import type { MerchantCategoryEntry } from '../../components/merchantFilterSlider/store-filter'
+import type { BrandEntry, ParamEntry, StoreTypeEntry } from '../../components/rightSlider/filter-panel'
 
 type ListName = 'brands' | 'storeTypes' | 'parameters' | 'categories'
 
@@ -23,7 +19,7 @@ const rows = (value: unknown): Record<string, unknown>[] =>
 export function useFilterLists(scope: () => { cate_id: string | number; keyword: string }) {
   const brands = reactive<BrandEntry[]>([])
   const storeTypes = reactive<StoreTypeEntry[]>([])
-  const parameters = reactive<ParameterEntry[]>([])
+  const parameters = reactive<ParamEntry[]>([])
   const categories = reactive<MerchantCategoryEntry[]>([])
   const loaded = reactive<Record<ListName, boolean>>({
     brands: false,
