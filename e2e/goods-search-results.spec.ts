@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures'
 import { countAnsweredRequests, frame, recordDialogs, stackRoutes } from './helpers'
 import { homeScroller, mallQueries } from './mall-home-e2e'
 import { GEOCODED_ADDRESS } from '../mock-server/seed/goods-search'
+import { KEYWORD_95, KEYWORD_NONE } from '../mock-server/seed/goods-list'
 import type { StandIn } from './stand-in'
 
 // The search results: goods in two columns or a list, the stores with their sort, filter and distances.
@@ -72,7 +73,7 @@ test.describe('search results: goods', () => {
   }) => {
     const answered = await countAnsweredRequests(page, '/mall/api/product/spu/lst')
     await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'timeout', delayMs: 60_000 })
-    await openResults(page, open, '搪瓷')
+    await openResults(page, open, KEYWORD_95)
     await expect.poll(async () => (await mallQueries(standIn, 'product/spu/lst')).length).toBe(1)
     await results(page).getByRole('button', { name: '价格' }).click()
     await expect.poll(answered).toBe(1)
@@ -82,14 +83,28 @@ test.describe('search results: goods', () => {
         .evaluateAll((links) => links.map((l) => l.getAttribute('aria-label')))
     const afterSort = await shown()
     expect(afterSort.length).toBeGreaterThan(0)
+    await results(page).getByRole('button', { name: '切换为列表' }).click()
+    const prices = await results(page)
+      .locator('.goods-row .price-format')
+      .evaluateAll((els) => els.map((el) => Number(el.textContent!.replace(/[^\d.]/g, ''))))
+    expect(prices.length).toBeGreaterThan(3)
+    expect([...prices].sort((a, b) => a - b)).toEqual(prices)
     await standIn.clearFaults()
     await expect.poll(answered).toBe(2)
-    expect(await shown()).toEqual(afterSort)
+    await results(page).getByRole('button', { name: '切换为双列' }).click()
+    // The same goods again, and only those: the held answer of the first query was dropped.
+    await expect.poll(async () => (await shown()).sort()).toEqual([...afterSort].sort())
     const asked = (await mallQueries(standIn, 'product/spu/lst')).map((q) => [q.order, q.page])
     expect(asked).toEqual([
       ['', '1'],
       ['price_asc', '1'],
     ])
+  })
+
+  test('nothing found shows the empty state over the recommended goods', async ({ page, open }) => {
+    await openResults(page, open, KEYWORD_NONE)
+    await expect(results(page).getByText('暂无商品，快去搜索其他商品吧')).toBeVisible()
+    await expect(results(page).getByRole('region', { name: '为你推荐' })).toBeVisible()
   })
 
   test('a failed first page shows the retry, which loads the goods', async ({ page, open, standIn }) => {
@@ -143,6 +158,63 @@ test.describe('search results: stores with the position granted', () => {
     const sheet = page.getByRole('dialog').filter({ hasText: '当前位置' })
     await expect(sheet.getByText(GEOCODED_ADDRESS)).toBeVisible()
     await expect(sheet.getByText(/纬度 23\.\d{6}，经度 113\.\d{6}/)).toBeVisible()
+  })
+})
+
+test.describe('search results: store filter', () => {
+  const storePanel = (page: Page) => page.getByRole('dialog', { name: '店铺筛选' })
+  const goodsPanel = (page: Page) => page.getByRole('dialog', { name: '筛选', exact: true })
+
+  test('narrows the stores, and a store type ticked in one panel is ticked in the other', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openResults(page, open, '老')
+    await storeTab(page).click()
+    await expect(storeBlocks(page)).toHaveCount(10)
+    await results(page)
+      .getByRole('toolbar', { name: '店铺排序' })
+      .getByRole('button', { name: '筛选' })
+      .click()
+    const categories = storePanel(page).getByRole('region', { name: '商户分类' })
+    await expect(categories.locator('.store-filter__entry')).toHaveCount(20)
+    await categories.getByRole('button', { name: '展开' }).click()
+    await expect(categories.locator('.store-filter__entry')).toHaveCount(25)
+    await storePanel(page).getByRole('button', { name: '旗舰店' }).click()
+    await storePanel(page).getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(async () => (await mallQueries(standIn, 'store/merchant/lst')).at(-1)?.type_id)
+      .toBe('1')
+    await expect(storeBlocks(page).first()).toContainText('旗舰店')
+    for (const text of await storeBlocks(page).allTextContents()) expect(text).toContain('旗舰店')
+
+    await results(page).getByRole('tab', { name: '商品' }).click()
+    await results(page)
+      .getByRole('toolbar', { name: '商品排序' })
+      .getByRole('button', { name: '筛选' })
+      .click()
+    await expect(goodsPanel(page).getByRole('button', { name: '旗舰店' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
+    await goodsPanel(page).getByRole('button', { name: '专营店' }).click()
+    await goodsPanel(page).getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(async () => (await mallQueries(standIn, 'product/spu/lst')).at(-1)?.mer_type_id)
+      .toBe('1,2')
+
+    await storeTab(page).click()
+    await results(page)
+      .getByRole('toolbar', { name: '店铺排序' })
+      .getByRole('button', { name: '筛选' })
+      .click()
+    await expect(storePanel(page).getByRole('button', { name: '专营店' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
+    // Only the goods search took the new mark: the stores keep the type they were filtered by.
+    expect((await mallQueries(standIn, 'store/merchant/lst')).at(-1)?.type_id).toBe('1')
   })
 })
 
