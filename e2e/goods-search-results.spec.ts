@@ -1,8 +1,8 @@
 import { expect, test, type Page } from './fixtures'
 import { countAnsweredRequests, frame, recordDialogs, stackRoutes } from './helpers'
-import { homeScroller, mallQueries } from './mall-home-e2e'
+import { homeScroller, mallQueries, signInToMall } from './mall-home-e2e'
 import { GEOCODED_ADDRESS } from '../mock-server/seed/goods-search'
-import { KEYWORD_95, KEYWORD_NONE } from '../mock-server/seed/goods-list'
+import { KEYWORD_95, KEYWORD_NONE, LIST_CATEGORY } from '../mock-server/seed/goods-list'
 import type { StandIn } from './stand-in'
 
 // The search results: goods in two columns or a list, the stores with their sort, filter and distances.
@@ -99,6 +99,35 @@ test.describe('search results: goods', () => {
       ['', '1'],
       ['price_asc', '1'],
     ])
+  })
+
+  test('the list view adds the chosen specification; an assist row opens its assist', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signInToMall(page)
+    await open(`/${RESULTS}?id=${LIST_CATEGORY}`)
+    await results(page).getByRole('button', { name: '切换为列表' }).click()
+    const row = results(page).locator('.goods-row', { hasText: '铅笔盒·文具1号' })
+    await row.getByRole('button', { name: '加入购物车' }).click()
+    const sheet = page.getByRole('dialog', { name: '选择规格' }).filter({ hasText: '铅笔盒·文具1号' })
+    await sheet.getByRole('button', { name: '蓝色' }).click()
+    await expect(sheet.getByText('库存: 8')).toBeVisible()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(sheet).not.toBeInViewport()
+    const lines = (await standIn.calls()).filter((c) => c.url.startsWith('/mall/api/user/cart/create'))
+    expect(lines.map((c) => c.body)).toEqual([
+      expect.objectContaining({ product_id: 5001, product_attr_unique: 'list-5001-blue', is_new: 0 }),
+    ])
+    await results(page)
+      .locator('.goods-row', { hasText: '墨水瓶·文具2号' })
+      .getByRole('button', { name: '加入购物车' })
+      .click()
+    await expect
+      .poll(async () => (await stackRoutes(page)).at(-1))
+      .toBe('packages-shopping/activity/assist_detail/index')
+    expect(await mallQueries(standIn, 'store/product/assist/create/63')).toHaveLength(1)
   })
 
   test('nothing found shows the empty state over the recommended goods', async ({ page, open }) => {
