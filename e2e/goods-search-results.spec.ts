@@ -149,7 +149,7 @@ test.describe('search results: goods', () => {
 test.describe('search results: stores with the position granted', () => {
   test.use({ geolocation: BUYER, permissions: ['geolocation'] })
 
-  test('"距离" sends the position; stars, distances and "已加载全部" at the end', async ({
+  test('"距离" sends the position; stars, distances and "已加载全部" at the end @both', async ({
     page,
     open,
     standIn,

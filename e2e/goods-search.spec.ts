@@ -33,7 +33,7 @@ async function backToSearch(page: Page): Promise<void> {
 const EIGHT = ['搪瓷杯', '暖壶', '铁皮玩具', '糖果', '布鞋', '青花瓷', '收音机', '雪花膏']
 
 test.describe('goods search page', () => {
-  test('a keyword enters the history once; a tenth entry folds the list behind "展开全部"', async ({
+  test('a keyword enters the history once; a tenth entry folds the list behind "展开全部" @both', async ({
     page,
     open,
   }) => {
