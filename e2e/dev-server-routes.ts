@@ -2,6 +2,7 @@ import { MUSIC_FIRST_ID, audioFeedArticles } from '../mock-server/seed/audio-fee
 import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
+import { LIST_CATEGORY } from '../mock-server/seed/goods-list'
 import { THREAD_POST_ID } from '../mock-server/seed/group-post'
 import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
 import { FIRST_ARTICLE_ID } from '../mock-server/seed/magazines'
@@ -109,4 +110,5 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // A keyword that finds goods and the 23 seeded stores.
   'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
   'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
+  'packages-shopping/columnGoods/goods_list/index': { query: q({ id: LIST_CATEGORY, title: '怀旧文具' }) },
 }
