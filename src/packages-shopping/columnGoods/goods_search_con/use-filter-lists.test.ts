@@ -11,7 +11,7 @@ vi.mock('../../api/product', () => ({ getBrandlist: api.getBrandlist, getParmasL
 vi.mock('../../api/store', () => ({ getStoreTypeApi: api.getStoreTypeApi, merClassifly: api.merClassifly }))
 vi.mock('@/platform/feedback', () => ({ showToast: toast }))
 
-const { useFilterLists } = await import('./use-filter-lists')
+const { useResultFilterLists } = await import('./use-filter-lists')
 
 const refused = (msg: string) => Promise.reject({ status: 400, msg })
 
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 describe('filter lists of the results page', () => {
   it('loads each list once with unset marks; later openings keep the marks and ask nothing', async () => {
-    const lists = useFilterLists(() => ({ cate_id: '', keyword: '搪瓷' }))
+    const lists = useResultFilterLists(() => ({ cate_id: '', keyword: '搪瓷' }))
     await lists.loadGoodsFilter()
     await lists.loadStoreFilter()
     expect(lists.parameters).toEqual([{ parameter_id: 7, name: '材质', showValue: false, parmasValue: [] }])
@@ -40,20 +40,28 @@ describe('filter lists of the results page', () => {
   })
 
   it.each([
-    ['store types', 'getStoreTypeApi', 'storeTypes', '类型加载失败', true],
-    ['parameters', 'getParmasList', 'parameters', '参数加载失败', true],
-    ['categories', 'merClassifly', 'categories', '分类加载失败', true],
-    ['brands', 'getBrandlist', 'brands', '品牌加载失败', false],
+    ['store types', 'getStoreTypeApi', '类型加载失败', true, [false, false]],
+    ['parameters', 'getParmasList', '参数加载失败', true, [false, true]],
+    ['categories', 'merClassifly', '分类加载失败', true, [true, false]],
+    ['brands', 'getBrandlist', '品牌加载失败', false, [false, true]],
   ] as const)(
-    'a failed list of %s: message shown %s, asked again next time',
-    async (_, fn, name, msg, shown) => {
+    'a failed list of %s: message shown %s, the panels that need it wait, asked again next time',
+    async (_, fn, msg, shown, ready) => {
       api[fn].mockImplementationOnce(() => refused(msg))
-      const lists = useFilterLists(() => ({ cate_id: '', keyword: '' }))
+      const lists = useResultFilterLists(() => ({ cate_id: '', keyword: '' }))
       await Promise.all([lists.loadGoodsFilter(), lists.loadStoreFilter()])
-      expect(lists.loaded[name]).toBe(false)
+      expect([lists.goodsReady.value, lists.storeReady.value]).toEqual(ready)
       expect(toast.mock.calls.map(([o]) => o.title)).toEqual(shown ? [msg] : [])
       await Promise.all([lists.loadGoodsFilter(), lists.loadStoreFilter()])
-      expect(lists.loaded[name]).toBe(true)
+      expect([lists.goodsReady.value, lists.storeReady.value]).toEqual([true, true])
     },
   )
+
+  it('the store panel asks only for the store types and the categories', async () => {
+    const lists = useResultFilterLists(() => ({ cate_id: '', keyword: '' }))
+    await lists.loadStoreFilter()
+    expect(api.getBrandlist).not.toHaveBeenCalled()
+    expect(api.getParmasList).not.toHaveBeenCalled()
+    expect(lists.storeReady.value).toBe(true)
+  })
 })

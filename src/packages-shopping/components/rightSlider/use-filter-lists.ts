@@ -18,6 +18,7 @@ export function useFilterLists() {
   const storeTypes = reactive<StoreTypeEntry[]>([])
   const params = reactive<ParamEntry[]>([])
   const brandsLoaded = ref(false)
+  const typesLoaded = ref(false)
   const paramsLoaded = ref(false)
 
   async function loadBrands(fields: Record<string, unknown>): Promise<void> {
@@ -46,6 +47,7 @@ export function useFilterLists() {
           check: false,
         })),
       )
+      typesLoaded.value = true
     } catch (e) {
       tips({ title: failureMessage(e) })
     }
@@ -88,5 +90,19 @@ export function useFilterLists() {
     ])
   }
 
-  return { brands, storeTypes, params, brandsLoaded, paramsLoaded, fetchMissing }
+  /** The store types alone, for a store filter that shares them. */
+  function fetchStoreTypes(): Promise<void> {
+    return once('types', !storeTypes.length, loadStoreTypes)
+  }
+
+  return {
+    brands,
+    storeTypes,
+    params,
+    brandsLoaded,
+    typesLoaded,
+    paramsLoaded,
+    fetchMissing,
+    fetchStoreTypes,
+  }
 }
