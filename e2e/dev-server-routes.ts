@@ -4,6 +4,7 @@ import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
 import { SCARF_ID } from '../mock-server/seed/mall'
+import { LIST_CATEGORY } from '../mock-server/seed/goods-list'
 import { THREAD_POST_ID } from '../mock-server/seed/group-post'
 import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
 import { FIRST_ARTICLE_ID } from '../mock-server/seed/magazines'
@@ -121,4 +122,8 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/order_pay_status/index': { query: q({ order_id: PAY_ORDER.plain, msg: '', status: 0 }) },
   // The silk scarf: video, specifications, coupons, notes, a review and a store with recommendations.
   'packages-shopping/goods_details/index': { query: q({ id: SCARF_ID }) },
+  // A keyword that finds goods and the 23 seeded stores.
+  'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
+  'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
+  'packages-shopping/columnGoods/goods_list/index': { query: q({ id: LIST_CATEGORY, title: '怀旧文具' }) },
 }

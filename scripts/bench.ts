@@ -31,6 +31,7 @@ import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
 import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
+import { goodsSearchBytesTable } from './bench/goods-search'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { goodsDetailsBytesTable, lighthouseGoodsDetailsTable } from './bench/goods-details'
@@ -69,6 +70,7 @@ if (!feedOnly) {
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
+  goodsSearchBytesTable()
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()
