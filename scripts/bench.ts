@@ -33,6 +33,7 @@ import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
+import { goodsListChunkTable, goodsListTable } from './bench/goods-list'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { whereBoardTable } from './bench/where-board'
 import { themeFeedTable } from './bench/theme-feed'
@@ -60,6 +61,7 @@ if (!feedOnly) {
   aiPagesTable()
   commemorationChunkTable()
   magazineChunkTable()
+  goodsListChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
@@ -97,4 +99,5 @@ await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
+await goodsListTable()
 await whereBoardTable()
