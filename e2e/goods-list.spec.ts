@@ -236,10 +236,16 @@ test.describe('goods list', () => {
     await expect(failed).toContainText('加载失败，点击重试')
     await failed.getByRole('button', { name: '重新加载' }).click()
     await expect(listPage(page).getByText(name(5001), { exact: true })).toBeVisible()
-    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'fail', msg: '商城维护中' })
+    // Later pages fail until the faults are cleared, so the footer stays in its failed state meanwhile.
+    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'fail', msg: '商城维护中', times: 1000 })
     await scrollUntil(page, '加载失败，点击重试')
-    // The next bottom reach asks for the failed page again.
+    await standIn.clearFaults()
+    // The next bottom reach asks for the failed page again, and the list goes on to its end.
     await scrollUntil(page, '已全部加载')
-    expect((await listAsked(standIn)).map((q) => q.page)).toEqual(['1', '1', '2', '2', '3'])
+    const pages = (await listAsked(standIn)).map((q) => q.page)
+    expect(pages.slice(0, 2)).toEqual(['1', '1'])
+    expect(pages.at(-1)).toBe('3')
+    expect(pages.slice(2, -1).every((p) => p === '2')).toBe(true)
+    expect(pages.slice(2, -1).length).toBeGreaterThanOrEqual(2)
   })
 })
