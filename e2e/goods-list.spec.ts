@@ -177,6 +177,21 @@ test.describe('goods list', () => {
     await expect(assistCard.getByRole('button', { name: '加入购物车' })).toHaveCount(0)
   })
 
+  test('a guest’s 确定 in the quick add sheet opens the log-in page and adds nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page)
+    await oneColumn(page)
+    await listPage(page)
+      .getByRole('button', { name: `加入购物车：${name(LIST_SPEC_GOODS)}` })
+      .click()
+    const sheet = listPage(page).getByRole('dialog', { name: '选择规格' })
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST, 'pages/login/login'])
+    expect(callsTo(await standIn.calls(), '/mall/api/user/cart/create')).toEqual([])
+  })
+
   test('the cart button of a goods bought through a form opens its page', async ({ page }) => {
     await openList(page)
     await oneColumn(page)
