@@ -51,7 +51,7 @@ async function oneColumn(page: Page) {
 }
 
 test.describe('goods list', () => {
-  test('pages a category 30 at a time to its end; the layout switch keeps the list and the paging', async ({
+  test('pages a category 30 at a time to its end; the layout switch keeps the list and the paging @both', async ({
     page,
     standIn,
   }) => {
