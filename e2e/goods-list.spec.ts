@@ -89,6 +89,22 @@ test.describe('goods list', () => {
     expect(await listAsked(standIn)).toHaveLength(3)
   })
 
+  test('two-column cards stand each at its drawn height with the store row whole', async ({ page }) => {
+    await openList(page)
+    const cards = listPage(page).locator('.flow-card')
+    await expect(cards.first()).toBeVisible()
+    const boxes = await cards.evaluateAll((els) =>
+      els.map((card) => {
+        const box = card.getBoundingClientRect()
+        const store = card.querySelector('.flow-card__store')?.getBoundingClientRect()
+        // The card's height is worked out from its rows: a row taller than counted would be cut off.
+        return !!store && store.bottom <= box.bottom - 4
+      }),
+    )
+    expect(boxes.length).toBeGreaterThan(2)
+    expect(boxes.every(Boolean)).toBe(true)
+  })
+
   test('three taps on 价格 ask price_asc, price_desc and the comprehensive order, each from page 1', async ({
     page,
     standIn,
