@@ -51,7 +51,7 @@ async function oneColumn(page: Page) {
 }
 
 test.describe('goods list', () => {
-  test('pages a category 30 at a time to its end; the layout switch keeps the list and the paging', async ({
+  test('pages a category 30 at a time to its end; the layout switch keeps the list and the paging @both', async ({
     page,
     standIn,
   }) => {
@@ -87,6 +87,22 @@ test.describe('goods list', () => {
     await listPage(page).getByRole('button', { name: '切换为双列' }).click()
     await expect(listPage(page).getByText('已全部加载', { exact: true })).toBeVisible()
     expect(await listAsked(standIn)).toHaveLength(3)
+  })
+
+  test('two-column cards stand each at its drawn height with the store row whole', async ({ page }) => {
+    await openList(page)
+    const cards = listPage(page).locator('.flow-card')
+    await expect(cards.first()).toBeVisible()
+    const boxes = await cards.evaluateAll((els) =>
+      els.map((card) => {
+        const box = card.getBoundingClientRect()
+        const store = card.querySelector('.flow-card__store')?.getBoundingClientRect()
+        // The card's height is worked out from its rows: a row taller than counted would be cut off.
+        return !!store && store.bottom <= box.bottom - 4
+      }),
+    )
+    expect(boxes.length).toBeGreaterThan(2)
+    expect(boxes.every(Boolean)).toBe(true)
   })
 
   test('three taps on 价格 ask price_asc, price_desc and the comprehensive order, each from page 1', async ({
@@ -177,6 +193,21 @@ test.describe('goods list', () => {
     await expect(assistCard.getByRole('button', { name: '加入购物车' })).toHaveCount(0)
   })
 
+  test('a guest’s 确定 in the quick add sheet opens the log-in page and adds nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page)
+    await oneColumn(page)
+    await listPage(page)
+      .getByRole('button', { name: `加入购物车：${name(LIST_SPEC_GOODS)}` })
+      .click()
+    const sheet = listPage(page).getByRole('dialog', { name: '选择规格' })
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST, 'pages/login/login'])
+    expect(callsTo(await standIn.calls(), '/mall/api/user/cart/create')).toEqual([])
+  })
+
   test('the cart button of a goods bought through a form opens its page', async ({ page }) => {
     await openList(page)
     await oneColumn(page)
@@ -236,10 +267,16 @@ test.describe('goods list', () => {
     await expect(failed).toContainText('加载失败，点击重试')
     await failed.getByRole('button', { name: '重新加载' }).click()
     await expect(listPage(page).getByText(name(5001), { exact: true })).toBeVisible()
-    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'fail', msg: '商城维护中' })
+    // Later pages fail until the faults are cleared, so the footer stays in its failed state meanwhile.
+    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'fail', msg: '商城维护中', times: 1000 })
     await scrollUntil(page, '加载失败，点击重试')
-    // The next bottom reach asks for the failed page again.
+    await standIn.clearFaults()
+    // The next bottom reach asks for the failed page again, and the list goes on to its end.
     await scrollUntil(page, '已全部加载')
-    expect((await listAsked(standIn)).map((q) => q.page)).toEqual(['1', '1', '2', '2', '3'])
+    const pages = (await listAsked(standIn)).map((q) => q.page)
+    expect(pages.slice(0, 2)).toEqual(['1', '1'])
+    expect(pages.at(-1)).toBe('3')
+    expect(pages.slice(2, -1).every((p) => p === '2')).toBe(true)
+    expect(pages.slice(2, -1).length).toBeGreaterThanOrEqual(2)
   })
 })

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures'
 import { countAnsweredRequests, stackRoutes, stored } from './helpers'
 import { CATE, catePage } from './mall-e2e'
-import { homeShown, mallHome, mallQueries, scrollUntil, MALL_HOME } from './mall-home-e2e'
+import { homeScroller, homeShown, mallHome, mallQueries, scrollUntil, MALL_HOME } from './mall-home-e2e'
 
 // The home's category tabs: a category's sub-categories and goods in place of the designed blocks.
 
@@ -99,5 +99,29 @@ test.describe('mall home category tabs', () => {
     await expect(mallHome(page).getByRole('link', { name: '茶酒冲饮·苏绣真丝印花围巾' })).toBeVisible()
     await expect(mallHome(page).getByRole('link', { name: '服饰鞋包·苏绣真丝印花围巾' })).toHaveCount(0)
     expect((await goodsNames(page)).every((name) => name.startsWith('茶酒冲饮·'))).toBe(true)
+  })
+
+  test('a category answer that arrives after going back to 推荐 asks no goods and scrolls nothing', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const answered = await countAnsweredRequests(page, '/store/product/category')
+    await open(`/${MALL_HOME}`)
+    await homeShown(page)
+    await standIn.fault({ path: '/mall/api/store/product/category', kind: 'timeout', delayMs: 60_000 })
+    await tabs(page).getByRole('tab', { name: '服饰鞋包' }).click()
+    await expect.poll(async () => (await mallQueries(standIn, 'store/product/category')).length).toBe(1)
+    await tabs(page).getByRole('tab', { name: '推荐' }).click()
+    await expect(mallHome(page).getByRole('button', { name: '广告1' })).toBeVisible()
+    const scroller = homeScroller(page)
+    await scroller.evaluate((el) => el.scrollTo(0, 400))
+    const before = await scroller.evaluate((el) => el.scrollTop)
+    expect(before).toBeGreaterThan(0)
+    await standIn.clearFaults()
+    await expect.poll(answered).toBe(1)
+    expect(await mallQueries(standIn, 'product/spu/lst')).toEqual([])
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before)
+    await expect(strip(page)).toHaveCount(0)
   })
 })

@@ -35,6 +35,7 @@ import { goodsSearchBytesTable } from './bench/goods-search'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { goodsDetailsBytesTable, lighthouseGoodsDetailsTable } from './bench/goods-details'
+import { goodsListChunkTable, goodsListTable } from './bench/goods-list'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
 import { whereBoardTable } from './bench/where-board'
 import { themeFeedTable } from './bench/theme-feed'
@@ -67,6 +68,7 @@ if (!feedOnly) {
   magazineChunkTable()
   collectionAddressesTable()
   paymentChunkTable()
+  goodsListChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
@@ -109,4 +111,5 @@ await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
 await cartTable()
+await goodsListTable()
 await whereBoardTable()

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { FilterPayload } from '../../components/rightSlider/filter-panel'
-import type { GoodsListRecord } from '../../types/list-goods'
 import {
   INITIAL_SORT_BAR,
   filterCriteria,
-  goodsTags,
-  hasCartButton,
   menuHighlighted,
   pricePicture,
   tapSort,
@@ -148,45 +145,5 @@ describe('goods list filter fields', () => {
     ],
   ])('%s', (_, given, want) => {
     expect(filterCriteria(given)).toEqual(want)
-  })
-})
-
-describe('goods list rows', () => {
-  const goods = (extra: Partial<GoodsListRecord>): GoodsListRecord => ({
-    product_id: 1,
-    image: '',
-    store_name: '铅笔盒',
-    price: '5.00',
-    ...extra,
-  })
-  it.each([
-    ['a shop type', goods({ merchant: { mer_id: 1, type_name: '旗舰店', is_trader: false } }), ['旗舰店']],
-    [
-      'a self-run shop without type',
-      goods({ merchant: { mer_id: 2, type_name: '', is_trader: true } }),
-      ['自营'],
-    ],
-    ['another shop without type', goods({ merchant: { mer_id: 3, type_name: '' } }), []],
-    [
-      'a flash sale with coupons and free delivery',
-      goods({
-        product_type: 1,
-        issetCoupon: true,
-        delivery_free: 1,
-        merchant: { mer_id: 1, type_name: '旗舰店' },
-      }),
-      ['秒杀', '领券', '包邮'],
-    ],
-    ['a group record kind', goods({ product_type: 40 }), []],
-  ])('%s is tagged %j', (_, given, tags) => {
-    expect(goodsTags(given)).toEqual(tags)
-  })
-
-  it.each([
-    [0, true],
-    [1, true],
-    [3, false],
-  ])('kind %i has a cart button: %s', (kind, shown) => {
-    expect(hasCartButton(goods({ product_type: kind }))).toBe(shown)
   })
 })

@@ -1,6 +1,5 @@
 /** The goods list's request and sort bar, kept apart from the page so their rules can be read and tested. */
 import type { FilterPayload, TraderFilter } from '../../components/rightSlider/filter-panel'
-import type { GoodsListRecord } from '../../types/list-goods'
 
 export const GOODS_PAGE_SIZE = 30
 
@@ -112,23 +111,3 @@ export function filterCriteria(
     is_trader: payload.is_trader,
   }
 }
-
-const KIND_LABELS: Record<number, string> = { 1: '秒杀', 2: '预售', 3: '助力', 4: '拼团' }
-export const ASSIST_KIND = 3
-
-/** The tags of a one-column row: the shop's type or the goods' kind, then "领券" and "包邮". */
-export function goodsTags(goods: GoodsListRecord): string[] {
-  const kind = Number(goods.product_type ?? 0)
-  const tags: string[] = []
-  const first =
-    kind === 0
-      ? goods.merchant?.type_name || (goods.merchant?.is_trader ? '自营' : '')
-      : (KIND_LABELS[kind] ?? '')
-  if (first) tags.push(first)
-  if (goods.issetCoupon) tags.push('领券')
-  if (Number(goods.delivery_free) === 1) tags.push('包邮')
-  return tags
-}
-
-/** Every kind but assist goods has a cart button. */
-export const hasCartButton = (goods: GoodsListRecord) => Number(goods.product_type ?? 0) !== ASSIST_KIND

@@ -42,10 +42,16 @@ async function mountFlow(list: GoodsListRecord[], type = 0) {
 }
 
 describe('two-column goods list', () => {
-  it('stands each compact card right under the one above it, whatever rows it shows', async () => {
+  it.each([
+    ['compact', 0],
+    ['full', 1],
+  ])('stands each %s card right under the one above it, whatever rows it shows', async (_, type) => {
     const member = { svip_price: '8.00', show_svip_info: { show_svip: true, show_svip_price: true } }
-    const list = [1, 2, 3, 4, 5, 6, 7].map((id) => goods(id, id % 2 ? member : {}))
-    const wrapper = await mountFlow(list)
+    const shop = { merchant: { mer_id: 3, mer_name: '搪瓷记忆馆' } }
+    const list = [1, 2, 3, 4, 5, 6, 7].map((id) =>
+      goods(id, { ...(id % 2 ? member : {}), ...(id % 3 ? shop : {}) }),
+    )
+    const wrapper = await mountFlow(list, type)
     const columns = wrapper.findAll('.waterfalls-flow__column')
     expect(columns).toHaveLength(2)
     expect(wrapper.findAll('[role="link"]')).toHaveLength(list.length)
@@ -59,16 +65,6 @@ describe('two-column goods list', () => {
       expect(rpxOf(column.attributes('style'), 'height')).toBeCloseTo(
         tops.at(-1)! + heights.at(-1)! + CARD_GAP_RPX,
       )
-    }
-  })
-
-  it('draws full cards, whose names have no line limit, in the flow of their columns', async () => {
-    const wrapper = await mountFlow([goods(1), goods(2), goods(3)], 1)
-    const cards = wrapper.findAll('[role="link"]')
-    expect(cards).toHaveLength(3)
-    for (const card of cards) {
-      expect(card.attributes('style') ?? '').not.toContain('top:')
-      expect(card.attributes('style') ?? '').not.toContain('height:')
     }
   })
 

@@ -31,7 +31,10 @@ describe('dealing goods to two columns', () => {
       show_svip_info: { show_svip: true, show_svip_price: true },
     }
     expect(goodsCardHeightRpx(member, 1, 0)).toBeGreaterThan(plain)
-    expect(goodsCardHeightRpx(goods(1), 1, 1)).toBeGreaterThan(plain)
+    const full = goodsCardHeightRpx(goods(1), 1, 1)
+    expect(full).toBeGreaterThan(plain)
+    // The store row only for goods with a store.
+    expect(goodsCardHeightRpx({ ...goods(1), merchant: { mer_id: 1 } }, 1, 1)).toBeGreaterThan(full)
   })
 
   it.each([

@@ -14,8 +14,8 @@ export const MAX_PICTURE_RATIO = 2
 export const CARD_TEXT_RPX = 218
 /** The member price row adds its own line. */
 export const MEMBER_ROW_RPX = 34
-/** Full cards add the score line and the store row (an estimate: their names have no line limit). */
-export const FULL_CARD_EXTRA_RPX = 100
+/** Full cards add the score line, and the store row when the goods has a store, each with its margin. */
+export const FULL_CARD_LINE_RPX = 42
 /** The space under each card. */
 export const CARD_GAP_RPX = 20
 
@@ -27,12 +27,12 @@ export function pictureRatio(size: { width: number; height: number } | null | un
   return Math.min(size.height / size.width, MAX_PICTURE_RATIO)
 }
 
-/** The card's own height in rpx: exact for a compact card, whose rows all have fixed heights. */
+/** The card's own height in rpx: exact, since every row of a card has a fixed height. */
 export function goodsCardBoxRpx(goods: ListGoods, ratio: number, type: number): number {
   const full = type === 1
   let height = ratio * GOODS_COLUMN_RPX + CARD_TEXT_RPX
   if (showsMemberPrice(goods, full)) height += MEMBER_ROW_RPX
-  if (full) height += FULL_CARD_EXTRA_RPX
+  if (full) height += goods.merchant ? 2 * FULL_CARD_LINE_RPX : FULL_CARD_LINE_RPX
   return height
 }
 
