@@ -1,4 +1,5 @@
 import { MUSIC_FIRST_ID, audioFeedArticles } from '../mock-server/seed/audio-feed'
+import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
 import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
@@ -118,4 +119,9 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // A keyword that finds goods and the 23 seeded stores.
   'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
   'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
+  // An unpaid order of 老街的风 at the cashier, and the result page of one.
+  'packages-shopping/users/order_payment/index': {
+    query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),
+  },
+  'packages-shopping/order_pay_status/index': { query: q({ order_id: PAY_ORDER.plain, msg: '', status: 0 }) },
 }

@@ -14,6 +14,8 @@ import { registerMainApi } from './main-api/register'
 import { registerMallApi } from './mall-api'
 import { aiOf, registerAiApi } from './ai-api'
 import { registerMallPictures } from './mall-api/pictures'
+import { registerMallCashier } from './mall-api/cashier-page'
+import { CASHIER_PATH } from './mall-api/order-pay'
 import { UPLOAD_LIMIT_BYTES } from './main-api/upload'
 import { DEFAULT_H5_BASE_URL } from './seed/json-data'
 import { defaultAppOrigins } from './origin-guard'
@@ -139,6 +141,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   await app.register(async (api) => registerMainApi(api, state, uploadDir), { prefix: '/api' })
   await app.register(async (mall) => registerMallApi(mall, state), { prefix: '/mall/api' })
   await app.register(async (pictures) => registerMallPictures(pictures), { prefix: '/mall/static' })
+  await app.register(async (cashier) => registerMallCashier(cashier), { prefix: CASHIER_PATH })
   await app.register(async (ai) => registerAiApi(ai, state, aiOf(state)), { prefix: '/ai' })
   return app
 }

@@ -10,6 +10,8 @@ export const STAND_IN_PATHS = [
   '/ai/',
   // The mall's own pictures (tab-bar icons, banners, category pictures).
   '/mall/static/',
+  // The mall's own cashier page of H5 payments.
+  '/mall/cashier/',
   // The file and picture host, and the uploads served back.
   '/static-host/',
   '/uploads/',

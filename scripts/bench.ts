@@ -42,6 +42,7 @@ import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
+import { paymentChunkTable } from './bench/payment'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -62,6 +63,7 @@ if (!feedOnly) {
   aiPagesTable()
   commemorationChunkTable()
   magazineChunkTable()
+  paymentChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)

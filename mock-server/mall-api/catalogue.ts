@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import { sendSkuInOrder } from './sku-order'
+import { payOrderOf } from './order-pay'
 
 /** The category tree, specifications, pay switches, sharer binding and picture uploads of the mall. */
 export function registerMallCatalogue(app: FastifyInstance): void {
@@ -46,11 +47,13 @@ export function registerMallCatalogue(app: FastifyInstance): void {
     if (!me) return signInFirst()
     if (!(Number(request.query.id) > 0)) return mallFail('订单不存在')
     const c = data().siteConfig
+    // An order waiting at the cashier says for itself whether it may be paid offline.
+    const order = payOrderOf(data(), me, request.query.id)
     return mallOk({
       pay_weixin_open: c.pay_weixin_open,
       alipay_open: c.alipay_open,
       yue_pay_status: c.yue_pay_status,
-      offline_switch: c.offline_switch,
+      offline_switch: order ? order.offline_switch : c.offline_switch,
       now_money: me.nowMoney,
     })
   })

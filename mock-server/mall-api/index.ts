@@ -14,6 +14,7 @@ import { registerMallCheckout } from './checkout'
 import { registerLostAnswers } from './lost-answers'
 import { registerMallGoodsSearch } from './goods-search'
 import { registerMallCart } from './cart'
+import { registerMallOrderPay } from './order-pay'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -39,6 +40,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallAddresses(app)
   registerMallGoodsSearch(app)
   registerMallCart(app)
+  registerMallOrderPay(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query

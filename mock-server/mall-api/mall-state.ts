@@ -9,6 +9,7 @@ import { seedBuyers, seedMallSessions, type MallBuyer } from './buyers'
 import { cartSessions, seedCartBuyer } from './cart'
 import { cartGoods } from '../seed/cart'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
+import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
 import {
   seedCoupons,
   seedMerchants,
@@ -46,6 +47,11 @@ export interface MallData {
   recommend: HomeGoods[]
   /** Which newcomer gift "coupon/new_people" answers. */
   newcomer: NewcomerVariant
+  /** Orders waiting to be paid, and paid ones, of every buyer. */
+  payOrders: MallPayOrder[]
+  /** Payments handed to WeChat Pay or Alipay that the mall has not heard of yet, by payment number. */
+  pendingPayments: Record<string, { orderId: number; payType: number }>
+  lastPayNo: number
 }
 
 export function seedMall(): MallData {
@@ -67,5 +73,8 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
+    payOrders: seedPayOrders(),
+    pendingPayments: {},
+    lastPayNo: 0,
   }
 }

@@ -1,6 +1,6 @@
 import { wrapper, type Id } from './wrapper'
 import type { ShopRequestData } from '../types/request'
-import type { PayConfig } from '../types/pay'
+import type { CashierOrder, PayAnswer, PayConfig, PayStatus } from '../types/pay'
 
 // Orders and payment: each wrapper is one row of the mall server's protocol (method, path, what is sent, noAuth).
 
@@ -20,16 +20,16 @@ export const getOrderPayTypeList = /*#__PURE__*/ wrapper<[data: { id: Id; type: 
   path: 'pay/config',
   sends: true,
 })
-export const getCashierOrder = /*#__PURE__*/ wrapper<[orderId: Id]>({
+export const getCashierOrder = /*#__PURE__*/ wrapper<[orderId: Id], CashierOrder>({
   method: 'GET',
   path: 'order/cashier_order/{order_id}',
 })
-export const integralOrderPay = /*#__PURE__*/ wrapper<[orderId: Id, data?: ShopRequestData]>({
+export const integralOrderPay = /*#__PURE__*/ wrapper<[orderId: Id, data?: ShopRequestData], PayAnswer>({
   method: 'POST',
   path: 'order/points/pay/{order_id}',
   sends: true,
 })
-export const orderPay = /*#__PURE__*/ wrapper<[orderId: Id, data?: ShopRequestData]>({
+export const orderPay = /*#__PURE__*/ wrapper<[orderId: Id, data?: ShopRequestData], PayAnswer>({
   method: 'POST',
   path: 'order/pay/{order_id}',
   sends: true,
@@ -65,12 +65,12 @@ export const orderAgain = /*#__PURE__*/ wrapper<[data?: ShopRequestData]>({
   path: 'user/cart/again',
   sends: true,
 })
-export const presellOrderPay = /*#__PURE__*/ wrapper<[orderId: Id, data?: ShopRequestData]>({
+export const presellOrderPay = /*#__PURE__*/ wrapper<[orderId: Id, data?: ShopRequestData], PayAnswer>({
   method: 'POST',
   path: 'presell/pay/{order_id}',
   sends: true,
 })
-export const getPayOrder = /*#__PURE__*/ wrapper<[orderId: Id]>({
+export const getPayOrder = /*#__PURE__*/ wrapper<[orderId: Id], PayStatus>({
   method: 'GET',
   path: 'order/status/{order_id}',
 })

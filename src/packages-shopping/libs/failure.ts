@@ -9,3 +9,8 @@ export function failureMessage(e: ShopRequestFailure | unknown): string {
   }
   return '系统错误'
 }
+
+/** Whether a mall request got no answer at all (the connection, a time-out), rather than the server's no. */
+export function isNoAnswer(e: unknown): boolean {
+  return !!e && typeof e === 'object' && (e as { status?: unknown }).status === 1
+}
