@@ -124,4 +124,6 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
     query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),
   },
   'packages-shopping/order_pay_status/index': { query: q({ order_id: PAY_ORDER.plain, msg: '', status: 0 }) },
+  // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
+  'packages-shopping/order_addcart/order_addcart': {},
 }

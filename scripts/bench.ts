@@ -43,6 +43,7 @@ import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { paymentChunkTable } from './bench/payment'
+import { cartChunkTable, cartTable } from './bench/cart'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -72,6 +73,7 @@ if (!feedOnly) {
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()
+  cartChunkTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
@@ -103,4 +105,5 @@ await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
+await cartTable()
 await whereBoardTable()
