@@ -44,6 +44,7 @@ import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { paymentChunkTable } from './bench/payment'
 import { cartChunkTable, cartTable } from './bench/cart'
+import { collectionAddressesTable } from './bench/collection-addresses'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -65,6 +66,7 @@ if (!feedOnly) {
   commemorationChunkTable()
   magazineChunkTable()
   paymentChunkTable()
+  collectionAddressesTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
