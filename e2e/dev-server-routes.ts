@@ -3,6 +3,7 @@ import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
 import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
+import { LIST_CATEGORY } from '../mock-server/seed/goods-list'
 import { THREAD_POST_ID } from '../mock-server/seed/group-post'
 import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
 import { FIRST_ARTICLE_ID } from '../mock-server/seed/magazines'
@@ -126,4 +127,5 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/order_pay_status/index': { query: q({ order_id: PAY_ORDER.plain, msg: '', status: 0 }) },
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
   'packages-shopping/order_addcart/order_addcart': {},
+  'packages-shopping/columnGoods/goods_list/index': { query: q({ id: LIST_CATEGORY, title: '怀旧文具' }) },
 }
