@@ -2,6 +2,8 @@ import { TEST_TOKEN } from '../mock-server/seed'
 import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { expect, test, type Locator, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { CART_IDS } from '../mock-server/seed/cart'
+import { signInCart } from './cart-e2e'
 
 // Confirming an order: the cards the server priced, the buyer's choices that re-run the check, the checks
 // before creation, one order per press and per key, and the failure roads.
@@ -282,6 +284,23 @@ test.describe('confirming an order', () => {
     const query = await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1)?.options)
     expect(query?.order_id).toBe('8001')
   })
+})
+
+test('lines of a real cart, for a buyer without an address: "选择地址" asks for one', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await signInCart(page)
+  await open(`/${ROUTE}?cartId=${CART_IDS.bookmark},${CART_IDS.dates}`)
+  const choose = bar(page).getByRole('button', { name: '选择地址' })
+  await expect(choose).toBeVisible()
+  await expect(card(page, '老手艺杂货铺')).toContainText('竹制书签')
+  await expect(card(page, '山里人家土特产')).toContainText('灰枣干')
+  await expect(confirmPage(page).getByRole('button', { name: '设置收货地址' })).toBeVisible()
+  await choose.click()
+  await expect(toast(page, '请选择收货地址')).toBeVisible()
+  expect(await bodies(standIn, CREATE)).toHaveLength(0)
 })
 
 test.describe('when the server says no or says nothing', () => {
