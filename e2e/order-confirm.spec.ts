@@ -14,7 +14,7 @@ const ROUTE = 'packages-shopping/users/order_confirm/index'
 const PAYMENT = 'packages-shopping/users/order_payment/index'
 const CHECK = '/mall/api/v2/order/check'
 const CREATE = '/mall/api/v2/order/create'
-const { tea, cake, engraved } = CHECKOUT_CART
+const { tea, cake, engraved, presell, virtual, locked } = CHECKOUT_CART
 
 type Body = Record<string, unknown>
 
@@ -284,6 +284,45 @@ test.describe('confirming an order', () => {
     const query = await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1)?.options)
     expect(query?.order_id).toBe('8001')
   })
+})
+
+test('a deposit presell shows its strip and asks for the agreement', async ({ page, open, standIn }) => {
+  await openCheckout(page, open, [presell])
+  const shop = card(page, '搪瓷记忆馆')
+  await expect(shop).toContainText('预售复刻搪瓷脸盆')
+  await expect(shop).toContainText('发货时间： 付尾款后7天内')
+  await expect(shop).toContainText('定金¥40.00尾款¥160.00')
+  await expect(shop).toContainText('02月08日开始支付尾款')
+  await expect(shop).toContainText('快递费用 (尾款阶段）')
+  await expect(shop).not.toContainText('店铺优惠券')
+  await expect(confirmPage(page)).not.toContainText('积分抵扣')
+  await submit(page).click()
+  await expect(toast(page, '请阅读并勾选协议，否则无法进行操作')).toBeVisible()
+  await shop.getByRole('button', { name: '我已同意定金不退等预售协议' }).click()
+  await expect(page.getByRole('dialog', { name: '预售协议' })).toContainText('定金支付后不予退还')
+  await page.getByRole('button', { name: '关闭预售协议' }).click()
+  await shop.getByLabel('同意预售协议').check()
+  await submit(page).click()
+  await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
+  expect((await bodies(standIn, CREATE))[0]).toMatchObject({ order_type: 2 })
+})
+
+test.describe('virtual goods', () => {
+  for (const [name, id, changeable] of [
+    ['may change their delivery way', virtual, true],
+    ['keep a fixed one', locked, false],
+  ] as const) {
+    test(`need no address and ${name}`, async ({ page, open }) => {
+      await openCheckout(page, open, [id])
+      const shop = card(page, '老手艺杂货铺')
+      await expect(confirmPage(page).getByRole('button', { name: /^收货地址/ })).toHaveCount(0)
+      await expect(shop).not.toContainText('快递费用')
+      const way = shop.getByRole('button', { name: /配送方式/ })
+      await expect(way).toContainText('虚拟发货')
+      if (changeable) await expect(way).toBeEnabled()
+      else await expect(way).toBeDisabled()
+    })
+  }
 })
 
 test('lines of a real cart, for a buyer without an address: "选择地址" asks for one', async ({
