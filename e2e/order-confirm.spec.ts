@@ -357,6 +357,17 @@ test.describe('when the server says no or says nothing', () => {
       .toEqual(['packages-shopping/goods_cate/goods_cate', ROUTE, 'packages-shopping/goods_cate/goods_cate'])
   })
 
+  test('without cart lines it says so, asks nothing and steps back', async ({ page, open, standIn }) => {
+    await signInWithMall(page)
+    await open('/packages-shopping/goods_cate/goods_cate')
+    await page.evaluate((url) => window.__VARNELLE_RUNTIME__.navigateTo({ url }), `/${ROUTE}`)
+    await expect(toast(page, '请选择要购买的商品')).toBeVisible()
+    await expect
+      .poll(() => stackRoutes(page))
+      .toEqual(['packages-shopping/goods_cate/goods_cate', ROUTE, 'packages-shopping/goods_cate/goods_cate'])
+    expect(await bodies(standIn, CHECK)).toHaveLength(0)
+  })
+
   test('an unanswered check shows the retry, which works', async ({ page, open, standIn }) => {
     await standIn.dropEveryTry(CHECK)
     await signInWithMall(page)
