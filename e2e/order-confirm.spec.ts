@@ -51,7 +51,7 @@ const invoiceRow = (page: Page, merchant: string): Locator =>
   card(page, merchant).getByRole('button', { name: '开具发票' })
 
 test.describe('confirming an order', () => {
-  test("two merchants' cards with the server's totals; another address keeps the remarks", async ({
+  test("two merchants' cards with the server's totals; another address keeps the remarks @both", async ({
     page,
     open,
     standIn,
@@ -254,7 +254,7 @@ test.describe('confirming an order', () => {
     expect(await bodies(standIn, CREATE)).toHaveLength(0)
   })
 
-  test('"立即结算" tapped twice makes one order, carrying the check\'s key', async ({
+  test('"立即结算" tapped twice makes one order, carrying the check\'s key @both', async ({
     page,
     open,
     standIn,
