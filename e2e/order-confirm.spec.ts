@@ -1,4 +1,5 @@
 import { TEST_TOKEN } from '../mock-server/seed'
+import { MINOR_TOKEN } from '../mock-server/seed/users'
 import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { expect, test, type Locator, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
@@ -323,6 +324,14 @@ test.describe('virtual goods', () => {
       else await expect(way).toBeDisabled()
     })
   }
+})
+
+test('in minors mode the totals show but no button places the order', async ({ page, open }) => {
+  await signIn(page, MINOR_TOKEN)
+  await page.addInitScript(() => localStorage.setItem('shoptoken', JSON.stringify('shop-test')))
+  await open(`/${ROUTE}?cartId=${tea},${cake}`)
+  await expect(bar(page)).toContainText('合计:¥125.90')
+  await expect(bar(page).getByRole('button')).toHaveText(['优惠明细'])
 })
 
 test('lines of a real cart, for a buyer without an address: "选择地址" asks for one', async ({
