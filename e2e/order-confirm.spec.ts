@@ -377,6 +377,20 @@ test.describe('when the server says no or says nothing', () => {
     expect(await bodies(standIn, CHECK)).toHaveLength(0)
   })
 
+  test('an agreement that does not load says why and loads on a tap', async ({ page, open, standIn }) => {
+    await openCheckout(page, open)
+    await standIn.control('/mall-status', {
+      path: '/mall/api/agreement/sys_coupon_agree',
+      status: 400,
+      msg: '协议暂不可用',
+    })
+    await confirmPage(page).getByRole('button', { name: '优惠券说明' }).dispatchEvent('click')
+    const popup = confirmPage(page).getByRole('dialog', { name: '优惠券说明' })
+    await popup.getByRole('button', { name: '协议暂不可用，点击重试' }).click()
+    await expect(popup).toContainText('每笔订单可使用一张平台优惠券')
+    await expect(popup.getByRole('button', { name: /点击重试/ })).toHaveCount(0)
+  })
+
   test('an unanswered check shows the retry, which works', async ({ page, open, standIn }) => {
     await standIn.dropEveryTry(CHECK)
     await signInWithMall(page)

@@ -40,7 +40,7 @@ describe('addressWindow', () => {
     expect(highlighted(wrapper)).toEqual(want)
   })
 
-  it('shows "暂无地址" only once an empty answer is in, never while loading or after a failure', async () => {
+  it('shows "暂无地址" only once an empty answer is in, never while loading; a failure offers to ask again', async () => {
     let answer!: (value: unknown) => void
     api.getAddressList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
     const wrapper = mount(AddressWindow)
@@ -49,10 +49,17 @@ describe('addressWindow', () => {
     await flushPromises()
     expect(wrapper.text()).toContain('暂无地址')
 
-    api.getAddressList.mockRejectedValueOnce('请求失败')
+    api.getAddressList.mockRejectedValueOnce('请求失败').mockResolvedValueOnce({
+      status: 200,
+      data: { list: [entry(11)] },
+    })
     const failed = mount(AddressWindow)
     await flushPromises()
     expect(failed.text()).not.toContain('暂无地址')
+    await failed.get('.address-window__failed').trigger('click')
+    await flushPromises()
+    expect(failed.text()).toContain('收货人11')
+    expect(failed.find('.address-window__failed').exists()).toBe(false)
   })
 
   it('sends a tapped entry every time, and closes before opening "添加新地址"', async () => {
