@@ -5,6 +5,7 @@ import { expect, test, type Locator, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 import { CART_IDS } from '../mock-server/seed/cart'
 import { signInCart } from './cart-e2e'
+import { PNG } from './publish-helpers'
 
 // Confirming an order: the cards the server priced, the buyer's choices that re-run the check, the checks
 // before creation, one order per press and per key, and the failure roads.
@@ -284,6 +285,41 @@ test.describe('confirming an order', () => {
     expect(new Set(created.map((body) => JSON.stringify(body))).size).toBe(1)
     const query = await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1)?.options)
     expect(query?.order_id).toBe('8001')
+  })
+})
+
+test.describe('pictures of the form', () => {
+  test.use({
+    seam: {
+      exposeRuntime: true,
+      chooseImage: [{ name: '参考.png', type: 'image/png', base64: PNG.toString('base64') }],
+    },
+  })
+
+  test("are uploaded up to the field's most, removed again, and sent as their addresses", async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openCheckout(page, open, [tea, engraved])
+    const form = confirmPage(page).getByRole('region', { name: '订单信息' })
+    const pictures = form.locator('[data-form-key="photo"] img')
+    const tile = form.getByRole('button', { name: '上传图片' })
+    await tile.click()
+    await expect(pictures).toHaveCount(1)
+    await tile.click()
+    await expect(pictures).toHaveCount(2)
+    await expect(tile).toHaveCount(0)
+    await form.getByRole('button', { name: '删除图片' }).first().click()
+    await expect(pictures).toHaveCount(1)
+    await expect(tile).toBeVisible()
+    await form.getByLabel('刻字内容').fill('老街记忆')
+    await submit(page).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
+    const [created] = await bodies(standIn, CREATE)
+    const uploads = callsTo(await standIn.calls(), '/mall/api/upload/image/field')
+    expect(uploads).toHaveLength(2)
+    expect((created.extend as { photo: string[] }).photo).toEqual([expect.stringMatching(/upload-2\.png$/)])
   })
 })
 
