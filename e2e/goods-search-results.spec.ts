@@ -130,6 +130,17 @@ test.describe('search results: goods', () => {
     expect(await mallQueries(standIn, 'store/product/assist/create/63')).toHaveLength(1)
   })
 
+  test('a search of spaces only asks for a keyword and keeps the list', async ({ page, open, standIn }) => {
+    const dialogs = await recordDialogs(page)
+    await openResults(page, open, KEYWORD_95)
+    await expect(results(page).getByRole('link').first()).toBeVisible()
+    await results(page).getByRole('searchbox', { name: '搜索商品' }).fill('   ')
+    await results(page).getByRole('searchbox', { name: '搜索商品' }).press('Enter')
+    await expect.poll(dialogs).toContain('请输入搜索内容')
+    await expect(results(page).getByRole('link').first()).toBeVisible()
+    expect(await mallQueries(standIn, 'product/spu/lst')).toHaveLength(1)
+  })
+
   test('nothing found shows the empty state over the recommended goods', async ({ page, open }) => {
     await openResults(page, open, KEYWORD_NONE)
     await expect(results(page).getByText('暂无商品，快去搜索其他商品吧')).toBeVisible()
@@ -176,6 +187,13 @@ test.describe('search results: stores with the position granted', () => {
     await scrollUntil(page, async () => (await dialogs()).includes('已加载全部'))
     const pages = (await mallQueries(standIn, 'store/merchant/lst')).filter((q) => q.order === 'location')
     expect(pages.map((q) => q.page)).toEqual(['1', '2', '3'])
+
+    // A store's distance shows that store on the map.
+    const nearest = storeBlocks(page).first()
+    const name = await nearest.getAttribute('aria-label')
+    await nearest.getByRole('button', { name: /\d(m|km)/ }).click()
+    const sheet = page.getByRole('dialog').filter({ hasText: name! })
+    await expect(sheet.getByText(/纬度 23\.\d{6}，经度 113\.\d{6}/)).toBeVisible()
   })
 
   test('the location icon shows the buyer on the map sheet', async ({ page, open, standIn }) => {

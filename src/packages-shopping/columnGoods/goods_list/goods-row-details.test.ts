@@ -13,7 +13,9 @@ const goods = (extra: Partial<GoodsListRecord>): GoodsListRecord => ({
   ...extra,
 })
 
-const lines = (props: Record<string, unknown>) => {
+type RowProps = { goods: GoodsListRecord; everyCart?: boolean; details?: boolean; showShop?: boolean }
+
+const lines = (props: RowProps) => {
   const w = mount(GoodsRow, { props })
   return {
     soldOut: w.text().includes('已售罄'),
@@ -24,7 +26,7 @@ const lines = (props: Record<string, unknown>) => {
 }
 
 describe('one-column goods row', () => {
-  it.each<[string, Partial<GoodsListRecord>, Record<string, unknown>, ReturnType<typeof lines>]>([
+  it.each<[string, Partial<GoodsListRecord>, Omit<RowProps, 'goods'>, ReturnType<typeof lines>]>([
     ['the goods list: plain row', {}, {}, { soldOut: false, member: false, cart: true, shop: true }],
     [
       'the goods list: no sold-out or member lines, no cart on an assist',

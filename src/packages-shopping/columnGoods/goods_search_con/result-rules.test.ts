@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { INITIAL_SORT_BAR, tapSort, type SortTap } from '../goods_list/list-rules'
-import { allScore, filterParamsText, sortHighlights, storeBottomReach, storeQuery } from './result-rules'
+import { filterCriteria, INITIAL_SORT_BAR, tapSort, type SortTap } from '../goods_list/list-rules'
+import { allScore, sortHighlights, storeBottomReach, storeQuery } from './result-rules'
 
 describe('sort highlights of the results page', () => {
   it.each<[string, SortTap[], ReturnType<typeof sortHighlights>]>([
@@ -52,11 +52,21 @@ describe('store and goods queries', () => {
     expect('location' in query).toBe(location !== undefined)
   })
 
-  it('writes the parameters compact, in rising id, every one present', () => {
-    expect(filterParamsText({ '12': ['棉'], '3': [], '101': ['红', '蓝'] })).toBe(
-      '{"3":[],"12":["棉"],"101":["红","蓝"]}',
-    )
-    expect(filterParamsText({})).toBe('{}')
+  it.each([
+    [{ '12': ['棉'], '3': [], '101': ['红', '蓝'] }, '{"3":[],"12":["棉"],"101":["红","蓝"]}'],
+    [{ '7': [], '3': ['铁皮'] }, '{"3":["铁皮"],"7":[]}'],
+    [{}, '{}'],
+  ])('writes the chosen parameters compact, in rising id, every one present: %j', (parmasList, text) => {
+    const payload = {
+      brandList: [],
+      typeList: [],
+      parmasList,
+      price_on: '',
+      price_off: '',
+      status: false as const,
+      is_trader: '' as const,
+    }
+    expect(filterCriteria(payload).filter_params).toBe(text)
   })
 
   it.each([

@@ -39,15 +39,6 @@ export function joinIds<T>(entries: readonly T[], id: (entry: T) => number | str
   return entries.map(id).join(',')
 }
 
-/** The chosen parameter values as compact JSON text, with the parameters in rising order of their id. */
-export function filterParamsText(chosen: Record<string, readonly string[]>): string {
-  const ordered: Record<string, readonly string[]> = {}
-  const keys = Object.keys(chosen).sort((a, b) => Number(a) - Number(b) || a.localeCompare(b))
-  for (const key of keys) ordered[key] = chosen[key]
-  // Integer-like keys already come first and rising in an object; others keep the order given here.
-  return JSON.stringify(ordered)
-}
-
 export interface StoreSearch {
   keyword: string
   order: StoreOrder
