@@ -4,6 +4,7 @@ import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
 import { SCARF_ID } from '../mock-server/seed/mall'
+import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { LIST_CATEGORY } from '../mock-server/seed/goods-list'
 import { THREAD_POST_ID } from '../mock-server/seed/group-post'
 import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
@@ -115,6 +116,10 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
   'packages-shopping/order_addcart/order_addcart': {},
+  // Two merchants' goods waiting at checkout.
+  'packages-shopping/users/order_confirm/index': {
+    query: q({ cartId: `${CHECKOUT_CART.tea},${CHECKOUT_CART.cake}` }),
+  },
   // An unpaid order of 老街的风 at the cashier, and the result page of one.
   'packages-shopping/users/order_payment/index': {
     query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),

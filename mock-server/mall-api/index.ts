@@ -14,6 +14,8 @@ import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
 import { registerMallOrderPay } from './order-pay'
 import { registerMallGoodsSearch } from './goods-search'
+import { registerMallCheckout } from './checkout'
+import { registerLostAnswers } from './lost-answers'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -26,6 +28,8 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   })
   app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
+  registerMallCheckout(app)
+  registerLostAnswers(app)
   registerMallDiscounts(app)
   registerMallCatalogue(app)
   registerMallHome(app)
