@@ -136,7 +136,7 @@ export function cartGoods(): MallGoods[] {
       stock: 27,
     }),
     goods(CART_GOODS.print, '木刻年画', 3, '88.00', { stock: 12, unique: 'print-0' }),
-    goods(CART_GOODS.comic, '绝版连环画', 3, '15.00', { stock: 0, unique: 'comic-0' }),
+    goods(CART_GOODS.comic, '绝版小人书', 3, '15.00', { stock: 0, unique: 'comic-0' }),
   ]
 }
 
