@@ -41,6 +41,7 @@ import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { paymentChunkTable } from './bench/payment'
+import { collectionAddressesTable } from './bench/collection-addresses'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -62,6 +63,7 @@ if (!feedOnly) {
   commemorationChunkTable()
   magazineChunkTable()
   paymentChunkTable()
+  collectionAddressesTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)

@@ -126,7 +126,12 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const id = Number(request.body?.type_id)
-    if (!me.favourites.includes(id)) me.favourites.push(id)
+    // Kind 10 follows a shop; every other kind collects a goods.
+    if (Number(request.body?.type) === 10) {
+      if (!me.followedShops.includes(id)) me.followedShops.unshift(id)
+      return mallOk([], '关注成功')
+    }
+    if (!me.favourites.includes(id)) me.favourites.unshift(id)
     return mallOk([], '收藏成功')
   })
 
@@ -134,6 +139,10 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const id = Number(request.body?.type_id)
+    if (Number(request.body?.type) === 10) {
+      me.followedShops = me.followedShops.filter((s) => s !== id)
+      return mallOk([], '已取消关注')
+    }
     me.favourites = me.favourites.filter((f) => f !== id)
     return mallOk([], '已取消收藏')
   })

@@ -9,6 +9,8 @@ import { registerMallDesign } from './design'
 import { registerMallActivityBlocks } from './activity-blocks'
 import { registerMallStoreGroupBlocks } from './diy-store-group'
 import { registerMallOrderPay } from './order-pay'
+import { registerMallCollections } from './collections'
+import { registerMallAddresses } from './addresses'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -29,6 +31,8 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallActivityBlocks(app)
   registerMallStoreGroupBlocks(app)
   registerMallOrderPay(app)
+  registerMallCollections(app)
+  registerMallAddresses(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query
