@@ -11,6 +11,7 @@ import { registerMallStoreGroupBlocks } from './diy-store-group'
 import { registerMallOrderPay } from './order-pay'
 import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
+import { registerMallRefunds } from './refunds'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -33,6 +34,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallOrderPay(app)
   registerMallCollections(app)
   registerMallAddresses(app)
+  registerMallRefunds(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query

@@ -8,6 +8,7 @@ import { DIY_COUPONS } from './activity-blocks'
 import { seedBuyers, seedMallSessions, type MallBuyer } from './buyers'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
+import { seedMallRefunds, type MallRefunds } from './refunds'
 import {
   seedCoupons,
   seedMerchants,
@@ -50,6 +51,8 @@ export interface MallData {
   /** Payments handed to WeChat Pay or Alipay that the mall has not heard of yet, by payment number. */
   pendingPayments: Record<string, { orderId: number; payType: number }>
   lastPayNo: number
+  /** After-sales: refundable orders and the buyers' refund orders. */
+  refunds: MallRefunds
 }
 
 export function seedMall(): MallData {
@@ -74,5 +77,6 @@ export function seedMall(): MallData {
     payOrders: seedPayOrders(),
     pendingPayments: {},
     lastPayNo: 0,
+    refunds: seedMallRefunds(),
   }
 }
