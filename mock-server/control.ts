@@ -16,6 +16,7 @@ import { registerChatControl } from './chat-control'
 import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
 import { registerMallPayControl } from './mall-api/pay-control'
+import { registerMallOrderControl } from './mall-api/order-control'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -366,6 +367,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerOneToOneControl(control, state)
       registerWhereControl(control, state)
       registerMallPayControl(control, state)
+      registerMallOrderControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

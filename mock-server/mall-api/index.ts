@@ -9,6 +9,7 @@ import { registerMallDesign } from './design'
 import { registerMallActivityBlocks } from './activity-blocks'
 import { registerMallStoreGroupBlocks } from './diy-store-group'
 import { registerMallOrderPay } from './order-pay'
+import { registerMallOrders } from './orders'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -29,6 +30,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallActivityBlocks(app)
   registerMallStoreGroupBlocks(app)
   registerMallOrderPay(app)
+  registerMallOrders(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query

@@ -8,6 +8,7 @@ import { DIY_COUPONS } from './activity-blocks'
 import { seedBuyers, seedMallSessions, type MallBuyer } from './buyers'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
+import { seedUnpaidGroups } from '../seed/mall-orders'
 import {
   seedCoupons,
   seedMerchants,
@@ -71,7 +72,7 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
-    payOrders: seedPayOrders(),
+    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay],
     pendingPayments: {},
     lastPayNo: 0,
   }
