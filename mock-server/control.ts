@@ -15,6 +15,7 @@ import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
+import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -364,6 +365,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerChatControl(control, state)
       registerOneToOneControl(control, state)
       registerWhereControl(control, state)
+      registerLostAnswerControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

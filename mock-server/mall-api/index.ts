@@ -10,6 +10,8 @@ import { registerMallActivityBlocks } from './activity-blocks'
 import { registerMallStoreGroupBlocks } from './diy-store-group'
 import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
+import { registerMallCheckout } from './checkout'
+import { registerLostAnswers } from './lost-answers'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -23,6 +25,8 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   })
   app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
+  registerMallCheckout(app)
+  registerLostAnswers(app)
   registerMallDiscounts(app)
   registerMallCatalogue(app)
   registerMallHome(app)
