@@ -12,6 +12,7 @@ import { USER_1_ID, USER_2_ID } from '../mock-server/seed/users'
 import { VIDEO_FIRST_ID } from '../mock-server/seed/video-feed'
 import { UNPAID_ORDER_ID } from '../mock-server/seed/wallet'
 import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
+import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -106,4 +107,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-publish/pages/post_office/post_office_detail_share': { query: q({ id: LETTER.streetLetter }) },
   'packages-publish/pages/magazine/magazine_detail': { query: q({ id: FIRST_ARTICLE_ID }) },
   'packages-publish/pages/magazine/magazine_list': { query: q({ cid: 1 }) },
+  'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
+  'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
+  'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
 }
