@@ -110,4 +110,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
+  // A keyword that finds goods and the 23 seeded stores.
+  'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
+  'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
 }

@@ -31,6 +31,7 @@ import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
 import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
+import { goodsSearchBytesTable } from './bench/goods-search'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
@@ -63,6 +64,7 @@ if (!feedOnly) {
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
+  goodsSearchBytesTable()
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()

@@ -12,6 +12,7 @@ import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
 import { registerMallCheckout } from './checkout'
 import { registerLostAnswers } from './lost-answers'
+import { registerMallGoodsSearch } from './goods-search'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -35,6 +36,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallStoreGroupBlocks(app)
   registerMallCollections(app)
   registerMallAddresses(app)
+  registerMallGoodsSearch(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query
