@@ -13,6 +13,7 @@ import { registerMallAddresses } from './addresses'
 import { registerMallCheckout } from './checkout'
 import { registerLostAnswers } from './lost-answers'
 import { registerMallGoodsSearch } from './goods-search'
+import { registerMallCart } from './cart'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -37,6 +38,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallCollections(app)
   registerMallAddresses(app)
   registerMallGoodsSearch(app)
+  registerMallCart(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query
