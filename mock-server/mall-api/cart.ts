@@ -29,6 +29,8 @@ export function seedCartBuyer(): Record<number, MallBuyer> {
       avatar: '/static-host/images/avatar/巷口的阿梅.png',
       carts: seedCartLines(),
       favourites: [],
+      followedShops: [],
+      addresses: [],
       received: [],
       notices: [],
       spreadSpid: 0,
