@@ -50,7 +50,13 @@ export function checkoutBook(state: MockState): CheckoutBook {
   const owner = state.data.mall
   let book = books.get(owner)
   if (!book) {
-    book = { lastKey: 0, lastOrderId: 8000, keys: new Map(), orders: new Map(), invoices: seedInvoiceTitles() }
+    book = {
+      lastKey: 0,
+      lastOrderId: 8000,
+      keys: new Map(),
+      orders: new Map(),
+      invoices: seedInvoiceTitles(),
+    }
     books.set(owner, book)
   }
   return book

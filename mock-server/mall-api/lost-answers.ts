@@ -20,11 +20,13 @@ function lostPaths(state: MockState): string[] {
 }
 
 export function registerLostAnswers(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     const queue = lostPaths(app.standIn.state)
     const index = queue.indexOf(request.url.split('?')[0])
     if (index >= 0) {
       queue.splice(index, 1)
+      // The work is done; the answer goes nowhere.
+      reply.raw.destroy()
       request.raw.socket?.destroy()
     }
     return payload
@@ -35,7 +37,8 @@ export function registerLostAnswers(app: FastifyInstance): void {
 export function registerLostAnswerControl(control: FastifyInstance, state: MockState): void {
   control.post<{ Body: { path?: unknown } | undefined }>('/mall-lose-answer', async (request, reply) => {
     const path = request.body?.path
-    if (typeof path !== 'string' || !path.startsWith('/mall/api/')) return reply.code(400).send(fail('path 须以 /mall/api/ 开头'))
+    if (typeof path !== 'string' || !path.startsWith('/mall/api/'))
+      return reply.code(400).send(fail('path 须以 /mall/api/ 开头'))
     lostPaths(state).push(path)
     return ok({ pending: lostPaths(state).length })
   })

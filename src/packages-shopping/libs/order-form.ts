@@ -77,7 +77,11 @@ export function fieldFailure(field: OrderFormField): string | null {
   const value = field.value
   const name = field.name
   const blank = !text(value).trim()
-  if (((name === 'texts' && tabVal === 0) || ['dates', 'times', 'selects', 'citys', 'checkboxs'].includes(name)) && blank)
+  if (
+    ((name === 'texts' && tabVal === 0) ||
+      ['dates', 'times', 'selects', 'citys', 'checkboxs'].includes(name)) &&
+    blank
+  )
     return `请填写${title(field)}`
   if (name === 'timeranges' && !text(value)) return `请选择${title(field)}`
   if (name === 'dateranges' && !(Array.isArray(value) && value.length)) return `请选择${title(field)}`
@@ -85,7 +89,8 @@ export function fieldFailure(field: OrderFormField): string | null {
     if (tabVal === 4 && !(Number(text(value) || 0) > 0)) return `请填写大于0的${title(field)}`
     if (tabVal === 3 && !EMAIL.test(text(value))) return `请填写正确的${title(field)}`
     if (tabVal === 1 && !checkPhone(text(value))) return `请填写正确的${title(field)}`
-    if (tabVal === 2 && !(ID_15.test(text(value)) || ID_18.test(text(value)))) return `请填写正确的${title(field)}`
+    if (tabVal === 2 && !(ID_15.test(text(value)) || ID_18.test(text(value))))
+      return `请填写正确的${title(field)}`
   }
   if (name === 'uploadPicture' && !(Array.isArray(value) && value.length)) return `请上传${title(field)}`
   return null

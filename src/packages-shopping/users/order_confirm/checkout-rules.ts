@@ -96,12 +96,16 @@ export function newCheckoutState(cartId = '', addressId = 0): CheckoutState {
 
 const cartIds = (cartId: string): string[] => cartId.split(',')
 
+/** A plain copy of the coupon choice (the page's record is reactive, which no structured clone takes). */
+const copyChoice = (choice: CouponChoice): CouponChoice =>
+  Object.fromEntries(Object.entries(choice).map(([merId, ids]) => [merId, [...ids]]))
+
 export function checkRequest(state: CheckoutState): OrderCheckRequest {
   return {
     cart_id: cartIds(state.cartId),
     address_id: state.addressId,
     takes: [...state.take],
-    use_coupon: structuredClone(state.subCoupon),
+    use_coupon: copyChoice(state.subCoupon),
     use_integral: state.use_integral,
   }
 }
@@ -249,7 +253,7 @@ export function createRequest(state: CheckoutState): OrderCreateRequest {
   return {
     cart_id: cartIds(state.cartId),
     address_id: state.addressId,
-    use_coupon: structuredClone(state.subCoupon),
+    use_coupon: copyChoice(state.subCoupon),
     pay_type: state.payType,
     mark: { ...state.msgObj },
     order_type: state.order_type,

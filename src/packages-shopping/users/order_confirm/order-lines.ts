@@ -21,12 +21,21 @@ export function deliveryTimeText(line: CheckoutLine): string {
   const p = line.productPresell
   if (!p) return ''
   const fromPayment = Number(p.delivery_type) === 1
-  const start = Number(p.presell_type) === 1 ? (fromPayment ? '支付后' : '预售结束后') : fromPayment ? '付尾款后' : '预售结束后'
+  const start =
+    Number(p.presell_type) === 1
+      ? fromPayment
+        ? '支付后'
+        : '预售结束后'
+      : fromPayment
+        ? '付尾款后'
+        : '预售结束后'
   return `发货时间： ${start}${p.delivery_day}天内`
 }
 
 /** The deposit and the final payment of a deposit presell line, for all its pieces. */
-export function depositStrip(line: CheckoutLine): { deposit: string; final: string; startText: string } | null {
+export function depositStrip(
+  line: CheckoutLine,
+): { deposit: string; final: string; startText: string } | null {
   if (Number(line.productPresell?.presell_type) !== 2) return null
   const attr = line.productPresellAttr
   const date = /(\d{4})-(\d{2})-(\d{2})/.exec(line.productPresell?.final_start_time ?? '')
