@@ -206,6 +206,21 @@ test.describe('confirming an order', () => {
     await form.getByLabel('隶书').check()
     await form.getByLabel('贺卡').check()
     await form.getByLabel('礼盒').check()
+    await form.getByRole('button', { name: '木料' }).click()
+    await page.getByRole('button', { name: '樱桃木' }).click()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(form.getByRole('button', { name: '木料' })).toHaveText('樱桃木')
+    await form.getByRole('button', { name: '送达日期' }).click()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(form.getByRole('button', { name: '送达日期' })).toHaveText(/^\d{4}-\d{2}-\d{2}$/)
+    await form.getByRole('button', { name: '收货时段' }).click()
+    await page.getByRole('button', { name: '下一步' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(form.getByRole('button', { name: '收货时段' })).toHaveText('09:00 - 18:00')
+    await form.getByRole('button', { name: '寄送城市' }).click()
+    const regions = page.getByRole('dialog', { name: '请选择所在地区' })
+    for (const name of ['广东省', '广州市', '天河区']) await regions.getByRole('button', { name }).click()
+    await expect(form.getByRole('button', { name: '寄送城市' })).toHaveText('广东省/广州市/天河区')
     expect(await bodies(standIn, CREATE)).toHaveLength(0)
     await submit(page).click()
     await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
@@ -218,10 +233,13 @@ test.describe('confirming an order', () => {
       mail: 'laojie@example.com',
       font: '隶书',
       extra: '礼盒,贺卡',
+      wood: '樱桃木',
       photo: [],
+      city: '广东省/广州市/天河区',
+      day: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       time: '10:30',
       span: [],
-      slot: '09:00 - 12:00',
+      slot: '09:00 - 18:00',
     })
   })
 

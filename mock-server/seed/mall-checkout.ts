@@ -237,7 +237,7 @@ const field = (
   timestamp,
   titleConfig: { value: title },
   titleShow: { val: false },
-  tipConfig: { value: `请输入${title}` },
+  tipConfig: { value: `${name === 'texts' ? '请输入' : '请选择'}${title}` },
   valConfig: { tabVal: 0, tabData: 0, specifyDate: '' },
   defaultValConfig: { value: '' },
   wordsConfig: { list: [] as { val: string; show: boolean }[] },
