@@ -17,6 +17,7 @@ import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
 import { registerMallPayControl } from './mall-api/pay-control'
 import { registerMallOrderControl } from './mall-api/order-control'
+import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -368,6 +369,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerWhereControl(control, state)
       registerMallPayControl(control, state)
       registerMallOrderControl(control, state)
+      registerLostAnswerControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

@@ -8,6 +8,8 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import type { MockState } from '../state'
 import { mallFail, MALL_TOKEN_REFUSED, type MallBody } from './envelope'
+import { COLLECTED_GOODS_IDS, FOLLOWED_SHOP_IDS } from '../seed/mall-collection'
+import { seedAddresses, type MallAddress } from '../seed/mall-addresses'
 
 export interface MallCartEntry {
   cart_id: number
@@ -28,8 +30,12 @@ export interface MallBuyer {
   nickname: string
   avatar: string
   carts: MallCartEntry[]
-  /** Ids of the collected goods. */
+  /** Ids of the collected goods, newest first. */
   favourites: number[]
+  /** Ids of the followed shops, newest first. */
+  followedShops: number[]
+  /** Delivery addresses, newest first. */
+  addresses: MallAddress[]
   /** Ids of the received coupons. */
   received: number[]
   notices: { unique: string; product_id: number }[]
@@ -58,6 +64,8 @@ function emptyBuyer(userId: number, uid: number, nickname: string, avatar: strin
     avatar,
     carts: [],
     favourites: [],
+    followedShops: [],
+    addresses: [],
     received: [],
     notices: [],
     spreadSpid: 0,
@@ -68,15 +76,20 @@ function emptyBuyer(userId: number, uid: number, nickname: string, avatar: strin
 }
 
 export function seedBuyers(): Record<number, MallBuyer> {
+  const addresses = seedAddresses()
   return {
     1: {
       ...emptyBuyer(1, 50001, '老街的风', '/static-host/images/avatar/老街的风.jpg'),
+      favourites: [...COLLECTED_GOODS_IDS],
+      followedShops: [...FOLLOWED_SHOP_IDS],
+      addresses: addresses[1],
       unreadService: 3,
       nowMoney: '268.50',
       integral: 320,
     },
     2: {
       ...emptyBuyer(2, 50002, '槐树下的小满', '/static-host/images/avatar/槐树下的小满.jpg'),
+      addresses: addresses[2],
       nowMoney: '35.00',
       integral: 60,
     },

@@ -4,6 +4,7 @@ import type { MallData } from './mall-state'
 import { DIY_COUPON_ANSWERS } from './activity-blocks'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { sendSkuInOrder } from './sku-order'
+import { assistCommandAnswer } from './goods-search'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -126,7 +127,12 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const id = Number(request.body?.type_id)
-    if (!me.favourites.includes(id)) me.favourites.push(id)
+    // Kind 10 follows a shop; every other kind collects a goods.
+    if (Number(request.body?.type) === 10) {
+      if (!me.followedShops.includes(id)) me.followedShops.unshift(id)
+      return mallOk([], '关注成功')
+    }
+    if (!me.favourites.includes(id)) me.favourites.unshift(id)
     return mallOk([], '收藏成功')
   })
 
@@ -134,6 +140,10 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const id = Number(request.body?.type_id)
+    if (Number(request.body?.type) === 10) {
+      me.followedShops = me.followedShops.filter((s) => s !== id)
+      return mallOk([], '已取消关注')
+    }
     me.favourites = me.favourites.filter((f) => f !== id)
     return mallOk([], '已取消收藏')
   })
@@ -189,6 +199,8 @@ export function registerMallGoods(app: FastifyInstance): void {
   })
 
   app.get<{ Querystring: { key?: string } }>('/command/copy', async (request) => {
+    const assist = assistCommandAnswer(String(request.query.key ?? ''), data().goods)
+    if (assist) return mallOk(assist)
     const match = /VRN(\d+)K9/.exec(String(request.query.key ?? ''))
     const goods = match ? goodsOf(match[1]) : undefined
     if (!goods) return mallFail('口令已失效')

@@ -10,6 +10,12 @@ import { registerMallActivityBlocks } from './activity-blocks'
 import { registerMallStoreGroupBlocks } from './diy-store-group'
 import { registerMallOrderPay } from './order-pay'
 import { registerMallOrders } from './orders'
+import { registerMallCollections } from './collections'
+import { registerMallAddresses } from './addresses'
+import { registerMallCheckout } from './checkout'
+import { registerLostAnswers } from './lost-answers'
+import { registerMallGoodsSearch } from './goods-search'
+import { registerMallCart } from './cart'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
@@ -23,6 +29,8 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   })
   app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
+  registerMallCheckout(app)
+  registerLostAnswers(app)
   registerMallDiscounts(app)
   registerMallCatalogue(app)
   registerMallHome(app)
@@ -31,6 +39,10 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallStoreGroupBlocks(app)
   registerMallOrderPay(app)
   registerMallOrders(app)
+  registerMallCollections(app)
+  registerMallAddresses(app)
+  registerMallGoodsSearch(app)
+  registerMallCart(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query
