@@ -176,8 +176,7 @@ export function registerMallOrders(app: FastifyInstance): void {
       if (order.receipt) return mallFail('该订单已申请开票')
       if (order.open_receipt !== 1) return mallFail('该店铺不支持开票')
       const body = request.body ?? {}
-      if (!body.receipt_title && !body.user_receipt_id)
-        return mallFail('请选择发票抬头')
+      if (!body.receipt_title && !body.user_receipt_id) return mallFail('请选择发票抬头')
       order.receipt = structuredClone(body)
       return said('申请开票成功')
     },

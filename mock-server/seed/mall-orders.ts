@@ -177,7 +177,11 @@ function line(orderId: number, index: number, goodsIndex: number, fields: LineFi
   }
 }
 
-const ADDRESS = { real_name: '老街的风', user_phone: '13800138000', user_address: '浙江省杭州市西湖区文三路 88 号' }
+const ADDRESS = {
+  real_name: '老街的风',
+  user_phone: '13800138000',
+  user_address: '浙江省杭州市西湖区文三路 88 号',
+}
 const TAKE: MallOrderTake = {
   mer_take_name: '老手艺杂货铺 文三路店',
   mer_take_phone: '057112345678',
