@@ -13,6 +13,7 @@ import { USER_1_ID, USER_2_ID } from '../mock-server/seed/users'
 import { VIDEO_FIRST_ID } from '../mock-server/seed/video-feed'
 import { UNPAID_ORDER_ID } from '../mock-server/seed/wallet'
 import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
+import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
@@ -116,4 +117,11 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
+  // Two merchants' goods waiting at checkout.
+  'packages-shopping/users/order_confirm/index': {
+    query: q({ cartId: `${CHECKOUT_CART.tea},${CHECKOUT_CART.cake}` }),
+  },
+  // A keyword that finds goods and the 23 seeded stores.
+  'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
+  'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
 }

@@ -16,6 +16,8 @@ import { registerChatControl } from './chat-control'
 import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
 import { registerMallPayControl } from './mall-api/pay-control'
+import { registerMallOrderControl } from './mall-api/order-control'
+import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
@@ -367,6 +369,8 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerOneToOneControl(control, state)
       registerWhereControl(control, state)
       registerMallPayControl(control, state)
+      registerMallOrderControl(control, state)
+      registerLostAnswerControl(control, state)
       registerMallRefundControl(control, state)
       registerServiceLogControl(control, state)
 

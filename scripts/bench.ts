@@ -31,6 +31,8 @@ import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
 import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
+import { goodsSearchBytesTable } from './bench/goods-search'
+import { orderConfirmTable } from './bench/order-confirm'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
@@ -67,6 +69,8 @@ if (!feedOnly) {
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
+  goodsSearchBytesTable()
+  orderConfirmTable()
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()

@@ -4,6 +4,7 @@ import type { MallData } from './mall-state'
 import { DIY_COUPON_ANSWERS } from './activity-blocks'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { sendSkuInOrder } from './sku-order'
+import { assistCommandAnswer } from './goods-search'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -198,6 +199,8 @@ export function registerMallGoods(app: FastifyInstance): void {
   })
 
   app.get<{ Querystring: { key?: string } }>('/command/copy', async (request) => {
+    const assist = assistCommandAnswer(String(request.query.key ?? ''), data().goods)
+    if (assist) return mallOk(assist)
     const match = /VRN(\d+)K9/.exec(String(request.query.key ?? ''))
     const goods = match ? goodsOf(match[1]) : undefined
     if (!goods) return mallFail('口令已失效')

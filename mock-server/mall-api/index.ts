@@ -9,8 +9,13 @@ import { registerMallDesign } from './design'
 import { registerMallActivityBlocks } from './activity-blocks'
 import { registerMallStoreGroupBlocks } from './diy-store-group'
 import { registerMallOrderPay } from './order-pay'
+import { registerMallOrders } from './orders'
 import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
+import { registerMallCheckout } from './checkout'
+import { registerLostAnswers } from './lost-answers'
+import { registerMallGoodsSearch } from './goods-search'
+import { registerMallCart } from './cart'
 import { registerMallRefunds } from './refunds'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
@@ -25,6 +30,8 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   })
   app.get('/config', async () => mallConfigAnswer(state.data.mall.siteConfig))
   registerMallGoods(app)
+  registerMallCheckout(app)
+  registerLostAnswers(app)
   registerMallDiscounts(app)
   registerMallCatalogue(app)
   registerMallHome(app)
@@ -32,8 +39,11 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallActivityBlocks(app)
   registerMallStoreGroupBlocks(app)
   registerMallOrderPay(app)
+  registerMallOrders(app)
   registerMallCollections(app)
   registerMallAddresses(app)
+  registerMallGoodsSearch(app)
+  registerMallCart(app)
   registerMallRefunds(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {

@@ -6,9 +6,12 @@ import type { NewcomerVariant } from './home'
 import { mallSiteConfig, type MallSiteConfig } from './config'
 import { DIY_COUPONS } from './activity-blocks'
 import { seedBuyers, seedMallSessions, type MallBuyer } from './buyers'
+import { cartSessions, seedCartBuyer } from './cart'
+import { cartGoods } from '../seed/cart'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
 import { seedMallRefunds, type MallRefunds } from './refunds'
+import { seedUnpaidGroups } from '../seed/mall-orders'
 import {
   seedCoupons,
   seedMerchants,
@@ -56,15 +59,15 @@ export interface MallData {
 }
 
 export function seedMall(): MallData {
-  const goods = seedGoods()
+  const goods = [...seedGoods(), ...cartGoods()]
   return {
     siteConfig: structuredClone(mallSiteConfig),
     goods,
     merchants: [...seedMerchants, ...caseMerchants(goods)],
     coupons: [...seedCoupons, ...DIY_COUPONS],
     priceRules: { ...seedPriceRules, ...caseCateRules },
-    sessions: seedMallSessions(),
-    buyers: seedBuyers(),
+    sessions: { ...seedMallSessions(), ...cartSessions() },
+    buyers: { ...seedBuyers(), ...seedCartBuyer() },
     discounts: seedDiscounts(),
     failingDetails: { [FLAKY_GOODS_ID]: 1 },
     lastCartId: 300,
@@ -74,7 +77,7 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
-    payOrders: seedPayOrders(),
+    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay],
     pendingPayments: {},
     lastPayNo: 0,
     refunds: seedMallRefunds(),

@@ -10,7 +10,7 @@ export function registerMallRefundControl(control: FastifyInstance, state: MockS
     const id = Number(request.body?.id)
     const record = state.data.mall.refunds.records.find((r) => r.refund_order_id === id)
     if (!record) return reply.code(404).send(fail('退款单不存在'))
-    if (!advanceRefund(record)) return reply.code(409).send(fail('已是最后的状态'))
+    if (!advanceRefund(state, record)) return reply.code(409).send(fail('已是最后的状态'))
     return ok({ id, status: record.status })
   })
 }

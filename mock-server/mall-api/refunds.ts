@@ -6,31 +6,27 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk, type MallBody } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
-import type { MallData } from './mall-state'
+import type { MockState } from '../state'
+import { orderBook } from './orders'
+import { EXPRESS_COMPANIES, type MallOrder, type MallOrderLine } from '../seed/mall-orders'
 import {
   REFUND_MERCHANTS,
   REFUND_REASONS,
   RETURN_ADDRESS,
+  returnParcelOf,
   seedRefundOrders,
-  seedRefundableOrders,
   type MallRefundOrder,
-  type RefundableLine,
-  type RefundableOrder,
 } from '../seed/mall-refunds'
 
 /** What the mall keeps of after-sales; reset with the rest. */
 export interface MallRefunds {
-  orders: RefundableOrder[]
   records: MallRefundOrder[]
   lastId: number
 }
 
 export function seedMallRefunds(): MallRefunds {
-  return { orders: seedRefundableOrders(), records: seedRefundOrders(), lastId: 9300 }
+  return { records: seedRefundOrders(), lastId: 9300 }
 }
-
-/** Until the mall's own order book lists them, the express companies a return may name. */
-const RETURN_COMPANIES = ['顺丰速运', '中通快递', '圆通速递', '韵达快递']
 
 /** Days a merchant has to refund once the returned goods are on their way. */
 const AUTO_REFUND_DAYS = 7
@@ -57,7 +53,7 @@ function idList(text: unknown): number[] {
 }
 
 /** The quote of the asked lines: their goods and their share of the postage, as `refundProduct` gives it. */
-function quoteOf(order: RefundableOrder, lines: RefundableLine[]) {
+function quoteOf(order: MallOrder, lines: MallOrderLine[]) {
   const goodsFen = lines.reduce((sum, l) => sum + fenOf(l.cart_info.productAttr.price) * l.refund_num, 0)
   const pieces = order.orderProduct.reduce((sum, l) => sum + l.product_num, 0)
   const asked = lines.reduce((sum, l) => sum + l.refund_num, 0)
@@ -66,7 +62,7 @@ function quoteOf(order: RefundableOrder, lines: RefundableLine[]) {
 }
 
 /** The largest amount for `num` pieces of one line, worked as the application page works it. */
-function maximumFen(order: RefundableOrder, lines: RefundableLine[], type: number, num: number): number {
+function maximumFen(order: MallOrder, lines: MallOrderLine[], type: number, num: number): number {
   const { goodsFen, postageFen } = quoteOf(order, lines)
   const full = lines[0]?.refund_num ?? 0
   if (type !== 1 || num === full) return goodsFen + postageFen
@@ -75,27 +71,21 @@ function maximumFen(order: RefundableOrder, lines: RefundableLine[], type: numbe
 }
 
 export function registerMallRefunds(app: FastifyInstance): void {
-  const data = (): MallData => app.standIn.state.data.mall
-  const book = () => data().refunds
-  const buyer = (request: FastifyRequest) => buyerOf(app.standIn.state, request)
+  const state = () => app.standIn.state
+  const book = () => state().data.mall.refunds
+  const buyer = (request: FastifyRequest) => buyerOf(state(), request)
   const orderOf = (me: MallBuyer, id: unknown) =>
-    book().orders.find((o) => o.order_id === Number(id) && o.userId === me.userId) ?? null
+    orderBook(state()).orders.find((o) => o.order_id === Number(id) && o.userId === me.userId) ?? null
   const refundOf = (me: MallBuyer, id: unknown) =>
     book().records.find((r) => r.refund_order_id === Number(id) && r.userId === me.userId) ?? null
-  const lineOf = (id: number) => {
-    for (const o of book().orders) {
-      const found = o.orderProduct.find((l) => l.order_product_id === id)
-      if (found) return found
-    }
-    return null
-  }
+  const lineOf = (id: number) => orderLine(state(), id)
 
   /** The lines asked for, each refundable; null when one is not. */
-  function askedLines(order: RefundableOrder, ids: number[]): RefundableLine[] | null {
+  function askedLines(order: MallOrder, ids: number[]): MallOrderLine[] | null {
     if (!ids.length) return null
     const lines = ids.map((id) => order.orderProduct.find((l) => l.order_product_id === id))
     if (lines.some((l) => !l || l.refund_switch !== 1 || l.refund_num <= 0)) return null
-    return lines as RefundableLine[]
+    return lines as MallOrderLine[]
   }
 
   /** A refund order as the buyer's pages read it. */
@@ -107,13 +97,13 @@ export function registerMallRefunds(app: FastifyInstance): void {
       ...RETURN_ADDRESS,
       merchant: withMerchant && merchant ? merchant : undefined,
       refundProduct: lines.map((l) => {
-        const product = lineOf(l.order_product_id)
+        const found = lineOf(l.order_product_id)
         return {
           ...l,
-          product: product && {
-            order_id: product.order_id,
-            product_type: product.product_type,
-            cart_info: product.cart_info,
+          product: found && {
+            order_id: found.order.order_id,
+            product_type: found.line.product_type,
+            cart_info: found.line.cart_info,
           },
         }
       }),
@@ -121,10 +111,6 @@ export function registerMallRefunds(app: FastifyInstance): void {
   }
 
   app.get('/common/refund_message', async () => mallOk([...REFUND_REASONS]))
-
-  app.get('/common/express', async () =>
-    mallOk(RETURN_COMPANIES.map((label, i) => ({ label, value: i + 1 }))),
-  )
 
   app.get<{ Params: { id: string } }>('/refund/batch_product/:id', async (request) => {
     const me = buyer(request)
@@ -239,8 +225,11 @@ export function registerMallRefunds(app: FastifyInstance): void {
     if (record.status !== 0 && record.status !== 1) return mallFail('当前状态不能取消')
     record.status = -2
     for (const l of record.lines) {
-      const product = lineOf(l.order_product_id)
-      if (product) product.refund_num += l.refund_num
+      const found = lineOf(l.order_product_id)
+      if (found) {
+        found.line.refund_num += l.refund_num
+        if (found.line.refund_num >= found.line.product_num) found.line.is_refund = 0
+      }
     }
     return ok([], '取消成功')
   })
@@ -279,28 +268,65 @@ export function registerMallRefunds(app: FastifyInstance): void {
       const company = typeof body.delivery_type === 'string' ? body.delivery_type : ''
       const waybill = typeof body.delivery_id === 'string' ? body.delivery_id.trim() : ''
       const phone = typeof body.delivery_phone === 'string' ? body.delivery_phone : ''
-      if (!RETURN_COMPANIES.includes(company)) return mallFail('请选择物流公司')
+      if (!EXPRESS_COMPANIES.some((c) => c.label === company)) return mallFail('请选择物流公司')
       if (!waybill) return mallFail('请填写快递单号')
       if (!MOBILE.test(phone)) return mallFail('请填写正确的手机号码')
-      moveToReturning(record, { delivery_type: company, delivery_id: waybill, delivery_phone: phone })
+      moveToReturning(state(), record, {
+        delivery_type: company,
+        delivery_id: waybill,
+        delivery_phone: phone,
+      })
       return ok([], '退回商品信息提交成功，请等待商家收货')
     },
   )
 }
 
-/** The goods are on their way back: the merchant has some days to refund. */
-function moveToReturning(record: MallRefundOrder, delivery: MallRefundOrder['delivery']): void {
+/** The order line of that id, in whichever order it is. */
+function orderLine(state: MockState, id: number): { order: MallOrder; line: MallOrderLine } | null {
+  for (const order of orderBook(state).orders) {
+    const line = order.orderProduct.find((l) => l.order_product_id === id)
+    if (line) return { order, line }
+  }
+  return null
+}
+
+/** The goods are on their way back: the merchant has some days to refund, and the parcel can be followed. */
+function moveToReturning(
+  state: MockState,
+  record: MallRefundOrder,
+  delivery: MallRefundOrder['delivery'],
+): void {
   record.status = 2
   record.delivery = delivery
   record.auto_refund_time = Math.floor(Date.now() / 1000) + AUTO_REFUND_DAYS * 24 * 3600
+  const lines = record.lines.flatMap((l) => orderLine(state, l.order_product_id)?.line ?? [])
+  const parcel = returnParcelOf(record, lines)
+  const parcels = orderBook(state).returnParcels
+  if (parcel)
+    parcels.splice(
+      0,
+      parcels.length,
+      ...parcels.filter((p) => p.refund_order_id !== record.refund_order_id),
+      parcel,
+    )
 }
 
 /** A refund order moved one state on, as the merchant would (review passed, goods received, refunded). */
-export function advanceRefund(record: MallRefundOrder): boolean {
+export function advanceRefund(state: MockState, record: MallRefundOrder): boolean {
   if (record.status === 0) record.status = 1
   else if (record.status === 1)
-    moveToReturning(record, { delivery_type: '顺丰速运', delivery_id: 'SF1400098765432', delivery_phone: '' })
-  else if (record.status === 2) record.status = 3
-  else return false
+    moveToReturning(state, record, {
+      delivery_type: '顺丰速运',
+      delivery_id: 'SF1400098765432',
+      delivery_phone: '',
+    })
+  else if (record.status === 2) {
+    record.status = 3
+    // The lines are refunded now: whatever was asked is gone for good.
+    for (const l of record.lines) {
+      const line = orderLine(state, l.order_product_id)?.line
+      if (line) line.is_refund = line.refund_num > 0 ? 2 : 3
+    }
+  } else return false
   return true
 }

@@ -2,42 +2,9 @@
  * After-sales at the mall: the orders whose lines the refund roads start from, and the first buyer's refund
  * orders in every state (16 in all, newest first). Amounts stay decimal texts, as the mall sends them.
  */
+import type { MallOrder, MallOrderLine, MallReturnParcel } from './mall-orders'
 
 const pic = (name: string) => `/static-host/images/goods/${name}.jpg`
-
-export interface RefundCart {
-  product_type: number
-  product: { store_name: string; image: string }
-  productAttr: { image: string; price: string; sku: string; show_svip_price?: boolean }
-  productAssistAttr?: { assist_price: string }
-  activeSku?: { active_price: string }
-}
-
-/** An order line as the refund calls read it. */
-export interface RefundableLine {
-  order_product_id: number
-  order_id: number
-  product_id: number
-  product_type: number
-  product_num: number
-  /** Pieces still refundable. */
-  refund_num: number
-  refund_switch: number
-  /** 0 none, 1 in refund, 2 partly refunded, 3 fully refunded. */
-  is_refund: number
-  cart_info: RefundCart
-}
-
-/** What the refund calls read of an order. */
-export interface RefundableOrder {
-  order_id: number
-  userId: number
-  status: number
-  activity_type: number
-  mer_id: number
-  pay_postage: string
-  orderProduct: RefundableLine[]
-}
 
 export interface RefundMerchant {
   mer_id: number
@@ -121,7 +88,6 @@ export const REFUND_CASE = {
   quoteLine: 860101,
   /** An order awaiting shipment with two lines, refunded line by line. */
   twoLineOrder: 8602,
-  presellOrder: 8603,
   /** Refund orders by state. */
   inReview: 9201,
   toReturn: 9202,
@@ -142,69 +108,96 @@ const GOODS = [
   { name: '真丝围巾', image: pic('真丝围巾'), price: '128.00', sku: '藏青' },
 ]
 
-function cart(goodsIndex: number, productType = 0, specImage = true): RefundCart {
-  const g = GOODS[goodsIndex]
-  return {
-    product_type: productType,
-    product: { store_name: g.name, image: g.image },
-    productAttr: { image: specImage ? g.image : '', price: g.price, sku: g.sku },
-  }
-}
-
-function line(orderId: number, n: number, goodsIndex: number, num: number, productType = 0): RefundableLine {
+function line(orderId: number, n: number, goodsIndex: number, num: number, productType = 0): MallOrderLine {
+  const g = GOODS[goodsIndex % GOODS.length]
   return {
     order_product_id: orderId * 100 + n,
-    order_id: orderId,
-    product_id: 9500 + goodsIndex,
-    product_type: productType,
+    product_id: 9500 + (goodsIndex % GOODS.length),
+    product_sku: `sku-95${goodsIndex}`,
     product_num: num,
     refund_num: num,
-    refund_switch: 1,
     is_refund: 0,
-    cart_info: cart(goodsIndex, productType),
+    is_reply: 0,
+    refund_switch: 1,
+    activity_id: 0,
+    product_type: productType,
+    product_price: g.price,
+    cart_info: {
+      product_type: productType,
+      product: { store_name: g.name, image: g.image },
+      productAttr: { image: g.image, price: g.price, sku: g.sku },
+    },
   }
 }
 
-export function seedRefundableOrders(): RefundableOrder[] {
+function order(id: number, fields: Partial<MallOrder>): MallOrder {
+  return {
+    order_id: id,
+    userId: 1,
+    group_order_id: 0,
+    order_sn: `wx2026120${id}`,
+    status: 1,
+    order_type: 0,
+    activity_type: 0,
+    is_virtual: 0,
+    delivery_type: 1,
+    delivery_id: 'SF1400011112222',
+    delivery_name: '顺丰速运',
+    total_price: '90.00',
+    pay_price: '99.00',
+    presell_price: '0.00',
+    pay_postage: '0.00',
+    coupon_price: '0.00',
+    integral: 0,
+    integral_price: '0.00',
+    pay_type: 0,
+    pay_time: '2026-12-20 09:30:00',
+    create_time: '2026-12-20 09:29:00',
+    mark: '',
+    remark: '',
+    real_name: '老街的风',
+    user_phone: '13800138000',
+    user_address: '浙江省杭州市西湖区文三路 88 号',
+    mer_id: 1,
+    takeOrderCount: 0,
+    receipt: null,
+    open_receipt: 1,
+    refund_status: 1,
+    refund_switch: 1,
+    verify_code: '',
+    verify_time: '',
+    community_id: 0,
+    orderProduct: [],
+    ...fields,
+  }
+}
+
+const REFUNDED_ORDER_IDS = [8611, 8612, 8613, 8614, 8615, 8616]
+
+/** The orders the refund roads start from, and those the seeded refund orders were asked for. */
+export function seedRefundCaseOrders(): MallOrder[] {
   const c = REFUND_CASE
   return [
-    {
-      order_id: c.quoteOrder,
-      userId: 1,
-      status: 1,
-      activity_type: 0,
-      mer_id: 1,
-      pay_postage: '9.00',
-      orderProduct: [line(c.quoteOrder, 1, 0, 3)],
-    },
-    {
-      order_id: c.twoLineOrder,
-      userId: 1,
+    order(c.quoteOrder, { pay_postage: '9.00', orderProduct: [line(c.quoteOrder, 1, 0, 3)] }),
+    order(c.twoLineOrder, {
       status: 0,
-      activity_type: 0,
       mer_id: 2,
-      pay_postage: '0.00',
+      delivery_id: '',
+      delivery_name: '',
+      total_price: '77.00',
+      pay_price: '77.00',
       orderProduct: [line(c.twoLineOrder, 1, 1, 2), line(c.twoLineOrder, 2, 2, 1)],
-    },
-    {
-      order_id: c.presellOrder,
-      userId: 1,
-      status: 10,
-      activity_type: 2,
-      mer_id: 1,
-      pay_postage: '0.00',
-      orderProduct: [line(c.presellOrder, 1, 3, 2, 2)],
-    },
-    // The orders the seeded refund orders were asked for; their lines are refunded already.
-    ...[8611, 8612, 8613, 8614, 8615, 8616].map((id, i) => ({
-      order_id: id,
-      userId: 1,
-      status: 2,
-      activity_type: 0,
-      mer_id: i % 2 ? 2 : 1,
-      pay_postage: '0.00',
-      orderProduct: [{ ...line(id, 1, i % GOODS.length, 1), refund_num: 0, is_refund: 1 }],
-    })),
+    }),
+    // The orders of the seeded refund orders: received, their lines in refund already.
+    ...REFUNDED_ORDER_IDS.map((id, i) =>
+      order(id, {
+        status: 2,
+        mer_id: i % 2 ? 2 : 1,
+        total_price: GOODS[i % GOODS.length].price,
+        pay_price: GOODS[i % GOODS.length].price,
+        orderProduct: [{ ...line(id, 1, i, 1), refund_num: 0, is_refund: 1 }],
+      }),
+    ),
   ]
 }
 
@@ -219,7 +212,7 @@ export function seedRefundOrders(nowSec: number = Math.floor(Date.now() / 1000))
     orderIndex: number,
     fields: Partial<MallRefundOrder> = {},
   ): MallRefundOrder => {
-    const orderId = 8611 + (orderIndex % 6)
+    const orderId = REFUNDED_ORDER_IDS[orderIndex % REFUNDED_ORDER_IDS.length]
     const goods = GOODS[orderIndex % GOODS.length]
     return {
       refund_order_id: id,
@@ -266,3 +259,30 @@ export function seedRefundOrders(nowSec: number = Math.floor(Date.now() / 1000))
 
 /** How many refund orders the first buyer has under "全部". */
 export const REFUND_COUNT_ALL = 16
+
+/** The return parcel of a refund order whose goods are on their way back, as the logistics pages follow it. */
+export function returnParcelOf(record: MallRefundOrder, lines: MallOrderLine[]): MallReturnParcel | null {
+  if (!record.delivery) return null
+  return {
+    refund_order_id: record.refund_order_id,
+    userId: record.userId,
+    mer_id: record.mer_id,
+    delivery_type: record.delivery.delivery_type,
+    delivery_name: record.delivery.delivery_type,
+    delivery_id: record.delivery.delivery_id,
+    activity_type: 0,
+    refundProduct: lines.map((product) => ({ product })),
+  }
+}
+
+/** The return parcels of the seeded refund orders. */
+export function seedRefundParcels(): MallReturnParcel[] {
+  const lines = seedRefundCaseOrders().flatMap((o) => o.orderProduct)
+  return seedRefundOrders().flatMap((r) => {
+    const parcel = returnParcelOf(
+      r,
+      lines.filter((l) => r.lines.some((x) => x.order_product_id === l.order_product_id)),
+    )
+    return parcel ? [parcel] : []
+  })
+}

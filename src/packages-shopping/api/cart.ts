@@ -1,6 +1,7 @@
 import { wrapper, type Id } from './wrapper'
 import type { ShopRequestData } from '../types/request'
 import type { CartEntry } from '../types/goods'
+import type { CartAttrAnswer, CartListAnswer } from '../types/cart'
 
 // The cart: each wrapper is one row of the mall server's protocol (method, path, what is sent, noAuth).
 
@@ -27,8 +28,8 @@ export const changeCartNum = /*#__PURE__*/ wrapper<[cartId: Id, data?: ShopReque
   path: 'user/cart/change/{cart_id}',
   sends: true,
 })
-export const getCartList = /*#__PURE__*/ wrapper({ method: 'GET', path: 'user/cart/lst' })
-export const cartProductAttr = /*#__PURE__*/ wrapper<[productId: Id]>({
+export const getCartList = /*#__PURE__*/ wrapper<[], CartListAnswer>({ method: 'GET', path: 'user/cart/lst' })
+export const cartProductAttr = /*#__PURE__*/ wrapper<[productId: Id], CartAttrAnswer>({
   method: 'GET',
   path: 'store/product/get_attr_value/{product_id}',
 })

@@ -50,13 +50,33 @@ export function rememberedCartIds(): unknown[] {
   }
 }
 
+type CartLineId = number | string
+
+export interface CartSelectionChange {
+  /** Ids that are now selected; each is kept once, in the order first met. */
+  add?: readonly CartLineId[]
+  /** Ids that are no longer selected. */
+  remove?: readonly CartLineId[]
+}
+
 /**
- * Adds new cart lines to the remembered selection, each id once in the order first met, and renews its
- * time. An aged selection is forgotten first: the new write must not bring it back to life.
+ * The one write of the remembered cart selection: reads it, applies the change (ids compared exactly, as
+ * the server sent them) and renews its time. An aged selection is forgotten first: a new write must not
+ * bring it back to life.
  */
-export function rememberCartIds(...ids: (number | string)[]): void {
-  const list = checkCart() ? rememberedCartIds() : []
-  for (const id of ids) if (!list.includes(id)) list.push(id)
+export function writeCartSelection({ add = [], remove = [] }: CartSelectionChange): void {
+  const list = (checkCart() ? rememberedCartIds() : []).filter((id) => !remove.includes(id as CartLineId))
+  for (const id of add) if (!list.includes(id)) list.push(id)
   shopCache.set(cacheShop.CART_ID, list)
   shopCache.set(cacheShop.CART_TIME, Date.now())
+}
+
+/** Adds new cart lines to the remembered selection (goods put into the cart, or bought at once). */
+export function rememberCartIds(...ids: CartLineId[]): void {
+  writeCartSelection({ add: ids })
+}
+
+/** "全选" turned off: nothing is selected any more; the time of the last change stays. */
+export function clearCartSelection(): void {
+  shopCache.set(cacheShop.CART_ID, [])
 }

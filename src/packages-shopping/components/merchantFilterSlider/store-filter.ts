@@ -1,0 +1,31 @@
+import type { MerchantCategoryEntry, StoreTypeEntry } from '../../types/filter-entries'
+
+/** A section shows this many entries until it is expanded. */
+export const SECTION_FOLD = 20
+
+export interface StoreFilterPayload {
+  storeTypeArr: StoreTypeEntry[]
+  merList: MerchantCategoryEntry[]
+  status: false
+}
+
+/** The entry's mark, flipped on the caller's own entry. */
+export function toggleEntry(entry: { check: boolean }): void {
+  entry.check = !entry.check
+}
+
+/** Every mark in the lists cleared; the entries stay. */
+export function clearMarks(...lists: readonly { check: boolean }[][]): void {
+  for (const list of lists) for (const entry of list) entry.check = false
+}
+
+export function storeFilterPayload(
+  storeTypes: readonly StoreTypeEntry[],
+  categories: readonly MerchantCategoryEntry[],
+): StoreFilterPayload {
+  return {
+    storeTypeArr: storeTypes.filter((t) => t.check),
+    merList: categories.filter((c) => c.check),
+    status: false,
+  }
+}
