@@ -15,6 +15,7 @@ import { UNPAID_ORDER_ID } from '../mock-server/seed/wallet'
 import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
 import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
+import { REFUND_CASE } from '../mock-server/seed/mall-refunds'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -124,4 +125,16 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // A keyword that finds goods and the 23 seeded stores.
   'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
   'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
+  // After-sales of 老街的风: a shipped line of three pieces, an order of two lines, refunds in review and to return.
+  'packages-shopping/users/refund/select': {
+    query: q({ order_id: REFUND_CASE.quoteOrder, type: 1, order_type: 0, ids: REFUND_CASE.quoteLine }),
+  },
+  'packages-shopping/users/refund/index': {
+    query: q({ order_id: REFUND_CASE.twoLineOrder, refund_type: 1, type: 2 }),
+  },
+  'packages-shopping/users/refund/confirm': {
+    query: q({ order_id: REFUND_CASE.quoteOrder, ids: REFUND_CASE.quoteLine, refund_type: 1, type: 1 }),
+  },
+  'packages-shopping/users/refund/detail': { query: q({ id: REFUND_CASE.toReturn }) },
+  'packages-shopping/users/refund/goods/index': { query: q({ id: REFUND_CASE.toReturn }) },
 }
