@@ -44,6 +44,7 @@ import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { paymentChunkTable } from './bench/payment'
 import { collectionAddressesTable } from './bench/collection-addresses'
+import { refundPagesTable } from './bench/refunds'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -66,6 +67,7 @@ if (!feedOnly) {
   magazineChunkTable()
   paymentChunkTable()
   collectionAddressesTable()
+  refundPagesTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
