@@ -32,7 +32,8 @@ export function orderBook(state: MockState): OrderBook {
   const owner = state.data.mall
   let book = books.get(owner)
   if (!book) {
-    book = { orders: [...seedOrders(), ...seedUnpaidGroups().orders], returnParcels: seedReturnParcels() }
+    // Orders waiting in unpaid group orders are the newest: once paid they head the list.
+    book = { orders: [...seedUnpaidGroups().orders, ...seedOrders()], returnParcels: seedReturnParcels() }
     books.set(owner, book)
   }
   return book

@@ -491,9 +491,9 @@ export function seedUnpaidGroups(nowMs: number = Date.now()): { pay: MallPayOrde
   return { pay, orders }
 }
 
-/** Every seeded order: paid ones and the merchant orders of unpaid group orders. */
+/** Every seeded order, newest first: the merchant orders of unpaid group orders, then paid ones. */
 export function seedOrders(): MallOrder[] {
-  return [...paidOrders(), ...cashierOrders()]
+  return [...cashierOrders(), ...paidOrders()]
 }
 
 /** A six-step express trace, newest first. */
