@@ -11,7 +11,7 @@ import { cartGoods } from '../seed/cart'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
 import { seedMallRefunds, type MallRefunds } from './refunds'
-import { seedUnpaidGroups } from '../seed/mall-orders'
+import { seedFinalPayments, seedUnpaidGroups } from '../seed/mall-orders'
 import {
   seedCoupons,
   seedMerchants,
@@ -77,7 +77,7 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
-    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay],
+    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay, ...seedFinalPayments()],
     pendingPayments: {},
     lastPayNo: 0,
     refunds: seedMallRefunds(),

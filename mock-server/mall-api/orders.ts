@@ -33,8 +33,9 @@ export function orderBook(state: MockState): OrderBook {
   const owner = state.data.mall
   let book = books.get(owner)
   if (!book) {
+    // Orders waiting in unpaid group orders are the newest: once paid they head the list.
     book = {
-      orders: [...seedOrders(), ...seedUnpaidGroups().orders, ...seedRefundCaseOrders()],
+      orders: [...seedUnpaidGroups().orders, ...seedOrders(), ...seedRefundCaseOrders()],
       returnParcels: [...seedReturnParcels(), ...seedRefundParcels()],
     }
     books.set(owner, book)
@@ -55,6 +56,16 @@ function isPaid(data: MallData, order: MallOrder): boolean {
   if (!order.group_order_id) return true
   const group = data.payOrders.find((g) => g.group_order_id === order.group_order_id)
   return !group || group.paid === 1
+}
+
+/** A presell order whose final payment the mall took waits for shipment. */
+function settleFinalPayment(data: MallData, order: MallOrder): void {
+  if (order.status !== 10) return
+  const final = data.payOrders.find((g) => g.group_order_id === order.order_id)
+  if (!final?.paid) return
+  order.status = 0
+  order.pay_price = yuan(fen(order.pay_price) + fen(final.pay_price))
+  order.presell_price = order.pay_price
 }
 
 function said(message: string) {
@@ -80,10 +91,18 @@ export function registerMallOrders(app: FastifyInstance): void {
   const state = () => app.standIn.state
   const data = () => state().data.mall
   const buyer = (request: FastifyRequest) => buyerOf(state(), request)
-  const paidOf = (me: MallBuyer) =>
-    orderBook(state()).orders.filter((o) => o.userId === me.userId && isPaid(data(), o))
-  const unpaidGroupsOf = (me: MallBuyer) =>
-    data().payOrders.filter((g) => g.userId === me.userId && !g.paid && g.activity_type !== 20)
+  const paidOf = (me: MallBuyer) => {
+    const orders = orderBook(state()).orders.filter((o) => o.userId === me.userId && isPaid(data(), o))
+    for (const o of orders) settleFinalPayment(data(), o)
+    return orders
+  }
+  // Points orders and final payments of presell orders are paid elsewhere, not as group orders.
+  const unpaidGroupsOf = (me: MallBuyer) => {
+    const finals = new Set(orderBook(state()).orders.map((o) => o.order_id))
+    return data().payOrders.filter(
+      (g) => g.userId === me.userId && !g.paid && g.activity_type !== 20 && !finals.has(g.group_order_id),
+    )
+  }
   const mine = (me: MallBuyer, id: unknown) => paidOf(me).find((o) => o.order_id === Number(id)) ?? null
 
   app.get('/order/number', async (request) => {

@@ -491,9 +491,32 @@ export function seedUnpaidGroups(nowMs: number = Date.now()): { pay: MallPayOrde
   return { pay, orders }
 }
 
-/** Every seeded order: paid ones and the merchant orders of unpaid group orders. */
+/** The final payments the mall waits for, under the presell order's own id. */
+export function seedFinalPayments(nowMs: number = Date.now()): MallPayOrder[] {
+  return [
+    {
+      group_order_id: ORDER.presellOpen,
+      userId: 1,
+      group_order_sn: `wx2026050${ORDER.presellOpen}`,
+      pay_price: '179.00',
+      activity_type: 2,
+      activity_id: 60,
+      integral: 0,
+      give_integral: 0,
+      give_coupon: [],
+      offline_switch: 0,
+      invalid_time: Math.floor(nowMs / 1000) + 24 * 3600,
+      create_time: '2026-05-01 10:20:00',
+      order_ids: [ORDER.presellOpen],
+      paid: 0,
+      pay_type: 0,
+    },
+  ]
+}
+
+/** Every seeded order, newest first: the merchant orders of unpaid group orders, then paid ones. */
 export function seedOrders(): MallOrder[] {
-  return [...paidOrders(), ...cashierOrders()]
+  return [...cashierOrders(), ...paidOrders()]
 }
 
 /** A six-step express trace, newest first. */
