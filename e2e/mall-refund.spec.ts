@@ -17,6 +17,7 @@ const DETAIL = 'packages-shopping/users/refund/detail'
 const GOODS = 'packages-shopping/users/refund/goods/index'
 const LIST = 'packages-shopping/users/refund/list'
 const ORDERS = 'packages-shopping/users/order_list/index'
+const ORDER = 'packages-shopping/order_details/index'
 
 const api = (path: string) => `/mall/api/${path}`
 
@@ -41,19 +42,20 @@ async function applyCalls(standIn: { calls: () => Promise<{ url: string; body: u
 }
 
 test.describe('applying for a refund', () => {
-  test('a line leads through the kind page to the application, and back from the refund returns to the order @both', async ({
+  test('a line’s refund leads through the kind page to the application, and back from the refund returns to the order @both', async ({
     page,
     open,
     standIn,
   }) => {
     await signInWithMall(page)
-    await open(`/${ORDERS}`)
-    await push(page, `/${SELECT}?order_id=${C.quoteOrder}&type=1&order_type=0&ids=${C.quoteLine}`)
+    await open(`/${ORDER}?order_id=${C.quoteOrder}`)
+    await frame(page, ORDER).getByRole('button', { name: '申请退款' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([ORDER, SELECT])
     await frame(page, SELECT)
       .getByRole('button', { name: /我要退款\(无需退货\)/ })
       .click()
     // The kind page gave way to the application.
-    await expect.poll(() => stackRoutes(page)).toEqual([ORDERS, CONFIRM])
+    await expect.poll(() => stackRoutes(page)).toEqual([ORDER, CONFIRM])
 
     await expect(amountField(page)).toHaveValue('99.00')
     await expect(countPicker(page).locator('option')).toHaveText(['3', '2', '1'])
@@ -95,9 +97,11 @@ test.describe('applying for a refund', () => {
     await alert.getByRole('button', { name: '我知道了' }).click()
     await expect(detailHead(page)).toContainText('审核中')
     await expect(frame(page, DETAIL).getByRole('button', { name: '取消售后' })).toBeVisible()
-    await expect.poll(() => stackRoutes(page)).toEqual([ORDERS, DETAIL])
+    await expect.poll(() => stackRoutes(page)).toEqual([ORDER, DETAIL])
     await frame(page, DETAIL).getByRole('button', { name: '返回' }).click()
-    await expect.poll(() => stackRoutes(page)).toEqual([ORDERS])
+    await expect.poll(() => stackRoutes(page)).toEqual([ORDER])
+    // Back on the order, shown again, its line reads what is in refund now.
+    await expect(frame(page, ORDER).getByText('退款中 x 3')).toBeVisible()
   })
 
   test('several whole lines are ticked on the line page; none ticked asks for one', async ({
@@ -259,7 +263,8 @@ test.describe('a refund order', () => {
     const before = await timer.textContent()
     await page.clock.runFor(1000)
     await expect(timer).not.toHaveText(before ?? '')
-    await expect(frame(page, DETAIL).getByRole('button', { name: '查看物流' })).toBeVisible()
+    await frame(page, DETAIL).getByRole('button', { name: '查看物流' }).click()
+    await expect(frame(page, 'packages-shopping/users/refund/logistics')).toContainText('SF1400023456789')
   })
 
   test.describe('states that end the refund', () => {
