@@ -351,7 +351,9 @@ test.describe('the after-sales list', () => {
     await expect(rows(page).first().getByRole('img', { name: '审核中' })).toBeVisible()
     await expect(rows(page).nth(1).getByRole('button')).toHaveText(['山里人家土特产', '查看详情', '退回商品'])
     await expect(rows(page).nth(1).getByRole('img', { name: '待退货' })).toBeVisible()
+    // Down to the list's end, with the pointer over the list.
     await rows(page).last().scrollIntoViewIfNeeded()
+    await page.mouse.move(187, 400)
     await page.mouse.wheel(0, 4000)
     await expect(rows(page)).toHaveCount(16)
     expect(await asked(standIn)).toEqual([
