@@ -1,5 +1,6 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { REFUND_CASE as C } from '../mock-server/seed/mall-refunds'
+import { ORDER as ORDER_OF } from '../mock-server/seed/mall-orders'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
@@ -183,6 +184,36 @@ test.describe('applying for a refund', () => {
     await push(page, confirmUrl(999999))
     await expect(toast(page, '该商品不可退款')).toBeVisible()
     // The mall's route history leads back to the order list.
+    await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(ORDERS)
+  })
+})
+
+test.describe('the refund steps’ edges', () => {
+  test('a presell line’s count cannot be changed, and its full count is sent', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signInWithMall(page)
+    await open(
+      `/${CONFIRM}?order_id=${ORDER_OF.presellNotOpen}&ids=${ORDER_OF.presellNotOpen * 10 + 1}&refund_type=1&type=1`,
+    )
+    await expect(countPicker(page)).toBeDisabled()
+    await expect(confirmPage(page).getByRole('list', { name: '退款商品' })).toContainText('预售')
+    await confirmPage(page).getByRole('button', { name: '提交' }).click()
+    await expect(page.getByRole('alertdialog')).toBeVisible()
+    const sent = callsTo(await standIn.calls(), api(`refund/apply/${ORDER_OF.presellNotOpen}`))
+    expect(sent.map((c) => (c.body as { num: number }).num)).toEqual([1])
+  })
+
+  test('an order with nothing left to refund says so and steps back from the line page', async ({
+    page,
+    open,
+  }) => {
+    await signInWithMall(page)
+    await open(`/${ORDERS}`)
+    await push(page, `/${LINES}?order_id=8611&refund_type=1&type=2`)
+    await expect(toast(page, '该订单没有可退款的商品')).toBeVisible()
     await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(ORDERS)
   })
 })
@@ -433,5 +464,29 @@ test.describe('the after-sales list', () => {
     await frame(page, GOODS).getByRole('button', { name: '返回' }).click()
     await rows(page).first().getByRole('button', { name: '查看详情' }).click()
     await expect(detailHead(page)).toContainText('审核中')
+  })
+})
+
+test.describe('the after-sales list’s shop title', () => {
+  const firstShop = (page: Page) =>
+    frame(page, LIST)
+      .getByRole('list', { name: '售后订单' })
+      .getByRole('button', { name: '老手艺杂货铺' })
+      .first()
+
+  test('opens the shop', async ({ page, open }) => {
+    await signInWithMall(page)
+    await open(`/${LIST}`)
+    await firstShop(page).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST, 'packages-shopping/store/home/index'])
+  })
+
+  test('opens nothing while the mall hides its shops', async ({ page, open, standIn }) => {
+    await standIn.control('/mall-config', { hide_mer_status: 1 })
+    await signInWithMall(page)
+    await open(`/${LIST}`)
+    await firstShop(page).click()
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.whenNavigationIdle())
+    expect(await stackRoutes(page)).toEqual([LIST])
   })
 })
