@@ -2,7 +2,7 @@ import { TEST_TOKEN } from '../mock-server/seed/users'
 import { REFUND_CASE as C } from '../mock-server/seed/mall-refunds'
 import { ORDER as ORDER_OF } from '../mock-server/seed/mall-orders'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { callsTo, frame, recordDialogs, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 import { PNG } from './publish-helpers'
 
@@ -415,6 +415,7 @@ test.describe('the after-sales list', () => {
     open,
     standIn,
   }) => {
+    const dialogs = await recordDialogs(page)
     await signInWithMall(page)
     await open(`/${LIST}`)
     await frame(page, LIST).getByRole('tab', { name: '已处理' }).click()
@@ -432,7 +433,8 @@ test.describe('the after-sales list', () => {
     await first.getByRole('button', { name: '删除订单' }).click()
     await page.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '删除失败，请稍后再试')).toBeVisible()
-    await expect(toast(page, '删除成功')).toHaveCount(0)
+    // Not even for a moment before the refusal came.
+    expect(await dialogs()).not.toContain('删除成功')
     await expect(refunded).toHaveCount(4)
 
     await first.getByRole('button', { name: '删除订单' }).click()
