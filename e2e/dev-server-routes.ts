@@ -5,6 +5,7 @@ import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
 import { SCARF_ID } from '../mock-server/seed/mall'
 import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
+import { REFUND_CASE } from '../mock-server/seed/mall-refunds'
 import { LIST_CATEGORY } from '../mock-server/seed/goods-list'
 import { THREAD_POST_ID } from '../mock-server/seed/group-post'
 import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
@@ -116,6 +117,18 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
   'packages-shopping/order_addcart/order_addcart': {},
+  // After-sales of 老街的风: a shipped line of three pieces, an order of two lines, refunds in review and to return.
+  'packages-shopping/users/refund/select': {
+    query: q({ order_id: REFUND_CASE.quoteOrder, type: 1, order_type: 0, ids: REFUND_CASE.quoteLine }),
+  },
+  'packages-shopping/users/refund/index': {
+    query: q({ order_id: REFUND_CASE.twoLineOrder, refund_type: 1, type: 2 }),
+  },
+  'packages-shopping/users/refund/confirm': {
+    query: q({ order_id: REFUND_CASE.quoteOrder, ids: REFUND_CASE.quoteLine, refund_type: 1, type: 1 }),
+  },
+  'packages-shopping/users/refund/detail': { query: q({ id: REFUND_CASE.toReturn }) },
+  'packages-shopping/users/refund/goods/index': { query: q({ id: REFUND_CASE.toReturn }) },
   // Two merchants' goods waiting at checkout.
   'packages-shopping/users/order_confirm/index': {
     query: q({ cartId: `${CHECKOUT_CART.tea},${CHECKOUT_CART.cake}` }),

@@ -18,6 +18,8 @@ import { registerWhereControl } from './where-control'
 import { registerCartControl } from './cart-control'
 import { registerMallPayControl } from './mall-api/pay-control'
 import { registerLostAnswerControl } from './mall-api/lost-answers'
+import { registerMallOrderControl } from './mall-api/order-control'
+import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -370,6 +372,8 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerCartControl(control, state)
       registerMallPayControl(control, state)
       registerLostAnswerControl(control, state)
+      registerMallOrderControl(control, state)
+      registerMallRefundControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

@@ -47,6 +47,7 @@ import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
+import { refundPagesTable } from './bench/refunds'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -69,6 +70,7 @@ if (!feedOnly) {
   magazineChunkTable()
   collectionAddressesTable()
   paymentChunkTable()
+  refundPagesTable()
   goodsListChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()

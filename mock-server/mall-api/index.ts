@@ -16,6 +16,8 @@ import { registerMallOrderPay } from './order-pay'
 import { registerMallGoodsSearch } from './goods-search'
 import { registerMallCheckout } from './checkout'
 import { registerLostAnswers } from './lost-answers'
+import { registerMallOrders } from './orders'
+import { registerMallRefunds } from './refunds'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -40,6 +42,8 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallCollections(app)
   registerMallAddresses(app)
   registerMallOrderPay(app)
+  registerMallOrders(app)
+  registerMallRefunds(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
 }

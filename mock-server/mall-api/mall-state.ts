@@ -10,6 +10,8 @@ import { cartSessions, seedCartBuyer } from './cart'
 import { cartGoods } from '../seed/cart'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
+import { seedMallRefunds, type MallRefunds } from './refunds'
+import { seedFinalPayments, seedUnpaidGroups } from '../seed/mall-orders'
 import {
   seedCoupons,
   seedMerchants,
@@ -52,6 +54,8 @@ export interface MallData {
   /** Payments handed to WeChat Pay or Alipay that the mall has not heard of yet, by payment number. */
   pendingPayments: Record<string, { orderId: number; payType: number }>
   lastPayNo: number
+  /** After-sales: refundable orders and the buyers' refund orders. */
+  refunds: MallRefunds
 }
 
 export function seedMall(): MallData {
@@ -73,8 +77,9 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
-    payOrders: seedPayOrders(),
+    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay, ...seedFinalPayments()],
     pendingPayments: {},
     lastPayNo: 0,
+    refunds: seedMallRefunds(),
   }
 }
