@@ -40,6 +40,7 @@ import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
+import { lighthousePagesTable } from './bench/lighthouse-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -62,6 +63,7 @@ if (!feedOnly) {
   magazineChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
+  await lighthousePagesTable()
   await mallBytesTable(rows)
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
