@@ -51,6 +51,28 @@ describe('merging the parts a page imports', () => {
       want: [['a'], ['b', 'c']],
     },
     {
+      name: "a chunk of the start's or the launch page's is never merged, even for free",
+      problem: {
+        parts: [part('a', 10), { ...part('launch', 10), fixed: true }],
+        imports: [[], []],
+        pages: [
+          [0, 1],
+          [0, 1],
+        ],
+      },
+      want: [['a']],
+    },
+    {
+      name: "what a part imports of the launch page's chunk counts, though that chunk is never merged",
+      // The page using only a would load the launch page's chunk that b imports.
+      problem: {
+        parts: [part('a', 5), part('b', 5), { ...part('launch', 500), fixed: true }],
+        imports: [[], [2], []],
+        pages: [[0, 1, 2], [0]],
+      },
+      want: [['a'], ['b']],
+    },
+    {
       name: 'two large parts stay apart however cheap their merge',
       problem: {
         parts: [part('a', 60), part('b', 60)],

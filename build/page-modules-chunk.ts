@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite'
-import { LIBRARY_INDEX, type ModuleGraph, staticImports } from './launch-page-chunk.ts'
+import { LIBRARY_INDEX, type ModuleGraph, startModules, staticImports } from './launch-page-chunk.ts'
 
 /** The page table: every page is reachable through it, so a walk of what a start may load stops there. */
 const PAGE_TABLE = /[\\/]src[\\/]platform[\\/]runtime[\\/]loaders\.ts$/
@@ -33,6 +33,8 @@ export interface Part {
   modules: string[]
   /** Code length of the modules. */
   size: number
+  /** A chunk of its own that is not merged (the launch page's, the start's lazy parts), loaded with what imports it. */
+  fixed?: boolean
 }
 
 export interface PartsProblem {
@@ -91,6 +93,7 @@ export function mergeParts(problem: PartsProblem, { budget, small }: MergeLimits
     let best: [number, number, number] | undefined
     for (let i = 0; i < parts.length; i++)
       for (let j = i + 1; j < parts.length; j++) {
+        if (parts[i].fixed || parts[j].fixed) continue
         if (Math.min(parts[i].size, parts[j].size) > small) continue
         const both = closure[i] | closure[j]
         const either = bit(i) | bit(j)
@@ -98,7 +101,7 @@ export function mergeParts(problem: PartsProblem, { budget, small }: MergeLimits
         for (const load of loads) if (load & either) cost += sizeOf(both & ~load, parts)
         if (cost <= budget && (!best || cost < best[2])) best = [i, j, cost]
       }
-    if (!best) return parts.map((part) => part.modules)
+    if (!best) return parts.filter((part) => !part.fixed).map((part) => part.modules)
     const [i, j] = best
     // Part j goes into part i, and every reference to it with it.
     const renumber = (k: number) => (k === j ? i : k > j ? k - 1 : k)
@@ -122,11 +125,17 @@ export function mergeParts(problem: PartsProblem, { budget, small }: MergeLimits
  * pages that import them (the bundler's own cut) and merged while a merge costs the pages little. What only
  * this page imports is its own chunk already.
  */
-export function pageParts(graph: SizedGraph, source: string, limits: MergeLimits): string[][] {
+export function pageParts(
+  graph: SizedGraph,
+  source: string,
+  limits: MergeLimits,
+  launchSource = '/src/pages/index/index.vue',
+): string[][] {
   const ids = [...graph.getModuleIds()]
   const pageId = ids.find((id) => !id.includes('?') && id.endsWith(source))
   if (!pageId) return []
   const start = startReach(graph)
+  const launch = startModules(graph, launchSource)
   // The pages are what the page table loads.
   const table = ids.find((id) => PAGE_TABLE.test(id))
   const pageIds = [...((table && graph.getModuleInfo(table)?.dynamicallyImportedIds) ?? [])]
@@ -134,11 +143,16 @@ export function pageParts(graph: SizedGraph, source: string, limits: MergeLimits
   const byPages = new Map<string, Part>()
   const partOf = new Map<string, Part>()
   for (const id of staticImports(graph, [pageId])) {
-    if (id === pageId || start.has(id)) continue
+    // Every page loads the start's chunk before it.
+    if (id === pageId || launch.entry.has(id)) continue
     const users = pageIds.filter((_, k) => closures[k].has(id))
-    if (users.length < 2) continue
-    const key = users.join('\n')
-    const part = byPages.get(key) ?? { modules: [], size: 0 }
+    const inLaunch = launch.page.has(id)
+    if (!inLaunch && users.length < 2) continue
+    // The launch page's chunk and the start's lazy parts are not merged, but a page loads them with a part
+    // that imports them: they count in what a merge costs.
+    const fixed = inLaunch || start.has(id)
+    const key = inLaunch ? 'launch page' : `${fixed ? 'start' : 'shared'}\n${users.join('\n')}`
+    const part = byPages.get(key) ?? { modules: [], size: 0, fixed }
     part.modules.push(id)
     part.size += graph.getModuleInfo(id)?.code?.length ?? 0
     byPages.set(key, part)
