@@ -163,7 +163,7 @@ export async function articleCommentsTable(): Promise<void> {
   console.log(`| comment rows drawn | ${inPage.rows} | ${sheet.rows} |`)
   const label = `median of ${RUNS} runs`
   console.log(
-    `| longest task while scrolling, ${label} (ms; goal ≤ 50) | ${taskCell(inPage.tasks, 'longest')} | ${taskCell(sheet.tasks, 'longest')} |`,
+    `| longest task while scrolling, ${label} (ms; 0: none reached 50; goal ≤ 50) | ${taskCell(inPage.tasks, 'longest')} | ${taskCell(sheet.tasks, 'longest')} |`,
   )
   console.log(
     `| tasks over 50 ms while scrolling, ${label} | ${taskCell(inPage.tasks, 'over50')} | ${taskCell(sheet.tasks, 'over50')} |`,

@@ -125,7 +125,7 @@ export function taskCell(figures: RunsFigures, figure: keyof TaskFigures): strin
 export function taskRows(what: string, figures: RunsFigures): string {
   const runs = `median of ${figures.runs.length} runs`
   return [
-    `| longest task ${what}, ${runs} (ms; goal ≤ 50) | ${taskCell(figures, 'longest')} |`,
+    `| longest task ${what}, ${runs} (ms; 0: none reached 50; goal ≤ 50) | ${taskCell(figures, 'longest')} |`,
     `| tasks over 50 ms ${what}, ${runs} | ${taskCell(figures, 'over50')} |`,
   ].join('\n')
 }
