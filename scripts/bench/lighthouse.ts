@@ -3,8 +3,6 @@
 // the anchor page measured in the same bench run, built and served the same way, so that each figure reads
 // as a ratio to a plain page on this machine at this moment.
 import { spawnSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-import path from 'node:path'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse from 'lighthouse'
 import { chromium, type Page } from 'playwright-core'
@@ -142,12 +140,11 @@ const ANCHOR_DIST = 'dist/anchor'
 let anchor: Promise<LighthouseFigures> | undefined
 
 /**
- * The anchor page's cold figures, measured once in a bench run (built first if this run has not) and shared
- * by every section after.
+ * The anchor page's cold figures, built and measured once in a bench run and shared by every section after.
  */
 export function anchorFigures(): Promise<LighthouseFigures> {
   anchor ??= (async () => {
-    if (!existsSync(path.join(ANCHOR_DIST, 'index.html'))) buildAnchor()
+    buildAnchor()
     const host = await startSecureHost({ dist: ANCHOR_DIST })
     try {
       return (await lighthouseRuns(host, '/')).figures
