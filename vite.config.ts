@@ -7,7 +7,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { precompress } from './build/precompress.ts'
 import { compileHints } from './build/compile-hints.ts'
 import { LAUNCH_PAGE_CHUNK, START_CHUNK, launchPageChunk } from './build/launch-page-chunk.ts'
-import { preloadEntryPage } from './build/preload-entry-page.ts'
+import { preloadAddressedPage } from './build/preload-entry-page.ts'
+import { pageModulesChunk } from './build/page-modules-chunk.ts'
 import { markTestBuild } from './build/test-build.ts'
 import { DEP_ENTRIES, vantDeps } from './build/optimize-deps.ts'
 import { storeEndpointDefine } from './build/store-endpoint.ts'
@@ -42,7 +43,8 @@ export default defineConfig(({ mode }) => {
       Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }) as Plugin,
       markTestBuild(env.VITE_APP_TEST_SEAM === 'true'),
       launchPageChunk(),
-      preloadEntryPage(),
+      pageModulesChunk('/src/packages-publish/pages/article_detail/article_detail.vue', 'article'),
+      preloadAddressedPage(),
       compileHints([START_CHUNK, LAUNCH_PAGE_CHUNK]),
       precompress(),
     ],

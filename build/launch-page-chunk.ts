@@ -1,15 +1,17 @@
 import type { Plugin } from 'vite'
 
-interface ModuleGraph {
+export interface ModuleGraph {
   getModuleIds(): IterableIterator<string>
-  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null
+  getModuleInfo(
+    id: string,
+  ): { isEntry: boolean; importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null
 }
 
 /**
  * A library's index re-exports all of it; what an import of it really uses is left to tree-shaking, so the
  * walk stops there rather than taking in every component of the library.
  */
-const LIBRARY_INDEX = /node_modules[\\/][^?]*[\\/]es[\\/]index\.m?js$/
+export const LIBRARY_INDEX = /node_modules[\\/][^?]*[\\/]es[\\/]index\.m?js$/
 
 /** Every module reachable from `start` through static imports, `start` included. */
 export function staticImports(graph: ModuleGraph, start: string[]): Set<string> {

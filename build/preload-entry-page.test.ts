@@ -1,93 +1,127 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, ResolvedConfig } from 'vite'
-import { preloadEntryPage } from './preload-entry-page'
+import { type BuiltChunk, findPageChunk, launchFiles, pageChunks, pageFiles } from './preload-entry-page'
 
-type Handler = (html: string, ctx: IndexHtmlTransformContext) => { tags: HtmlTagDescriptor[] } | string
+const HOME = '/src/pages/index/index.vue'
 
-function run(bundle: Record<string, unknown>): HtmlTagDescriptor[] | string {
-  const plugin = preloadEntryPage()
-  ;(plugin.configResolved as (c: Pick<ResolvedConfig, 'base'>) => void)({ base: '/' })
-  const { handler } = plugin.transformIndexHtml as { handler: Handler }
-  const out = handler('<html></html>', { bundle } as unknown as IndexHtmlTransformContext)
-  return typeof out === 'string' ? out : out.tags
-}
-
-const entry = { type: 'chunk', isEntry: true, fileName: 'assets/main.js', imports: ['assets/vue.js'] }
-const home = {
+const chunk = (fields: Partial<BuiltChunk> & { fileName: string }): BuiltChunk => ({
   type: 'chunk',
   isEntry: false,
-  facadeModuleId: '/repo/src/pages/index/index.vue',
+  imports: [],
+  ...fields,
+})
+
+const entry = chunk({ isEntry: true, fileName: 'assets/main.js', imports: ['assets/vue.js'] })
+const vue = chunk({ fileName: 'assets/vue.js' })
+const home = chunk({
+  facadeModuleId: `/repo${HOME}`,
   fileName: 'assets/index.js',
   imports: ['assets/vue.js', 'assets/shared.js'],
   viteMetadata: { importedCss: new Set(['assets/index.css']) },
-}
+})
+const shared = chunk({ fileName: 'assets/shared.js' })
 
-describe('preloadEntryPage', () => {
-  it('announces the launch page, its own imports and its styles as the app will load them', () => {
-    expect(run({ main: entry, home })).toEqual([
-      {
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: '', href: '/assets/index.js' },
-        injectTo: 'head',
-      },
-      {
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: '', href: '/assets/shared.js' },
-        injectTo: 'head',
-      },
-      // The app's own style links are anonymous-CORS: a preload without it would fetch the file twice.
-      {
-        tag: 'link',
-        attrs: { rel: 'preload', as: 'style', crossorigin: '', href: '/assets/index.css' },
-        injectTo: 'head',
-      },
-    ])
+describe('the files a page loads beyond the entry', () => {
+  it('are the page, its own imports and its styles as the app will load them', () => {
+    expect(pageFiles([entry, vue, home, shared], home)).toEqual({
+      scripts: ['assets/index.js', 'assets/shared.js'],
+      styles: ['assets/index.css'],
+    })
   })
 
-  it('announces the chunks the page imports through other chunks, and their styles, once each', () => {
-    const card = {
-      type: 'chunk',
-      isEntry: false,
+  it('take in the chunks the page imports through other chunks, and their styles, once each', () => {
+    const card = chunk({
       fileName: 'assets/card.js',
       imports: ['assets/vue.js', 'assets/like.js'],
       viteMetadata: { importedCss: new Set(['assets/card.css']) },
-    }
-    const like = {
-      type: 'chunk',
-      isEntry: false,
+    })
+    const like = chunk({
       fileName: 'assets/like.js',
       imports: ['assets/card.js'],
       viteMetadata: { importedCss: new Set(['assets/card.css', 'assets/like.css']) },
-    }
+    })
     const page = { ...home, imports: ['assets/vue.js', 'assets/card.js'] }
-    const hrefs = (run({ main: entry, page, card, like }) as HtmlTagDescriptor[]).map(
-      (tag) => `${tag.attrs?.rel} ${tag.attrs?.href}`,
-    )
-    expect(hrefs).toEqual([
-      'modulepreload /assets/index.js',
-      'modulepreload /assets/card.js',
-      'modulepreload /assets/like.js',
-      'preload /assets/index.css',
-      'preload /assets/card.css',
-      'preload /assets/like.css',
-    ])
+    expect(pageFiles([entry, vue, page, card, like], page)).toEqual({
+      scripts: ['assets/index.js', 'assets/card.js', 'assets/like.js'],
+      styles: ['assets/index.css', 'assets/card.css', 'assets/like.css'],
+    })
   })
+})
 
-  it('finds the page inside a chunk it shares with other modules', () => {
-    const shared = {
-      type: 'chunk',
-      isEntry: false,
+describe('the chunk of a page', () => {
+  it('is found inside a chunk the page shares with other modules', () => {
+    const launch = chunk({
       fileName: 'assets/launch.js',
-      moduleIds: ['/repo/src/stores/feed.ts', '/repo/src/pages/index/index.vue?vue&type=script'],
-      imports: ['assets/vue.js'],
-      viteMetadata: { importedCss: new Set(['assets/launch.css']) },
-    }
-    const hrefs = (run({ main: entry, shared }) as HtmlTagDescriptor[]).map((tag) => tag.attrs?.href)
-    expect(hrefs).toEqual(['/assets/launch.js', '/assets/launch.css'])
+      moduleIds: ['/repo/src/stores/feed.ts', `/repo${HOME}?vue&type=script`],
+    })
+    expect(findPageChunk([entry, launch], HOME)).toBe(launch)
   })
 
-  it('leaves the page alone when the launch page is not a chunk of its own', () => {
-    expect(run({ main: entry })).toBe('<html></html>')
+  it.each([
+    ['a page of the main folder', '/repo/src/pages/user/user.vue', 'pages/user/user'],
+    [
+      'a page of a package',
+      '/repo/src/packages-publish/pages/article_detail/article_detail.vue',
+      'packages-publish/pages/article_detail/article_detail',
+    ],
+    [
+      'a page lying at a package root',
+      '/repo/src/packages-shopping/index/index.vue',
+      'packages-shopping/index/index',
+    ],
+    ['a component loaded on its own', '/repo/src/packages-publish/components/popup/popup.vue', undefined],
+    ['a component folder inside a page folder', '/repo/src/pages/user/components/card.vue', undefined],
+    ['a module that is no page', '/repo/src/platform/editor/quill-editor.ts', undefined],
+  ])('by its route: %s', (_name, facadeModuleId, route) => {
+    const page = chunk({ isDynamicEntry: true, facadeModuleId, fileName: 'assets/page.js' })
+    const routes = [...pageChunks([entry, page], HOME).keys()]
+    expect(routes).toEqual(route ? [route] : [])
+  })
+
+  it('of the launch page is known by the home route', () => {
+    expect(pageChunks([entry, vue, home, shared], HOME).get('pages/index/index')).toBe(home)
+  })
+})
+
+describe('the launch files', () => {
+  const article = chunk({
+    isDynamicEntry: true,
+    facadeModuleId: '/repo/src/packages-publish/pages/article_detail/article_detail.vue',
+    fileName: 'assets/article_detail.js',
+    imports: ['assets/vue.js', 'assets/shared.js'],
+    viteMetadata: { importedCss: new Set(['assets/article_detail.css']) },
+  })
+  const bundle = [entry, vue, home, shared, article]
+  const files = launchFiles(bundle, '/', HOME)
+
+  it('give every page a module that loads its chunk, its imports and its styles', () => {
+    const module = files?.modules.get('packages-publish/pages/article_detail/article_detail') ?? ''
+    expect(module).toContain('["assets/article_detail.js","assets/shared.js"]')
+    expect(module).toContain('["assets/article_detail.css"]')
+    expect(module).toContain('import(base + "assets/article_detail.js")')
+    expect(module).not.toContain('assets/index.js')
+  })
+
+  it("announce the home's own chunks and styles in the document's script, and no other page's", () => {
+    expect(files?.script).toContain(
+      '[["modulepreload","assets/index.js"],["modulepreload","assets/shared.js"],["preload","assets/index.css"]]',
+    )
+    expect(files?.script).not.toContain('article_detail')
+  })
+
+  it('keep the modules in a folder named after them, so a new build never finds an old one', () => {
+    const rebuilt = launchFiles(
+      [...bundle.slice(0, 4), { ...article, fileName: 'assets/article_detail-2.js' }],
+      '/',
+      HOME,
+    )
+    expect(files?.dir).toMatch(/^assets\/launch-[0-9a-f]+$/)
+    expect(launchFiles(bundle, '/', HOME)?.dir).toBe(files?.dir)
+    expect(rebuilt?.dir).not.toBe(files?.dir)
+    expect(files?.script).toContain(`"${files?.dir}/"`)
+  })
+
+  it('are none when the launch page is not in the build', () => {
+    expect(launchFiles([entry, vue, article], '/', HOME)).toBeUndefined()
   })
 })

@@ -48,6 +48,7 @@ import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
 import { refundPagesTable } from './bench/refunds'
+import { lighthousePagesTable } from './bench/lighthouse-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -74,6 +75,7 @@ if (!feedOnly) {
   goodsListChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
+  await lighthousePagesTable()
   await mallBytesTable(rows)
   goodsSearchBytesTable()
   orderConfirmTable()

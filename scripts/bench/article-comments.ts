@@ -2,13 +2,20 @@
 // CPU slowed four times: elements in the document and the longest task. Then Lighthouse (mobile) on the
 // article route of a release build, and whether its first load fetched the rich-text editor. Printed
 // figures, not a timed test.
-import * as chromeLauncher from 'chrome-launcher'
-import lighthouse from 'lighthouse'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { READING } from '../../mock-server/seed/reading'
-import { RUNS, chromiumPath, growComments, median } from './common'
-import { startSecureHost } from './secure-host'
+import {
+  RUNS,
+  chromiumPath,
+  growComments,
+  median,
+  medianTasks,
+  repeatRuns,
+  taskCell,
+  type RunsFigures,
+} from './common'
+import { lighthouseRuns, onAppHost, printBesideAnchor } from './lighthouse'
 
 const COMMENTS = 1000
 const CPU_SLOWDOWN = 4
@@ -22,6 +29,17 @@ export interface Figures {
   elements: number
   rows: number
   longest: number
+  /** Tasks over 50 ms. */
+  over50: number
+}
+
+/** Forgets the long tasks seen so far: what follows is what is measured. */
+export async function resetLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __LONGEST_TASK__: number; __TASKS_OVER_50__: number }
+    w.__LONGEST_TASK__ = 0
+    w.__TASKS_OVER_50__ = 0
+  })
 }
 
 export async function wheelThenFrame(page: Page): Promise<void> {
@@ -31,10 +49,14 @@ export async function wheelThenFrame(page: Page): Promise<void> {
 
 export async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __LONGEST_TASK__: number }
+    const w = window as unknown as { __LONGEST_TASK__: number; __TASKS_OVER_50__: number }
     w.__LONGEST_TASK__ = 0
+    w.__TASKS_OVER_50__ = 0
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__LONGEST_TASK__ = Math.max(w.__LONGEST_TASK__, entry.duration)
+      for (const entry of list.getEntries()) {
+        w.__LONGEST_TASK__ = Math.max(w.__LONGEST_TASK__, entry.duration)
+        if (entry.duration > 50) w.__TASKS_OVER_50__ += 1
+      }
     }).observe({ type: 'longtask', buffered: false })
   })
 }
@@ -45,7 +67,8 @@ const figuresOf = (page: Page, scope: string) =>
     return {
       elements: document.getElementsByTagName('*').length,
       rows: root.querySelectorAll('.comment-item').length,
-      longest: (window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__,
+      longest: Math.round((window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__),
+      over50: (window as unknown as { __TASKS_OVER_50__: number }).__TASKS_OVER_50__,
     }
   }, scope)
 
@@ -101,7 +124,7 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
         .waitFor({ timeout: 120_000 })
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-      await page.evaluate(() => ((window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__ = 0))
+      await resetLongTasks(page)
       const figures = inSheet ? await scrollSheet(page) : await scrollPage(page)
       await context.close()
       return figures
@@ -113,54 +136,23 @@ async function longList(): Promise<{ inPage: Figures; sheet: Figures }> {
   }
 }
 
-interface ArticleLighthouse {
-  score: number
-  metrics: Record<string, number>
-  editorLoaded: boolean
-}
-
-/** A first visit of the article route, median of the runs; the editor counts as fetched when any run fetched it. */
-async function lighthouseArticle(): Promise<ArticleLighthouse> {
-  const host = await startSecureHost()
-  const scores: number[] = []
-  const metrics: Record<string, number[]> = { FCP: [], LCP: [], TBT: [], CLS: [] }
-  let editorLoaded = false
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const chrome = await chromeLauncher.launch({
-        chromePath: chromiumPath(),
-        chromeFlags: host.chromeFlags,
-      })
-      try {
-        const result = await lighthouse(`${host.url}${ROUTE}`, {
-          port: chrome.port,
-          onlyCategories: ['performance'],
-          logLevel: 'error',
-          output: 'json',
-        })
-        const lhr = result?.lhr
-        if (!lhr) throw new Error('Lighthouse gave no result')
-        const requests =
-          (lhr.audits['network-requests'].details as { items?: { url: string }[] } | undefined)?.items ?? []
-        editorLoaded ||= requests.some((r) => /quill/i.test(r.url))
-        scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100))
-        metrics.FCP.push(lhr.audits['first-contentful-paint'].numericValue ?? 0)
-        metrics.LCP.push(lhr.audits['largest-contentful-paint'].numericValue ?? 0)
-        metrics.TBT.push(lhr.audits['total-blocking-time'].numericValue ?? 0)
-        metrics.CLS.push(lhr.audits['cumulative-layout-shift'].numericValue ?? 0)
-      } finally {
-        await chrome.kill()
-      }
-    }
-  } finally {
-    await host.close()
+/** The median of the runs of each figure; the list reached its end only if it did in every run. */
+export function medianFigures(runs: Figures[]): Figures & { tasks: RunsFigures } {
+  const tasks = medianTasks(runs)
+  return {
+    reachedEnd: runs.every((run) => run.reachedEnd),
+    elements: median(runs.map((run) => run.elements)),
+    rows: median(runs.map((run) => run.rows)),
+    longest: tasks.longest,
+    over50: tasks.over50,
+    tasks,
   }
-  const medians = Object.fromEntries(Object.entries(metrics).map(([name, values]) => [name, median(values)]))
-  return { score: median(scores), metrics: medians, editorLoaded }
 }
 
 export async function articleCommentsTable(): Promise<void> {
-  const { inPage, sheet } = await longList()
+  const runs = await repeatRuns(() => longList())
+  const inPage = medianFigures(runs.map((run) => run.inPage))
+  const sheet = medianFigures(runs.map((run) => run.sheet))
   console.log(
     `\nArticle with ${COMMENTS} comments, scrolled top to bottom at ${WHEEL_PX} px a frame, CPU slowed ${CPU_SLOWDOWN}×`,
   )
@@ -169,18 +161,21 @@ export async function articleCommentsTable(): Promise<void> {
   console.log(`| reached the end | ${yes(inPage)} | ${yes(sheet)} |`)
   console.log(`| elements in the document | ${inPage.elements} | ${sheet.elements} |`)
   console.log(`| comment rows drawn | ${inPage.rows} | ${sheet.rows} |`)
+  const label = `median of ${RUNS} runs`
   console.log(
-    `| longest task while scrolling, ms | ${Math.round(inPage.longest)} | ${Math.round(sheet.longest)} |`,
+    `| longest task while scrolling, ${label} (ms; 0: none reached 50; goal ≤ 50) | ${taskCell(inPage.tasks, 'longest')} | ${taskCell(sheet.tasks, 'longest')} |`,
+  )
+  console.log(
+    `| tasks over 50 ms while scrolling, ${label} | ${taskCell(inPage.tasks, 'over50')} | ${taskCell(sheet.tasks, 'over50')} |`,
   )
 }
 
+/** A first visit of the article route, beside the anchor page; the editor counts as fetched when any run fetched it. */
 export async function lighthouseArticleTable(): Promise<void> {
-  const figures = await lighthouseArticle()
-  console.log(`\nLighthouse 12, mobile, article route over HTTP/2 (first visit, median of ${RUNS})`)
-  console.log('| figure | value |\n|---|---:|')
-  console.log(`| performance score | ${figures.score} |`)
-  for (const name of ['FCP', 'LCP', 'TBT'])
-    console.log(`| ${name} ms | ${Math.round(figures.metrics[name])} |`)
-  console.log(`| CLS | ${figures.metrics.CLS.toFixed(3)} |`)
-  console.log(`| rich-text editor fetched on first load | ${figures.editorLoaded ? 'yes' : 'no'} |`)
+  const { figures, runs } = await onAppHost((host) => lighthouseRuns(host, ROUTE))
+  await printBesideAnchor('Article route, first visit', [{ name: 'cold', figures }])
+  const editorLoaded = runs.some((run) => run.requests.some((url) => /quill/i.test(url)))
+  console.log(
+    `\nRich-text editor fetched on the article's first load, any run: ${editorLoaded ? 'yes' : 'no'}`,
+  )
 }

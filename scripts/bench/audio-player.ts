@@ -1,8 +1,17 @@
-// The audio player page swiped down through 30 pieces: the longest task while swiping and the most slides a
-// column held at any moment (the window keeps at most nine). Phone-app build, 375×812, CPU 4× slower.
+// The audio player page swiped down through 30 pieces, in each of the runs: the longest task and the tasks
+// over 50 ms while swiping, and the most slides a column held at any moment (the window keeps at most nine).
+// Phone-app build, 375×812, CPU 4× slower.
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { chromiumPath, GUIDE_INFO, PHONE_CONTEXT } from './common'
+import {
+  chromiumPath,
+  GUIDE_INFO,
+  medianTasks,
+  PHONE_CONTEXT,
+  repeatRuns,
+  taskFigures,
+  taskRows,
+} from './common'
 
 const SWIPES = 30
 const FIRST_RADIO_ID = 7001
@@ -20,7 +29,7 @@ const WATCH = `(() => {
   count()
 })()`
 
-export async function audioPlayerTable(): Promise<void> {
+async function swipeRun() {
   const server = await startStandIn('app')
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -65,16 +74,19 @@ export async function audioPlayerTable(): Promise<void> {
     await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'))
     const tasks = (await page.evaluate('window.__long')) as number[]
     const slides = (await page.evaluate('window.__slides')) as number
-
-    console.log(
-      `\nAudio player page, ${SWIPES} swipes down one column (phone-app build, 375×812, CPU 4× slower)`,
-    )
-    console.log('| figure | value |\n|---|---:|')
-    console.log(`| longest task while swiping (ms) | ${Math.round(Math.max(0, ...tasks))} |`)
-    console.log(`| tasks over 50 ms | ${tasks.filter((t) => t > 50).length} |`)
-    console.log(`| most slides in a column | ${slides} |`)
+    return { ...taskFigures(tasks), slides }
   } finally {
     await browser.close()
     await server.close()
   }
+}
+
+export async function audioPlayerTable(): Promise<void> {
+  const runs = await repeatRuns(swipeRun)
+  console.log(
+    `\nAudio player page, ${SWIPES} swipes down one column (phone-app build, 375×812, CPU 4× slower)`,
+  )
+  console.log('| figure | value |\n|---|---:|')
+  console.log(taskRows('while swiping', medianTasks(runs)))
+  console.log(`| most slides in a column, any run | ${Math.max(...runs.map((run) => run.slides))} |`)
 }

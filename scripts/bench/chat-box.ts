@@ -1,9 +1,19 @@
 // The group chat box holding 10,000 messages: elements in the document, long tasks while scrolling up
 // through the whole history and back down, and during a burst of 100 incoming messages (CPU 4× slower),
-// with the storage writes the burst caused. Runs on a build made for tests.
+// with the storage writes the burst caused; the long tasks the median of the runs. Runs on a build made for
+// tests.
 import { chromium, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { AFTER_FRAME, chromiumPath, phonePage } from './common'
+import {
+  AFTER_FRAME,
+  chromiumPath,
+  median,
+  medianTasks,
+  phonePage,
+  repeatRuns,
+  taskFigures,
+  taskRows,
+} from './common'
 
 const HISTORY = 10_000
 const BURST = 100
@@ -33,22 +43,18 @@ const SCROLL_THROUGH = `(async () => {
   await frame()
 })()`
 
-function figures(tasks: number[]) {
-  return { longest: Math.round(Math.max(0, ...tasks)), over50: tasks.filter((t) => t > 50).length }
-}
-
 /** Slows the CPU 4×, runs the scroll script, and reads the long tasks and the elements drawn after it. */
 export async function scrollSlowed(context: BrowserContext, page: Page, script: string) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   await page.evaluate(WATCH_TASKS)
   await page.evaluate(script)
-  const scrolling = figures((await page.evaluate('window.__long')) as number[])
+  const scrolling = taskFigures((await page.evaluate('window.__long')) as number[])
   const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
   return { scrolling, drawn }
 }
 
-export async function chatBoxTable(): Promise<void> {
+async function chatBoxRun() {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
@@ -77,28 +83,29 @@ export async function chatBoxTable(): Promise<void> {
     await page.evaluate(WATCH_TASKS)
     await server.control('/chat/member-send', { group_id: 101, user_id: 2, count: BURST, content: '突发' })
     await box.getByText(`突发${BURST}`).waitFor({ timeout: 120_000 })
-    const burst = figures((await page.evaluate('window.__long')) as number[])
+    const burst = taskFigures((await page.evaluate('window.__long')) as number[])
     // The burst's writes come in one batch a moment after the last message.
     await page.waitForFunction(() => (window as unknown as { __puts: number }).__puts > 0, null, {
       timeout: 10_000,
     })
     const puts = await page.evaluate(() => (window as unknown as { __puts: number }).__puts)
-
-    console.log(
-      `\nChat box with ${HISTORY.toLocaleString('en')} messages (phone-app build, 375×812, CPU 4× slower)`,
-    )
-    console.log('| figure | value |\n|---|---:|')
-    console.log(`| elements in the document on opening | ${elements} |`)
-    console.log(`| elements after scrolling up through all of it and down | ${drawn} |`)
-    console.log(`| longest task scrolling up and down (ms; 0: none reached 50) | ${scrolling.longest} |`)
-    console.log(`| tasks over 50 ms while scrolling | ${scrolling.over50} |`)
-    console.log(
-      `| longest task during a burst of ${BURST} messages (ms; 0: none reached 50) | ${burst.longest} |`,
-    )
-    console.log(`| tasks over 50 ms during the burst | ${burst.over50} |`)
-    console.log(`| message-database writes for the burst | ${puts} |`)
+    return { elements, drawn, scrolling, burst, puts }
   } finally {
     await browser.close()
     await server.close()
   }
+}
+
+export async function chatBoxTable(): Promise<void> {
+  const runs = await repeatRuns(chatBoxRun)
+  const mid = (pick: (run: (typeof runs)[number]) => number) => median(runs.map(pick))
+  console.log(
+    `\nChat box with ${HISTORY.toLocaleString('en')} messages (phone-app build, 375×812, CPU 4× slower)`,
+  )
+  console.log('| figure | value |\n|---|---:|')
+  console.log(`| elements in the document on opening | ${mid((run) => run.elements)} |`)
+  console.log(`| elements after scrolling up through all of it and down | ${mid((run) => run.drawn)} |`)
+  console.log(taskRows('scrolling up and down', medianTasks(runs.map((run) => run.scrolling))))
+  console.log(taskRows(`during a burst of ${BURST} messages`, medianTasks(runs.map((run) => run.burst))))
+  console.log(`| message-database writes for the burst | ${mid((run) => run.puts)} |`)
 }

@@ -7,8 +7,8 @@ import { chromium } from 'playwright-core'
 import { gzipSize } from '../bundle-budget.mjs'
 import { startStandIn } from '../../e2e/stand-in'
 import { COMMEMORATION } from '../../mock-server/seed/commemorations'
-import { chromiumPath, kb } from './common'
-import { feedFigures } from './home-feed'
+import { chromiumPath, kb, taskRows } from './common'
+import { feedRuns } from './home-feed'
 
 const PAGES = [
   'packages-publish/pages/commemoration/commemoration_index',
@@ -71,7 +71,7 @@ export async function commemorationShiftTable(): Promise<void> {
 }
 
 export async function channelsFeedTable(): Promise<void> {
-  const feed = await feedFigures(2000, true, {
+  const feed = await feedRuns(2000, {
     url: '/packages-publish/pages/channels/channels',
     route: 'packages-publish/pages/channels/channels',
   })
@@ -79,8 +79,5 @@ export async function channelsFeedTable(): Promise<void> {
   console.log('| figure | value |\n|---|---:|')
   console.log(`| elements in the document, 2,000 cards | ${feed.elements} |`)
   console.log(`| elements at the end of the feed | ${feed.drawnAtEnd} |`)
-  console.log(
-    `| longest task scrolling top to bottom at 300 px a frame, CPU 4× slower (ms) | ${feed.longest} |`,
-  )
-  console.log(`| tasks over 50 ms while scrolling | ${feed.over50} |`)
+  console.log(taskRows('scrolling top to bottom at 300 px a frame, CPU 4× slower', feed.tasks))
 }

@@ -80,3 +80,52 @@ export async function phonePage(
   )
   return { context, page }
 }
+
+/** The long tasks of one run, as the bench prints them: the longest, and how many went over 50 ms. */
+export interface TaskFigures {
+  longest: number
+  over50: number
+}
+
+/** The figures of one run's long tasks (ms); a run without any has a longest task of 0. */
+export function taskFigures(tasks: readonly number[]): TaskFigures {
+  return { longest: Math.round(Math.max(0, ...tasks)), over50: tasks.filter((t) => t > 50).length }
+}
+
+/** What a section prints for its runs: the median of each figure, and every run's for the spread. */
+export interface RunsFigures extends TaskFigures {
+  runs: TaskFigures[]
+}
+
+/**
+ * The median over runs of the longest task and of the count over 50 ms, each on its own: one run alone
+ * cannot tell a task near 50 ms from the machine's noise.
+ */
+export function medianTasks(runs: readonly TaskFigures[]): RunsFigures {
+  return {
+    longest: median(runs.map((run) => run.longest)),
+    over50: median(runs.map((run) => run.over50)),
+    runs: [...runs],
+  }
+}
+
+/** Runs a measure `runs` times, one after another (runs share the machine, never run at once). */
+export async function repeatRuns<T>(once: (run: number) => Promise<T>, runs = RUNS): Promise<T[]> {
+  const out: T[] = []
+  for (let run = 0; run < runs; run++) out.push(await once(run))
+  return out
+}
+
+/** A table cell of one figure: its median, with each run's beside it. */
+export function taskCell(figures: RunsFigures, figure: keyof TaskFigures): string {
+  return `${figures[figure]} (runs: ${figures.runs.map((run) => run[figure]).join(', ')})`
+}
+
+/** The table rows of a list's long tasks: the medians, with each run's figure beside them. */
+export function taskRows(what: string, figures: RunsFigures): string {
+  const runs = `median of ${figures.runs.length} runs`
+  return [
+    `| longest task ${what}, ${runs} (ms; 0: none reached 50; goal ≤ 50) | ${taskCell(figures, 'longest')} |`,
+    `| tasks over 50 ms ${what}, ${runs} | ${taskCell(figures, 'over50')} |`,
+  ].join('\n')
+}

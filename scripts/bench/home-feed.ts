@@ -2,7 +2,18 @@
 // through. Runs on a build made for tests, whose seam sets the page size so one answer holds the feed.
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { AFTER_FRAME, chromiumPath, GUIDE_INFO, PHONE_CONTEXT } from './common'
+import {
+  AFTER_FRAME,
+  chromiumPath,
+  GUIDE_INFO,
+  median,
+  medianTasks,
+  PHONE_CONTEXT,
+  repeatRuns,
+  type RunsFigures,
+  taskFigures,
+  taskRows,
+} from './common'
 
 interface FeedPage {
   /** Address opened, after the host. */
@@ -64,28 +75,36 @@ export async function feedFigures(cards: number, scroll: boolean, at: FeedPage =
       return long
     })()`)) as number[]
     const drawn = await page.evaluate(() => document.querySelectorAll('*').length)
-    return {
-      elements,
-      drawnAtEnd: drawn,
-      longest: Math.round(Math.max(0, ...tasks)),
-      over50: tasks.filter((t) => t > 50).length,
-    }
+    return { elements, drawnAtEnd: drawn, ...taskFigures(tasks) }
   } finally {
     await browser.close()
     await server.close()
   }
 }
 
+/** A feed scrolled through in each of the runs: the medians of its elements and of its long tasks. */
+export async function feedRuns(
+  cards: number,
+  at: FeedPage = HOME,
+): Promise<{ elements: number; drawnAtEnd: number; tasks: RunsFigures }> {
+  const runs = await repeatRuns(async () => {
+    const run = await feedFigures(cards, true, at)
+    return { drawnAtEnd: 0, longest: 0, over50: 0, ...run }
+  })
+  return {
+    elements: median(runs.map((run) => run.elements)),
+    drawnAtEnd: median(runs.map((run) => run.drawnAtEnd)),
+    tasks: medianTasks(runs),
+  }
+}
+
 export async function homeFeedTable(): Promise<void> {
   const small = await feedFigures(50, false)
-  const large = await feedFigures(5000, true)
+  const large = await feedRuns(5000)
   console.log('\nHome feed (phone-app build, 375×812)')
   console.log('| figure | value |\n|---|---:|')
   console.log(`| elements in the document, 50 cards | ${small.elements} |`)
   console.log(`| elements in the document, 5,000 cards | ${large.elements} |`)
   console.log(`| elements at the end of the 5,000-card feed | ${large.drawnAtEnd} |`)
-  console.log(
-    `| longest task scrolling top to bottom at 300 px a frame, CPU 4× slower (ms) | ${large.longest} |`,
-  )
-  console.log(`| tasks over 50 ms while scrolling | ${large.over50} |`)
+  console.log(taskRows('scrolling top to bottom at 300 px a frame, CPU 4× slower', large.tasks))
 }

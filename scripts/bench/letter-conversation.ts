@@ -1,11 +1,11 @@
 // A letter conversation of 1,000 messages: all pages loaded by the footer's taps, then the page scrolled
 // from its top to the last message and back, 300 px a frame with the CPU 4× slower: elements and message
-// rows in the document, and the long tasks. Runs on a build made for tests.
+// rows in the document, and the long tasks, the median of the runs. Runs on a build made for tests.
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { LETTER } from '../../mock-server/seed/post-office'
 import { scrollSlowed } from './chat-box'
-import { AFTER_FRAME, chromiumPath, phonePage } from './common'
+import { AFTER_FRAME, chromiumPath, medianTasks, phonePage, repeatRuns, taskRows } from './common'
 
 const MESSAGES = 1_000
 // Letter 1 is 老街的风's; 旧书摊主 (user 6) writes to its author about it.
@@ -25,7 +25,7 @@ const scrollScript = (down: boolean) => `(async () => {
   window.__scrolled = el.scrollTop
 })()`
 
-export async function letterConversationTable(): Promise<void> {
+async function conversationRun() {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
@@ -68,20 +68,26 @@ export async function letterConversationTable(): Promise<void> {
       longest: Math.max(down.scrolling.longest, up.scrolling.longest),
       over50: down.scrolling.over50 + up.scrolling.over50,
     }
-
-    console.log(
-      `\nLetter conversation with ${MESSAGES.toLocaleString('en')} messages (phone-app build, 375×812, CPU 4× slower, 300 px a frame)`,
-    )
-    console.log('| figure | value |\n|---|---:|')
-    console.log(
-      `| elements / message rows in the document, all loaded, at the top | ${loaded.elements} / ${loaded.rows} |`,
-    )
-    console.log(`| elements / message rows at the last message | ${atEnd.elements} / ${atEnd.rows} |`)
-    console.log(`| the last message drawn at the end | ${lastDrawn ? 'yes' : 'no'} |`)
-    console.log(`| longest task scrolling (ms) | ${scrolling.longest} |`)
-    console.log(`| tasks over 50 ms while scrolling | ${scrolling.over50} |`)
+    return { loaded, atEnd, lastDrawn, scrolling }
   } finally {
     await browser.close()
     await server.close()
   }
+}
+
+export async function letterConversationTable(): Promise<void> {
+  const runs = await repeatRuns(conversationRun)
+  // What the document holds is the same in every run; the long tasks are what varies.
+  const { loaded, atEnd } = runs[0]
+  const lastDrawn = runs.every((run) => run.lastDrawn)
+  console.log(
+    `\nLetter conversation with ${MESSAGES.toLocaleString('en')} messages (phone-app build, 375×812, CPU 4× slower, 300 px a frame)`,
+  )
+  console.log('| figure | value |\n|---|---:|')
+  console.log(
+    `| elements / message rows in the document, all loaded, at the top | ${loaded.elements} / ${loaded.rows} |`,
+  )
+  console.log(`| elements / message rows at the last message | ${atEnd.elements} / ${atEnd.rows} |`)
+  console.log(`| the last message drawn at the end, every run | ${lastDrawn ? 'yes' : 'no'} |`)
+  console.log(taskRows('scrolling down and back up', medianTasks(runs.map((run) => run.scrolling))))
 }

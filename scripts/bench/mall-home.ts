@@ -1,10 +1,20 @@
 // The mall home: with 600 recommended goods, elements in the document and long tasks while scrolling it
-// through with the CPU slowed 4× (a build made for tests, for the stand-in's control route); Lighthouse
-// (mobile) on the home of a release build.
+// through with the CPU slowed 4×, the median of the runs (a build made for tests, for the stand-in's control
+// route); Lighthouse (mobile) on the home of a release build, cold and warm, beside the anchor page.
 import { chromium, type BrowserContext, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
-import { AFTER_FRAME, chromiumPath, GUIDE_INFO, PHONE_CONTEXT, RUNS } from './common'
-import { lighthouseMallRoute } from './mall'
+import {
+  AFTER_FRAME,
+  chromiumPath,
+  GUIDE_INFO,
+  median,
+  medianTasks,
+  PHONE_CONTEXT,
+  repeatRuns,
+  taskFigures,
+  taskRows,
+} from './common'
+import { lighthouseMallTable } from './mall'
 
 const HOME = 'packages-shopping/index/index'
 const GOODS = 600
@@ -74,12 +84,7 @@ async function mallHomeFigures() {
     )
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
     const tasks = await longTasksWhileScrolling(context, page, HOME)
-    return {
-      cards,
-      elements,
-      longest: Math.round(Math.max(0, ...tasks)),
-      over50: tasks.filter((t) => t > 50).length,
-    }
+    return { cards, elements, ...taskFigures(tasks) }
   } finally {
     await browser.close()
     await server.close()
@@ -88,23 +93,15 @@ async function mallHomeFigures() {
 
 /** Needs a build made for tests. */
 export async function mallHomeTable(): Promise<void> {
-  const f = await mallHomeFigures()
+  const runs = await repeatRuns(mallHomeFigures)
   console.log(`\nMall home with ${GOODS} recommended goods (phone-app build, 375×812)`)
   console.log('| figure | value |\n|---|---:|')
-  console.log(`| goods cards in the document | ${f.cards} |`)
-  console.log(`| elements in the document | ${f.elements} |`)
-  console.log(
-    `| longest task scrolling top to bottom at 300 px a frame, CPU 4× slower (ms; goal ≤ 50) | ${f.longest} |`,
-  )
-  console.log(`| tasks over 50 ms while scrolling | ${f.over50} |`)
+  console.log(`| goods cards in the document | ${median(runs.map((run) => run.cards))} |`)
+  console.log(`| elements in the document | ${median(runs.map((run) => run.elements))} |`)
+  console.log(taskRows('scrolling top to bottom at 300 px a frame, CPU 4× slower', medianTasks(runs)))
 }
 
 /** Needs a release build. */
 export async function lighthouseMallHomeTable(): Promise<void> {
-  const { score, lcp, cls } = await lighthouseMallRoute(HOME)
-  console.log(`\nLighthouse 12, mobile, mall home over HTTP/2 (median of ${RUNS}; goal CLS ≤ 0.02)`)
-  console.log('| figure | value |\n|---|---:|')
-  console.log(`| performance score | ${score} |`)
-  console.log(`| LCP ms | ${Math.round(lcp)} |`)
-  console.log(`| CLS | ${cls.toFixed(3)} |`)
+  await lighthouseMallTable('Mall home', HOME)
 }

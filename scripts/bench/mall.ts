@@ -4,13 +4,10 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build as esbuild } from 'esbuild'
-import * as chromeLauncher from 'chrome-launcher'
-import lighthouse from 'lighthouse'
-import { chromium } from 'playwright-core'
 import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
 import type { BudgetRow } from './bytes'
-import { GUIDE_INFO, RUNS, chromiumPath, kb, median } from './common'
-import { startSecureHost } from './secure-host'
+import { kb } from './common'
+import { lighthousePageTable, lighthouseRuns, onAppHost, returningVisitor } from './lighthouse'
 
 const CATE_SOURCE = 'src/packages-shopping/goods_cate/goods_cate.vue'
 const API_DIR = 'src/packages-shopping/api'
@@ -99,52 +96,21 @@ export async function mallBytesTable(rows: BudgetRow[]): Promise<void> {
 export async function lighthouseMallRoute(
   route: string,
 ): Promise<{ score: number; lcp: number; cls: number }> {
-  const host = await startSecureHost()
-  const url = `${host.url}/${route}`
-  const scores: number[] = []
-  const cls: number[] = []
-  const lcp: number[] = []
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const chrome = await chromeLauncher.launch({
-        chromePath: chromiumPath(),
-        chromeFlags: host.chromeFlags,
-      })
-      try {
-        const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
-        const page = await browser.contexts()[0].newPage()
-        await page.goto(host.url + '/')
-        await page.evaluate((info) => localStorage.setItem('guideInfo', info), GUIDE_INFO)
-        await page.close()
-        await browser.close()
-        const result = await lighthouse(url, {
-          port: chrome.port,
-          onlyCategories: ['performance'],
-          logLevel: 'error',
-          output: 'json',
-          disableStorageReset: true,
-        })
-        const lhr = result?.lhr
-        if (!lhr) throw new Error('Lighthouse gave no result')
-        scores.push(Math.round((lhr.categories.performance.score ?? 0) * 100))
-        cls.push(lhr.audits['cumulative-layout-shift'].numericValue ?? 0)
-        lcp.push(lhr.audits['largest-contentful-paint'].numericValue ?? 0)
-      } finally {
-        await chrome.kill()
-      }
-    }
-  } finally {
-    await host.close()
-  }
-  return { score: median(scores), lcp: median(lcp), cls: median(cls) }
+  const { figures } = await onAppHost((host) =>
+    lighthouseRuns(host, `/${route}`, { before: returningVisitor }),
+  )
+  return { score: figures.score, lcp: figures.LCP, cls: figures.CLS }
 }
 
-/** Lighthouse on the category page for a returning visitor; the figure to watch is its layout shift. */
+/**
+ * Lighthouse on a mall route, a first visit (cold) and a returning visitor (warm), beside the anchor page;
+ * the medians of each.
+ */
+export async function lighthouseMallTable(title: string, route: string): Promise<void> {
+  await lighthousePageTable(`${title} (goal CLS ≤ 0.02)`, `/${route}`, { warm: true })
+}
+
+/** Lighthouse on the category page, cold and warm; the figure to watch is its layout shift. */
 export async function lighthouseCategoryTable(): Promise<void> {
-  const { score, lcp, cls } = await lighthouseMallRoute('packages-shopping/goods_cate/goods_cate')
-  console.log(`\nLighthouse 12, mobile, goods category page over HTTP/2 (median of ${RUNS}; goal CLS ≤ 0.02)`)
-  console.log('| figure | value |\n|---|---:|')
-  console.log(`| performance score | ${score} |`)
-  console.log(`| LCP ms | ${Math.round(lcp)} |`)
-  console.log(`| CLS | ${cls.toFixed(3)} |`)
+  await lighthouseMallTable('Goods category page', 'packages-shopping/goods_cate/goods_cate')
 }

@@ -6,8 +6,8 @@ import { chromium, type Page } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { MEDIA_THREAD } from '../../mock-server/seed/media-comments'
 import { TEST_BUILD_ENV } from '../build-for-tests.mjs'
-import { chromiumPath, growComments } from './common'
-import { WHEEL_PX, wheelThenFrame } from './article-comments'
+import { chromiumPath, growComments, median, medianTasks, repeatRuns, taskRows } from './common'
+import { resetLongTasks, WHEEL_PX, watchLongTasks, wheelThenFrame } from './article-comments'
 
 const PAGES = 50
 const PAGE_SIZE = 10
@@ -20,6 +20,7 @@ interface Figures {
   pages: number
   rows: number
   longest: number
+  over50: number
 }
 
 function buildMountPage(): void {
@@ -46,20 +47,16 @@ async function measure(): Promise<Figures> {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
     const page = await context.newPage()
     await page.addInitScript(() => {
-      const w = window as unknown as { __VARNELLE_SEAM__: unknown; __LONGEST_TASK__: number }
+      const w = window as unknown as { __VARNELLE_SEAM__: unknown }
       w.__VARNELLE_SEAM__ = { mount: { component: 'media-comments' } }
-      w.__LONGEST_TASK__ = 0
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          w.__LONGEST_TASK__ = Math.max(w.__LONGEST_TASK__, entry.duration)
-      }).observe({ type: 'longtask', buffered: false })
     })
+    await watchLongTasks(page)
     await page.goto(`${server.url}/__mount/`)
     await page.getByRole('button', { name: '外婆的摇篮曲' }).click()
     await page.locator(`${LIST} .comment-item`).first().waitFor()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.evaluate(() => ((window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__ = 0))
+    await resetLongTasks(page)
     await page.mouse.move(187, 500)
     let steps = 0
     while (steps < MAX_STEPS && !(await finished(page))) {
@@ -68,9 +65,11 @@ async function measure(): Promise<Figures> {
     }
     const reachedEnd = await finished(page)
     const figures = await page.evaluate((list) => {
+      const w = window as unknown as { __LONGEST_TASK__: number; __TASKS_OVER_50__: number }
       return {
         rows: document.querySelectorAll(`${list} .comment-item`).length,
-        longest: (window as unknown as { __LONGEST_TASK__: number }).__LONGEST_TASK__,
+        longest: Math.round(w.__LONGEST_TASK__),
+        over50: w.__TASKS_OVER_50__,
       }
     }, LIST)
     const pages = (await server.calls()).filter(
@@ -86,7 +85,13 @@ async function measure(): Promise<Figures> {
 
 export async function mediaCommentsTable(): Promise<void> {
   buildMountPage()
-  const figures = await measure()
+  const runs = await repeatRuns(measure)
+  const tasks = medianTasks(runs)
+  const figures = {
+    reachedEnd: runs.every((run) => run.reachedEnd),
+    pages: median(runs.map((run) => run.pages)),
+    rows: median(runs.map((run) => run.rows)),
+  }
   console.log(
     `\nMedia comment sheet appending ${PAGES} pages of comments at ${WHEEL_PX} px a frame, CPU slowed ${CPU_SLOWDOWN}×`,
   )
@@ -94,5 +99,5 @@ export async function mediaCommentsTable(): Promise<void> {
   console.log(`| reached the end | ${figures.reachedEnd ? 'yes' : 'no'} |`)
   console.log(`| pages asked (the last one empty) | ${figures.pages} |`)
   console.log(`| comment rows drawn at the end | ${figures.rows} |`)
-  console.log(`| longest task while appending, ms | ${Math.round(figures.longest)} |`)
+  console.log(taskRows('while appending', tasks))
 }

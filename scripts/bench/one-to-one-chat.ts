@@ -1,9 +1,10 @@
 // A one-to-one chat holding 2,000 messages: elements in the document, and the long tasks while scrolling from
-// the newest message up to the first and back down (CPU 4× slower). Runs on a build made for tests.
+// the newest message up to the first and back down (CPU 4× slower), the median of the runs. Runs on a build
+// made for tests.
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { scrollSlowed } from './chat-box'
-import { AFTER_FRAME, chromiumPath, phonePage } from './common'
+import { AFTER_FRAME, chromiumPath, median, medianTasks, phonePage, repeatRuns, taskRows } from './common'
 
 const HISTORY = 2_000
 
@@ -21,7 +22,7 @@ const SCROLL_THROUGH = `(async () => {
   await frame()
 })()`
 
-export async function oneToOneChatTable(): Promise<void> {
+async function chatRun() {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
@@ -34,17 +35,22 @@ export async function oneToOneChatTable(): Promise<void> {
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
 
     const { scrolling, drawn } = await scrollSlowed(context, page, SCROLL_THROUGH)
-
-    console.log(
-      `\nOne-to-one chat with ${HISTORY.toLocaleString('en')} messages (phone-app build, 375×812, CPU 4× slower)`,
-    )
-    console.log('| figure | value |\n|---|---:|')
-    console.log(`| elements in the document on opening | ${elements} |`)
-    console.log(`| elements after scrolling up to the first and down | ${drawn} |`)
-    console.log(`| longest task scrolling up and down (ms) | ${scrolling.longest} |`)
-    console.log(`| tasks over 50 ms while scrolling | ${scrolling.over50} |`)
+    return { elements, drawn, scrolling }
   } finally {
     await browser.close()
     await server.close()
   }
+}
+
+export async function oneToOneChatTable(): Promise<void> {
+  const runs = await repeatRuns(chatRun)
+  console.log(
+    `\nOne-to-one chat with ${HISTORY.toLocaleString('en')} messages (phone-app build, 375×812, CPU 4× slower)`,
+  )
+  console.log('| figure | value |\n|---|---:|')
+  console.log(`| elements in the document on opening | ${median(runs.map((run) => run.elements))} |`)
+  console.log(
+    `| elements after scrolling up to the first and down | ${median(runs.map((run) => run.drawn))} |`,
+  )
+  console.log(taskRows('scrolling up and down', medianTasks(runs.map((run) => run.scrolling))))
 }

@@ -6,7 +6,16 @@ import path from 'node:path'
 import { chromium, type Page } from 'playwright-core'
 import { startStandIn, type StandIn } from '../../e2e/stand-in'
 import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
-import { AFTER_FRAME, chromiumPath, PHONE_CONTEXT } from './common'
+import {
+  AFTER_FRAME,
+  chromiumPath,
+  median,
+  medianTasks,
+  PHONE_CONTEXT,
+  repeatRuns,
+  type RunsFigures,
+  taskRows,
+} from './common'
 
 export const CPU_SLOWDOWN = 4
 /** Every list section scrolls at this one pace: the page's scroller moves this far, then one frame passes. */
@@ -28,6 +37,7 @@ export interface PageListScroll {
   reach?: (page: Page) => Promise<unknown>
 }
 
+/** Each figure the median of the runs; the list reached its end only if it did in every run. */
 export interface PageListFigures {
   reachedEnd: boolean
   steps: number
@@ -35,6 +45,9 @@ export interface PageListFigures {
   most: number
   rows: number
   longest: number
+  over50: number
+  /** The long tasks of each run. */
+  tasks: RunsFigures
 }
 
 interface ScrollRun {
@@ -42,6 +55,7 @@ interface ScrollRun {
   steps: number
   most: number
   longest: number
+  over50: number
 }
 
 // A text run in the page, so no round trip to the driver sits between two steps and the bundler's helpers
@@ -52,8 +66,12 @@ const SCROLL_TO_END = `(async ({ step, maxSteps, patience }) => {
   const el = document.querySelector('section.page-frame:not([aria-hidden]) .page-frame__scroll')
   const atEnd = () => !!document.querySelector('.paged-list-footer--finished')
   let longest = 0
+  let over50 = 0
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration)
+    for (const entry of list.getEntries()) {
+      longest = Math.max(longest, entry.duration)
+      if (entry.duration > 50) over50 += 1
+    }
   })
   observer.observe({ type: 'longtask', buffered: false })
   let steps = 0
@@ -71,10 +89,29 @@ const SCROLL_TO_END = `(async ({ step, maxSteps, patience }) => {
   }
   await frame()
   observer.disconnect()
-  return { reachedEnd: atEnd(), steps, most, longest }
+  return { reachedEnd: atEnd(), steps, most, longest: Math.round(longest), over50 }
 })`
 
+type RunFigures = Omit<PageListFigures, 'tasks'>
+
+/** Scrolls the list to its end in each of the runs, each on a stand-in and a browser of its own. */
 export async function scrollPageList(run: PageListScroll): Promise<PageListFigures> {
+  const runs = await repeatRuns(() => scrollPageListOnce(run))
+  const mid = (pick: (figures: RunFigures) => number) => median(runs.map(pick))
+  const tasks = medianTasks(runs)
+  return {
+    reachedEnd: runs.every((figures) => figures.reachedEnd),
+    steps: mid((f) => f.steps),
+    elements: mid((f) => f.elements),
+    most: mid((f) => f.most),
+    rows: mid((f) => f.rows),
+    longest: tasks.longest,
+    over50: tasks.over50,
+    tasks,
+  }
+}
+
+async function scrollPageListOnce(run: PageListScroll): Promise<RunFigures> {
   const server = await startStandIn('app')
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
@@ -115,7 +152,7 @@ export function printListFigures(title: string, rowsName: string, f: PageListFig
   console.log(`| elements in the document at the end | ${f.elements} |`)
   console.log(`| most elements seen while scrolling | ${f.most} |`)
   console.log(`| ${rowsName} drawn | ${f.rows} |`)
-  console.log(`| longest task while scrolling, ms | ${Math.round(f.longest)} |`)
+  console.log(taskRows('while scrolling', f.tasks))
 }
 
 /** A route's own chunk and everything it loads beyond the entry, gzipped; null when it was not built. */

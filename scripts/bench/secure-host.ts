@@ -5,8 +5,11 @@ import { createHash, createPublicKey } from 'node:crypto'
 import http, { type IncomingHttpHeaders } from 'node:http'
 import http2 from 'node:http2'
 import type { AddressInfo } from 'node:net'
+import path from 'node:path'
 import { generate } from 'selfsigned'
 import { startStandIn } from '../../e2e/stand-in'
+import { buildServer } from '../../mock-server/server'
+import { serveBuiltApp } from '../../mock-server/static-app'
 import { CHROME_FLAGS } from './common'
 
 export interface SecureHost {
@@ -33,8 +36,24 @@ function spkiHash(publicKeyPem: string): string {
   return createHash('sha256').update(der).digest('base64')
 }
 
-export async function startSecureHost(): Promise<SecureHost> {
-  const standIn = await startStandIn('app', { forTests: false })
+export interface SecureHostOptions {
+  /**
+   * Another build to serve in the app's place (the anchor page), with the stand-in's pictures beside it;
+   * the app's release build when left out.
+   */
+  dist?: string
+}
+
+/** A build served by the stand-in's own static host, as the app's is, without the app's stand-in state. */
+async function serveBuild(dist: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const app = await buildServer({ logger: false, control: false })
+  await serveBuiltApp(app, path.resolve(dist))
+  const address = await app.listen({ host: '127.0.0.1', port: 0 })
+  return { url: address.replace('[::1]', '127.0.0.1'), close: () => app.close() }
+}
+
+export async function startSecureHost({ dist }: SecureHostOptions = {}): Promise<SecureHost> {
+  const standIn = dist ? await serveBuild(dist) : await startStandIn('app', { forTests: false })
   const upstream = new URL(standIn.url)
   const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
     keySize: 2048,

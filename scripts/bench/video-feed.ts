@@ -1,6 +1,6 @@
-// The short-video feed swiped through 200 videos with the CPU slowed four times: the most video elements
-// and cards alive at once, and the longest task around a swipe; with the page's route chunk. Printed
-// figures, not a timed test.
+// The short-video feed swiped through 200 videos with the CPU slowed four times, in each of the runs: the
+// most video elements and cards alive at once, the longest task around a swipe and the tasks over 50 ms;
+// with the page's route chunk. Printed figures, not a timed test.
 //
 // Swiping forward, the feed never holds five loaded cells ahead of the current one (the next page is asked
 // one cell before the end), so the full window of eleven cards is reached only on the way back: the run
@@ -10,7 +10,7 @@ import path from 'node:path'
 import { chromium, type CDPSession, type Page } from 'playwright-core'
 import { gzipSize } from '../bundle-budget.mjs'
 import { startStandIn } from '../../e2e/stand-in'
-import { chromiumPath, kb } from './common'
+import { chromiumPath, kb, medianTasks, repeatRuns, taskRows } from './common'
 
 const VIDEOS = 200
 const CPU_SLOWDOWN = 4
@@ -60,7 +60,7 @@ const current = (page: Page) =>
     return cards.findIndex((c) => c.getAttribute('aria-current') === 'true')
   })
 
-export async function videoFeedTable(): Promise<void> {
+async function swipeRun() {
   const server = await startStandIn('app')
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -128,6 +128,17 @@ export async function videoFeedTable(): Promise<void> {
     await browser.close()
     await server.close()
   }
+  return most
+}
+
+export async function videoFeedTable(): Promise<void> {
+  const runs = await repeatRuns(swipeRun)
+  const tasks = medianTasks(runs.map((run) => ({ longest: Math.round(run.longest), over50: run.over })))
+  const most = {
+    swipes: Math.min(...runs.map((run) => run.swipes)),
+    videos: Math.max(...runs.map((run) => run.videos)),
+    cards: Math.max(...runs.map((run) => run.cards)),
+  }
   const dir = 'dist/app'
   const manifest = JSON.parse(readFileSync(path.join(dir, '.vite/manifest.json'), 'utf8')) as Record<
     string,
@@ -139,11 +150,11 @@ export async function videoFeedTable(): Promise<void> {
   console.log(`\nShort-video feed swiped through ${VIDEOS} videos, CPU slowed ${CPU_SLOWDOWN}×`)
   console.log('| figure | value |\n|---|---:|')
   console.log(`| swipes (${BACK_SWIPES} of them back down) | ${most.swipes} |`)
-  console.log(`| most video elements alive | ${most.videos} |`)
-  console.log(`| most cards alive | ${most.cards} |`)
-  console.log(`| longest task around a swipe, ms | ${Math.round(most.longest)} |`)
-  console.log(`| tasks over 50 ms while swiping | ${most.over} |`)
-  if (process.env.BENCH_TASKS) console.log('long tasks, ms:', most.tasks.join(' '))
+  console.log(`| most video elements alive, any run | ${most.videos} |`)
+  console.log(`| most cards alive, any run | ${most.cards} |`)
+  console.log(taskRows('around a swipe', tasks))
+  if (process.env.BENCH_TASKS)
+    for (const run of runs) console.log('long tasks of a run, ms:', run.tasks.join(' '))
   console.log(
     `| route chunk with the page body and card (gzipped) | ${
       route && body ? kb(gzipSize(dir, route.file) + gzipSize(dir, body.file)) : 'not built'

@@ -3,6 +3,7 @@ import type { Component } from 'vue'
 import { log } from '@/utils/log'
 import { addedPageModules } from './added-pages'
 import { entryPageModules } from './entry-page'
+import { launchPageLoader } from './launch-page'
 import { findPage } from './table'
 import type { PageMeta } from './types'
 
@@ -40,7 +41,11 @@ export function loadPageTable(): Promise<Record<string, () => Promise<unknown>>>
 /** The page component of a route, or undefined when no file exists for it. A failed chunk load rejects. */
 export async function loadPageComponent(route: string): Promise<Component | undefined> {
   const file = routeToFile(route)
-  const load = entryPageModules[file] ?? (await loadPageTable())[file] ?? addedPageModules[file]
+  const load =
+    entryPageModules[file] ??
+    (await launchPageLoader(route)) ??
+    (await loadPageTable())[file] ??
+    addedPageModules[file]
   if (!load) return undefined
   const mod = (await load()) as { default?: Component }
   return mod.default
