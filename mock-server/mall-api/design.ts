@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
+import { myPageUserFields } from './my-page'
 import { designOf, microPageOf } from '../seed/mall-designs'
 import type { MallGoods, MallMerchant } from '../seed/mall'
 
@@ -85,6 +86,7 @@ export function registerMallDesign(app: FastifyInstance): void {
       now_money: me.nowMoney,
       integral: me.integral,
       total_unread: me.unreadService,
+      ...myPageUserFields(app.standIn.state, me),
     })
   })
 }

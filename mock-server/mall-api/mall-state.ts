@@ -10,6 +10,7 @@ import { cartSessions, seedCartBuyer } from './cart'
 import { cartGoods } from '../seed/cart'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
+import { seedMyPage, type MyPageData } from './my-page'
 import {
   seedCoupons,
   seedMerchants,
@@ -52,6 +53,8 @@ export interface MallData {
   /** Payments handed to WeChat Pay or Alipay that the mall has not heard of yet, by payment number. */
   pendingPayments: Record<string, { orderId: number; payType: number }>
   lastPayNo: number
+  /** The "my" page's profiles and order numbers by main user id. */
+  myPage: MyPageData
 }
 
 export function seedMall(): MallData {
@@ -76,5 +79,6 @@ export function seedMall(): MallData {
     payOrders: seedPayOrders(),
     pendingPayments: {},
     lastPayNo: 0,
+    myPage: seedMyPage(),
   }
 }
