@@ -115,6 +115,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
   'packages-shopping/order_addcart/order_addcart': {},
+  'packages-shopping/user/index': {},
   // An unpaid order of 老街的风 at the cashier, and the result page of one.
   'packages-shopping/users/order_payment/index': {
     query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),

@@ -206,6 +206,16 @@ describe('the mall "my" page state', () => {
     expect(api.toast).not.toHaveBeenCalled()
   })
 
+  it('site switches that arrive after the menu still decide what it shows', async () => {
+    useShopStore().globalData = {}
+    const { state, show } = mountPage()
+    show()
+    await flushPromises()
+    expect(state.menu.value.map((m) => m.isShow)).toEqual([false, false])
+    useShopStore().setGlobalData('balance_func_status', 1)
+    expect(state.menu.value.map((m) => m.isShow)).toEqual([false, true])
+  })
+
   it('a menu answer without a banner hides the banner and fills the menu once per answer', async () => {
     api.getMenuList.mockResolvedValue({ data: { menu: MENU.menu } })
     const { state, show } = mountPage()

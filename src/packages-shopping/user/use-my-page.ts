@@ -1,5 +1,5 @@
 /* The mall "my" page's state: what each show and each pull-down loads, and the skeleton's reveal. */
-import { onMounted, onUnmounted, ref } from 'vue'
+import { computed, onMounted, onUnmounted, ref } from 'vue'
 import { showToast } from '@/platform/feedback'
 import { onLoad, onPullDownRefresh, onShow, usePageEntry, usePageScroll } from '@/platform/runtime/lifecycle'
 import { usePathStore } from '@/stores/path'
@@ -10,7 +10,13 @@ import { orderData } from '../api/order'
 import { getMenuList, getShopUserInfo } from '../api/user'
 import { getCartNum } from '../libs/cart-num'
 import { failureMessage } from '../libs/failure'
-import type { ShopBannerSlide, ShopMenus, ShopOrderNumbers, ShopUserRecord } from '../types/my-page'
+import type {
+  ShopBannerSlide,
+  ShopMenuEntry,
+  ShopMenus,
+  ShopOrderNumbers,
+  ShopUserRecord,
+} from '../types/my-page'
 import {
   menuItems,
   NO_PROMOTER,
@@ -38,7 +44,14 @@ export function useMyPage() {
   const flags = ref<PromoterFlags>(NO_PROMOTER)
   const orders = ref(orderEntries())
   const banner = ref<ShopBannerSlide[]>([{ pic: '', url: '' }])
-  const menu = ref<MenuItem[]>(placeholderMenu())
+  // The server's entries as they came; null until the first answer, while placeholders stand in.
+  const entries = ref<{ list: ShopMenuEntry[]; flags: PromoterFlags } | null>(null)
+  // The site switches may arrive after the menu: visibility follows them.
+  const menu = computed<MenuItem[]>(() =>
+    entries.value
+      ? menuItems(entries.value.list, entries.value.flags, shop.globalData as Record<string, unknown>)
+      : placeholderMenu(),
+  )
   const skeleton = ref(true)
   const isNodes = ref(0)
   const activeRouter = ref('')
@@ -56,8 +69,7 @@ export function useMyPage() {
   async function loadMenu(round: Round) {
     try {
       const data = ((await getMenuList()).data ?? {}) as ShopMenus
-      const switches = shop.globalData as Record<string, unknown>
-      menu.value = menuItems(data.menu, flags.value, switches)
+      entries.value = { list: Array.isArray(data.menu) ? data.menu : [], flags: flags.value }
       banner.value = Array.isArray(data.banner) ? data.banner : []
       refreshing.value = false
     } catch (e) {
