@@ -45,6 +45,7 @@ import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
+import { mallMyChunkTable } from './bench/mall-my'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -76,6 +77,7 @@ if (!feedOnly) {
   await allBlocksTable()
   cartChunkTable()
   goodsDetailsBytesTable()
+  mallMyChunkTable()
   await lighthouseGoodsDetailsTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
