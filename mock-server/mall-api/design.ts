@@ -85,7 +85,7 @@ export function registerMallDesign(app: FastifyInstance): void {
       avatar: me.avatar,
       now_money: me.nowMoney,
       integral: me.integral,
-      total_unread: me.unreadService,
+      // The unread count comes with the "my" page's fields (the buyer's own unless a test set it).
       ...myPageUserFields(app.standIn.state, me),
     })
   })

@@ -19,7 +19,8 @@ async function mallGet(url: string, token?: string) {
   return res.json() as { status: number; data: Record<string, unknown> }
 }
 
-const control = (payload: unknown) => app.inject({ method: 'POST', url: '/__control/mall-my-page', payload })
+const control = (payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/__control/mall-my-page', payload })
 
 describe('the "my" page stand-in', () => {
   it('answers each buyer their own member, promoter and staff fields', async () => {
