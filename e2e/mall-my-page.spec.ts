@@ -63,6 +63,9 @@ test.describe('the mall "my" page, as a guest', () => {
       MY_BANNER.length,
     )
     await expect(my(page).getByText(/Varnelle号/)).toHaveCount(0)
+    await expect(
+      my(page).getByRole('navigation', { name: '商城导航' }).getByRole('button', { name: '我的' }),
+    ).toHaveAttribute('aria-current', 'page')
   })
 
   test('every control that needs a buyer opens log-in and asks the server nothing', async ({
