@@ -1,5 +1,6 @@
 import { MUSIC_FIRST_ID, audioFeedArticles } from '../mock-server/seed/audio-feed'
 import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
+import { ORDER, RETURN_PARCEL_ID } from '../mock-server/seed/mall-orders'
 import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
@@ -109,6 +110,12 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-publish/pages/post_office/post_office_detail_share': { query: q({ id: LETTER.streetLetter }) },
   'packages-publish/pages/magazine/magazine_detail': { query: q({ id: FIRST_ARTICLE_ID }) },
   'packages-publish/pages/magazine/magazine_list': { query: q({ cid: 1 }) },
+  // 老街的风's orders: every state, the details of a shipped one and its parcel, a return parcel.
+  'packages-shopping/users/order_list/index': { query: q({ status: -1 }) },
+  'packages-shopping/users/order_list/search': {},
+  'packages-shopping/order_details/index': { query: q({ order_id: ORDER.shipped }) },
+  'packages-shopping/users/goods_logistics/index': { query: q({ orderId: ORDER.shipped }) },
+  'packages-shopping/users/refund/logistics': { query: q({ orderId: RETURN_PARCEL_ID }) },
   // An unpaid order of 老街的风 at the cashier, and the result page of one.
   'packages-shopping/users/order_payment/index': {
     query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),
