@@ -43,6 +43,7 @@ import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { paymentChunkTable } from './bench/payment'
+import { ordersChunkTable, ordersListTable } from './bench/orders'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -64,6 +65,7 @@ if (!feedOnly) {
   commemorationChunkTable()
   magazineChunkTable()
   paymentChunkTable()
+  ordersChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
@@ -103,4 +105,5 @@ await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
+await ordersListTable()
 await whereBoardTable()
