@@ -213,3 +213,57 @@ test.describe('the order search', () => {
     for (const text of await found.allTextContents()) expect(text).toContain('山核桃')
   })
 })
+
+test.describe('the floating mall button', () => {
+  const button = (page: Page, route: string) => frame(page, route).getByRole('button', { name: '商城导航' })
+
+  test('two taps open and close the panel, which stays open on the next page', async ({ page, open }) => {
+    await openList(page, open, '1')
+    const home = button(page, LIST)
+    await expect(home.locator('img')).toHaveAttribute('src', /navbtn_close\.gif$/)
+    await home.click()
+    await expect(home.locator('img')).toHaveAttribute('src', /navbtn_open\.gif$/)
+    await expect(list(page).getByRole('navigation', { name: '商城导航' }).getByRole('button')).toHaveText([
+      '',
+      '',
+      '',
+    ])
+    await home.click()
+    await expect(home.locator('img')).toHaveAttribute('src', /navbtn_close\.gif$/)
+    await expect(list(page).getByRole('navigation', { name: '商城导航' })).toHaveCount(0)
+
+    await home.click()
+    await list(page)
+      .getByRole('button', { name: /搜索我的订单/ })
+      .click()
+    await expect(frame(page, SEARCH).getByRole('navigation', { name: '商城导航' })).toBeVisible()
+    await expect(button(page, SEARCH).locator('img')).toHaveAttribute('src', /navbtn_open\.gif$/)
+  })
+
+  test('it starts 50 px above the bottom and follows a drag only inside its band', async ({ page, open }) => {
+    await openList(page, open, '1')
+    const root = button(page, LIST).locator('..')
+    const box = await root.boundingBox()
+    expect(812 - ((box?.y ?? 0) + (box?.height ?? 0))).toBe(50)
+    const drag = async (y: number) => {
+      const cdp = await page.context().newCDPSession(page)
+      const now = await root.boundingBox()
+      const at = { x: (now?.x ?? 0) + (now?.width ?? 0) - 20, y: (now?.y ?? 0) + 20 }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y }] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await cdp.detach()
+    }
+    for (const [y, top] of [
+      [66, null],
+      [545, null],
+      [67, 67],
+      [544, 544],
+    ] as const) {
+      const before = (await root.boundingBox())?.y
+      await drag(y)
+      if (top === null) await expect.poll(async () => (await root.boundingBox())?.y).toBe(before)
+      else await expect.poll(async () => (await root.boundingBox())?.y).toBe(top)
+    }
+  })
+})
