@@ -4,6 +4,7 @@ import { ORDER, RETURN_PARCEL_ID } from '../mock-server/seed/mall-orders'
 import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
+import { LIST_CATEGORY } from '../mock-server/seed/goods-list'
 import { THREAD_POST_ID } from '../mock-server/seed/group-post'
 import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
 import { FIRST_ARTICLE_ID } from '../mock-server/seed/magazines'
@@ -116,11 +117,6 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/order_details/index': { query: q({ order_id: ORDER.shipped }) },
   'packages-shopping/users/goods_logistics/index': { query: q({ orderId: ORDER.shipped }) },
   'packages-shopping/users/refund/logistics': { query: q({ orderId: RETURN_PARCEL_ID }) },
-  // An unpaid order of 老街的风 at the cashier, and the result page of one.
-  'packages-shopping/users/order_payment/index': {
-    query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),
-  },
-  'packages-shopping/order_pay_status/index': { query: q({ order_id: PAY_ORDER.plain, msg: '', status: 0 }) },
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
@@ -131,4 +127,12 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // A keyword that finds goods and the 23 seeded stores.
   'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
   'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
+  // An unpaid order of 老街的风 at the cashier, and the result page of one.
+  'packages-shopping/users/order_payment/index': {
+    query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),
+  },
+  'packages-shopping/order_pay_status/index': { query: q({ order_id: PAY_ORDER.plain, msg: '', status: 0 }) },
+  // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
+  'packages-shopping/order_addcart/order_addcart': {},
+  'packages-shopping/columnGoods/goods_list/index': { query: q({ id: LIST_CATEGORY, title: '怀旧文具' }) },
 }

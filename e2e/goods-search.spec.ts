@@ -26,14 +26,14 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 async function backToSearch(page: Page): Promise<void> {
-  await page.goBack()
+  await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack())
   await expect.poll(() => stackRoutes(page)).toEqual([SEARCH])
 }
 
 const EIGHT = ['搪瓷杯', '暖壶', '铁皮玩具', '糖果', '布鞋', '青花瓷', '收音机', '雪花膏']
 
 test.describe('goods search page', () => {
-  test('a keyword enters the history once; a tenth entry folds the list behind "展开全部"', async ({
+  test('a keyword enters the history once; a tenth entry folds the list behind "展开全部" @both', async ({
     page,
     open,
   }) => {

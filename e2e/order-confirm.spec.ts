@@ -1,7 +1,11 @@
 import { TEST_TOKEN } from '../mock-server/seed'
+import { MINOR_TOKEN } from '../mock-server/seed/users'
 import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { expect, test, type Locator, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { CART_IDS } from '../mock-server/seed/cart'
+import { signInCart } from './cart-e2e'
+import { PNG } from './publish-helpers'
 
 // Confirming an order: the cards the server priced, the buyer's choices that re-run the check, the checks
 // before creation, one order per press and per key, and the failure roads.
@@ -12,7 +16,7 @@ const ROUTE = 'packages-shopping/users/order_confirm/index'
 const PAYMENT = 'packages-shopping/users/order_payment/index'
 const CHECK = '/mall/api/v2/order/check'
 const CREATE = '/mall/api/v2/order/create'
-const { tea, cake, engraved } = CHECKOUT_CART
+const { tea, cake, engraved, presell, virtual, locked } = CHECKOUT_CART
 
 type Body = Record<string, unknown>
 
@@ -49,7 +53,7 @@ const invoiceRow = (page: Page, merchant: string): Locator =>
   card(page, merchant).getByRole('button', { name: '开具发票' })
 
 test.describe('confirming an order', () => {
-  test("two merchants' cards with the server's totals; another address keeps the remarks", async ({
+  test("two merchants' cards with the server's totals; another address keeps the remarks @both", async ({
     page,
     open,
     standIn,
@@ -252,7 +256,7 @@ test.describe('confirming an order', () => {
     expect(await bodies(standIn, CREATE)).toHaveLength(0)
   })
 
-  test('"立即结算" tapped twice makes one order, carrying the check\'s key', async ({
+  test('"立即结算" tapped twice makes one order, carrying the check\'s key @both', async ({
     page,
     open,
     standIn,
@@ -284,6 +288,105 @@ test.describe('confirming an order', () => {
   })
 })
 
+test.describe('pictures of the form', () => {
+  test.use({
+    seam: {
+      exposeRuntime: true,
+      chooseImage: [{ name: '参考.png', type: 'image/png', base64: PNG.toString('base64') }],
+    },
+  })
+
+  test("are uploaded up to the field's most, removed again, and sent as their addresses", async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openCheckout(page, open, [tea, engraved])
+    const form = confirmPage(page).getByRole('region', { name: '订单信息' })
+    const pictures = form.locator('[data-form-key="photo"] img')
+    const tile = form.getByRole('button', { name: '上传图片' })
+    await tile.click()
+    await expect(pictures).toHaveCount(1)
+    await tile.click()
+    await expect(pictures).toHaveCount(2)
+    await expect(tile).toHaveCount(0)
+    await form.getByRole('button', { name: '删除图片' }).first().click()
+    await expect(pictures).toHaveCount(1)
+    await expect(tile).toBeVisible()
+    await form.getByLabel('刻字内容').fill('老街记忆')
+    await submit(page).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
+    const [created] = await bodies(standIn, CREATE)
+    const uploads = callsTo(await standIn.calls(), '/mall/api/upload/image/field')
+    expect(uploads).toHaveLength(2)
+    expect((created.extend as { photo: string[] }).photo).toEqual([expect.stringMatching(/upload-2\.png$/)])
+  })
+})
+
+test('a deposit presell shows its strip and asks for the agreement', async ({ page, open, standIn }) => {
+  await openCheckout(page, open, [presell])
+  const shop = card(page, '搪瓷记忆馆')
+  await expect(shop).toContainText('预售复刻搪瓷脸盆')
+  await expect(shop).toContainText('发货时间： 付尾款后7天内')
+  await expect(shop).toContainText('定金¥40.00尾款¥160.00')
+  await expect(shop).toContainText('02月08日开始支付尾款')
+  await expect(shop).toContainText('快递费用 (尾款阶段）')
+  await expect(shop).not.toContainText('店铺优惠券')
+  await expect(confirmPage(page)).not.toContainText('积分抵扣')
+  await submit(page).click()
+  await expect(toast(page, '请阅读并勾选协议，否则无法进行操作')).toBeVisible()
+  await shop.getByRole('button', { name: '我已同意定金不退等预售协议' }).click()
+  await expect(page.getByRole('dialog', { name: '预售协议' })).toContainText('定金支付后不予退还')
+  await page.getByRole('button', { name: '关闭预售协议' }).click()
+  await shop.getByLabel('同意预售协议').check()
+  await submit(page).click()
+  await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
+  expect((await bodies(standIn, CREATE))[0]).toMatchObject({ order_type: 2 })
+})
+
+test.describe('virtual goods', () => {
+  for (const [name, id, changeable] of [
+    ['may change their delivery way', virtual, true],
+    ['keep a fixed one', locked, false],
+  ] as const) {
+    test(`need no address and ${name}`, async ({ page, open }) => {
+      await openCheckout(page, open, [id])
+      const shop = card(page, '老手艺杂货铺')
+      await expect(confirmPage(page).getByRole('button', { name: /^收货地址/ })).toHaveCount(0)
+      await expect(shop).not.toContainText('快递费用')
+      const way = shop.getByRole('button', { name: /配送方式/ })
+      await expect(way).toContainText('虚拟发货')
+      if (changeable) await expect(way).toBeEnabled()
+      else await expect(way).toBeDisabled()
+    })
+  }
+})
+
+test('in minors mode the totals show but no button places the order', async ({ page, open }) => {
+  await signIn(page, MINOR_TOKEN)
+  await page.addInitScript(() => localStorage.setItem('shoptoken', JSON.stringify('shop-test')))
+  await open(`/${ROUTE}?cartId=${tea},${cake}`)
+  await expect(bar(page)).toContainText('合计:¥125.90')
+  await expect(bar(page).getByRole('button')).toHaveText(['优惠明细'])
+})
+
+test('lines of a real cart, for a buyer without an address: "选择地址" asks for one', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await signInCart(page)
+  await open(`/${ROUTE}?cartId=${CART_IDS.bookmark},${CART_IDS.dates}`)
+  const choose = bar(page).getByRole('button', { name: '选择地址' })
+  await expect(choose).toBeVisible()
+  await expect(card(page, '老手艺杂货铺')).toContainText('竹制书签')
+  await expect(card(page, '山里人家土特产')).toContainText('灰枣干')
+  await expect(confirmPage(page).getByRole('button', { name: '设置收货地址' })).toBeVisible()
+  await choose.click()
+  await expect(toast(page, '请选择收货地址')).toBeVisible()
+  expect(await bodies(standIn, CREATE)).toHaveLength(0)
+})
+
 test.describe('when the server says no or says nothing', () => {
   test('a refused check shows its text and steps back', async ({ page, open, standIn }) => {
     await signInWithMall(page)
@@ -297,6 +400,31 @@ test.describe('when the server says no or says nothing', () => {
     await expect
       .poll(() => stackRoutes(page))
       .toEqual(['packages-shopping/goods_cate/goods_cate', ROUTE, 'packages-shopping/goods_cate/goods_cate'])
+  })
+
+  test('without cart lines it says so, asks nothing and steps back', async ({ page, open, standIn }) => {
+    await signInWithMall(page)
+    await open('/packages-shopping/goods_cate/goods_cate')
+    await page.evaluate((url) => window.__VARNELLE_RUNTIME__.navigateTo({ url }), `/${ROUTE}`)
+    await expect(toast(page, '请选择要购买的商品')).toBeVisible()
+    await expect
+      .poll(() => stackRoutes(page))
+      .toEqual(['packages-shopping/goods_cate/goods_cate', ROUTE, 'packages-shopping/goods_cate/goods_cate'])
+    expect(await bodies(standIn, CHECK)).toHaveLength(0)
+  })
+
+  test('an agreement that does not load says why and loads on a tap', async ({ page, open, standIn }) => {
+    await openCheckout(page, open)
+    await standIn.control('/mall-status', {
+      path: '/mall/api/agreement/sys_coupon_agree',
+      status: 400,
+      msg: '协议暂不可用',
+    })
+    await confirmPage(page).getByRole('button', { name: '优惠券说明' }).dispatchEvent('click')
+    const popup = confirmPage(page).getByRole('dialog', { name: '优惠券说明' })
+    await popup.getByRole('button', { name: '协议暂不可用，点击重试' }).click()
+    await expect(popup).toContainText('每笔订单可使用一张平台优惠券')
+    await expect(popup.getByRole('button', { name: /点击重试/ })).toHaveCount(0)
   })
 
   test('an unanswered check shows the retry, which works', async ({ page, open, standIn }) => {

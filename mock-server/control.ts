@@ -15,9 +15,10 @@ import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
+import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallPayControl } from './mall-api/pay-control'
 import { registerMallOrderControl } from './mall-api/order-control'
-import { registerLostAnswerControl } from './mall-api/lost-answers'
+import { registerCartControl } from './cart-control'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -367,9 +368,10 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerChatControl(control, state)
       registerOneToOneControl(control, state)
       registerWhereControl(control, state)
+      registerLostAnswerControl(control, state)
       registerMallPayControl(control, state)
       registerMallOrderControl(control, state)
-      registerLostAnswerControl(control, state)
+      registerCartControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

@@ -44,6 +44,8 @@ import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { paymentChunkTable } from './bench/payment'
 import { ordersChunkTable, ordersListTable } from './bench/orders'
+import { cartChunkTable, cartTable } from './bench/cart'
+import { collectionAddressesTable } from './bench/collection-addresses'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -66,6 +68,7 @@ if (!feedOnly) {
   magazineChunkTable()
   paymentChunkTable()
   ordersChunkTable()
+  collectionAddressesTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await mallBytesTable(rows)
@@ -74,6 +77,7 @@ if (!feedOnly) {
   await lighthouseCategoryTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()
+  cartChunkTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
@@ -106,4 +110,5 @@ await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
 await ordersListTable()
+await cartTable()
 await whereBoardTable()

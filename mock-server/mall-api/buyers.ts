@@ -56,7 +56,7 @@ export function seedMallSessions(): Record<string, number> {
   return { [MALL_TEST_TOKEN]: 1, [MALL_TEST_TOKEN_2]: 2 }
 }
 
-function emptyBuyer(userId: number, uid: number, nickname: string, avatar: string): MallBuyer {
+export function emptyBuyer(userId: number, uid: number, nickname: string, avatar: string): MallBuyer {
   return {
     userId,
     uid,

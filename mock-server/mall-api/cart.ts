@@ -5,10 +5,11 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk } from './envelope'
-import { buyerOf, signInFirst, type MallBuyer, type MallCartEntry } from './buyers'
+import { buyerOf, emptyBuyer, signInFirst, type MallBuyer, type MallCartEntry } from './buyers'
 import type { MallData } from './mall-state'
 import type { MallGoods } from '../seed/mall'
 import {
+  CART_GOODS,
   CART_USER_ID,
   COUNT_LOCKED_GOODS,
   COUNT_LOCKED_TEXT,
@@ -21,24 +22,45 @@ type Body = Record<string, unknown>
 
 /** The seeded cart's buyer, beside the other seeded buyers. */
 export function seedCartBuyer(): Record<number, MallBuyer> {
-  return {
-    [CART_USER_ID]: {
-      userId: CART_USER_ID,
-      uid: 50000 + CART_USER_ID,
-      nickname: '巷口的阿梅',
-      avatar: '/static-host/images/avatar/巷口的阿梅.png',
-      carts: seedCartLines(),
-      favourites: [],
-      followedShops: [],
-      addresses: [],
-      received: [],
-      notices: [],
-      spreadSpid: 0,
-      unreadService: 0,
-      nowMoney: '0.00',
-      integral: 0,
-    },
+  const buyer = emptyBuyer(
+    CART_USER_ID,
+    50000 + CART_USER_ID,
+    '巷口的阿梅',
+    '/static-host/images/avatar/巷口的阿梅.png',
+  )
+  return { [CART_USER_ID]: { ...buyer, carts: seedCartLines() } }
+}
+
+/** Replaces the seeded buyer's cart with `lines` plain lines in `shops` shops of their own (long carts). */
+export function growCart(data: MallData, lines: number, shops: number): number {
+  const buyer = data.buyers[CART_USER_ID]
+  const first = 20001
+  data.goods = data.goods.filter((g) => g.product_id < first || g.product_id >= first + 5000)
+  buyer.carts = []
+  for (let i = 0; i < lines; i++) {
+    const id = first + i
+    const price = `${(i % 90) + 1}.${String(i % 100).padStart(2, '0')}`
+    data.goods.push({
+      ...structuredClone(data.goods.find((g) => g.product_id === CART_GOODS.bookmark)!),
+      product_id: id,
+      store_name: `长购物车商品${i + 1}号`,
+      price,
+      stock: 50,
+      unique: `long-${id}`,
+      mer_id: 1000 + (i % shops),
+    })
+    data.lastCartId += 1
+    buyer.carts.push({
+      cart_id: data.lastCartId,
+      is_new: 0,
+      product_id: id,
+      cart_num: 1 + (i % 3),
+      product_attr_unique: `long-${id}`,
+      recommend_uid: 0,
+      discount_id: 0,
+    })
   }
+  return buyer.carts.length
 }
 
 export const cartSessions = (): Record<string, number> => ({ [MALL_CART_TOKEN]: CART_USER_ID })

@@ -132,6 +132,16 @@ describe('the order creation', () => {
     expect((await create(next)).data.order_id).not.toBe(one)
   })
 
+  it('puts the new order at the cashier for the amount the check priced', async () => {
+    const { key, order_price } = (await check({})).data
+    const id = (await create(key)).data.order_id
+    const res = await app.inject({
+      url: `/mall/api/order/cashier_order/${id}`,
+      headers: { 'x-token': `Bearer ${MALL_TEST_TOKEN}` },
+    })
+    expect(res.json()).toMatchObject({ status: 200, data: { pay_price: order_price } })
+  })
+
   it("refuses a key it never handed out, or another buyer's", async () => {
     const { key } = (await check({})).data
     expect((await create('ck-none')).status).toBe(400)

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import type { MockState } from '../state'
+import { serverTime } from '../server-time'
 import {
   CHECKOUT_CART,
   ENGRAVING_FORM,
@@ -296,6 +297,25 @@ export function registerMallCheckout(app: FastifyInstance): void {
       body: structuredClone(body),
     }
     book.orders.set(key, order)
+    // The new order waits at the cashier like the seeded unpaid ones, a quarter of an hour to be paid.
+    const now = Date.now()
+    state().data.mall.payOrders.push({
+      group_order_id: order.group_order_id,
+      userId: me.userId,
+      group_order_sn: `wx${serverTime(now).replace(/\D/g, '')}${order.group_order_id}`,
+      pay_price: order.pay_price,
+      activity_type: 0,
+      activity_id: 0,
+      integral: 0,
+      give_integral: 0,
+      give_coupon: [],
+      offline_switch: 1,
+      invalid_time: Math.floor(now / 1000) + 15 * 60,
+      create_time: serverTime(now),
+      order_ids: [order.group_order_id * 10 + 1],
+      paid: 0,
+      pay_type: 0,
+    })
     return mallOk({ order_id: order.group_order_id }, '订单创建成功')
   })
 

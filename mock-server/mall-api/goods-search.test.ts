@@ -25,7 +25,7 @@ describe('goods search stand-in', () => {
 
   it.each([
     ['type_id=1', (s: { type_name: string }) => s.type_name === '旗舰店'],
-    ['type_id=1,2', (s: { type_name: string }) => ['旗舰店', '专卖店'].includes(s.type_name)],
+    ['type_id=1,2', (s: { type_name: string }) => ['旗舰店', '专营店'].includes(s.type_name)],
   ])('keeps the stores of the chosen types (%s)', async (query, fits) => {
     const answer = await stores(`keyword=&page=1&limit=50&${query}`)
     expect(answer.data.list.length).toBeGreaterThan(0)

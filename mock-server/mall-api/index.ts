@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify'
 import { mallConfigAnswer } from './config'
-import { mallOk, toMallBody } from './envelope'
+import { toMallBody } from './envelope'
 import { registerMallGoods } from './goods'
 import { registerMallDiscounts } from './discounts'
 import { registerMallCatalogue } from './catalogue'
-import { homeCategoryGoods, registerMallHome } from './home'
+import { registerMallHome } from './home'
+import { registerMallGoodsList } from './goods-list'
 import { registerMallDesign } from './design'
 import { registerMallActivityBlocks } from './activity-blocks'
 import { registerMallStoreGroupBlocks } from './diy-store-group'
-import { registerMallOrderPay } from './order-pay'
 import { registerMallOrders } from './orders'
 import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
@@ -16,7 +16,7 @@ import { registerMallCheckout } from './checkout'
 import { registerLostAnswers } from './lost-answers'
 import { registerMallGoodsSearch } from './goods-search'
 import { registerMallCart } from './cart'
-import { goodsCard } from '../seed/goods'
+import { registerMallOrderPay } from './order-pay'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -37,34 +37,11 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallDesign(app)
   registerMallActivityBlocks(app)
   registerMallStoreGroupBlocks(app)
-  registerMallOrderPay(app)
   registerMallOrders(app)
   registerMallCollections(app)
   registerMallAddresses(app)
   registerMallGoodsSearch(app)
   registerMallCart(app)
-  // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
-  app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
-    const q = request.query
-    const page = Math.max(1, Number(q.page) || 1)
-    const limit = Math.max(1, Math.min(100, Number(q.limit) || 10))
-    // A home category tab asks for its goods by first-level id, six a page.
-    const home = q.pid === undefined ? null : homeCategoryGoods(Number(q.pid))
-    if (home) return mallOk({ count: home.length, list: home.slice((page - 1) * limit, page * limit) })
-    const keyword = (q.keyword ?? '').trim()
-    const found = state.data.mall.goods.filter(
-      (g) =>
-        (q.is_recommend === undefined || g.is_recommend === Number(q.is_recommend)) &&
-        g.store_name.includes(keyword),
-    )
-    const list = found.slice((page - 1) * limit, page * limit).map((g) => ({
-      ...goodsCard(g),
-      stock: g.stock,
-      unit_name: g.unit_name,
-      is_recommend: g.is_recommend,
-      recommend_rate: g.recommend_rate,
-      recommend_commission: g.recommend_commission,
-    }))
-    return mallOk({ count: found.length, list })
-  })
+  registerMallOrderPay(app)
+  registerMallGoodsList(app)
 }

@@ -24,6 +24,13 @@ function banner(text: string, colour: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="40" viewBox="0 0 240 40"><rect width="240" height="40" rx="6" fill="${colour}"/><text x="120" y="26" font-size="18" text-anchor="middle" fill="#fff">${escape(text)}</text></svg>`
 }
 
+/** Five filled stars in a row, the filled part of a store's rating. */
+function starStrip(): string {
+  const star = (x: number) =>
+    `<polygon transform="translate(${x} 0)" fill="#e93323" points="13,1 16.5,9 25,9.5 18.5,15 20.5,24 13,19 5.5,24 7.5,15 1,9.5 9.5,9"/>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="26" viewBox="0 0 150 26">${[0, 30, 60, 90, 120].map(star).join('')}</svg>`
+}
+
 /** The newcomer gift's card, entry and button grounds: plain shapes that the texts stand on. */
 function giftGround(name: string): string {
   const fill = name === 'coupon-window' ? '#e93323' : name === 'coupon-btn' ? '#ffd86b' : '#fff7f0'
@@ -72,6 +79,7 @@ export function registerMallPictures(app: FastifyInstance): void {
     let svg: string
     if (tab) svg = tabIcon(tab[2] === '2')
     else if (name.startsWith('recommend_cate')) svg = banner('推荐分类', '#e93323')
+    else if (name.startsWith('score1')) svg = starStrip()
     else if (/^coupon-(window|list-bg|btn)$/.test(name)) svg = giftGround(name)
     // Banners, goods and category tiles are photos on a real server: raster too.
     else if (name.startsWith('banner-')) return raster(750, 300, name.slice(7))

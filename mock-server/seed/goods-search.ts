@@ -2,6 +2,7 @@
  * What the goods search and its results show besides goods: hot keywords, the merchant categories, the
  * stores a keyword finds, the place a position lies at, and the goods commands a buyer may paste.
  */
+import { STORE_TYPES } from './goods-list'
 
 export const HOT_KEYWORDS = [
   '搪瓷杯',
@@ -100,7 +101,6 @@ const PLACES = [
   '珠江',
 ]
 const TRADES = ['杂货铺', '茶叶铺', '布鞋铺', '搪瓷铺', '糖果铺']
-const TYPE_NAMES = ['旗舰店', '专卖店', '', '专营店']
 const SCORES: [string, string, string][] = [
   ['4.8', '5.0', '4.5'],
   ['4.9', '4.7', '4.8'],
@@ -111,15 +111,16 @@ const SCORES: [string, string, string][] = [
 /** 23 stores, all with "老" in their names (the search word of the browser tests), near Guangzhou. */
 export function seedSearchStores(goodsIds: number[]): SearchStore[] {
   return PLACES.map((place, i) => {
-    const typeIndex = i % TYPE_NAMES.length
+    // Every sixth store has no type: a self-run one shows "自营" instead.
+    const type = STORE_TYPES[i % 6] as { mer_type_id: number; type_name: string } | undefined
     const [product_score, service_score, postage_score] = SCORES[i % SCORES.length]
     return {
       mer_id: 501 + i,
       mer_name: `${place}老${TRADES[i % TRADES.length]}`,
       mer_avatar: `/static-host/images/avatar/槐树下的小满.jpg`,
       is_margin: i % 2 === 0 ? 10 : 0,
-      type_name: TYPE_NAMES[typeIndex],
-      mer_type_id: typeIndex + 1,
+      type_name: type?.type_name ?? '',
+      mer_type_id: type?.mer_type_id ?? 0,
       merchant_category_id: (i % 5) + 1,
       is_trader: i % 3 === 0 ? 1 : 0,
       product_score,

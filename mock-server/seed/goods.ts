@@ -7,6 +7,7 @@
 import { detailedGoods, goodsBase, type MallGoods } from './mall'
 import { kindGoods } from './goods-kinds'
 import { detailCaseGoods } from './goods-details'
+import { seedListGoods } from './goods-list'
 
 const ENAMEL = ['搪瓷缸', '搪瓷脸盆', '搪瓷茶盘', '搪瓷饭盒', '搪瓷水壶', '搪瓷痰盂']
 const OTHERS = ['铁皮青蛙', '老式收音机', '竹编暖壶', '粮票纪念册', '煤油灯', '木质算盘', '黄铜门锁']
@@ -47,7 +48,13 @@ export function seedGoods(): MallGoods[] {
   for (let i = 0; i < 35; i++)
     list.push(plainGoods(1101 + i, `${OTHERS[i % OTHERS.length]}·年代款${i + 1}号`, 1))
   for (let i = 0; i < 5; i++) list.push(plainGoods(1201 + i, `不参与推荐的旧物${i + 1}号`, 0))
-  return [...list, ...structuredClone(detailedGoods), ...kindGoods(), ...detailCaseGoods()]
+  return [
+    ...list,
+    ...structuredClone(detailedGoods),
+    ...kindGoods(),
+    ...detailCaseGoods(),
+    ...seedListGoods(),
+  ]
 }
 
 /** What an article carries of the goods it recommends: enough for the card. */

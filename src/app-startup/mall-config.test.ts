@@ -17,6 +17,7 @@ const settings = {
   customer_link: '',
   ajcaptcha: 1,
   tempid: ['t1', 't2'],
+  mer_location: 1,
 }
 
 beforeEach(() => {
@@ -33,7 +34,7 @@ describe('mall configuration', () => {
     vi.mocked(getconfig).mockResolvedValue({ status: 200, msg: 'success', data: settings })
     await loadMallConfig()
     expect(getconfig).toHaveBeenCalledWith({})
-    expect(useShopStore().globalData).toEqual({
+    const derived = {
       ...settings,
       sys_service_data: {
         type: 2,
@@ -43,7 +44,10 @@ describe('mall configuration', () => {
         customer_link: '',
       },
       captcha_type: 1,
-    })
+    }
+    expect(useShopStore().globalData).toEqual(derived)
+    // The copy the location features read, with the same switches.
+    expect(getStorageSync('GLOBAL_DATA')).toEqual(derived)
     expect(getStorageSync('SUBSCRIBE_MESSAGE')).toEqual(['t1', 't2'])
     expect(getStorageSync('uuid')).toBe('1773100000000')
     expect(getStorageSync('menuButtonHeight')).toBe(0)
@@ -56,6 +60,6 @@ describe('mall configuration', () => {
     vi.mocked(getconfig).mockImplementation(answer as never)
     await loadMallConfig()
     expect(useShopStore().globalData).toEqual({})
-    expect(getStorageSync('uuid')).toBe('')
+    expect([getStorageSync('uuid'), getStorageSync('GLOBAL_DATA')]).toEqual(['', ''])
   })
 })

@@ -2,7 +2,7 @@
 import { getconfig } from '@/packages-shopping/api/public'
 import type { ShopServiceData, ShopSiteConfig } from '@/packages-shopping/types/config'
 import { setStorageSync } from '@/platform/storage'
-import { MENU_BUTTON_HEIGHT_KEY, SUBSCRIBE_MESSAGE_KEY, UUID_KEY } from '@/enums/cacheEnums'
+import { GLOBAL_DATA_KEY, MENU_BUTTON_HEIGHT_KEY, SUBSCRIBE_MESSAGE_KEY, UUID_KEY } from '@/enums/cacheEnums'
 import { useShopStore } from '@/stores/shop'
 import { log } from '@/utils/log'
 
@@ -36,6 +36,12 @@ export async function copyMallSettings(): Promise<void> {
   }
   shop.setGlobalData('sys_service_data', service)
   shop.setGlobalData('captcha_type', data.ajcaptcha)
+  try {
+    // Pages that start before the settings arrive (the search results' store street) read the last copy.
+    setStorageSync(GLOBAL_DATA_KEY, { ...shop.globalData })
+  } catch (e) {
+    log.warn('mall settings copy not stored', e)
+  }
   try {
     setStorageSync(SUBSCRIBE_MESSAGE_KEY, data.tempid)
   } catch (e) {

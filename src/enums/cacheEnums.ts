@@ -18,6 +18,8 @@ export const LINK_URL_KEY = 'link_url'
 export const SUBSCRIBE_MESSAGE_KEY = 'SUBSCRIBE_MESSAGE'
 /** 0 in the phone app; read by mall pages. */
 export const MENU_BUTTON_HEIGHT_KEY = 'menuButtonHeight'
+/** A copy of the mall's site settings as last loaded; the location features read `mer_location` from it. */
+export const GLOBAL_DATA_KEY = 'GLOBAL_DATA'
 /** Third-party account ids kept by the log-in step; they belong to the signed-in user's session. */
 export const OPENID_KEY = 'openid'
 export const UNIONID_KEY = 'unionid'

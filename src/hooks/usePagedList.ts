@@ -64,6 +64,12 @@ export interface PagedListOptions<T> {
   scroller?: Ref<HTMLElement | null | undefined>
   /** Only a tap on the footer loads the next page (lists whose footer reads "点击加载更多"). */
   loadMoreOnTap?: boolean
+  /**
+   * Ask for the next page at once while the pages shown do not fill the container (default true). A list
+   * that places its rows only later (once their pictures' sizes are known) and whose every page overflows
+   * the screen turns it off: measured too early, it would take all its pages in one go.
+   */
+  fillScreen?: boolean
 }
 
 export interface PagedList<T> {
@@ -137,7 +143,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         const ended = endOn === 'empty' ? sent === 0 : sent < pageSize
         if (!ended) status.value = 'idle'
         else status.value = items.value.length === 0 ? 'empty' : 'finished'
-        if (!ended && !options.loadMoreOnTap && !screenFilled) void nextTick(afterLayout).then(fillScreen)
+        if (!ended && !options.loadMoreOnTap && !screenFilled && options.fillScreen !== false)
+          void nextTick(afterLayout).then(fillScreen)
       },
       fail() {
         if (!isCurrent()) return

@@ -121,4 +121,20 @@ describe('home category view', () => {
     expect(view.sortList.value).toHaveLength(8)
     expect(view.goods.items.value.map((g) => g.store_name)).toEqual(goodsOf(6, '乙').map((g) => g.store_name))
   })
+
+  it.each([
+    ['back to 推荐', { index: 0, pid: 0 }],
+    ['on to 乙', { index: 2, pid: 12 }],
+  ])('drops a late sub-category answer after going %s', async (_, next) => {
+    const late = held<{ data: unknown }>()
+    api.storeCategory.mockReturnValueOnce(late.promise).mockResolvedValueOnce({ data: [] })
+    const { view, scrollToTop } = harness()
+    void view.changeCategoryTab({ index: 1, pid: 11 }, tabs)
+    await view.changeCategoryTab(next, tabs)
+    late.release({ data: subs(9) })
+    await flushPromises()
+    expect(api.getProductslist).not.toHaveBeenCalled()
+    expect(scrollToTop).not.toHaveBeenCalled()
+    expect([view.sortList.value, view.navTop.value]).toEqual([[], []])
+  })
 })

@@ -48,12 +48,13 @@ export function useCategoryView(options: CategoryViewOptions) {
   async function changeCategoryTab(tab: CategoryTab, tabs: unknown[]): Promise<void> {
     if (tab.index === navIndex.value) return
     navIndex.value = tab.index
-    if (tab.index === 0) return
+    // Every change, back to the designed home included, makes the category still on its way stale.
     const mine = ++choice
+    goods.clear()
+    if (tab.index === 0) return
     sortMarTop.value = 10
     sortList.value = []
     showMore.value = false
-    goods.clear()
     let answer: unknown
     try {
       answer = (await storeCategory({ pid: tab.pid })).data

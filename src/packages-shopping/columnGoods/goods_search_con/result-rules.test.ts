@@ -1,61 +1,30 @@
 import { describe, expect, it } from 'vitest'
-import {
-  allScore,
-  filterParamsText,
-  pricePicture,
-  sortHighlights,
-  stepPrice,
-  storeBottomReach,
-  storeQuery,
-  type SortState,
-} from './result-rules'
+import { INITIAL_SORT_BAR, tapSort, type SortTap } from '../goods_list/list-rules'
+import { allScore, filterParamsText, sortHighlights, storeBottomReach, storeQuery } from './result-rules'
 
-describe('sort highlights', () => {
-  const state = (s: Partial<SortState>): SortState => ({
-    order: '',
-    dropdownEntry: 0,
-    priceState: 0,
-    lastControl: 'dropdown',
-    ...s,
-  })
-  it.each<[string, Partial<SortState>, ReturnType<typeof sortHighlights>]>([
-    ['nothing at first', {}, { dropdown: false, sales: false, price: false }],
+describe('sort highlights of the results page', () => {
+  it.each<[string, SortTap[], ReturnType<typeof sortHighlights>]>([
+    ['nothing at first', [], { dropdown: false, sales: false, price: false }],
+    ['评分 from the dropdown', [{ kind: 'menu', index: 1 }], { dropdown: true, sales: false, price: false }],
     [
-      '评分 from the dropdown',
-      { order: 'rate', dropdownEntry: 1 },
-      { dropdown: true, sales: false, price: false },
-    ],
-    [
-      'the dropdown entry stays but another control was used last',
-      { order: 'sales', dropdownEntry: 2, lastControl: 'sales' },
+      'the dropdown keeps its entry but 销量 was used last',
+      [{ kind: 'menu', index: 2 }, { kind: 'sales' }],
       { dropdown: false, sales: true, price: false },
     ],
-    [
-      'price ascending is not marked',
-      { order: 'price_asc', priceState: 1, lastControl: 'price' },
-      { dropdown: false, sales: false, price: false },
-    ],
+    ['price ascending is not marked', [{ kind: 'price' }], { dropdown: false, sales: false, price: false }],
     [
       'price descending is marked',
-      { order: 'price_desc', priceState: 2, lastControl: 'price' },
+      [{ kind: 'price' }, { kind: 'price' }],
       { dropdown: false, sales: false, price: true },
     ],
-  ])('%s', (_, s, marks) => {
-    expect(sortHighlights(state(s))).toEqual(marks)
-  })
-
-  it('steps the price through ascending, descending and back, with its pictures', () => {
-    const steps = [0, 1, 2].map((s) => stepPrice(s))
-    expect(steps).toEqual([
-      { priceState: 1, order: 'price_asc' },
-      { priceState: 2, order: 'price_desc' },
-      { priceState: 0, order: '' },
-    ])
-    expect([0, 1, 2].map((s) => pricePicture('B', s, 3))).toEqual([
-      'B/static/images/horn.png',
-      'B/static/diy/up3.png',
-      'B/static/diy/down3.png',
-    ])
+    [
+      'opening the panel after descending keeps the order and its mark',
+      [{ kind: 'price' }, { kind: 'price' }, { kind: 'filter' }],
+      { dropdown: false, sales: false, price: true },
+    ],
+  ])('%s', (_, taps, marks) => {
+    const bar = taps.reduce((b, tap) => tapSort(b, tap).bar, INITIAL_SORT_BAR)
+    expect(sortHighlights(bar)).toEqual(marks)
   })
 })
 

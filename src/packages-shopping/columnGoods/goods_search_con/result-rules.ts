@@ -1,14 +1,7 @@
-/* The rules of the search results: sort highlights and steps, the store rating, and the two queries. */
+/* The rules of the search results: sort highlights, the store rating, and the store query. */
+import { menuHighlighted, type SortBar } from '../goods_list/list-rules'
 
-export type GoodsOrder = '' | 'rate' | 'is_new' | 'sales' | 'price_asc' | 'price_desc'
-export type SortControl = 'dropdown' | 'price' | 'sales' | 'filter'
 export type StoreOrder = '' | 'sales' | 'rate' | 'location'
-
-export const DROPDOWN_ENTRIES: { title: string; order: GoodsOrder }[] = [
-  { title: '综合', order: '' },
-  { title: '评分', order: 'rate' },
-  { title: '新品', order: 'is_new' },
-]
 
 export const STORE_SORTS: { title: string; order: StoreOrder }[] = [
   { title: '默认', order: '' },
@@ -17,38 +10,14 @@ export const STORE_SORTS: { title: string; order: StoreOrder }[] = [
   { title: '距离', order: 'location' },
 ]
 
-export const GOODS_PAGE_SIZE = 30
 export const STORE_PAGE_SIZE = 10
 
-export interface SortState {
-  order: GoodsOrder
-  dropdownEntry: number
-  /** 0 neutral, 1 ascending, 2 descending. */
-  priceState: number
-  lastControl: SortControl
-}
-
-/** Which sort controls look highlighted. */
-export function sortHighlights(s: SortState): { dropdown: boolean; sales: boolean; price: boolean } {
-  return {
-    dropdown: s.dropdownEntry > 0 && s.lastControl === 'dropdown',
-    sales: s.order === 'sales',
-    // Ascending keeps the price control plain: only the descending order is marked.
-    price: s.order === 'price_desc',
-  }
-}
-
-/** One tap on "价格": neutral → ascending → descending → neutral. */
-export function stepPrice(priceState: number): { priceState: number; order: GoodsOrder } {
-  const next = (priceState + 1) % 3
-  return { priceState: next, order: next === 1 ? 'price_asc' : next === 2 ? 'price_desc' : '' }
-}
-
-/** The price control's picture for its state. */
-export function pricePicture(base: string, priceState: number, keyColor: number | string): string {
-  if (priceState === 1) return `${base}/static/diy/up${keyColor}.png`
-  if (priceState === 2) return `${base}/static/diy/down${keyColor}.png`
-  return `${base}/static/images/horn.png`
+/**
+ * Which goods sort controls look highlighted on the results page. The sort bar steps as the goods list's
+ * does; only the marks differ: "价格" is marked for the descending order alone.
+ */
+export function sortHighlights(bar: SortBar): { dropdown: boolean; sales: boolean; price: boolean } {
+  return { dropdown: menuHighlighted(bar), sales: bar.order === 'sales', price: bar.order === 'price_desc' }
 }
 
 export interface StoreScores {

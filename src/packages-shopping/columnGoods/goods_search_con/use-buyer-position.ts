@@ -1,14 +1,12 @@
 import { ref, shallowRef } from 'vue'
 import { getLocation } from '@/platform/location'
 import { openMap } from '@/platform/map'
+import { GLOBAL_DATA_KEY } from '@/enums/cacheEnums'
 import { getStorageSync } from '@/platform/storage'
 import { log } from '@/utils/log'
 import { getGeocoder } from '../../api/lbs'
 import { tips } from '../../libs/tips'
 import type { BuyerPosition } from './result-rules'
-
-/** The copy of the mall's site switches that the location features follow. */
-export const GLOBAL_DATA_KEY = 'GLOBAL_DATA'
 
 export const NO_POSITION_TEXT = '请设置允许商城访问您的位置！'
 

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { usePagedList } from '@/hooks/usePagedList'
 import { getProductslist } from '../../api/product'
 import type { GoodsListRecord } from '../../types/list-goods'
-import { GOODS_PAGE_SIZE, type GoodsOrder } from './result-rules'
+import { GOODS_PAGE_SIZE, type GoodsOrder } from '../goods_list/list-rules'
 
 export interface GoodsQuery {
   cate_id: string

@@ -3,7 +3,7 @@
  * its entries is being picked again, the list shown, and one fetch per parent for the picker's life.
  *
  * Only the newest fetch may show its list: a slow answer for a level the buyer has already left is kept in
- * the cache but drawn nowhere. A failed fetch ends the loading and leaves the failed level to ask again.
+ * the cache but drawn nowhere, and a level asked again while it is on its way is not asked twice. A failed fetch ends the loading and leaves the failed level to ask again.
  */
 import { computed, ref, shallowRef } from 'vue'
 import type { MallRegion } from '../../types/address'
@@ -47,7 +47,24 @@ export function useAreaPicker(options: AreaPickerOptions) {
   /** The parent whose list failed to arrive; null while none failed. */
   const failedParent = ref<number | null>(null)
   const cache = new Map<number, MallRegion[]>()
+  /** Fetches under way: a level asked again before its answer waits for the same one. */
+  const inFlight = new Map<number, Promise<MallRegion[]>>()
   let ticket = 0
+
+  function fetchOnce(pid: number): Promise<MallRegion[]> {
+    let running = inFlight.get(pid)
+    if (!running) {
+      running = options.fetch(pid).then((regions) => {
+        const got = Array.isArray(regions) ? regions : []
+        cache.set(pid, got)
+        return got
+      })
+      const forget = () => inFlight.delete(pid)
+      running.then(forget, forget)
+      inFlight.set(pid, running)
+    }
+    return running
+  }
 
   /** Shows the regions under the parent: from the cache, else fetched. Resolves once shown or failed. */
   async function show(pid: number): Promise<void> {
@@ -61,9 +78,7 @@ export function useAreaPicker(options: AreaPickerOptions) {
     }
     loading.value = true
     try {
-      const regions = await options.fetch(pid)
-      const got = Array.isArray(regions) ? regions : []
-      cache.set(pid, got)
+      const got = await fetchOnce(pid)
       if (mine !== ticket) return
       list.value = got
     } catch {

@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { reactive } from 'vue'
 import MerchantFilterSlider from './merchantFilterSlider.vue'
-import type { MerchantCategoryEntry, StoreTypeEntry } from '../../types/filter-entries'
+import type { StoreTypeEntry } from '../rightSlider/filter-panel'
+import type { MerchantCategoryEntry } from './store-filter'
 
 setActivePinia(createPinia())
 

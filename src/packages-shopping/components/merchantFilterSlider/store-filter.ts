@@ -1,4 +1,10 @@
-import type { MerchantCategoryEntry, StoreTypeEntry } from '../../types/filter-entries'
+import type { StoreTypeEntry } from '../rightSlider/filter-panel'
+
+export interface MerchantCategoryEntry {
+  merchant_category_id: number
+  category_name: string
+  check: boolean
+}
 
 /** A section shows this many entries until it is expanded. */
 export const SECTION_FOLD = 20
@@ -7,11 +13,6 @@ export interface StoreFilterPayload {
   storeTypeArr: StoreTypeEntry[]
   merList: MerchantCategoryEntry[]
   status: false
-}
-
-/** The entry's mark, flipped on the caller's own entry. */
-export function toggleEntry(entry: { check: boolean }): void {
-  entry.check = !entry.check
 }
 
 /** Every mark in the lists cleared; the entries stay. */

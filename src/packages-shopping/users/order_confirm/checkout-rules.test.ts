@@ -180,7 +180,10 @@ describe('the buyer side of the conversation', () => {
       receipt_title_type: 2,
       is_default: 1,
     }
-    applyInvoices(state, [{ ...title, mer_id: 2 }])
+    applyInvoices(state, [
+      { ...title, mer_id: 2 },
+      { ...title, mer_id: 9 },
+    ])
     expect(state.invoiceData).toEqual({ 2: { ...title, mer_id: 2 } })
     expect(state.cartInfo.map((g) => g.invoiceData)).toEqual([{}, { ...title, mer_id: 2 }])
     applyInvoices(state, '')

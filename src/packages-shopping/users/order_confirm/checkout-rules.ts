@@ -154,19 +154,20 @@ export function takeAnswer(state: CheckoutState, answer: OrderCheckAnswer): void
 }
 
 /**
- * Lays the invoice choices kept under "invoice_Data" over the groups: a list gives each merchant its
- * record; any other stored value clears every choice; nothing stored leaves them as they are.
+ * Lays the invoice choices kept under "invoice_Data" over the groups: a list gives each merchant on the
+ * page its record; any other stored value clears every choice; nothing stored leaves them as they are.
  */
 export function applyInvoices(state: CheckoutState, stored: unknown): void {
   if (stored === '' || stored === null || stored === undefined) return
   state.invoiceData = {}
   const list = Array.isArray(stored) ? (stored as InvoiceTitle[]) : []
   for (const group of state.cartInfo) group.invoiceData = {}
+  // Only merchants on the page: the order carries exactly the titles the buyer sees.
   for (const entry of list) {
-    if (entry?.mer_id === undefined) continue
-    state.invoiceData[entry.mer_id] = entry
-    const group = state.cartInfo.find((g) => g.mer_id === entry.mer_id)
-    if (group) group.invoiceData = entry
+    const group = state.cartInfo.find((g) => g.mer_id === entry?.mer_id)
+    if (!group) continue
+    state.invoiceData[entry.mer_id as number] = entry
+    group.invoiceData = entry
   }
 }
 

@@ -1,0 +1,245 @@
+import { expect, test, type Page } from './fixtures'
+import { callsTo, countAnsweredRequests, frame, stackRoutes } from './helpers'
+import { mallQueries, signInToMall } from './mall-home-e2e'
+import {
+  EMPTY_CATEGORY,
+  LIST_ASSIST_GOODS,
+  LIST_CATEGORY,
+  LIST_FORM_GOODS,
+  LIST_SPEC_GOODS,
+} from '../mock-server/seed/goods-list'
+import type { StandIn } from './stand-in'
+
+// The goods list of a category: paging, sorting, filtering, the two layouts, quick adding and its failures.
+
+test.use({ seam: { exposeRuntime: true } })
+
+const LIST = 'packages-shopping/columnGoods/goods_list/index'
+const listPage = (page: Page) => frame(page, LIST)
+const scroller = (page: Page) => listPage(page).locator('.page-frame__scroll')
+const sortBar = (page: Page) => listPage(page).getByRole('navigation', { name: '排序' })
+const listAsked = (standIn: StandIn) => mallQueries(standIn, 'product/spu/lst')
+const name = (id: number) =>
+  `${['铅笔盒', '墨水瓶', '蘸水笔', '算术本', '木头印章', '量角器'][(id - 5001) % 6]}·文具${id - 5000}号`
+
+async function openList(page: Page, query = `id=${LIST_CATEGORY}&title=怀旧文具`) {
+  await page.goto(`/${LIST}?${query}`)
+  await expect(listPage(page).getByPlaceholder('搜索商品名称')).toBeVisible()
+}
+
+/** Scrolls to the end again and again until `text` shows at the foot of the list. */
+async function scrollUntil(page: Page, text: string) {
+  const foot = listPage(page).getByText(text, { exact: true })
+  await expect
+    .poll(
+      async () => {
+        await scroller(page).evaluate(async (el) => {
+          el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 300))
+          await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)))
+          el.scrollTo(0, el.scrollHeight)
+        })
+        return foot.isVisible()
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true)
+}
+
+async function oneColumn(page: Page) {
+  await listPage(page).getByRole('button', { name: '切换为单列' }).click()
+  await expect(listPage(page).getByRole('button', { name: '切换为双列' })).toBeVisible()
+}
+
+test.describe('goods list', () => {
+  test('pages a category 30 at a time to its end; the layout switch keeps the list and the paging', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page)
+    await expect(listPage(page).getByText(name(5001), { exact: true })).toBeVisible()
+    await expect.poll(async () => (await listAsked(standIn)).length).toBe(1)
+    await oneColumn(page)
+    await expect(listPage(page).getByRole('link', { name: name(5001) })).toBeVisible()
+    expect(await listAsked(standIn)).toHaveLength(1)
+    await scrollUntil(page, '已全部加载')
+    const asked = await listAsked(standIn)
+    expect(asked.map((q) => [q.cate_pid, q.page, q.limit])).toEqual([
+      [String(LIST_CATEGORY), '1', '30'],
+      [String(LIST_CATEGORY), '2', '30'],
+      [String(LIST_CATEGORY), '3', '30'],
+    ])
+    // Every field travels, the empty ones as empty text.
+    expect(Object.keys(asked[0]!).sort()).toEqual(
+      [
+        'brand_id',
+        'cate_pid',
+        'filter_params',
+        'is_trader',
+        'keyword',
+        'limit',
+        'mer_type_id',
+        'order',
+        'page',
+        'price_off',
+        'price_on',
+      ].sort(),
+    )
+    await listPage(page).getByRole('button', { name: '切换为双列' }).click()
+    await expect(listPage(page).getByText('已全部加载', { exact: true })).toBeVisible()
+    expect(await listAsked(standIn)).toHaveLength(3)
+  })
+
+  test('three taps on 价格 ask price_asc, price_desc and the comprehensive order, each from page 1', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page)
+    await expect.poll(async () => (await listAsked(standIn)).length).toBe(1)
+    const price = sortBar(page).getByRole('button', { name: '价格' })
+    for (const count of [2, 3, 4]) {
+      await price.click()
+      await expect.poll(async () => (await listAsked(standIn)).length).toBe(count)
+    }
+    expect((await listAsked(standIn)).map((q) => [q.order, q.page])).toEqual([
+      ['', '1'],
+      ['price_asc', '1'],
+      ['price_desc', '1'],
+      ['', '1'],
+    ])
+  })
+
+  test('a filter with two brands sends them joined and every parameter empty; a search keeps it', async ({
+    page,
+    standIn,
+  }) => {
+    await openList(page)
+    await expect.poll(async () => (await listAsked(standIn)).length).toBe(1)
+    await sortBar(page).getByRole('button', { name: '筛选' }).click()
+    const panel = listPage(page).getByRole('dialog', { name: '筛选' })
+    await expect(panel.getByRole('button', { name: '英雄' })).toBeVisible()
+    await panel.getByRole('button', { name: '品牌展开收起' }).click()
+    await panel.getByRole('button', { name: '英雄' }).click()
+    await panel.getByRole('button', { name: '中华' }).click()
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect(panel).toBeHidden()
+    await expect.poll(async () => (await listAsked(standIn)).length).toBe(2)
+    const filtered = (await listAsked(standIn))[1]!
+    expect([filtered.brand_id, filtered.mer_type_id, filtered.filter_params, filtered.page]).toEqual([
+      '201,203',
+      '',
+      '{"3":[],"7":[],"12":[]}',
+      '1',
+    ])
+    await listPage(page).getByPlaceholder('搜索商品名称').fill('铅笔盒')
+    await listPage(page).getByPlaceholder('搜索商品名称').press('Enter')
+    await expect.poll(async () => (await listAsked(standIn)).length).toBe(3)
+    const searched = (await listAsked(standIn))[2]!
+    expect([searched.keyword, searched.brand_id, searched.filter_params, searched.page]).toEqual([
+      '铅笔盒',
+      '201,203',
+      '{"3":[],"7":[],"12":[]}',
+      '1',
+    ])
+    // The marks stay on the entries for the next opening.
+    await sortBar(page).getByRole('button', { name: '筛选' }).click()
+    await expect(panel.getByRole('button', { name: '英雄' })).toHaveAttribute('aria-pressed', 'true')
+    expect(await mallQueries(standIn, 'store/product/brand/lst')).toHaveLength(1)
+  })
+
+  test('quick add puts the chosen specification into the cart; assist goods have no cart button', async ({
+    page,
+    standIn,
+  }) => {
+    await signInToMall(page)
+    await openList(page)
+    await oneColumn(page)
+    const rows = listPage(page)
+    await expect(rows.getByRole('link', { name: name(LIST_ASSIST_GOODS) })).toBeVisible()
+    await expect(rows.getByRole('button', { name: `加入购物车：${name(LIST_ASSIST_GOODS)}` })).toHaveCount(0)
+    await rows.getByRole('button', { name: `加入购物车：${name(LIST_SPEC_GOODS)}` }).click()
+    const sheet = rows.getByRole('dialog', { name: '选择规格' })
+    await expect(sheet).toBeVisible()
+    await sheet.getByText('蓝色', { exact: true }).click()
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(sheet).toBeHidden()
+    const added = callsTo(await standIn.calls(), '/mall/api/user/cart/create')
+    expect(added.map((c) => c.body)).toEqual([
+      expect.objectContaining({
+        product_id: LIST_SPEC_GOODS,
+        product_attr_unique: 'list-5001-blue',
+        cart_num: 1,
+      }),
+    ])
+    // The two-column cards offer no cart button for the assist goods either.
+    await rows.getByRole('button', { name: '切换为双列' }).click()
+    const assistCard = rows.locator('.flow-card', { hasText: name(LIST_ASSIST_GOODS) })
+    await expect(assistCard).toBeVisible()
+    await expect(assistCard.getByRole('button', { name: '加入购物车' })).toHaveCount(0)
+  })
+
+  test('the cart button of a goods bought through a form opens its page', async ({ page }) => {
+    await openList(page)
+    await oneColumn(page)
+    await listPage(page)
+      .getByRole('button', { name: `加入购物车：${name(LIST_FORM_GOODS)}` })
+      .click()
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST, 'packages-shopping/goods_details/index'])
+  })
+
+  test('an empty category shows its text and the recommended goods only after the first answer', async ({
+    page,
+    standIn,
+  }) => {
+    const answered = await countAnsweredRequests(page, '/product/spu/lst')
+    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'timeout', delayMs: 60_000 })
+    await openList(page, `id=${EMPTY_CATEGORY}`)
+    await expect.poll(async () => (await listAsked(standIn)).length).toBe(1)
+    await expect(listPage(page).getByText('暂无商品，去看点什么吧')).toHaveCount(0)
+    await standIn.clearFaults()
+    await expect.poll(answered).toBe(1)
+    await expect(listPage(page).getByText('暂无商品，去看点什么吧')).toBeVisible()
+    await expect(listPage(page).getByRole('heading', { name: '为你推荐' })).toBeVisible()
+  })
+
+  test('with the first answer held back, a sort chosen meanwhile shows only the new order’s goods', async ({
+    page,
+    standIn,
+  }) => {
+    const answered = await countAnsweredRequests(page, '/product/spu/lst')
+    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'timeout', delayMs: 60_000 })
+    await openList(page)
+    await expect.poll(async () => (await listAsked(standIn)).length).toBe(1)
+    await oneColumn(page)
+    await sortBar(page).getByRole('button', { name: '销量' }).click()
+    await expect.poll(answered).toBe(1)
+    const names = () =>
+      listPage(page)
+        .getByRole('link')
+        .evaluateAll((links) => links.map((l) => l.getAttribute('aria-label') ?? ''))
+    await expect.poll(async () => (await names()).length).toBeGreaterThan(0)
+    const bestSelling = await names()
+    await standIn.clearFaults()
+    await expect.poll(answered).toBe(2)
+    // The held answer in the comprehensive order came last and changed nothing.
+    expect(await names()).toEqual(bestSelling)
+    expect(bestSelling[0]).not.toBe(name(5001))
+    expect(await listPage(page).getByText(name(5001), { exact: true }).count()).toBe(0)
+  })
+
+  test('a failed first page shows the retry, which loads it; a failed later page its footer', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'fail', msg: '商城维护中' })
+    await openList(page)
+    const failed = listPage(page).getByRole('alert')
+    await expect(failed).toContainText('加载失败，点击重试')
+    await failed.getByRole('button', { name: '重新加载' }).click()
+    await expect(listPage(page).getByText(name(5001), { exact: true })).toBeVisible()
+    await standIn.fault({ path: '/mall/api/product/spu/lst', kind: 'fail', msg: '商城维护中' })
+    await scrollUntil(page, '加载失败，点击重试')
+    // The next bottom reach asks for the failed page again.
+    await scrollUntil(page, '已全部加载')
+    expect((await listAsked(standIn)).map((q) => q.page)).toEqual(['1', '1', '2', '2', '3'])
+  })
+})

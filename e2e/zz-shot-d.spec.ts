@@ -1,0 +1,25 @@
+import { expect, test } from './fixtures'
+import { frame } from './helpers'
+const LIST = 'packages-shopping/columnGoods/goods_list/index'
+test('shots', async ({ page }) => {
+  const v = frame(page, LIST)
+  await page.goto(`/${LIST}?id=501&title=x`)
+  await expect(v.getByText('铅笔盒·文具1号', { exact: true })).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await page.screenshot({ path: '/tmp/d-two.png' })
+  await v.getByRole('button', { name: '切换为单列' }).click()
+  await page.waitForLoadState('networkidle')
+  await page.screenshot({ path: '/tmp/d-one.png' })
+  await v.getByRole('button', { name: /综合/ }).click()
+  await page.screenshot({ path: '/tmp/d-menu.png' })
+  await v.getByTestId('sort-mask').click()
+  await v.getByRole('button', { name: /筛选/ }).click()
+  await v.getByRole('button', { name: '材质展开收起' }).click()
+  await expect(v.getByRole('button', { name: '铁皮' })).toBeVisible()
+  await v.getByRole('button', { name: '英雄' }).click()
+  await page.screenshot({ path: '/tmp/d-panel.png' })
+  await page.goto(`/${LIST}?id=502`)
+  await expect(v.getByText('暂无商品，去看点什么吧')).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await page.screenshot({ path: '/tmp/d-empty.png' })
+})
