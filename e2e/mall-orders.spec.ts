@@ -1,6 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
 import { DEPOSIT_GROUP_ORDER, ORDER } from '../mock-server/seed/mall-orders'
+import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, holdRequests, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
@@ -70,6 +71,21 @@ test.describe('the order list', () => {
     await expect(tab(page, '待发货')).toHaveAttribute('aria-selected', 'true')
     await expect(row(page, 71041)).toBeVisible()
     await expect(row(page, 71042)).toBeVisible()
+  })
+
+  test('an order paid in checkout shows under "待发货"', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+    const confirm = frame(page, 'packages-shopping/users/order_confirm/index')
+    await open(`/packages-shopping/users/order_confirm/index?cartId=${CHECKOUT_CART.tea}`)
+    await confirm.locator('footer').getByRole('button', { name: '立即结算' }).click()
+    const cashier = frame(page, 'packages-shopping/users/order_payment/index')
+    await cashier.getByRole('radio', { name: '余额支付' }).click()
+    await cashier.getByRole('button', { name: '确认支付' }).click()
+    await expect.poll(() => stackRoutes(page)).toContain('packages-shopping/order_pay_status/index')
+    await open(`/${LIST}?status=1`)
+    await expect(list(page).getByRole('article').first()).toContainText('手工竹编茶篮')
+    await expect(list(page).getByRole('article').first()).toContainText('待发货')
   })
 
   test('the deposit group waits for its deposit and shows no total', async ({ page, open }) => {

@@ -537,6 +537,44 @@ export const EXPRESS_COMPANIES = [
   { id: 4, label: '韵达快递', value: 'yunda' },
 ]
 
+/** The merchant order of a group order placed at checkout, made of the goods it was placed with. */
+export function placedOrder(
+  groupOrderId: number,
+  userId: number,
+  payPrice: string,
+  goods: {
+    product_id: number
+    mer_id: number
+    store_name: string
+    image: string
+    sku: string
+    price: string
+    cart_num: number
+  }[],
+): MallOrder {
+  const orderId = groupOrderId * 10 + 1
+  return order(orderId, userId, {
+    group_order_id: groupOrderId,
+    mer_id: goods[0]?.mer_id ?? 1,
+    total_price: payPrice,
+    pay_price: payPrice,
+    pay_time: '',
+    create_time: '',
+    orderProduct: goods.map((g, i) => ({
+      ...line(orderId, i + 1, 0, {
+        product_num: g.cart_num,
+        product_id: g.product_id,
+        product_price: g.price,
+      }),
+      cart_info: {
+        product_type: 0,
+        product: { store_name: g.store_name, image: g.image },
+        productAttr: { image: g.image, price: g.price, sku: g.sku },
+      },
+    })),
+  })
+}
+
 /** Extra paid orders of the first buyer for measuring a long list: all waiting for shipment. */
 export function longOrderList(count: number, firstId = 90_000): MallOrder[] {
   return Array.from({ length: count }, (_, i) =>
