@@ -199,6 +199,7 @@ test.describe('the order search', () => {
     await signIn(page, TEST_TOKEN)
     await withMallToken(page)
     await open(`/${SEARCH}`)
+    await expect(field(page)).toBeFocused()
     await field(page).press('Enter')
     await expect(toast(page, '请输入搜索内容')).toBeVisible()
     expect(callsTo(await standIn.calls(), '/mall/api/order/list')).toEqual([])
