@@ -125,7 +125,7 @@ test.describe('the order details', () => {
     await expect.poll(() => qr.evaluate((c: HTMLCanvasElement) => c.width)).toBeGreaterThan(50)
   })
 
-  test('"查看物流" shows the six-step trace and copies the waybill', async ({ page, open }) => {
+  test('"查看物流" shows the six-step trace and copies the waybill @both', async ({ page, open }) => {
     await openDetails(page, open, ORDER.shipped)
     await footer(page).getByRole('button', { name: '查看物流' }).click()
     const logistics = frame(page, LOGISTICS)

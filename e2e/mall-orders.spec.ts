@@ -41,7 +41,7 @@ const listCalls = async (standIn: { calls: () => Promise<{ url: string }[]> }) =
 test.describe('the order list', () => {
   test.beforeEach(async ({ standIn }) => standIn.reset())
 
-  test('the query selects the tab and what it asks', async ({ page, open, standIn }) => {
+  test('the query selects the tab and what it asks @both', async ({ page, open, standIn }) => {
     await openList(page, open, '-1')
     await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
     await expect(row(page, ORDER.toShip)).toBeVisible()
@@ -195,7 +195,7 @@ test.describe('the order search', () => {
   const search = (page: Page) => frame(page, SEARCH)
   const field = (page: Page) => search(page).getByRole('searchbox', { name: '搜索我的订单' })
 
-  test('a blank text is refused, a name finds its orders', async ({ page, open, standIn }) => {
+  test('a blank text is refused, a name finds its orders @both', async ({ page, open, standIn }) => {
     await signIn(page, TEST_TOKEN)
     await withMallToken(page)
     await open(`/${SEARCH}`)
