@@ -191,6 +191,7 @@ const TAKE: MallOrderTake = {
 }
 const presellLine = (orderId: number, presellType: number): LineFields => ({
   product_type: 2,
+  product_price: '199.00',
   activity_id: 60,
   cart: {
     product_type: 2,
@@ -205,7 +206,19 @@ const presellLine = (orderId: number, presellType: number): LineFields => ({
   order_product_id: orderId * 10 + 1,
 })
 
+const fenOf = (text: string) => Math.round(Number(text) * 100)
+const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
+
 function order(id: number, userId: number, fields: Partial<MallOrder>): MallOrder {
+  const made = orderRecord(id, userId, fields)
+  // Amounts not given are those of the lines, so a row's total matches its goods.
+  const goods = made.orderProduct.reduce((sum, l) => sum + fenOf(l.product_price) * l.product_num, 0)
+  if (fields.total_price === undefined) made.total_price = yuanOf(goods)
+  if (fields.pay_price === undefined) made.pay_price = yuanOf(goods + fenOf(made.pay_postage))
+  return made
+}
+
+function orderRecord(id: number, userId: number, fields: Partial<MallOrder>): MallOrder {
   return {
     order_id: id,
     userId,
