@@ -163,6 +163,28 @@ test.describe('the order list', () => {
     await expect(list(page).getByText('暂无订单~')).toBeVisible()
   })
 
+  test('a tab switched while a page loads shows only the new tab', async ({ page, open }) => {
+    // The first tab's page is held back and handed over only after the second tab has shown its rows.
+    let release = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    let handedOver = () => {}
+    const late = new Promise<void>((resolve) => (handedOver = resolve))
+    await page.route(/\/mall\/api\/order\/list\?.*status=0(&|$)/, async (route) => {
+      await released
+      await route.fulfill({ response: await route.fetch() })
+      handedOver()
+    })
+    await openList(page, open, '1')
+    await tab(page, '待收货').click()
+    await expect(row(page, ORDER.shipped)).toBeVisible()
+    release()
+    await late
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    await expect(row(page, ORDER.toShip)).toHaveCount(0)
+    for (const text of await list(page).locator('.order-row__state').allTextContents())
+      expect(text).toBe('待收货')
+  })
+
   test('a failing first page shows the retry, which loads it', async ({ page, open, standIn }) => {
     await standIn.dropEveryTry('/mall/api/order/list')
     await openList(page, open, '1')
