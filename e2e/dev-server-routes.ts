@@ -1,5 +1,6 @@
 import { MUSIC_FIRST_ID, audioFeedArticles } from '../mock-server/seed/audio-feed'
 import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
+import { ORDER, RETURN_PARCEL_ID } from '../mock-server/seed/mall-orders'
 import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
@@ -117,6 +118,12 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
   'packages-shopping/order_addcart/order_addcart': {},
+  // 老街的风's orders: every state, the details of a shipped one and its parcel, a return parcel.
+  'packages-shopping/users/order_list/index': { query: q({ status: -1 }) },
+  'packages-shopping/users/order_list/search': {},
+  'packages-shopping/order_details/index': { query: q({ order_id: ORDER.shipped }) },
+  'packages-shopping/users/goods_logistics/index': { query: q({ orderId: ORDER.shipped }) },
+  'packages-shopping/users/refund/logistics': { query: q({ orderId: RETURN_PARCEL_ID }) },
   // After-sales of 老街的风: a shipped line of three pieces, an order of two lines, refunds in review and to return.
   'packages-shopping/users/refund/select': {
     query: q({ order_id: REFUND_CASE.quoteOrder, type: 1, order_type: 0, ids: REFUND_CASE.quoteLine }),

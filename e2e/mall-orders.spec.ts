@@ -1,6 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
 import { DEPOSIT_GROUP_ORDER, ORDER } from '../mock-server/seed/mall-orders'
+import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, holdRequests, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
@@ -40,7 +41,7 @@ const listCalls = async (standIn: { calls: () => Promise<{ url: string }[]> }) =
 test.describe('the order list', () => {
   test.beforeEach(async ({ standIn }) => standIn.reset())
 
-  test('the query selects the tab and what it asks', async ({ page, open, standIn }) => {
+  test('the query selects the tab and what it asks @both', async ({ page, open, standIn }) => {
     await openList(page, open, '-1')
     await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
     await expect(row(page, ORDER.toShip)).toBeVisible()
@@ -70,6 +71,21 @@ test.describe('the order list', () => {
     await expect(tab(page, '待发货')).toHaveAttribute('aria-selected', 'true')
     await expect(row(page, 71041)).toBeVisible()
     await expect(row(page, 71042)).toBeVisible()
+  })
+
+  test('an order paid in checkout shows under "待发货"', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+    const confirm = frame(page, 'packages-shopping/users/order_confirm/index')
+    await open(`/packages-shopping/users/order_confirm/index?cartId=${CHECKOUT_CART.tea}`)
+    await confirm.locator('footer').getByRole('button', { name: '立即结算' }).click()
+    const cashier = frame(page, 'packages-shopping/users/order_payment/index')
+    await cashier.getByRole('radio', { name: '余额支付' }).click()
+    await cashier.getByRole('button', { name: '确认支付' }).click()
+    await expect.poll(() => stackRoutes(page)).toContain('packages-shopping/order_pay_status/index')
+    await open(`/${LIST}?status=1`)
+    await expect(list(page).getByRole('article').first()).toContainText('手工竹编茶篮')
+    await expect(list(page).getByRole('article').first()).toContainText('待发货')
   })
 
   test('the deposit group waits for its deposit and shows no total', async ({ page, open }) => {
@@ -147,6 +163,28 @@ test.describe('the order list', () => {
     await expect(list(page).getByText('暂无订单~')).toBeVisible()
   })
 
+  test('a tab switched while a page loads shows only the new tab', async ({ page, open }) => {
+    // The first tab's page is held back and handed over only after the second tab has shown its rows.
+    let release = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    let handedOver = () => {}
+    const late = new Promise<void>((resolve) => (handedOver = resolve))
+    await page.route(/\/mall\/api\/order\/list\?.*status=0(&|$)/, async (route) => {
+      await released
+      await route.fulfill({ response: await route.fetch() })
+      handedOver()
+    })
+    await openList(page, open, '1')
+    await tab(page, '待收货').click()
+    await expect(row(page, ORDER.shipped)).toBeVisible()
+    release()
+    await late
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    await expect(row(page, ORDER.toShip)).toHaveCount(0)
+    for (const text of await list(page).locator('.order-row__state').allTextContents())
+      expect(text).toBe('待收货')
+  })
+
   test('a failing first page shows the retry, which loads it', async ({ page, open, standIn }) => {
     await standIn.dropEveryTry('/mall/api/order/list')
     await openList(page, open, '1')
@@ -179,10 +217,11 @@ test.describe('the order search', () => {
   const search = (page: Page) => frame(page, SEARCH)
   const field = (page: Page) => search(page).getByRole('searchbox', { name: '搜索我的订单' })
 
-  test('a blank text is refused, a name finds its orders', async ({ page, open, standIn }) => {
+  test('a blank text is refused, a name finds its orders @both', async ({ page, open, standIn }) => {
     await signIn(page, TEST_TOKEN)
     await withMallToken(page)
     await open(`/${SEARCH}`)
+    await expect(field(page)).toBeFocused()
     await field(page).press('Enter')
     await expect(toast(page, '请输入搜索内容')).toBeVisible()
     expect(callsTo(await standIn.calls(), '/mall/api/order/list')).toEqual([])
@@ -211,5 +250,59 @@ test.describe('the order search', () => {
     release()
     await expect(search(page).getByText('真丝围巾')).toHaveCount(0)
     for (const text of await found.allTextContents()) expect(text).toContain('山核桃')
+  })
+})
+
+test.describe('the floating mall button', () => {
+  const button = (page: Page, route: string) => frame(page, route).getByRole('button', { name: '商城导航' })
+
+  test('two taps open and close the panel, which stays open on the next page', async ({ page, open }) => {
+    await openList(page, open, '1')
+    const home = button(page, LIST)
+    await expect(home.locator('img')).toHaveAttribute('src', /navbtn_close\.gif$/)
+    await home.click()
+    await expect(home.locator('img')).toHaveAttribute('src', /navbtn_open\.gif$/)
+    await expect(list(page).getByRole('navigation', { name: '商城导航' }).getByRole('button')).toHaveText([
+      '',
+      '',
+      '',
+    ])
+    await home.click()
+    await expect(home.locator('img')).toHaveAttribute('src', /navbtn_close\.gif$/)
+    await expect(list(page).getByRole('navigation', { name: '商城导航' })).toHaveCount(0)
+
+    await home.click()
+    await list(page)
+      .getByRole('button', { name: /搜索我的订单/ })
+      .click()
+    await expect(frame(page, SEARCH).getByRole('navigation', { name: '商城导航' })).toBeVisible()
+    await expect(button(page, SEARCH).locator('img')).toHaveAttribute('src', /navbtn_open\.gif$/)
+  })
+
+  test('it starts 50 px above the bottom and follows a drag only inside its band', async ({ page, open }) => {
+    await openList(page, open, '1')
+    const root = button(page, LIST).locator('..')
+    const box = await root.boundingBox()
+    expect(812 - ((box?.y ?? 0) + (box?.height ?? 0))).toBe(50)
+    const drag = async (y: number) => {
+      const cdp = await page.context().newCDPSession(page)
+      const now = await root.boundingBox()
+      const at = { x: (now?.x ?? 0) + (now?.width ?? 0) - 20, y: (now?.y ?? 0) + 20 }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y }] })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+      await cdp.detach()
+    }
+    for (const [y, top] of [
+      [66, null],
+      [545, null],
+      [67, 67],
+      [544, 544],
+    ] as const) {
+      const before = (await root.boundingBox())?.y
+      await drag(y)
+      if (top === null) await expect.poll(async () => (await root.boundingBox())?.y).toBe(before)
+      else await expect.poll(async () => (await root.boundingBox())?.y).toBe(top)
+    }
   })
 })

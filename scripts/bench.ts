@@ -47,6 +47,7 @@ import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
+import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
@@ -72,6 +73,7 @@ if (!feedOnly) {
   magazineChunkTable()
   collectionAddressesTable()
   paymentChunkTable()
+  ordersChunkTable()
   refundPagesTable()
   goodsListChunkTable()
   await lighthouseHomeTable(rows)
@@ -118,6 +120,8 @@ await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
+await ordersListTable()
 await cartTable()
+await ordersListTable()
 await goodsListTable()
 await whereBoardTable()

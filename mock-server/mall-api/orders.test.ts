@@ -4,6 +4,7 @@ import { standIn } from '../test-helpers'
 import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2 } from './buyers'
 import { PAY_ORDER } from '../seed/mall-pay-orders'
 import { DEPOSIT_GROUP_ORDER, ORDER, UNPAID_GROUP_COUNT } from '../seed/mall-orders'
+import { CHECKOUT_CART } from '../seed/mall-checkout'
 
 const { app } = await standIn()
 afterAll(() => app.close())
@@ -101,5 +102,27 @@ describe("the buyers' orders at the mall stand-in", () => {
     expect(((await mall('POST', `order/express/${ORDER.shipped}`)).data.express as unknown[]).length).toBe(6)
     expect((await mall('POST', `order/express/${ORDER.ownCourier}`)).data.express).toEqual([])
     expect(((await mall('GET', 'common/express')).data as unknown as unknown[]).length).toBe(4)
+  })
+
+  it('an order placed at checkout waits under the unpaid group orders and, once paid, for shipment', async () => {
+    const fields = {
+      cart_id: [String(CHECKOUT_CART.tea)],
+      address_id: 125,
+      takes: [],
+      use_coupon: {},
+      use_integral: false,
+    }
+    const checked = await mall('POST', 'v2/order/check', fields)
+    const made = await mall('POST', 'v2/order/create', { ...fields, key: checked.data.key, post: {} })
+    const groupId = Number(made.data.order_id)
+    const groups = (await mall('GET', 'order/group_order_list?page=1&limit=100')).data.list as {
+      group_order_id: number
+      orderList: Row[]
+    }[]
+    const placed = groups.find((g) => g.group_order_id === groupId)
+    expect(JSON.stringify(placed?.orderList)).toContain('手工竹编茶篮')
+    expect(ids(await list('status=0'))).not.toContain(groupId * 10 + 1)
+    await mall('POST', `order/pay/${groupId}`, { type: 'balance' })
+    expect(ids(await list('status=0'))[0]).toBe(groupId * 10 + 1)
   })
 })

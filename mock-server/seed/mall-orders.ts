@@ -191,6 +191,7 @@ const TAKE: MallOrderTake = {
 }
 const presellLine = (orderId: number, presellType: number): LineFields => ({
   product_type: 2,
+  product_price: '199.00',
   activity_id: 60,
   cart: {
     product_type: 2,
@@ -205,7 +206,19 @@ const presellLine = (orderId: number, presellType: number): LineFields => ({
   order_product_id: orderId * 10 + 1,
 })
 
+const fenOf = (text: string) => Math.round(Number(text) * 100)
+const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
+
 function order(id: number, userId: number, fields: Partial<MallOrder>): MallOrder {
+  const made = orderRecord(id, userId, fields)
+  // Amounts not given are those of the lines, so a row's total matches its goods.
+  const goods = made.orderProduct.reduce((sum, l) => sum + fenOf(l.product_price) * l.product_num, 0)
+  if (fields.total_price === undefined) made.total_price = yuanOf(goods)
+  if (fields.pay_price === undefined) made.pay_price = yuanOf(goods + fenOf(made.pay_postage))
+  return made
+}
+
+function orderRecord(id: number, userId: number, fields: Partial<MallOrder>): MallOrder {
   return {
     order_id: id,
     userId,
@@ -536,6 +549,44 @@ export const EXPRESS_COMPANIES = [
   { id: 3, label: '圆通速递', value: 'yuantong' },
   { id: 4, label: '韵达快递', value: 'yunda' },
 ]
+
+/** The merchant order of a group order placed at checkout, made of the goods it was placed with. */
+export function placedOrder(
+  groupOrderId: number,
+  userId: number,
+  payPrice: string,
+  goods: {
+    product_id: number
+    mer_id: number
+    store_name: string
+    image: string
+    sku: string
+    price: string
+    cart_num: number
+  }[],
+): MallOrder {
+  const orderId = groupOrderId * 10 + 1
+  return order(orderId, userId, {
+    group_order_id: groupOrderId,
+    mer_id: goods[0]?.mer_id ?? 1,
+    total_price: payPrice,
+    pay_price: payPrice,
+    pay_time: '',
+    create_time: '',
+    orderProduct: goods.map((g, i) => ({
+      ...line(orderId, i + 1, 0, {
+        product_num: g.cart_num,
+        product_id: g.product_id,
+        product_price: g.price,
+      }),
+      cart_info: {
+        product_type: 0,
+        product: { store_name: g.store_name, image: g.image },
+        productAttr: { image: g.image, price: g.price, sku: g.sku },
+      },
+    })),
+  })
+}
 
 /** Extra paid orders of the first buyer for measuring a long list: all waiting for shipment. */
 export function longOrderList(count: number, firstId = 90_000): MallOrder[] {
