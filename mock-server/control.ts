@@ -17,6 +17,7 @@ import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
 import { registerCartControl } from './cart-control'
 import { registerMallPayControl } from './mall-api/pay-control'
+import { registerMallPromotionControl } from './mall-api/promotion-control'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -368,6 +369,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerWhereControl(control, state)
       registerCartControl(control, state)
       registerMallPayControl(control, state)
+      registerMallPromotionControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

@@ -12,12 +12,16 @@ import { registerMallCart } from './cart'
 import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
 import { registerMallOrderPay } from './order-pay'
+import { mallNow, registerMallPromotions } from './promotions'
 import { goodsCard } from '../seed/goods'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
 export function registerMallApi(app: FastifyInstance, state: MockState): void {
   app.addHook('onSend', async (_request, reply, payload) => {
+    // The mall's own clock, which the app reads for flash sales and group ends.
+    reply.header('date', new Date(mallNow(state.data.mall)).toUTCString())
+    reply.header('access-control-expose-headers', 'Date')
     if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) {
       return payload
     }
@@ -35,6 +39,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallCollections(app)
   registerMallAddresses(app)
   registerMallOrderPay(app)
+  registerMallPromotions(app)
   // The goods list; the recommending picker asks for recommendable goods by name, `limit` a page.
   app.get<{ Querystring: Record<string, string | undefined> }>('/product/spu/lst', async (request) => {
     const q = request.query

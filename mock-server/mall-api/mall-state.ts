@@ -10,6 +10,7 @@ import { cartSessions, seedCartBuyer } from './cart'
 import { cartGoods } from '../seed/cart'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
+import { seedPromotions, type PromotionData } from './promotions'
 import {
   seedCoupons,
   seedMerchants,
@@ -52,6 +53,8 @@ export interface MallData {
   /** Payments handed to WeChat Pay or Alipay that the mall has not heard of yet, by payment number. */
   pendingPayments: Record<string, { orderId: number; payType: number }>
   lastPayNo: number
+  /** Flash sales and group buys, with the mall's clock. */
+  promotions: PromotionData
 }
 
 export function seedMall(): MallData {
@@ -76,5 +79,6 @@ export function seedMall(): MallData {
     payOrders: seedPayOrders(),
     pendingPayments: {},
     lastPayNo: 0,
+    promotions: seedPromotions(),
   }
 }
