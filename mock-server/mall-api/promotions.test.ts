@@ -12,6 +12,8 @@ const BUYER_2 = { 'x-token': 'Bearer shop-test-2' }
 
 async function mall(method: 'GET' | 'POST', url: string, payload?: object, headers = BUYER_1) {
   const res = await app.inject({ method, url: `/mall/api/${url}`, payload, headers })
+  // The tests read answers of several shapes deep down.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return { body: res.json() as { status: number; msg: string; data: any }, date: res.headers.date }
 }
 
