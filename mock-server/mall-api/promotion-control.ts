@@ -34,5 +34,5 @@ export function registerMallPromotionControl(control: FastifyInstance, state: Mo
   })
 
   // The promotion cart lines made so far.
-  control.get('/mall-promotion-lines', async () => ok(promos().lines))
+  control.post('/mall-promotion-lines', async () => ok(promos().lines))
 }

@@ -88,7 +88,7 @@ describe('promotion cart lines', () => {
     await clockAt('09:00')
     const { body } = await mall('POST', 'user/cart/create', line)
     expect(body.status).toBe(200)
-    const lines = await app.inject({ method: 'GET', url: '/__control/mall-promotion-lines' })
+    const lines = await app.inject({ method: 'POST', url: '/__control/mall-promotion-lines' })
     expect(lines.json().data).toMatchObject([{ cart_id: body.data.cart_id, product_type: line.product_type }])
   })
 })
