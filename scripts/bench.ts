@@ -31,6 +31,7 @@ import { creatorCentreTable } from './bench/creator-centre'
 import { publishBench } from './bench/publish'
 import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
+import { lighthouseFlashDetailTable, promotionListsTable } from './bench/promotions'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { topicListsTable, topicPagesChunkTable } from './bench/topics'
@@ -69,6 +70,7 @@ if (!feedOnly) {
   await lighthouseArticleTable()
   await mallBytesTable(rows)
   await lighthouseCategoryTable()
+  await lighthouseFlashDetailTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()
   cartChunkTable()
@@ -104,4 +106,5 @@ await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
 await cartTable()
+await promotionListsTable()
 await whereBoardTable()

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
-import { mallNow } from './promotions'
+import { growPromotions, mallNow } from './promotions'
 
 type Body = Record<string, unknown> | undefined
 
@@ -20,13 +20,15 @@ export function registerMallPromotionControl(control: FastifyInstance, state: Mo
     return ok({ now: mallNow(state.data.mall) })
   })
 
-  // Any of: `groupCategories` (boolean), `groupBuyers` (count), `brokenQr` (activity ids), `failing` ({id: times}).
+  // Any of: `groupCategories` (boolean), `groupBuyers` (count), `brokenQr` (activity ids), `failing` ({id: times}),
+  // `grow` (goods in every flash slot with goods and in the group list).
   control.post<{ Body: Body }>('/mall-promotions', async (request) => {
     const body = request.body ?? {}
     const p = promos()
     if (typeof body.groupCategories === 'boolean') p.groupCategories = body.groupCategories
     if (typeof body.groupBuyers === 'number') p.groupBuyers = Math.max(0, Math.floor(body.groupBuyers))
     if (Array.isArray(body.brokenQr)) p.brokenQr = body.brokenQr.map(Number)
+    if (typeof body.grow === 'number') growPromotions(p, Math.max(1, Math.min(5000, Math.floor(body.grow))))
     if (body.failing && typeof body.failing === 'object') {
       for (const [id, times] of Object.entries(body.failing)) p.failing[Number(id)] = Number(times) || 0
     }

@@ -71,6 +71,26 @@ export function seedPromotions(): PromotionData {
   }
 }
 
+/** Gives every flash slot with goods, and the group buys, `count` goods each (long lists). */
+export function growPromotions(p: PromotionData, count: number): void {
+  const flash = seedFlashGoods()
+  p.flash = FLASH_SLOTS.flatMap((slot) => {
+    const own = flash.filter((g) => g.seckill_time_id === slot.seckill_time_id)
+    if (!own.length) return []
+    return Array.from({ length: count }, (_v, i) => ({
+      ...own[i % own.length],
+      product_id: 100000 + slot.seckill_time_id * 10000 + i,
+      store_name: `${own[i % own.length].store_name}·长列表${i + 1}`,
+    }))
+  })
+  const groups = seedGroups()
+  p.groups = Array.from({ length: count }, (_v, i) => ({
+    ...groups.activities[i % groups.activities.length],
+    product_group_id: 200000 + i,
+  }))
+  p.groupGoods = groups.goods
+}
+
 /** The mall clock's now, in ms. */
 export const mallNow = (data: MallData) => Date.now() + data.promotions.clockOffsetMs
 
