@@ -29,6 +29,9 @@ interface ListFigures {
   longest: number
 }
 
+/** How many list answers came in the last measurement. */
+let loaded = 0
+
 /** Pages the whole list in by scrolling to its end until its last (empty or short) page came, then scrolls it. */
 async function measureList(page: Page, route: string, call: string): Promise<ListFigures> {
   let answers = 0
@@ -46,13 +49,15 @@ async function measureList(page: Page, route: string, call: string): Promise<Lis
   const pages = GOODS / 10 + 1
   while (answers < pages) {
     const before = answers
-    await page.evaluate(`${scroller}.scrollTo({ top: ${scroller}.scrollHeight })`)
-    await page.waitForFunction(() => true)
-    await page
+    // Waited for from before the scroll, so an answer that comes at once is not missed.
+    const next = page
       .waitForEvent('response', { predicate: (r) => r.url().includes(call), timeout: 15000 })
       .catch(() => null)
+    await page.evaluate(`${scroller}.scrollTo({ top: ${scroller}.scrollHeight })`)
+    await next
     if (answers === before) break
   }
+  loaded = answers
   for (let top = 0; top < 20; top++) {
     await page.evaluate(`${scroller}.scrollBy({ top: -2000 })`)
     await page.evaluate(`(${AFTER_FRAME})()`)
@@ -83,6 +88,7 @@ export async function promotionListsTable(): Promise<void> {
       await page.goto(`${server.url}/${list.route}`)
       await page.locator(`[data-page-route="${list.route}"] .page-frame__scroll`).waitFor()
       const f = await measureList(page, list.route, list.call)
+      rows.push(`| ${list.name}: pages answered (${GOODS / 10 + 1} for the whole list) | ${loaded} |`)
       rows.push(`| ${list.name}: elements in the document | ${f.elements} |`)
       rows.push(`| ${list.name}: longest task (ms; 0 = none reached 50; goal ≤ 50) | ${f.longest} |`)
       await context.close()
