@@ -26,18 +26,22 @@ const LISTS = [
 
 interface ListFigures {
   elements: number
-  longest: number
+  /** Longest task while the pages came in, and while the whole list was scrolled back up. */
+  paging: number
+  scrolling: number
 }
 
 /** How many list answers came in the last measurement. */
 let loaded = 0
 
 /** Pages the whole list in by scrolling to its end until its last (empty or short) page came, then scrolls it. */
-async function measureList(page: Page, route: string, call: string): Promise<ListFigures> {
-  let answers = 0
-  page.on('response', (r) => {
-    if (r.url().includes(call)) answers += 1
-  })
+async function measureList(
+  page: Page,
+  route: string,
+  call: string,
+  counted: () => number,
+): Promise<ListFigures> {
+  const answers = counted
   await page.evaluate(`(() => {
     const seen = { long: [] }
     seen.tasks = new PerformanceObserver((list) => list.getEntries().forEach((e) => seen.long.push(e.duration)))
@@ -47,29 +51,33 @@ async function measureList(page: Page, route: string, call: string): Promise<Lis
   const scroller = `document.querySelector('[data-page-route="${route}"] .page-frame__scroll')`
   // 2,000 goods in pages of 10, and the page that ends the list.
   const pages = GOODS / 10 + 1
-  while (answers < pages) {
-    const before = answers
+  while (answers() < pages) {
+    const before = answers()
     // Waited for from before the scroll, so an answer that comes at once is not missed.
     const next = page
       .waitForEvent('response', { predicate: (r) => r.url().includes(call), timeout: 15000 })
       .catch(() => null)
     await page.evaluate(`${scroller}.scrollTo({ top: ${scroller}.scrollHeight })`)
     await next
-    if (answers === before) break
+    if (answers() === before) break
   }
-  loaded = answers
+  loaded = answers()
+  const paging = await page.evaluate(
+    `(() => { const l = window.__promotionBench.long; const m = Math.round(Math.max(0, ...l)); l.length = 0; return m })()`,
+  )
   for (let top = 0; top < 20; top++) {
     await page.evaluate(`${scroller}.scrollBy({ top: -2000 })`)
     await page.evaluate(`(${AFTER_FRAME})()`)
   }
-  return (await page.evaluate(`(async () => {
+  const scrolled = (await page.evaluate(`(async () => {
     const frame = ${AFTER_FRAME}
     await frame()
     await frame()
     const seen = window.__promotionBench
     seen.tasks.disconnect()
-    return { elements: document.getElementsByTagName('*').length, longest: Math.round(Math.max(0, ...seen.long)) }
-  })()`)) as ListFigures
+    return { elements: document.getElementsByTagName('*').length, scrolling: Math.round(Math.max(0, ...seen.long)) }
+  })()`)) as Omit<ListFigures, 'paging'>
+  return { ...scrolled, paging: paging as number }
 }
 
 /** Needs a build made for tests. */
@@ -83,14 +91,21 @@ export async function promotionListsTable(): Promise<void> {
       await server.control('/mall-clock', { at: '2027-01-01T09:00:00+08:00' })
       await server.control('/mall-promotions', { grow: GOODS })
       const { context, page } = await phonePage(browser, TEST_TOKEN)
+      let answers = 0
+      page.on('response', (r) => {
+        if (r.url().includes(list.call)) answers += 1
+      })
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
       await page.goto(`${server.url}/${list.route}`)
       await page.locator(`[data-page-route="${list.route}"] .page-frame__scroll`).waitFor()
-      const f = await measureList(page, list.route, list.call)
+      const f = await measureList(page, list.route, list.call, () => answers)
       rows.push(`| ${list.name}: pages answered (${GOODS / 10 + 1} for the whole list) | ${loaded} |`)
       rows.push(`| ${list.name}: elements in the document | ${f.elements} |`)
-      rows.push(`| ${list.name}: longest task (ms; 0 = none reached 50; goal ≤ 50) | ${f.longest} |`)
+      rows.push(
+        `| ${list.name}: longest task while paging in (ms; 0 = none reached 50; goal ≤ 50) | ${f.paging} |`,
+      )
+      rows.push(`| ${list.name}: longest task while scrolling back (ms; goal ≤ 50) | ${f.scrolling} |`)
       await context.close()
     }
   } finally {
