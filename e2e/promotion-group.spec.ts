@@ -59,7 +59,7 @@ test.describe('group-buying list', () => {
     })
   })
 
-  test('quick taps on tabs never mix categories', async ({ page, open, standIn }) => {
+  test('quick taps on tabs never mix categories', async ({ page, open }) => {
     await open(`/${GROUP_LIST}`)
     const tabs = groupList(page).getByRole('tab')
     await expect(tabs).toHaveCount(8)

@@ -15,7 +15,9 @@ describe('flash-sale list figures', () => {
     [2, 4, 'seckill-tag-middle.png'],
     [3, 4, 'seckill-tag-right.png'],
     [0, 1, 'seckill-tag.png'],
-  ])('slot %i of %i carries %s', (index, count, picture) => expect(slotTagPicture(index, count)).toBe(picture))
+  ])('slot %i of %i carries %s', (index, count, picture) =>
+    expect(slotTagPicture(index, count)).toBe(picture),
+  )
 
   it.each([
     [9, 0, '100%'],
@@ -25,7 +27,9 @@ describe('flash-sale list figures', () => {
     [1, 7, '12.50%'],
     [1, 199999, '0.00%'],
     [7, 1, '87.50%'],
-  ])('sales %i and stock %i are %s sold', (sales, stock, share) => expect(soldShare(sales, stock)).toBe(share))
+  ])('sales %i and stock %i are %s sold', (sales, stock, share) =>
+    expect(soldShare(sales, stock)).toBe(share),
+  )
 
   it.each([
     ['12', 12],
