@@ -62,7 +62,7 @@ test.describe('flash-sale detail', () => {
     expect(callsTo(await standIn.calls(), CART_ADD)).toHaveLength(0)
   })
 
-  test('the first press opens the sheet; the slot limit holds; a double tap makes one line', async ({
+  test('the first press opens the sheet; the slot limit holds; a double tap makes one line @both', async ({
     page,
     open,
     standIn,

@@ -128,7 +128,7 @@ test.describe('group-buying detail', () => {
     await expect(groupDetail(page).getByRole('button', { name: /查看更多|收起/ })).toHaveCount(0)
   })
 
-  test('立即开团 opens the sheet, then makes one line of kind 4; a typed 0 becomes 1', async ({
+  test('立即开团 opens the sheet, then makes one line of kind 4; a typed 0 becomes 1 @both', async ({
     page,
     open,
     standIn,
