@@ -83,6 +83,30 @@ test.describe('group-buying list', () => {
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true')
   })
 
+  test('the popup lists every tab, marks the chosen one, and a tap there chooses its category', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await open(`/${GROUP_LIST}`)
+    await expect(groupList(page).getByRole('tab')).toHaveCount(8)
+    await groupList(page).getByRole('button', { name: '全部分类' }).click()
+    const popup = groupList(page).getByRole('dialog', { name: '切换分类' })
+    // The chosen tab stands out in the theme colour, its name in white on it.
+    const chosen = popup.getByRole('button', { name: '精选' })
+    await expect(chosen).toHaveCSS('color', 'rgb(255, 255, 255)')
+    expect(await chosen.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)')
+    await popup.getByRole('button', { name: '铁皮玩具' }).click()
+    await expect(popup).toHaveCount(0)
+    await expect(groupList(page).getByRole('tab', { name: '铁皮玩具' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
+    await expect
+      .poll(async () => callsTo(await standIn.calls(), LIST_CALL).at(-1)?.query.store_category_id)
+      .toBe('605')
+  })
+
   test('nine buyers give nine avatars and no ellipsis; without categories the row holds 精选 alone', async ({
     page,
     open,
