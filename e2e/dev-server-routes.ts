@@ -19,6 +19,7 @@ import { VIDEO_FIRST_ID } from '../mock-server/seed/video-feed'
 import { UNPAID_ORDER_ID } from '../mock-server/seed/wallet'
 import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
 import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
+import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -152,4 +153,9 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
   'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
   'packages-shopping/columnGoods/goods_list/index': { query: q({ id: LIST_CATEGORY, title: '怀旧文具' }) },
+  // The flash list and the group list open bare; the details open the goods with options and a video.
+  'packages-shopping/activity/goods_seckill/index': {},
+  'packages-shopping/activity/goods_seckill_details/index': { query: q({ id: flashId(1, 0), time_id: 32 }) },
+  'packages-shopping/activity/combination/index': {},
+  'packages-shopping/activity/combination_details/index': { query: q({ id: GROUP_MAIN }) },
 }

@@ -33,6 +33,7 @@ import { writeLettersTable } from './bench/write-letters'
 import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { goodsSearchBytesTable } from './bench/goods-search'
 import { orderConfirmTable } from './bench/order-confirm'
+import { lighthouseFlashDetailTable, promotionListsTable } from './bench/promotions'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { goodsDetailsBytesTable, lighthouseGoodsDetailsTable } from './bench/goods-details'
@@ -83,6 +84,7 @@ if (!feedOnly) {
   goodsSearchBytesTable()
   orderConfirmTable()
   await lighthouseCategoryTable()
+  await lighthouseFlashDetailTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()
   cartChunkTable()
@@ -122,6 +124,6 @@ await videoFeedTable()
 await mallHomeTable()
 await ordersListTable()
 await cartTable()
-await ordersListTable()
 await goodsListTable()
+await promotionListsTable()
 await whereBoardTable()

@@ -5,6 +5,7 @@ import { DIY_COUPON_ANSWERS } from './activity-blocks'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { sendSkuInOrder } from './sku-order'
 import { assistCommandAnswer } from './goods-search'
+import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotions'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -52,7 +53,8 @@ function detailOf(goods: MallGoods, data: MallData, buyer: MallBuyer | null) {
 
 export function registerMallGoods(app: FastifyInstance): void {
   const data = () => app.standIn.state.data.mall
-  const goodsOf = (id: unknown) => data().goods.find((g) => g.product_id === Number(id))
+  const goodsOf = (id: unknown) =>
+    data().goods.find((g) => g.product_id === Number(id)) ?? promotionGoodsOf(data(), id)
   const buyer = (request: FastifyRequest) => buyerOf(app.standIn.state, request)
 
   app.get<{ Params: { id: string } }>('/store/product/detail/:id', async (request, reply) => {
@@ -89,10 +91,13 @@ export function registerMallGoods(app: FastifyInstance): void {
     return mallOk(rule ?? { rule_name: '', content: '' })
   })
 
-  app.get<{ Params: { id: string } }>('/store/product/qrcode/:id', async (request) =>
-    goodsOf(request.params.id)
-      ? mallOk({ url: `/static-host/images/qrcode/商品-${request.params.id}.png` })
-      : mallFail('二维码生成失败'),
+  app.get<{ Params: { id: string }; Querystring: { product_type?: string } }>(
+    '/store/product/qrcode/:id',
+    async (request) =>
+      promotionQrCode(data(), request.params.id, request.query.product_type) ??
+      (goodsOf(request.params.id)
+        ? mallOk({ url: `/static-host/images/qrcode/商品-${request.params.id}.png` })
+        : mallFail('二维码生成失败')),
   )
 
   app.get<{ Querystring: { ids?: string } }>('/coupon/product', async (request) =>
@@ -152,6 +157,8 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const body = request.body ?? {}
+    const promotion = promotionCartAdd(data(), me, body)
+    if (promotion) return promotion
     const goods = goodsOf(body.product_id)
     const count = Math.floor(Number(body.cart_num))
     if (!goods) return mallFail('商品不存在')

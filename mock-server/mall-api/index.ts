@@ -19,11 +19,15 @@ import { registerLostAnswers } from './lost-answers'
 import { registerMallOrders } from './orders'
 import { registerMallRefunds } from './refunds'
 import { registerMallMyPage } from './my-page'
+import { mallNow, registerMallPromotions } from './promotions'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
 export function registerMallApi(app: FastifyInstance, state: MockState): void {
   app.addHook('onSend', async (_request, reply, payload) => {
+    // The mall's own clock, which the app reads for flash sales and group ends.
+    reply.header('date', new Date(mallNow(state.data.mall)).toUTCString())
+    reply.header('access-control-expose-headers', 'Date')
     if (typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').includes('json')) {
       return payload
     }
@@ -48,4 +52,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
   registerMallMyPage(app)
+  registerMallPromotions(app)
 }

@@ -21,6 +21,7 @@ vi.mock('@/utils/auth', () => ({ getToken: () => auth.token }))
 
 const { baseRequest, shopRequest } = await import('./request')
 const { shopConfig } = await import('./config')
+const { mallNow } = await import('./mall-clock')
 const { showModal } = await import('@/platform/feedback')
 const { navigateTo } = await import('@/platform/runtime/navigation')
 
@@ -177,5 +178,19 @@ describe('refused mall token', () => {
     answer({ status: 110002, msg: '请登录' })
     await expect(pending).rejects.toMatchObject({ status: 110002 })
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/login/login' })
+  })
+})
+
+describe('the mall clock from answers', () => {
+  it.each([
+    ['a success', { status: 200, data: {} }],
+    ['a refusal', { status: 400, msg: '库存不足' }],
+  ])('takes the Date header of %s', async (_name, body) => {
+    const ahead = new Date(Date.now() + 7200_000).toUTCString()
+    const call = shopRequest.get('store/product/seckill/select').catch(() => undefined)
+    lastSent().success?.({ statusCode: 200, data: body, header: { date: ahead } })
+    await call
+    // The header holds whole seconds: the offset is the two hours less what the second had run.
+    expect(Math.abs(mallNow() - Date.now() - 7200_000)).toBeLessThanOrEqual(1000)
   })
 })

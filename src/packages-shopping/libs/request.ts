@@ -6,6 +6,7 @@ import { useUserStore } from '@/stores/user'
 import { getToken } from '@/utils/auth'
 import { UUID_KEY } from '@/enums/cacheEnums'
 import { shopConfig } from './config'
+import { noteServerDate } from './mall-clock'
 import type {
   ShopRequestData,
   ShopRequestFailure,
@@ -92,6 +93,7 @@ export function baseRequest<T = unknown>(
       header,
       timeout: config.TIMEOUT,
       success: (res: RequestSuccess) => {
+        noteServerDate(res.header?.date)
         settle<T>(res.data, options).then(resolve, (failure: ShopRequestFailure) => reject(failure))
       },
       fail: (error: PlatformError) => {

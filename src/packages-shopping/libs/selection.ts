@@ -236,9 +236,11 @@ export function clampTypedQuantity(typed: unknown, stock: number, limits: Quanti
 
 /** What a goods page or popup gives the selection: its goods (null until loaded), its sheet record, a toast. */
 export interface SpecSelectionHost {
-  goods: () => (SelectionGoods & Partial<QuantityLimits>) | null
+  goods: () => (SelectionGoods & Partial<QuantityLimits> & PromotionLimits) | null
   attr: AttrRecord
   toast: (title: string) => void
+  /** The kind of purchase whose rules apply; a plain goods' by default. */
+  variant?: SelectionVariant
 }
 
 /**
@@ -246,6 +248,7 @@ export interface SpecSelectionHost {
  * there, then the sheet's events. Bind `on` to the sheet; `reset` runs the default selection.
  */
 export function useSpecSelection(host: SpecSelectionHost) {
+  const variant = host.variant
   const uniqueValue = ref('')
   const marketPrice = ref('')
   const attrValue = ref('')
@@ -282,13 +285,18 @@ export function useSpecSelection(host: SpecSelectionHost) {
     },
     ChangeAttr(key: string) {
       const goods = host.goods()
-      if (goods) apply(chooseSpecification(goods, host.attr.productAttr, key))
+      if (!goods) return
+      const chosen = chooseSpecification(goods, host.attr.productAttr, key)
+      apply(variant?.soldOutClears ? clearSoldOut(goods, chosen) : chosen)
     },
     ChangeCartNum(plus: boolean) {
       const goods = host.goods()
       const stock = goods && stockNow(goods)
       if (!goods || stock === null) return
-      const step = stepQuantity(Number(host.attr.productSelect.cart_num) || 0, plus, stock, limits(goods))
+      const current = Number(host.attr.productSelect.cart_num) || 0
+      const step = variant
+        ? variant.step(current, plus, stock, goods)
+        : stepQuantity(current, plus, stock, limits(goods))
       host.attr.productSelect.cart_num = step.cartNum
       if (step.message) host.toast(step.message)
     },
@@ -296,7 +304,9 @@ export function useSpecSelection(host: SpecSelectionHost) {
       const goods = host.goods()
       if (!goods) return
       const stock = stockNow(goods) ?? host.attr.productSelect.stock
-      host.attr.productSelect.cart_num = clampTypedQuantity(value, stock, limits(goods))
+      host.attr.productSelect.cart_num = variant
+        ? variant.typed(value, stock, goods)
+        : clampTypedQuantity(value, stock, limits(goods))
     },
   }
 
@@ -337,4 +347,97 @@ export function recommendHeight(count: number): number {
 /** Goods that can only be bought at once show no cart button. */
 export function buysAtOnceOnly(goods: { type: number; mer_form_id?: number }): boolean {
   return [1, 2, 3].includes(goods.type) || Boolean(goods.mer_form_id)
+}
+
+/** The limits a promotion adds: a flash sale's pieces per buyer in its slot, a group buy's per buyer. */
+export interface PromotionLimits {
+  /** Flash sale: the most one buyer may take in the slot; 0 none. */
+  once_pay_count?: number
+  /** Group buy: the most one buyer may take; absent none. */
+  self_count?: number
+}
+
+/** The rules of one kind of purchase that differ from a plain goods' on the same sheet. */
+export interface SelectionVariant {
+  /** A sold-out or missing choice leaves no key, with the goods' own picture and price. */
+  soldOutClears: boolean
+  step: (current: number, plus: boolean, stock: number, goods: PromotionLimits) => QuantityStep
+  typed: (value: unknown, stock: number, goods: PromotionLimits) => number
+}
+
+/** Stock 0 of a group SKU means the stock is not counted. */
+const UNCOUNTED = 999999999
+
+/** A typed count as a whole number from 1 to `most`; 0, negatives and non-numbers become 1. */
+export function typedWithin(value: unknown, most: number): number {
+  const n = Math.floor(Number(String(value).trim() || NaN))
+  if (!Number.isFinite(n) || n < 1) return 1
+  return Math.max(1, Math.min(n, most))
+}
+
+function minusOne(current: number): QuantityStep {
+  return { cartNum: Math.max(current - 1, 1), message: '' }
+}
+
+export const flashVariant: SelectionVariant = {
+  soldOutClears: true,
+  step(current, plus, stock, goods) {
+    if (!plus) return minusOne(current)
+    const once = Number(goods.once_pay_count) || 0
+    const cartNum = Math.min(current + 1, stock)
+    if (once > 0 && cartNum > once) return { cartNum: once, message: `秒杀时间段内最多购买${once}件！` }
+    return { cartNum, message: '' }
+  },
+  typed(value, stock, goods) {
+    const once = Number(goods.once_pay_count) || 0
+    return typedWithin(value, once > 0 ? Math.min(stock, once) : stock)
+  },
+}
+
+export const groupVariant: SelectionVariant = {
+  soldOutClears: true,
+  step(current, plus, stock) {
+    if (!plus) return minusOne(current)
+    const limit = stock > 0 ? stock : UNCOUNTED
+    if (current + 1 > limit) return { cartNum: limit, message: '购买数量不能超过库存' }
+    return { cartNum: current + 1, message: '' }
+  },
+  typed(value, stock, goods) {
+    const self = Number(goods.self_count) || 0
+    const limit = stock > 0 ? stock : UNCOUNTED
+    return typedWithin(value, self > 0 ? Math.min(limit, self) : limit)
+  },
+}
+
+/** A promotion's choice that is sold out or missing: no key, the goods' own picture and price, count 0. */
+export function clearSoldOut(goods: SelectionGoods, chosen: SelectionState): SelectionState {
+  if (chosen.productSelect.stock > 0) return chosen
+  return {
+    ...chosen,
+    productSelect: { ...goodsOwnSelect(goods, 0, '', 0) },
+    uniqueValue: '',
+    attrValue: '',
+  }
+}
+
+/** The option row's label of a group buy: a specification of the map is chosen, or none could be. */
+export function groupLabel(goods: SelectionGoods, attrValue: string): string {
+  const chosen = goods.attr.length ? attrValue !== '' : goods.sku[''] !== undefined
+  return chosen ? '已选择' : '请选择'
+}
+
+export interface BuyGateState {
+  /** The sheet is shown. */
+  cartAttr: boolean
+  /** The sheet was opened for buying (by the buy button or the "选择" row). */
+  isOpen: boolean
+}
+
+/**
+ * A press of a promotion's buy button: the first press opens the sheet and buys nothing; a press while the
+ * sheet is open for buying (also when the "选择" row opened it) buys, and the sheet stays until the answer.
+ */
+export function buyPress(state: BuyGateState): BuyGateState & { buys: boolean } {
+  if (!state.isOpen || !state.cartAttr) return { cartAttr: true, isOpen: true, buys: false }
+  return { cartAttr: true, isOpen: true, buys: true }
 }

@@ -1,4 +1,5 @@
 /* The time left to an end time, cut into two-digit cells, and the once-a-second tick that follows it. */
+import { mallNow } from '../../libs/mall-clock'
 
 export interface CountDownCells {
   day: string
@@ -43,7 +44,8 @@ export interface CountDownClock {
  * it; after a tick has found the end it starts nothing again.
  */
 export function countDownClock(clock: CountDownClock) {
-  const now = clock.now ?? (() => Date.now())
+  // End times are the mall server's, so the time left is counted on its clock.
+  const now = clock.now ?? (() => mallNow())
   let finished = false
 
   function compute(): boolean {

@@ -53,6 +53,8 @@ export interface GoodsShareHost {
   link: () => string
   /** The share panel is open; the host's "分享" opens it too. */
   panel: Ref<boolean>
+  /** The goods kind the QR code and the command name (1 flash sale, 4 group buy); 0 by default. */
+  productType?: () => number
 }
 
 /**
@@ -68,6 +70,7 @@ export function useGoodsShare(host: GoodsShareHost) {
   const codeUrl = ref('')
   const command = reactive({ text: '', show: false })
   const posters = new Map<number, string>()
+  const kind = () => host.productType?.() ?? 0
 
   function shareToFriend() {
     const g = host.goods()
@@ -101,7 +104,7 @@ export function useGoodsShare(host: GoodsShareHost) {
     if (!g) return
     const goodsId = host.goodsId()
     try {
-      const res = await getProductCode(goodsId, { type: 'wechat', product_type: 0 })
+      const res = await getProductCode(goodsId, { type: 'wechat', product_type: kind() })
       codeUrl.value = res.data?.url ?? ''
     } catch (e) {
       showToast({ title: failureMessage(e) })
@@ -169,7 +172,7 @@ export function useGoodsShare(host: GoodsShareHost) {
 
   async function makeCommand() {
     try {
-      const res = await copyPasswordApi({ id: host.goodsId(), product_type: 0 })
+      const res = await copyPasswordApi({ id: host.goodsId(), product_type: kind() })
       command.text = res.data?.str ?? ''
       panel.value = false
       command.show = true
