@@ -111,6 +111,9 @@ test.describe('the mall "my" page, signed in', () => {
     standIn,
   }) => {
     await standIn.control('/mall-config', { svip_switch_status: 1 })
+    await standIn.control('/mall-my-page', {
+      orders: { noPay: 2, noPostage: 0, noDeliver: 1, noComment: 0, refund: 3 },
+    })
     await signInAs(page)
     await open(`/${MY}`)
     await expect(card(page).getByText('老街的风')).toBeVisible()
@@ -242,6 +245,7 @@ test.describe('the mall "my" page, signed in', () => {
     open,
     standIn,
   }) => {
+    await standIn.control('/mall-my-page', { orders: { noPay: 2 } })
     await signInAs(page)
     await open(`/${MY}`)
     await expect(orderEntry(page, '待付款')).toHaveAccessibleName('待付款 2')
@@ -294,6 +298,7 @@ test.describe('the mall "my" page, signed in', () => {
     open,
     standIn,
   }) => {
+    await standIn.control('/mall-my-page', { orders: { noPay: 2 } })
     await signInAs(page)
     await open(`/${MY}`)
     await expect(card(page).getByText('老街的风')).toBeVisible()

@@ -40,15 +40,21 @@ describe('the "my" page stand-in', () => {
     })
   })
 
-  it('order numbers are the buyer’s own and refused to a guest', async () => {
-    expect((await mallGet('order/number', MALL_TEST_TOKEN)).data).toEqual({
+  it('order numbers are the buyer’s own, set ones laid over the order book’s, and refused to a guest', async () => {
+    const before = (await mallGet('order/number', MALL_TEST_TOKEN)).data
+    expect(before.refund).toBeGreaterThan(0)
+    await control({ orders: { noPay: 2, noDeliver: 1 } })
+    expect((await mallGet('order/number', MALL_TEST_TOKEN)).data).toMatchObject({
+      ...before,
       noPay: 2,
-      noPostage: 0,
       noDeliver: 1,
-      noComment: 0,
-      refund: 3,
     })
-    expect((await mallGet('order/number', MALL_TEST_TOKEN_2)).data).toMatchObject({ noPay: 0, refund: 0 })
+    // The numbers set for 老街的风 are hers alone.
+    expect((await mallGet('order/number', MALL_TEST_TOKEN_2)).data).toMatchObject({
+      noPay: 1,
+      noDeliver: 0,
+      refund: 0,
+    })
     expect((await mallGet('order/number')).status).toBe(110002)
   })
 
@@ -65,7 +71,7 @@ describe('the "my" page stand-in', () => {
     const user = (await mallGet('user', MALL_TEST_TOKEN)).data
     expect(user).toMatchObject({ is_svip: 3, total_unread: 0, service: 1 })
     expect(user).not.toHaveProperty('promoter')
-    expect((await mallGet('order/number', MALL_TEST_TOKEN)).data).toMatchObject({ noPay: 0, refund: 3 })
+    expect((await mallGet('order/number', MALL_TEST_TOKEN)).data).toMatchObject({ noPay: 0 })
     expect((await mallGet('user', MALL_TEST_TOKEN_2)).data).toMatchObject({ is_svip: 0 })
     expect((await control({ profile: [] })).statusCode).toBe(400)
     expect((await control({ userId: -1 })).statusCode).toBe(400)

@@ -1,16 +1,17 @@
-/* The mall "my" page's endpoints: the member, promoter and staff fields of "user", "order/number" and "common/menus". */
+/*
+ * The mall "my" page's endpoints: the member, promoter and staff fields of "user" and "common/menus". The order
+ * numbers are the order book's (orders.ts); the control route here can set some of them by hand.
+ */
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
 import { mallOk } from './envelope'
-import { buyerOf, signInFirst, type MallBuyer } from './buyers'
+import type { MallBuyer } from './buyers'
 import {
   MY_BANNER,
   MY_MENU,
-  noOrderNumbers,
   plainProfile,
   seedMyPageProfiles,
-  seedOrderNumbers,
   type MyPageOrderNumbers,
   type MyPageProfile,
 } from '../seed/mall-my-page'
@@ -18,17 +19,23 @@ import {
 export interface MyPageData {
   /** By main user id; a buyer without one reads the plain profile. */
   profiles: Record<number, MyPageProfile>
-  orders: Record<number, MyPageOrderNumbers>
+  /** Order numbers set by the control route, laid over the order book's. */
+  orders: Record<number, Partial<MyPageOrderNumbers>>
 }
 
 export function seedMyPage(): MyPageData {
-  return { profiles: seedMyPageProfiles(), orders: seedOrderNumbers() }
+  return { profiles: seedMyPageProfiles(), orders: {} }
 }
 
 function profileOf(state: MockState, userId: number): MyPageProfile {
   const data = state.data.mall.myPage
   data.profiles[userId] ??= plainProfile()
   return data.profiles[userId]
+}
+
+/** Numbers set by the control route for a buyer, laid over the ones the order book gives. */
+export function orderNumbersSetFor(state: MockState, userId: number): Partial<MyPageOrderNumbers> {
+  return state.data.mall.myPage.orders[userId] ?? {}
 }
 
 /** The fields of the mall user record that the "my" page reads beyond the buyer's name and money. */
@@ -43,14 +50,6 @@ export function myPageUserFields(state: MockState, me: MallBuyer) {
 }
 
 export function registerMallMyPage(app: FastifyInstance): void {
-  const state = () => app.standIn.state
-
-  app.get('/order/number', async (request) => {
-    const me = buyerOf(state(), request)
-    if (!me) return signInFirst()
-    return mallOk({ ...(state().data.mall.myPage.orders[me.userId] ?? noOrderNumbers()) })
-  })
-
   app.get('/common/menus', async () =>
     mallOk({ menu: structuredClone(MY_MENU), banner: structuredClone(MY_BANNER) }),
   )
@@ -76,8 +75,8 @@ export function registerMallMyPageControl(control: FastifyInstance, state: MockS
       const data = state.data.mall.myPage
       const mine = profileOf(state, userId)
       if (profile) Object.assign(mine, profile)
-      if (orders) data.orders[userId] = { ...(data.orders[userId] ?? noOrderNumbers()), ...orders }
-      return ok({ profile: mine, orders: data.orders[userId] ?? noOrderNumbers() })
+      if (orders) data.orders[userId] = { ...(data.orders[userId] ?? {}), ...orders }
+      return ok({ profile: mine, orders: data.orders[userId] ?? {} })
     },
   )
 }

@@ -4,6 +4,7 @@
  * apply for an invoice, cancel a group buy, buy again), with the express traces of parcels. An order is
  * listed once the group order it was placed in is paid; each buyer sees only their own orders.
  */
+import { orderNumbersSetFor } from './my-page'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { MockState } from '../state'
 import type { MallData } from './mall-state'
@@ -152,6 +153,10 @@ export function registerMallOrders(app: FastifyInstance): void {
       noPostage: count(0),
       noDeliver: count(1),
       noComment: count(2),
+      // After-sales still under way: in review, goods to return, goods on their way back.
+      refund: data().refunds.records.filter((r) => r.userId === me.userId && r.status >= 0 && r.status <= 2)
+        .length,
+      ...orderNumbersSetFor(state(), me.userId),
     })
   })
 

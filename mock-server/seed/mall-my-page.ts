@@ -85,13 +85,6 @@ export function seedMyPageProfiles(): Record<number, MyPageProfile> {
 
 const NO_ORDERS: MyPageOrderNumbers = { noPay: 0, noPostage: 0, noDeliver: 0, noComment: 0, refund: 0 }
 
-export function seedOrderNumbers(): Record<number, MyPageOrderNumbers> {
-  return {
-    1: { noPay: 2, noPostage: 0, noDeliver: 1, noComment: 0, refund: 3 },
-    2: { ...NO_ORDERS },
-  }
-}
-
 export function noOrderNumbers(): MyPageOrderNumbers {
   return { ...NO_ORDERS }
 }
