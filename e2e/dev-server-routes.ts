@@ -5,6 +5,7 @@ import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
 import { SCARF_ID } from '../mock-server/seed/mall'
 import { LIST_CATEGORY } from '../mock-server/seed/goods-list'
+import { STORE } from '../mock-server/seed/store-pages'
 import { THREAD_POST_ID } from '../mock-server/seed/group-post'
 import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
 import { FIRST_ARTICLE_ID } from '../mock-server/seed/magazines'
@@ -126,4 +127,8 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
   'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
   'packages-shopping/columnGoods/goods_list/index': { query: q({ id: LIST_CATEGORY, title: '怀旧文具' }) },
+  // The big store: a designed page, coupons, categories, topics, 3,000 goods and local services.
+  'packages-shopping/store/home/index': { query: q({ id: STORE.big }) },
+  'packages-shopping/store/list/index': { query: q({ id: 12, mer_id: STORE.big }) },
+  'packages-shopping/store/shopStreet/index': {},
 }

@@ -14,6 +14,7 @@ import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
 import { registerMallOrderPay } from './order-pay'
 import { registerMallGoodsSearch } from './goods-search'
+import { registerMallStorePages } from './store-pages'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -38,4 +39,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallOrderPay(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
+  registerMallStorePages(app)
 }
