@@ -287,7 +287,9 @@ const title = (stamp: number, value: string) => ({
 
 /** The big store's designed page: its keys stand in text order "10", "2", "3". */
 export function storeDesignOf(merId: number): MallDesign | null {
-  if (merId !== STORE.big) return null
+  if (!STORE_RECORDS.some((s) => s.mer_id === merId)) return null
+  // The other stores have not designed their page.
+  if (merId !== STORE.big) return page(9300 + merId, '店铺首页', {})
   return page(9300 + merId, '搪瓷记忆馆的小店', {
     '2': title(9302, '二号模块：镇店之宝'),
     '10': title(9310, '十号模块：店长推荐'),

@@ -32,6 +32,12 @@ import type { StoreCategory, StoreCoupon, StoreRecord, StoreTopic } from './stor
 export const STORE_GOODS_PAGE = 30
 const LOGIN = '/pages/login/login'
 
+/** What the server said of a finished action; the mall sends it as `message` or as `msg`. */
+function answerText(res: unknown): string {
+  const answer = (res ?? {}) as { message?: unknown; msg?: unknown }
+  return String(answer.message ?? answer.msg ?? '')
+}
+
 type ViewStatus = 'idle' | 'loading' | 'error' | 'done'
 
 /** A list of the store that is asked while it is still empty, with its own loading and failure state. */
@@ -256,7 +262,7 @@ export function useStoreHome() {
     try {
       const res = store.care ? await unfollowStore(state.id) : await followStore(state.id)
       store.care = !store.care
-      tips({ title: String((res as { message?: string }).message ?? ''), endtime: 2000 })
+      tips({ title: answerText(res), endtime: 2000 })
     } catch {
       // A refused follow leaves the button as it was; the request layer has said what it had to.
     }
@@ -284,7 +290,7 @@ export function useStoreHome() {
       coupons.items.value = coupons.items.value.map((c) =>
         c.coupon_id === coupon.coupon_id ? { ...c, issue: true } : c,
       )
-      tips({ title: String((res as { message?: string }).message ?? '领取成功') })
+      tips({ title: answerText(res) || '领取成功' })
     } catch (e) {
       tips({ title: failureText(e) || '领取失败' })
     }
