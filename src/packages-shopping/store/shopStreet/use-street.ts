@@ -1,4 +1,4 @@
-import { onUnmounted, reactive, ref, shallowRef } from 'vue'
+import { onUnmounted, reactive, ref, shallowRef, watch } from 'vue'
 import { usePagedList } from '@/hooks/usePagedList'
 import { getLocation } from '@/platform/location'
 import { openMap } from '@/platform/map'
@@ -97,7 +97,17 @@ export function useStreet() {
   function open(query: Record<string, unknown>): void {
     search.type_id = String(query.type_id ?? '')
     search.category_id = String(query.cate_id ?? '')
-    if (Number(shop.globalData.mer_location) === 1) void locate()
+    // The mall's settings may still be on their way when the page opens from a link.
+    let located = false
+    watch(
+      () => Number(shop.globalData.mer_location) === 1,
+      (on) => {
+        if (!on || located) return
+        located = true
+        void locate()
+      },
+      { immediate: true },
+    )
     timer = setTimeout(() => stores.reload(), FIRST_PAGE_DELAY_MS)
     void loadFilters(query)
   }
