@@ -45,6 +45,7 @@ import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
+import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -77,6 +78,7 @@ if (!feedOnly) {
   cartChunkTable()
   goodsDetailsBytesTable()
   await lighthouseGoodsDetailsTable()
+  await lighthouseStoreHomeTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
@@ -110,3 +112,4 @@ await videoFeedTable()
 await mallHomeTable()
 await cartTable()
 await whereBoardTable()
+await storeListsTable()

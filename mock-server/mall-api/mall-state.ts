@@ -53,6 +53,8 @@ export interface MallData {
   /** Payments handed to WeChat Pay or Alipay that the mall has not heard of yet, by payment number. */
   pendingPayments: Record<string, { orderId: number; payType: number }>
   lastPayNo: number
+  /** How many stores the store street holds (the bench grows it); absent: the seeded ones. */
+  streetStores?: number
 }
 
 export function seedMall(): MallData {
