@@ -88,10 +88,17 @@ export function registerMallStorePages(app: FastifyInstance): void {
 
   app.get<{ Params: { id: string } }>('/store/merchant/detail/:id', async (request) => {
     const id = Number(request.params.id)
-    const store = STORE_RECORDS.find((s) => s.mer_id === id)
-    if (!store) return mallFail('店铺不存在或已关闭')
     const me = buyerOf(app.standIn.state, request)
-    return mallOk({ ...structuredClone(store), care: !!me?.followedShops.includes(id) })
+    const care = !!me?.followedShops.includes(id)
+    const store = STORE_RECORDS.find((s) => s.mer_id === id)
+    if (store) return mallOk({ ...structuredClone(store), care })
+    // The stores that goods pages name open too, as stores that only deliver.
+    const merchant = app.standIn.state.data.mall.merchants.find((m) => m.mer_id === id)
+    if (!merchant) return mallFail('店铺不存在或已关闭')
+    const { recommend, care_count, ...shown } = merchant
+    void recommend
+    void care_count
+    return mallOk({ ...structuredClone(shown), mer_banner: '', delivery_way: ['2'], care })
   })
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/product/spu/merchant/:id', async (request) =>
