@@ -59,6 +59,7 @@ test.describe('store home', () => {
       '二号模块：镇店之宝',
       '三号模块：新品上架',
     ])
+    await expect(page).toHaveTitle(/搪瓷记忆馆的小店/)
   })
 
   test('coupon=1 opens 领券 and asks no goods; a double tap receives once, a refusal shows its text', async ({
