@@ -177,3 +177,16 @@ test.describe('store street', () => {
     })
   })
 })
+
+test.describe('store goods list failures', () => {
+  test('brands that fail to load keep the panel shut and say why', async ({ page, standIn }) => {
+    await page.goto(`/${LIST}?mer_id=${STORE.big}`)
+    await expect
+      .poll(async () => (await mallQueries(standIn, `product/spu/merchant/${STORE.big}`)).length)
+      .toBe(1)
+    await standIn.fault({ path: '/mall/api/store/product/brand/lst', kind: 'fail', msg: '品牌服务维护中' })
+    await listPage(page).getByRole('button', { name: /筛选/ }).click()
+    await expect(toast(page, '品牌服务维护中')).toBeVisible()
+    await expect(panel(page)).toHaveCount(0)
+  })
+})

@@ -1,5 +1,7 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { usePagedList } from '@/hooks/usePagedList'
+import { failureText } from '@/utils/request/failure-text'
+import { tips } from '../../libs/tips'
 import { getBrandlist, getProductHot, merchantProduct } from '../../api/product'
 import {
   INITIAL_SORT_BAR,
@@ -86,7 +88,7 @@ export function useStoreList() {
     if (next.reload) restart()
   }
 
-  /** The brands for the panel, ticked as last confirmed; a failure leaves the panel shut. */
+  /** The brands for the panel, ticked as last confirmed; a failure is shown and leaves the panel shut. */
   async function loadBrands(): Promise<boolean> {
     try {
       const res = await getBrandlist({
@@ -97,7 +99,8 @@ export function useStoreList() {
       const list = ((res.data as { list?: StoreBrand[] })?.list ?? []) as StoreBrand[]
       brands.value = markBrands(list, query.brand_id)
       return true
-    } catch {
+    } catch (e) {
+      tips({ title: failureText(e) || '品牌加载失败，请稍后再试' })
       return false
     }
   }
