@@ -142,6 +142,43 @@ test.describe('store home', () => {
   })
 })
 
+test.describe('store tabs', () => {
+  test('生活服务 lists the local services; 分类 and 专场 open their pages @both', async ({
+    page,
+    standIn,
+  }) => {
+    await openStore(page, `id=${STORE.big}`)
+    await footer(page).getByRole('button', { name: '生活服务' }).click()
+    await expect(
+      storePage(page)
+        .getByRole('region', { name: '生活服务' })
+        .getByText(/^到店服务·/)
+        .first(),
+    ).toBeVisible()
+    expect(await mallQueries(standIn, `product/spu/local/${STORE.big}`)).toEqual([
+      expect.objectContaining({ page: '1', limit: '30' }),
+    ])
+    await footer(page).getByRole('button', { name: '分类' }).click()
+    await expect(storePage(page).getByText('已全部加载')).toBeVisible()
+    await storePage(page).getByRole('button', { name: '搪瓷杯' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME, 'packages-shopping/store/list/index'])
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+    await footer(page).getByRole('button', { name: '专场' }).click()
+    await storePage(page).getByRole('button', { name: '进入专场' }).first().click()
+    await expect
+      .poll(() => stackRoutes(page))
+      .toEqual([HOME, 'packages-shopping/activity/topic_detail/index'])
+  })
+
+  test('a store without topics or categories shows their empty states', async ({ page }) => {
+    await openStore(page, `id=${STORE.empty}&type=4`)
+    await expect(storePage(page).getByText('暂无活动专场哦~')).toBeVisible()
+    await footer(page).getByRole('button', { name: '商品' }).click()
+    await expect(storePage(page).getByText('暂无商品~')).toBeVisible()
+  })
+})
+
 test.describe('store goods', () => {
   test('"价格" asks price_desc, price_asc, price_desc; 29 goods end with "已全部加载"', async ({
     page,
