@@ -8,6 +8,7 @@ import { SCARF_ID } from '../mock-server/seed/mall'
 import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { REFUND_CASE } from '../mock-server/seed/mall-refunds'
 import { LIST_CATEGORY } from '../mock-server/seed/goods-list'
+import { STORE } from '../mock-server/seed/store-pages'
 import { THREAD_POST_ID } from '../mock-server/seed/group-post'
 import { ROLE_GROUP_ID, ROLE_IM_GROUP_ID } from '../mock-server/seed/groups'
 import { FIRST_ARTICLE_ID } from '../mock-server/seed/magazines'
@@ -158,4 +159,8 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/activity/goods_seckill_details/index': { query: q({ id: flashId(1, 0), time_id: 32 }) },
   'packages-shopping/activity/combination/index': {},
   'packages-shopping/activity/combination_details/index': { query: q({ id: GROUP_MAIN }) },
+  // The big store: a designed page, coupons, categories, topics, 3,000 goods and local services.
+  'packages-shopping/store/home/index': { query: q({ id: STORE.big }) },
+  'packages-shopping/store/list/index': { query: q({ id: 12, mer_id: STORE.big }) },
+  'packages-shopping/store/shopStreet/index': {},
 }

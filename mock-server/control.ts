@@ -16,6 +16,7 @@ import { registerChatControl } from './chat-control'
 import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
 import { registerCartControl } from './cart-control'
+import { registerStreetControl } from './street-control'
 import { registerMallPayControl } from './mall-api/pay-control'
 import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallOrderControl } from './mall-api/order-control'
@@ -372,6 +373,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerOneToOneControl(control, state)
       registerWhereControl(control, state)
       registerCartControl(control, state)
+      registerStreetControl(control, state)
       registerMallPayControl(control, state)
       registerLostAnswerControl(control, state)
       registerMallOrderControl(control, state)

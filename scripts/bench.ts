@@ -52,6 +52,7 @@ import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
+import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -91,6 +92,7 @@ if (!feedOnly) {
   goodsDetailsBytesTable()
   mallMyChunkTable()
   await lighthouseGoodsDetailsTable()
+  await lighthouseStoreHomeTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
@@ -127,3 +129,4 @@ await cartTable()
 await goodsListTable()
 await promotionListsTable()
 await whereBoardTable()
+await storeListsTable()

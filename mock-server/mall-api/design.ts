@@ -1,3 +1,4 @@
+import { storeDesignOf } from './store-pages'
 import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
@@ -49,7 +50,10 @@ export function registerMallDesign(app: FastifyInstance): void {
   const data = () => app.standIn.state.data.mall
 
   app.get<{ Querystring: { id?: string; did?: string } }>('/diy', async (request) =>
-    mallOk({ ...designOf(Number(request.query.did) || 0), mer_id: Number(request.query.id) || 0 }),
+    mallOk({
+      ...(storeDesignOf(Number(request.query.id)) ?? designOf(Number(request.query.did) || 0)),
+      mer_id: Number(request.query.id) || 0,
+    }),
   )
 
   app.get<{ Querystring: { id?: string } }>('/micro', async (request) => {

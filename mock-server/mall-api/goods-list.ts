@@ -1,3 +1,4 @@
+import { storeBrandsAnswer } from './store-pages'
 import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { listGoods } from './design'
@@ -124,7 +125,11 @@ export function registerMallGoodsList(app: FastifyInstance): void {
   })
 
   app.get<{ Querystring: Query }>('/store/product/brand/lst', async (request) =>
-    mallOk({ list: brandsFor(Number(text(request.query.cate_pid) || text(request.query.cate_id)) || 0) }),
+    mallOk({
+      list:
+        storeBrandsAnswer(request.query.mer_id) ??
+        brandsFor(Number(text(request.query.cate_pid) || text(request.query.cate_id)) || 0),
+    }),
   )
 
   app.get('/intention/type', async () => mallOk(structuredClone(STORE_TYPES)))

@@ -1,3 +1,4 @@
+import { growStreet } from '../street-control'
 import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import {
@@ -95,7 +96,7 @@ export function registerMallGoodsSearch(app: FastifyInstance): void {
   app.get('/intention/cate', async () => mallOk(MERCHANT_CATEGORIES))
 
   app.get<{ Querystring: Query }>('/store/merchant/lst', async (request) => {
-    const stores = seedSearchStores(plain().map((g) => g.product_id))
+    const stores = growStreet(seedSearchStores(plain().map((g) => g.product_id)), data().streetStores)
     return mallOk(findStores(stores, data().goods, request.query))
   })
 

@@ -6,6 +6,7 @@ import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { sendSkuInOrder } from './sku-order'
 import { assistCommandAnswer } from './goods-search'
 import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotions'
+import { storeCouponRefusal } from './store-pages'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -121,6 +122,8 @@ export function registerMallGoods(app: FastifyInstance): void {
     if (!me) return signInFirst()
     const id = Number(request.params.id)
     if (!data().coupons.some((c) => c.coupon_id === id)) return mallFail('优惠券不存在')
+    const storeRefusal = storeCouponRefusal(id, me.received.includes(id))
+    if (storeRefusal) return mallFail(storeRefusal)
     const special = DIY_COUPON_ANSWERS[id]
     if (special?.refusal) return mallFail(special.refusal)
     if (!me.received.includes(id)) me.received.push(id)

@@ -20,6 +20,7 @@ import { registerMallOrders } from './orders'
 import { registerMallRefunds } from './refunds'
 import { registerMallMyPage } from './my-page'
 import { mallNow, registerMallPromotions } from './promotions'
+import { registerMallStorePages } from './store-pages'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -53,4 +54,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallGoodsList(app)
   registerMallMyPage(app)
   registerMallPromotions(app)
+  registerMallStorePages(app)
 }

@@ -5,6 +5,7 @@ import { recommendGoods, type HomeGoods } from '../seed/home-goods'
 import type { NewcomerVariant } from './home'
 import { mallSiteConfig, type MallSiteConfig } from './config'
 import { DIY_COUPONS } from './activity-blocks'
+import { STORE_COUPONS } from '../seed/store-pages'
 import { seedBuyers, seedMallSessions, type MallBuyer } from './buyers'
 import { cartSessions, seedCartBuyer } from './cart'
 import { cartGoods } from '../seed/cart'
@@ -62,6 +63,8 @@ export interface MallData {
   myPage: MyPageData
   /** Flash sales and group buys, with the mall's clock. */
   promotions: PromotionData
+  /** How many stores the store street holds (the bench grows it); absent: the seeded ones. */
+  streetStores?: number
 }
 
 export function seedMall(): MallData {
@@ -70,7 +73,7 @@ export function seedMall(): MallData {
     siteConfig: structuredClone(mallSiteConfig),
     goods,
     merchants: [...seedMerchants, ...caseMerchants(goods)],
-    coupons: [...seedCoupons, ...DIY_COUPONS],
+    coupons: [...seedCoupons, ...DIY_COUPONS, ...structuredClone(STORE_COUPONS)],
     priceRules: { ...seedPriceRules, ...caseCateRules },
     sessions: { ...seedMallSessions(), ...cartSessions() },
     buyers: { ...seedBuyers(), ...seedCartBuyer() },

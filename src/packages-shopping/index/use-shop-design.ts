@@ -30,6 +30,8 @@ export interface ShopDesignState {
   errorNetwork: boolean
   /** Why the design of the latest load did not arrive (empty while it did or while it travels). */
   loadFailure: string
+  /** The title of the home design that arrived last. */
+  title: string
 }
 
 /**
@@ -53,6 +55,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     isNodes: 0,
     errorNetwork: false,
     loadFailure: '',
+    title: '',
   })
   /** Asks again for what the latest load asked for: the home, or the micro page of a header tab. */
   let lastLoad: () => Promise<void> = () => loadHomeDesign(0)
@@ -88,6 +91,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     if (seq !== state.loadSeq || !page) return
     void nextTick(() => (state.isNodes += 1))
     state.errorNetwork = false
+    state.title = String(page.title ?? '')
     applyBackground(page)
     const sorted = sortHomeBlocks(page)
     if (sorted.header) state.isHeaderSerch = true
