@@ -1,5 +1,6 @@
 import { MUSIC_FIRST_ID, audioFeedArticles } from '../mock-server/seed/audio-feed'
 import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
+import { ORDER, RETURN_PARCEL_ID } from '../mock-server/seed/mall-orders'
 import { GUARDIAN_AUTHOR_ID } from '../mock-server/seed/authors'
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { GUIDE } from '../mock-server/seed/creation-guidance'
@@ -111,6 +112,12 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-publish/pages/post_office/post_office_detail_share': { query: q({ id: LETTER.streetLetter }) },
   'packages-publish/pages/magazine/magazine_detail': { query: q({ id: FIRST_ARTICLE_ID }) },
   'packages-publish/pages/magazine/magazine_list': { query: q({ cid: 1 }) },
+  // 老街的风's orders: every state, the details of a shipped one and its parcel, a return parcel.
+  'packages-shopping/users/order_list/index': { query: q({ status: -1 }) },
+  'packages-shopping/users/order_list/search': {},
+  'packages-shopping/order_details/index': { query: q({ order_id: ORDER.shipped }) },
+  'packages-shopping/users/goods_logistics/index': { query: q({ orderId: ORDER.shipped }) },
+  'packages-shopping/users/refund/logistics': { query: q({ orderId: RETURN_PARCEL_ID }) },
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },

@@ -15,6 +15,7 @@ import { createWebLogin } from './main-api/web-login'
 import { registerChatControl } from './chat-control'
 import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
+import { registerMallOrderControl } from './mall-api/order-control'
 import { registerCartControl } from './cart-control'
 import { registerMallPayControl } from './mall-api/pay-control'
 import { registerLostAnswerControl } from './mall-api/lost-answers'
@@ -367,6 +368,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerChatControl(control, state)
       registerOneToOneControl(control, state)
       registerWhereControl(control, state)
+      registerMallOrderControl(control, state)
       registerCartControl(control, state)
       registerMallPayControl(control, state)
       registerLostAnswerControl(control, state)

@@ -44,6 +44,7 @@ import { magazineChunkTable, magazineFeedTable } from './bench/magazine'
 import { videoUploadTable } from './bench/video-upload'
 import { videoFeedTable } from './bench/video-feed'
 import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
+import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
@@ -67,6 +68,7 @@ if (!feedOnly) {
   aiPagesTable()
   commemorationChunkTable()
   magazineChunkTable()
+  ordersChunkTable()
   collectionAddressesTable()
   paymentChunkTable()
   goodsListChunkTable()
@@ -112,6 +114,7 @@ await myDataTable()
 await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
+await ordersListTable()
 await cartTable()
 await goodsListTable()
 await whereBoardTable()

@@ -10,6 +10,7 @@ import { registerMallDesign } from './design'
 import { registerMallActivityBlocks } from './activity-blocks'
 import { registerMallStoreGroupBlocks } from './diy-store-group'
 import { registerMallCart } from './cart'
+import { registerMallOrders } from './orders'
 import { registerMallCollections } from './collections'
 import { registerMallAddresses } from './addresses'
 import { registerMallOrderPay } from './order-pay'
@@ -37,6 +38,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallActivityBlocks(app)
   registerMallStoreGroupBlocks(app)
   registerMallCart(app)
+  registerMallOrders(app)
   registerMallCollections(app)
   registerMallAddresses(app)
   registerMallOrderPay(app)

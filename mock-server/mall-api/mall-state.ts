@@ -10,6 +10,7 @@ import { cartSessions, seedCartBuyer } from './cart'
 import { cartGoods } from '../seed/cart'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
+import { seedFinalPayments, seedUnpaidGroups } from '../seed/mall-orders'
 import {
   seedCoupons,
   seedMerchants,
@@ -73,7 +74,7 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
-    payOrders: seedPayOrders(),
+    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay, ...seedFinalPayments()],
     pendingPayments: {},
     lastPayNo: 0,
   }

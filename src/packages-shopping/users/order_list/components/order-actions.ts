@@ -1,0 +1,43 @@
+/*
+ * What an order row's buttons do, shared by the order list and the order search: opening the details,
+ * the store and the logistics, and confirming receipt (asked first; the caller hears of it once the
+ * success toast has been read).
+ */
+import { showModal } from '@/platform/feedback'
+import { navigateTo } from '@/utils/navigation'
+import { orderTake } from '../../../api/order'
+import { failureMessage } from '../../../libs/failure'
+import { tips } from '../../../libs/tips'
+import type { BuyerOrder } from '../../../types/order'
+
+export function openOrderDetails(
+  order: Pick<BuyerOrder, 'order_id'>,
+  missing = '缺少订单号无法查看订单详情',
+): void {
+  if (!order.order_id && order.order_id !== 0) {
+    tips({ title: missing })
+    return
+  }
+  void navigateTo({ path: `/packages-shopping/order_details/index?order_id=${order.order_id}` })
+}
+
+export function openStore(order: Pick<BuyerOrder, 'mer_id'>, hideStores: unknown): void {
+  if (Number(hideStores) === 1) return
+  void navigateTo({ path: `/packages-shopping/store/home/index?id=${order.mer_id}` })
+}
+
+/** Asks, confirms the receipt and shows "操作成功"; `done` runs when the toast's time is up. */
+export async function confirmReceipt(orderId: number | string, done: () => void): Promise<void> {
+  const answer = await showModal({
+    title: '确认收货',
+    content: '为保障权益，请收到货确认无误后，再确认收货',
+  })
+  if (!answer.confirm) return
+  try {
+    await orderTake(orderId)
+  } catch (e) {
+    tips({ title: failureMessage(e) })
+    return
+  }
+  tips({ title: '操作成功', icon: 'success' }, done)
+}
