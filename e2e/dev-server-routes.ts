@@ -138,4 +138,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
   'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
   'packages-shopping/columnGoods/goods_list/index': { query: q({ id: LIST_CATEGORY, title: '怀旧文具' }) },
+  // 老街的风's 16 usable coupons, and the centre's coupons of every kind.
+  'packages-shopping/users/user_coupon/index': {},
+  'packages-shopping/activity/collect_coupons/index': {},
 }

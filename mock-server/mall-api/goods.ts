@@ -5,6 +5,7 @@ import { DIY_COUPON_ANSWERS } from './activity-blocks'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { sendSkuInOrder } from './sku-order'
 import { assistCommandAnswer } from './goods-search'
+import { centreReceipt } from './coupon-lists'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -115,6 +116,8 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const id = Number(request.params.id)
+    const centre = centreReceipt(me, id)
+    if (centre) return centre
     if (!data().coupons.some((c) => c.coupon_id === id)) return mallFail('优惠券不存在')
     const special = DIY_COUPON_ANSWERS[id]
     if (special?.refusal) return mallFail(special.refusal)

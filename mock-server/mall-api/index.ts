@@ -17,6 +17,7 @@ import { registerMallOrderPay } from './order-pay'
 import { registerMallGoodsSearch } from './goods-search'
 import { registerMallCheckout } from './checkout'
 import { registerLostAnswers } from './lost-answers'
+import { registerMallCouponLists } from './coupon-lists'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -44,4 +45,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallOrderPay(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
+  registerMallCouponLists(app)
 }
