@@ -18,6 +18,7 @@ import { registerMallGoodsSearch } from './goods-search'
 import { registerMallCheckout } from './checkout'
 import { registerLostAnswers } from './lost-answers'
 import { registerMallCouponLists } from './coupon-lists'
+import { registerMallCuratedLists } from './curated-lists'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -46,4 +47,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
   registerMallCouponLists(app)
+  registerMallCuratedLists(app)
 }
