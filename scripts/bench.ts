@@ -48,6 +48,7 @@ import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
+import { couponsListsChunkTable } from './bench/coupons-lists'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -71,6 +72,7 @@ if (!feedOnly) {
   ordersChunkTable()
   collectionAddressesTable()
   paymentChunkTable()
+  couponsListsChunkTable()
   goodsListChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
