@@ -1,7 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES, UNSAFE_COLOUR_TOPIC_ID } from '../mock-server/seed/mall-curated'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes, swipe } from './helpers'
+import { callsTo, countAnsweredRequests, frame, signIn, stackRoutes, swipe } from './helpers'
 import { withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
 
@@ -129,6 +129,22 @@ test.describe('hot-sale rank', () => {
     await expect(view.getByRole('button', { name: `${first.cate_name}热卖1号` })).toBeVisible()
     await expect(view.getByRole('heading', { name: `${first.cate_name}热卖榜` })).toBeVisible()
   })
+})
+
+test('a tab tapped over a delayed answer shows only its own list', async ({ page, open, standIn }) => {
+  await signedIn(page)
+  const answered = await countAnsweredRequests(page, '/product/spu/get_hot_ranking')
+  await standIn.fault({ path: '/mall/api/product/spu/get_hot_ranking', kind: 'timeout', delayMs: 60_000 })
+  await open(`/${RANK}`)
+  const view = frame(page, RANK)
+  await expect.poll(async () => (await asked(standIn, 'product/spu/get_hot_ranking')).length).toBe(1)
+  const fifth = RANK_CATEGORIES[4]
+  await view.getByRole('tab', { name: fifth.cate_name }).click()
+  await expect(view.getByRole('button', { name: `${fifth.cate_name}热卖1号` })).toBeVisible()
+  await standIn.clearFaults()
+  await expect.poll(answered).toBe(2)
+  await expect(view.getByRole('button', { name: '总榜热卖1号' })).toHaveCount(0)
+  await expect(view.getByRole('button', { name: `${fifth.cate_name}热卖1号` })).toBeVisible()
 })
 
 test.describe('topics', () => {
