@@ -17,6 +17,7 @@ import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
 import { registerMallOrderControl } from './mall-api/order-control'
 import { registerCartControl } from './cart-control'
+import { registerCuratedListsControl } from './mall-api/curated-lists'
 import { registerMallPayControl } from './mall-api/pay-control'
 import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerServiceLogControl } from './service-log-control'
@@ -370,6 +371,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerWhereControl(control, state)
       registerMallOrderControl(control, state)
       registerCartControl(control, state)
+      registerCuratedListsControl(control, state)
       registerMallPayControl(control, state)
       registerLostAnswerControl(control, state)
       registerServiceLogControl(control, state)

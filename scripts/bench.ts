@@ -48,7 +48,7 @@ import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
-import { couponsListsChunkTable } from './bench/coupons-lists'
+import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -117,6 +117,7 @@ await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
 await ordersListTable()
+await topicGoodsListTable()
 await cartTable()
 await goodsListTable()
 await whereBoardTable()

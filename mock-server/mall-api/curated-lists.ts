@@ -4,7 +4,11 @@
  */
 import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
+import { fail, ok } from '../envelope'
+import type { MockState } from '../state'
 import {
+  goodsOfLabel,
+  LABEL_GOODS,
   labelGoods,
   rankGoods,
   RANK_CATEGORIES,
@@ -24,6 +28,24 @@ function paging(query: Query) {
 const HOT = seedHotLists()
 const BANNERS = seedHotBanners()
 const TOPICS = seedTopics()
+
+const grown = new WeakMap<object, number>()
+
+/** How many goods the big label holds now; fresh with every reset of the stand-in's data. */
+function bigLabelCount(state: MockState): number {
+  return grown.get(state.data.mall) ?? 0
+}
+
+/** POST /__control/mall-topic-goods {count}: the big label holds that many goods until the next reset. */
+export function registerCuratedListsControl(control: FastifyInstance, state: MockState): void {
+  control.post<{ Body: { count?: unknown } | undefined }>('/mall-topic-goods', async (request, reply) => {
+    const count = Math.floor(Number(request.body?.count))
+    if (!Number.isFinite(count) || count < 0 || count > 10000)
+      return reply.code(400).send(fail('count 须为 0 到 10000 的整数'))
+    grown.set(state.data.mall, count)
+    return ok({ count })
+  })
+}
 
 export function registerMallCuratedLists(app: FastifyInstance): void {
   app.get<{ Params: { kind: string } }>('/common/hot_banner/:kind', async (request) =>
@@ -58,6 +80,8 @@ export function registerMallCuratedLists(app: FastifyInstance): void {
 
   app.get<{ Querystring: Query }>('/product/spu/labels', async (request) => {
     const { from, to } = paging(request.query)
-    return mallOk({ list: labelGoods(String(request.query.labels ?? '')).slice(from, to) })
+    const label = String(request.query.labels ?? '')
+    const count = label === LABEL_GOODS ? bigLabelCount(app.standIn.state) : 0
+    return mallOk({ list: (count ? goodsOfLabel(count) : labelGoods(label)).slice(from, to) })
   })
 }

@@ -126,15 +126,22 @@ export function seedTopics(): SeedTopic[] {
           ? []
           : [`/static-host/images/banner/专题轮播${i % 4}.jpg`, '/static-host/images/banner/专题轮播9.jpg'],
       type: i % 2 === 0 ? 2 : 1,
-      label_id: id === LABEL_TOPIC_ID ? '11' : `${20 + i}`,
+      label_id: id === LABEL_TOPIC_ID ? LABEL_GOODS : `${20 + i}`,
       group_mer_id: 0,
     }
   })
 }
 
 /** The goods of a label: label 11 holds 59 (two pages of 30 and 29), flash-sale and assist goods among them. */
+export const LABEL_GOODS = '11'
+
+/** A label of `count` plain goods, for a long topic. */
+export function goodsOfLabel(count: number): CuratedGoods[] {
+  return run(20001, count, '专题长列表好物')
+}
+
 export function labelGoods(label: string): CuratedGoods[] {
-  if (label === '11') {
+  if (label === LABEL_GOODS) {
     const list = run(7901, 59, '专题好物')
     list[0] = goods(7901, '<script>window.__topicRan=1</script>专题秒杀', {
       product_type: 1,

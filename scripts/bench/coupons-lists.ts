@@ -1,11 +1,14 @@
 // The coupon and curated-list pages of the mall: the gzipped chunk of each page in the phone-app build and
-// what it loads beyond the entry when opened first. Printed figures, not a timed test. Alone, after
-// `npx vite build`: npx tsx scripts/bench/coupons-lists.ts
+// what it loads beyond the entry when opened first, and a topic of 2,000 goods scrolled to its end with the
+// CPU slowed four times. Printed figures, not a timed test. Alone, after `npm run build:test`:
+// npx tsx scripts/bench/coupons-lists.ts
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
 import { kb } from './common'
+import { printListFigures, scrollPageList } from './page-list-scroll'
+import { LABEL_TOPIC_ID } from '../../mock-server/seed/mall-curated'
 
 const PAGES = [
   'users/user_coupon/index',
@@ -41,4 +44,19 @@ export function couponsListsChunkTable(dir = 'dist/app'): void {
   }
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) couponsListsChunkTable()
+export async function topicGoodsListTable(): Promise<void> {
+  printListFigures(
+    "A promotion topic's 2,000 goods, two to a row",
+    'goods rows',
+    await scrollPageList({
+      address: `/packages-shopping/activity/topic_detail/index?id=${LABEL_TOPIC_ID}`,
+      rowSelector: '.topic__row',
+      prepare: (server) => server.control('/mall-topic-goods', { count: 2000 }),
+    }),
+  )
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  couponsListsChunkTable()
+  await topicGoodsListTable()
+}
