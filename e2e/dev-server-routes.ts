@@ -21,6 +21,7 @@ import { UNPAID_ORDER_ID } from '../mock-server/seed/wallet'
 import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
 import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
+import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -163,4 +164,13 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/store/home/index': { query: q({ id: STORE.big }) },
   'packages-shopping/store/list/index': { query: q({ id: 12, mer_id: STORE.big }) },
   'packages-shopping/store/shopStreet/index': {},
+  // 老街的风's 16 usable coupons, and the centre's coupons of every kind.
+  'packages-shopping/users/user_coupon/index': {},
+  'packages-shopping/activity/collect_coupons/index': {},
+  // The boutique list: banner, three header goods and a second page; the rank on its third category.
+  'packages-shopping/columnGoods/HotNewGoods/index': { query: q({ type: 'best' }) },
+  'packages-shopping/activity/rank/index': { query: q({ cate_id: RANK_CATEGORIES[2].store_category_id }) },
+  // The 35 topics, and the topic of the 59 label goods.
+  'packages-shopping/activity/topic/index': {},
+  'packages-shopping/activity/topic_detail/index': { query: q({ id: LABEL_TOPIC_ID }) },
 }

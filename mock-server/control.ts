@@ -17,6 +17,7 @@ import { registerOneToOneControl } from './one-to-one-control'
 import { registerWhereControl } from './where-control'
 import { registerCartControl } from './cart-control'
 import { registerStreetControl } from './street-control'
+import { registerCuratedListsControl } from './mall-api/curated-lists'
 import { registerMallPayControl } from './mall-api/pay-control'
 import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallOrderControl } from './mall-api/order-control'
@@ -374,6 +375,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerWhereControl(control, state)
       registerCartControl(control, state)
       registerStreetControl(control, state)
+      registerCuratedListsControl(control, state)
       registerMallPayControl(control, state)
       registerLostAnswerControl(control, state)
       registerMallOrderControl(control, state)

@@ -53,6 +53,7 @@ import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
+import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -77,6 +78,7 @@ if (!feedOnly) {
   paymentChunkTable()
   ordersChunkTable()
   refundPagesTable()
+  couponsListsChunkTable()
   goodsListChunkTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
@@ -125,6 +127,7 @@ await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
 await ordersListTable()
+await topicGoodsListTable()
 await cartTable()
 await goodsListTable()
 await promotionListsTable()

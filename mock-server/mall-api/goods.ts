@@ -7,6 +7,7 @@ import { sendSkuInOrder } from './sku-order'
 import { assistCommandAnswer } from './goods-search'
 import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotions'
 import { storeCouponRefusal } from './store-pages'
+import { centreReceipt } from './coupon-lists'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -121,6 +122,8 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const id = Number(request.params.id)
+    const centre = centreReceipt(me, id)
+    if (centre) return centre
     if (!data().coupons.some((c) => c.coupon_id === id)) return mallFail('优惠券不存在')
     const storeRefusal = storeCouponRefusal(id, me.received.includes(id))
     if (storeRefusal) return mallFail(storeRefusal)

@@ -21,6 +21,8 @@ import { registerMallRefunds } from './refunds'
 import { registerMallMyPage } from './my-page'
 import { mallNow, registerMallPromotions } from './promotions'
 import { registerMallStorePages } from './store-pages'
+import { registerMallCouponLists } from './coupon-lists'
+import { registerMallCuratedLists } from './curated-lists'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -55,4 +57,6 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallMyPage(app)
   registerMallPromotions(app)
   registerMallStorePages(app)
+  registerMallCouponLists(app)
+  registerMallCuratedLists(app)
 }
