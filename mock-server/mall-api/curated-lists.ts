@@ -2,6 +2,7 @@
  * The mall's curated lists, none needing a log-in: the hot goods lists and their banners by kind, the
  * hot-sale rank's categories and goods, and the promotion topics with their label goods.
  */
+import { STORE, STORE_TOPICS } from '../seed/store-pages'
 import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { fail, ok } from '../envelope'
@@ -67,7 +68,9 @@ export function registerMallCuratedLists(app: FastifyInstance): void {
 
   app.get<{ Params: { merId: string }; Querystring: Query }>('/activity/lst/:merId', async (request) => {
     const { from, to } = paging(request.query)
-    const list = Number(request.params.merId) === 0 ? TOPICS : []
+    // The platform's topics (merchant 0), and the big store's own on its 专场 tab.
+    const merId = Number(request.params.merId)
+    const list = merId === 0 ? TOPICS : merId === STORE.big ? STORE_TOPICS : []
     return mallOk(list.slice(from, to).map((t) => ({ group_data_id: t.group_data_id, pic: t.pic })))
   })
 

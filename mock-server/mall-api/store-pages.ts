@@ -6,7 +6,6 @@ import {
   STORE_COUPON,
   STORE_COUPON_REFUSALS,
   STORE_RECORDS,
-  STORE_TOPICS,
   seedStoreGoods,
   storeBrandsOf,
   storeDesignOf,
@@ -111,9 +110,5 @@ export function registerMallStorePages(app: FastifyInstance): void {
 
   app.get<{ Params: { id: string } }>('/store/merchant/category/lst/:id', async (request) =>
     mallOk(Number(request.params.id) === 5 ? [] : structuredClone(STORE_CATEGORIES)),
-  )
-
-  app.get<{ Params: { id: string } }>('/activity/lst/:id', async (request) =>
-    mallOk(Number(request.params.id) === 3 ? structuredClone(STORE_TOPICS) : []),
   )
 }
