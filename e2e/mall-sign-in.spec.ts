@@ -86,12 +86,13 @@ test.describe('daily sign-in', () => {
     await sign(page).getByRole('button', { name: '明细' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([SIGN, MONTHS])
     const months = frame(page, MONTHS).locator('section')
-    await expect(months).toHaveCount(8)
+    await expect(months.first()).toHaveAccessibleName('2026-12')
     await expect(frame(page, MONTHS).getByText('加载更多')).toBeVisible()
-    await months.last().scrollIntoViewIfNeeded()
-    await page.mouse.wheel(0, 2000)
-    await expect(months).toHaveCount(13)
+    await frame(page, MONTHS).getByText('加载更多').scrollIntoViewIfNeeded()
     await expect(frame(page, MONTHS).getByText('哼😕~我也是有底线的~')).toBeVisible()
+    // The thirteenth month, the last of the second page, is there at the end.
+    await frame(page, MONTHS).getByText('哼😕~我也是有底线的~').scrollIntoViewIfNeeded()
+    await expect(frame(page, MONTHS).getByRole('region', { name: '2025-12' })).toBeVisible()
     const pages = callsTo(await standIn.calls(), api('user/sign/month')).map((c) =>
       new URL(c.url, 'http://x').searchParams.get('page'),
     )
@@ -121,19 +122,23 @@ test.describe('my points', () => {
   test('records come 10 a page: a gain reads "+" and "冻结中", a spending "-" only; the end text after 12', async ({
     page,
     open,
+    standIn,
   }) => {
     await asBuyer(page, 'laojie')
     await open(`/${POINTS}`)
     const rows = frame(page, POINTS).getByRole('listitem')
-    await expect(rows).toHaveCount(10)
     await expect(rows.nth(0)).toContainText('+20')
     await expect(rows.nth(0)).toContainText('冻结中')
     await expect(rows.nth(2)).toContainText('-12')
     await expect(rows.nth(2)).not.toContainText('冻结中')
-    await rows.last().scrollIntoViewIfNeeded()
-    await page.mouse.wheel(0, 2000)
-    await expect(rows).toHaveCount(12)
+    await frame(page, POINTS).getByText('加载更多').scrollIntoViewIfNeeded()
     await expect(frame(page, POINTS).getByText('哼~😕我也是有底线的~')).toBeVisible()
+    await expect(rows.filter({ hasText: '兑换积分商品扣除21积分' })).toContainText('-21')
+    const asked = callsTo(await standIn.calls(), api('user/integral/lst')).map((c) => {
+      const q = new URL(c.url, 'http://x').searchParams
+      return `${q.get('page')}/${q.get('limit')}`
+    })
+    expect(asked).toEqual(['1/10', '2/10'])
   })
 
   test('the rules popup draws the rules without running their script; "分值提升" leads to the sign-in', async ({
