@@ -1,4 +1,5 @@
-import { TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
+import { MEMBER_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
+import { MALL_CART_TOKEN } from '../mock-server/seed/cart'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, holdRequests, signIn, stackRoutes, toast } from './helpers'
 import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2, withMallToken } from './mall-e2e'
@@ -14,6 +15,8 @@ const api = (path: string) => `/mall/api/${path}`
 const BUYERS = {
   laojie: { main: TEST_TOKEN, mall: MALL_TEST_TOKEN },
   xiaoman: { main: TEST_TOKEN_2, mall: MALL_TEST_TOKEN_2 },
+  // The member buyer's summary carries no expiry record at all.
+  member: { main: MEMBER_TOKEN, mall: MALL_CART_TOKEN },
 }
 
 async function asBuyer(page: Page, who: keyof typeof BUYERS): Promise<void> {
@@ -102,8 +105,9 @@ test.describe('daily sign-in', () => {
 
 test.describe('my points', () => {
   for (const c of [
-    { who: 'laojie' as const, warning: true, now: '320' },
-    { who: 'xiaoman' as const, warning: false, now: '120' },
+    { who: 'laojie' as const, warning: true, now: '320', empty: false },
+    { who: 'xiaoman' as const, warning: false, now: '120', empty: true },
+    { who: 'member' as const, warning: false, now: '0', empty: false },
   ]) {
     test(`${c.who}: the expiry warning ${c.warning ? 'shows' : 'stays away'}`, async ({ page, open }) => {
       await asBuyer(page, c.who)
@@ -114,7 +118,8 @@ test.describe('my points', () => {
         await expect(points.getByRole('note')).toHaveText(
           '提示：您有部分积分将于2027-03-31过期，请尽快使用！',
         )
-      else await expect(points.getByText('暂无积分记录哦～')).toBeVisible()
+      if (c.empty) await expect(points.getByText('暂无积分记录哦～')).toBeVisible()
+      else await expect(points.getByRole('listitem').first()).toBeVisible()
       await expect(points.getByRole('note')).toHaveCount(c.warning ? 1 : 0)
     })
   }
