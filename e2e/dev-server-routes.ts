@@ -119,6 +119,10 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
+  // 老街的风's sign-in (end of a seven-day run), its records by month, and the points records.
+  'packages-shopping/users/user_sgin/index': {},
+  'packages-shopping/users/user_sgin_list/index': {},
+  'packages-shopping/users/user_integral/index': {},
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
   'packages-shopping/order_addcart/order_addcart': {},
   // 老街的风's orders: every state, the details of a shipped one and its parcel, a return parcel.

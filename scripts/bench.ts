@@ -54,6 +54,7 @@ import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
+import { pointsPagesChunkTable } from './bench/points-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -93,6 +94,7 @@ if (!feedOnly) {
   cartChunkTable()
   goodsDetailsBytesTable()
   mallMyChunkTable()
+  pointsPagesChunkTable()
   await lighthouseGoodsDetailsTable()
   await lighthouseStoreHomeTable()
 }

@@ -91,7 +91,7 @@ export function seedBuyers(): Record<number, MallBuyer> {
       ...emptyBuyer(2, 50002, '槐树下的小满', '/static-host/images/avatar/槐树下的小满.jpg'),
       addresses: addresses[2],
       nowMoney: '35.00',
-      integral: 60,
+      integral: 120,
     },
   }
 }

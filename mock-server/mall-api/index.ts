@@ -23,6 +23,7 @@ import { mallNow, registerMallPromotions } from './promotions'
 import { registerMallStorePages } from './store-pages'
 import { registerMallCouponLists } from './coupon-lists'
 import { registerMallCuratedLists } from './curated-lists'
+import { registerMallSignIn } from './sign-in'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -59,4 +60,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallStorePages(app)
   registerMallCouponLists(app)
   registerMallCuratedLists(app)
+  registerMallSignIn(app)
 }

@@ -15,6 +15,7 @@ import { seedMallRefunds, type MallRefunds } from './refunds'
 import { seedFinalPayments, seedUnpaidGroups } from '../seed/mall-orders'
 import { seedMyPage, type MyPageData } from './my-page'
 import { seedPromotions, type PromotionData } from './promotions'
+import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import {
   seedCoupons,
   seedMerchants,
@@ -65,6 +66,8 @@ export interface MallData {
   promotions: PromotionData
   /** How many stores the store street holds (the bench grows it); absent: the seeded ones. */
   streetStores?: number
+  /** Sign-in runs and points records by main user id. */
+  signBooks: Record<number, SignBook>
 }
 
 export function seedMall(): MallData {
@@ -92,5 +95,6 @@ export function seedMall(): MallData {
     refunds: seedMallRefunds(),
     myPage: seedMyPage(),
     promotions: seedPromotions(),
+    signBooks: seedSignBooks(),
   }
 }
