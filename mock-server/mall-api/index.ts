@@ -19,6 +19,7 @@ import { registerLostAnswers } from './lost-answers'
 import { registerMallOrders } from './orders'
 import { registerMallRefunds } from './refunds'
 import { registerMallMyPage } from './my-page'
+import { registerMallHistory } from './history'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -48,4 +49,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
   registerMallMyPage(app)
+  registerMallHistory(app)
 }
