@@ -116,6 +116,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
   // 老街的风's 49 days of viewed goods.
   'packages-shopping/users/browsingHistory/index': {},
+  'packages-shopping/users/feedback/index': {},
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.

@@ -20,6 +20,7 @@ import { registerMallOrders } from './orders'
 import { registerMallRefunds } from './refunds'
 import { registerMallMyPage } from './my-page'
 import { registerMallHistory } from './history'
+import { registerMallFeedback } from './feedback'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -50,4 +51,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallGoodsList(app)
   registerMallMyPage(app)
   registerMallHistory(app)
+  registerMallFeedback(app)
 }
