@@ -51,6 +51,7 @@ import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
+import { accountPagesTable } from './bench/account-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -88,6 +89,7 @@ if (!feedOnly) {
   cartChunkTable()
   goodsDetailsBytesTable()
   mallMyChunkTable()
+  accountPagesTable()
   await lighthouseGoodsDetailsTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
