@@ -71,7 +71,7 @@ test.describe('browsing history', () => {
     await expect(allTick(page)).toHaveAttribute('aria-checked', 'true')
   })
 
-  test('deleting: nothing ticked, cancelled, then confirmed reloads with nothing ticked', async ({
+  test('deleting: nothing ticked, cancelled, then confirmed reloads with nothing ticked @both', async ({
     page,
     open,
     standIn,

@@ -55,7 +55,7 @@ test.describe('mall feedback', () => {
     await expect(view(page).getByRole('button', { name: '上传图片' })).toBeVisible()
   })
 
-  test('the checks in order, then one submission and "我知道了" opens the my page', async ({
+  test('the checks in order, then one submission and "我知道了" opens the my page @both', async ({
     page,
     open,
     standIn,
