@@ -51,7 +51,7 @@ import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
-import { accountPagesTable } from './bench/account-pages'
+import { accountPagesTable, historyListTable } from './bench/account-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -127,3 +127,4 @@ await cartTable()
 await ordersListTable()
 await goodsListTable()
 await whereBoardTable()
+await historyListTable()

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import type { MallGoods } from '../seed/mall'
+import type { MockState } from '../state'
 import { NOT_ON_SALE_IDS } from '../seed/mall-collection'
 import { seedHistory, type SeedHistoryDay } from '../seed/mall-history'
 
@@ -76,4 +77,31 @@ export function registerMallHistory(app: FastifyInstance): void {
     histories.set(me, kept)
     return mallOk([], '删除成功')
   })
+}
+
+/**
+ * A long history for one buyer (the bench): {userId (1 by default), records, perDay (3 by default)}, newest
+ * day first, the goods taken in turn from the catalogue.
+ */
+export function registerMallHistoryControl(control: FastifyInstance, state: MockState): void {
+  control.post<{ Body: { userId?: unknown; records?: unknown; perDay?: unknown } | undefined }>(
+    '/mall-history',
+    async (request, reply) => {
+      const userId = Number(request.body?.userId ?? 1)
+      const records = Number(request.body?.records)
+      const perDay = Number(request.body?.perDay ?? 3)
+      const me = state.data.mall.buyers[userId]
+      if (!me || !(records > 0) || !(perDay > 0)) {
+        return reply.code(400).send({ error: 'userId of a seeded buyer, records and perDay above 0' })
+      }
+      const goods = state.data.mall.goods.map((g) => g.product_id)
+      const days: SeedHistoryDay[] = []
+      for (let n = 0; n < records; n++) {
+        if (n % perDay === 0) days.push({ date: `第${days.length + 1}天`, records: [] })
+        days[days.length - 1].records.push([userId * 1_000_000 + n + 1, goods[n % goods.length]])
+      }
+      histories.set(me, days)
+      return { days: days.length }
+    },
+  )
 }
