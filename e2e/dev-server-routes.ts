@@ -117,6 +117,9 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-publish/pages/magazine/magazine_detail': { query: q({ id: FIRST_ARTICLE_ID }) },
   'packages-publish/pages/magazine/magazine_list': { query: q({ cid: 1 }) },
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
+  // 老街的风's 49 days of viewed goods.
+  'packages-shopping/users/browsingHistory/index': {},
+  'packages-shopping/users/feedback/index': {},
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
   // 老街的风's sign-in (end of a seven-day run), its records by month, and the points records.

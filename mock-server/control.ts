@@ -24,6 +24,7 @@ import { registerMallOrderControl } from './mall-api/order-control'
 import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
+import { registerMallHistoryControl } from './mall-api/history'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -382,6 +383,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallRefundControl(control, state)
       registerMallMyPageControl(control, state)
       registerMallPromotionControl(control, state)
+      registerMallHistoryControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

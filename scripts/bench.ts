@@ -55,6 +55,7 @@ import { mallMyChunkTable } from './bench/mall-my'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 import { pointsPagesChunkTable } from './bench/points-pages'
+import { accountPagesTable, historyListTable } from './bench/account-pages'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -95,6 +96,7 @@ if (!feedOnly) {
   goodsDetailsBytesTable()
   mallMyChunkTable()
   pointsPagesChunkTable()
+  accountPagesTable()
   await lighthouseGoodsDetailsTable()
   await lighthouseStoreHomeTable()
 }
@@ -135,3 +137,4 @@ await goodsListTable()
 await promotionListsTable()
 await whereBoardTable()
 await storeListsTable()
+await historyListTable()

@@ -24,6 +24,8 @@ import { registerMallStorePages } from './store-pages'
 import { registerMallCouponLists } from './coupon-lists'
 import { registerMallCuratedLists } from './curated-lists'
 import { registerMallSignIn } from './sign-in'
+import { registerMallHistory } from './history'
+import { registerMallFeedback } from './feedback'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -61,4 +63,6 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallCouponLists(app)
   registerMallCuratedLists(app)
   registerMallSignIn(app)
+  registerMallHistory(app)
+  registerMallFeedback(app)
 }

@@ -29,6 +29,8 @@ export interface PageListScroll {
   address: string
   /** Signed in with this token; a guest without. */
   token?: string
+  /** A mall session beside it, for the mall's pages. */
+  shopToken?: string
   /** Rows of the list, counted at the end. */
   rowSelector: string
   /** Grows the stand-in's list before the page opens. */
@@ -121,6 +123,11 @@ async function scrollPageListOnce(run: PageListScroll): Promise<RunFigures> {
     await page.addInitScript((token) => {
       if (token && window.top === window) localStorage.setItem('token', JSON.stringify(token))
     }, run.token ?? '')
+    if (run.shopToken) {
+      await page.addInitScript((shop) => {
+        if (window.top === window) localStorage.setItem('shoptoken', JSON.stringify(shop))
+      }, run.shopToken)
+    }
     await page.goto(`${server.url}${run.address}`)
     await run.reach?.(page)
     await page.locator(run.rowSelector).first().waitFor()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone } from './text-checks'
+import { checkPhone, isEmailAvailable } from './text-checks'
 
 describe('checkPhone', () => {
   it.each([
@@ -21,5 +21,46 @@ describe('checkPhone', () => {
     ['null', null, false],
   ])('%s → %s', (_name, value, expected) => {
     expect(checkPhone(value)).toBe(expected)
+  })
+})
+
+describe('isEmailAvailable', () => {
+  it.each([
+    ['a plain address', 'reader@example.com', true],
+    ['an ending of two letters', 'a1@b2.cn', true],
+    ['a name with "_", "|" and "."', 'li_ming|home.work@mail.org', true],
+    ['a domain holding points', 'reader@mail.example.com', true],
+    ['a domain holding "_"', 'reader@mail_box.com', true],
+    ['capital letters', 'Reader@Example.COM', true],
+    ['a name beginning with a separator', '_reader@example.com', false],
+    ['a name ending with a separator', 'reader.@example.com', false],
+    ['two separators together in the name', 'li__ming@example.com', false],
+    ['two points together in the domain', 'reader@mail..com', false],
+    ['a domain ending with a separator', 'reader@mail_.com', false],
+    ['an ending of one letter', 'reader@example.c', false],
+    ['an ending of four letters', 'reader@example.info', false],
+    ['an ending with a digit', 'reader@example.c1', false],
+    ['no domain before the ending', 'reader@.com', false],
+    ['no name', '@example.com', false],
+    ['no point after "@"', 'reader@example', false],
+    ['a second "@"', 'reader@home@example.com', false],
+    ['a blank inside', 'rea der@example.com', false],
+    ['a blank after', 'reader@example.com ', false],
+    ['a hyphen', 'reader@my-mail.com', false],
+    ['letters beyond ASCII', 'lé@example.com', false],
+    ['full-width "@"', 'reader＠example.com', false],
+    ['the empty text', '', false],
+    ['nothing', undefined, false],
+    ['a number', 12345, false],
+  ])('%s → %s', (_name, value, expected) => {
+    expect(isEmailAvailable(value)).toBe(expected)
+  })
+
+  it('settles long texts that a backtracking pattern would not', () => {
+    // A pattern with nested runs tries every cut of these; a scan reads each letter once.
+    const longRun = 'a'.repeat(50_000)
+    expect(isEmailAvailable(longRun)).toBe(false)
+    expect(isEmailAvailable(`${'a.'.repeat(25_000)}@example.c`)).toBe(false)
+    expect(isEmailAvailable(`${longRun}@${longRun}.com`)).toBe(true)
   })
 })

@@ -13,3 +13,51 @@ const MAINLAND_MOBILE = /^1[3-9][0-9]{9}$/
 export function checkPhone(value: unknown): boolean {
   return MAINLAND_MOBILE.test(asText(value))
 }
+
+function isAsciiLetter(code: number): boolean {
+  return (code >= 65 && code <= 90) || (code >= 97 && code <= 122)
+}
+
+function isAsciiLetterOrDigit(code: number): boolean {
+  return isAsciiLetter(code) || (code >= 48 && code <= 57)
+}
+
+const SEPARATORS = new Set(['_', '|', '.'])
+
+/**
+ * Runs of ASCII letters and digits with exactly one "_", "|" or "." between two runs: no separator at
+ * either end, never two together. One pass over the text, so a long text settles at once.
+ */
+function isJoinedRuns(text: string): boolean {
+  if (text.length === 0) return false
+  let afterSeparator = true
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i]
+    if (isAsciiLetterOrDigit(text.charCodeAt(i))) {
+      afterSeparator = false
+    } else if (SEPARATORS.has(char) && !afterSeparator) {
+      afterSeparator = true
+    } else {
+      return false
+    }
+  }
+  return !afterSeparator
+}
+
+/**
+ * An e-mail address: a name, one "@", a domain, a point and an ending of two or three ASCII letters; the
+ * last point is the one before the ending. Checked by scanning, not by a pattern that could try every way of
+ * cutting a long run into pieces.
+ */
+export function isEmailAvailable(value: unknown): boolean {
+  const text = asText(value)
+  const at = text.indexOf('@')
+  if (at < 0 || text.indexOf('@', at + 1) >= 0) return false
+  const host = text.slice(at + 1)
+  const point = host.lastIndexOf('.')
+  if (point < 0) return false
+  const ending = host.slice(point + 1)
+  if (ending.length < 2 || ending.length > 3) return false
+  for (let i = 0; i < ending.length; i++) if (!isAsciiLetter(ending.charCodeAt(i))) return false
+  return isJoinedRuns(text.slice(0, at)) && isJoinedRuns(host.slice(0, point))
+}
