@@ -144,4 +144,5 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/columnGoods/goods_search/index': { query: q({ searchVal: '老' }) },
   'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
   'packages-shopping/columnGoods/goods_list/index': { query: q({ id: LIST_CATEGORY, title: '怀旧文具' }) },
+  'packages-shopping/users/presell_order_list/index': {},
 }

@@ -19,6 +19,7 @@ import { registerCartControl } from './cart-control'
 import { registerMallPayControl } from './mall-api/pay-control'
 import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallOrderControl } from './mall-api/order-control'
+import { registerPresellOrderControl } from './mall-api/presell-order-control'
 import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
@@ -373,6 +374,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallPayControl(control, state)
       registerLostAnswerControl(control, state)
       registerMallOrderControl(control, state)
+      registerPresellOrderControl(control, state)
       registerMallRefundControl(control, state)
       registerServiceLogControl(control, state)
 
