@@ -5,6 +5,7 @@ import { DIY_COUPON_ANSWERS } from './activity-blocks'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { sendSkuInOrder } from './sku-order'
 import { assistCommandAnswer } from './goods-search'
+import { assistCartLine, startAssist } from './assist'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -152,6 +153,12 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const body = request.body ?? {}
+    // An assist line names the buyer's assist; it buys the activity's goods once the assist is complete.
+    const assist =
+      Number(body.product_type) === 3 ? assistCartLine(app.standIn.state, me, Number(body.product_id)) : null
+    if (typeof assist === 'string') return mallFail(assist)
+    if (assist) body.product_id = assist.product_id
+    if (assist) body.product_attr_unique = assist.unique
     const goods = goodsOf(body.product_id)
     const count = Math.floor(Number(body.cart_num))
     if (!goods) return mallFail('商品不存在')
@@ -217,11 +224,11 @@ export function registerMallGoods(app: FastifyInstance): void {
     })
   })
 
-  // Every press starts a new assist of the activity; the assist pages are not built, only their id is read.
+  // Every press starts a new assist of the activity, which joins the buyer's assist records.
   app.post<{ Params: { id: string } }>('/store/product/assist/create/:id', async (request) => {
-    if (!buyer(request)) return signInFirst()
-    if (!(Number(request.params.id) > 0)) return mallFail('助力活动不存在')
-    data().lastAssistId += 1
-    return mallOk({ product_assist_set_id: data().lastAssistId })
+    const me = buyer(request)
+    if (!me) return signInFirst()
+    const started = startAssist(app.standIn.state, me, Number(request.params.id))
+    return typeof started === 'string' ? mallFail(started) : mallOk({ product_assist_set_id: started })
   })
 }

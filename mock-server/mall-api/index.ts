@@ -18,6 +18,7 @@ import { registerMallCheckout } from './checkout'
 import { registerLostAnswers } from './lost-answers'
 import { registerMallOrders } from './orders'
 import { registerMallRefunds } from './refunds'
+import { registerMallAssist } from './assist'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -44,6 +45,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallOrderPay(app)
   registerMallOrders(app)
   registerMallRefunds(app)
+  registerMallAssist(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
 }
