@@ -145,4 +145,6 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/columnGoods/goods_search_con/index': { query: q({ searchValue: '老' }) },
   'packages-shopping/columnGoods/goods_list/index': { query: q({ id: LIST_CATEGORY, title: '怀旧文具' }) },
   'packages-shopping/users/presell_order_list/index': {},
+  'packages-shopping/activity/assist/index': {},
+  'packages-shopping/activity/assist_record/index': {},
 }

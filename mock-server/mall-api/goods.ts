@@ -157,13 +157,11 @@ export function registerMallGoods(app: FastifyInstance): void {
     const assist =
       Number(body.product_type) === 3 ? assistCartLine(app.standIn.state, me, Number(body.product_id)) : null
     if (typeof assist === 'string') return mallFail(assist)
-    if (assist) body.product_id = assist.product_id
-    if (assist) body.product_attr_unique = assist.unique
-    const goods = goodsOf(body.product_id)
+    const goods = goodsOf(assist ? assist.product_id : body.product_id)
     const count = Math.floor(Number(body.cart_num))
     if (!goods) return mallFail('商品不存在')
     if (!(count > 0)) return mallFail('购买数量有误')
-    const unique = String(body.product_attr_unique ?? '')
+    const unique = assist ? assist.unique : String(body.product_attr_unique ?? '')
     const sku = Object.values(goods.sku).find((s) => s.unique === unique)
     const stock = sku ? sku.stock : unique === goods.unique ? goods.stock : 0
     if (stock < count) return mallFail('库存不足')
