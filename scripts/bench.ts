@@ -47,6 +47,7 @@ import { aiPagesTable, writingStreamTable } from './bench/ai-pages'
 import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
+import { assistPresellChunkTable } from './bench/assist-presell'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 
@@ -71,6 +72,7 @@ if (!feedOnly) {
   magazineChunkTable()
   collectionAddressesTable()
   paymentChunkTable()
+  assistPresellChunkTable()
   refundPagesTable()
   goodsListChunkTable()
   await lighthouseHomeTable(rows)
