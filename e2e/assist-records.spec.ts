@@ -31,6 +31,15 @@ async function reach(page: Page, target: ReturnType<typeof record>) {
   await target.scrollIntoViewIfNeeded()
 }
 
+interface Runtime {
+  navigateTo: (o: { url: string }) => Promise<void>
+  navigateBack: () => Promise<void>
+  bus: {
+    on: (type: string, fn: (payload: unknown) => void) => void
+    emit: (type: string, payload: unknown) => void
+  }
+}
+
 async function signedIn(page: Page) {
   await signIn(page, TEST_TOKEN)
   await withMallToken(page)
@@ -169,5 +178,33 @@ test.describe('the assist records', () => {
     await r.getByRole('button', { name: '查看详情' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([RECORDS, 'packages-shopping/users/order_list/index'])
     expect(new URL(page.url()).searchParams.get('status')).toBe('0')
+  })
+
+  test('leaving the records leaves other listeners of an ended count-down in place', async ({
+    page,
+    open,
+  }) => {
+    await signedIn(page)
+    await open(`/${LIST}`)
+    await page.evaluate(() => {
+      const runtime = (window as unknown as { __VARNELLE_RUNTIME__: Runtime }).__VARNELLE_RUNTIME__
+      void runtime.navigateTo({ url: '/packages-shopping/activity/assist_record/index' })
+    })
+    await expect(record(page, ASSIST_RECORD.endsFirst)).toBeVisible()
+    const heard = await page.evaluate(() => {
+      const w = window as unknown as { __VARNELLE_RUNTIME__: Runtime; heard: unknown[] }
+      w.heard = []
+      w.__VARNELLE_RUNTIME__.bus.on('endTime', (id) => w.heard.push(id))
+      void w.__VARNELLE_RUNTIME__.navigateBack()
+      return true
+    })
+    expect(heard).toBe(true)
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST])
+    const got = await page.evaluate(() => {
+      const w = window as unknown as { __VARNELLE_RUNTIME__: Runtime; heard: unknown[] }
+      w.__VARNELLE_RUNTIME__.bus.emit('endTime', 42)
+      return w.heard
+    })
+    expect(got).toEqual([42])
   })
 })

@@ -103,4 +103,10 @@ test.describe('the presell orders', () => {
     await expect(card(page, ORDER.presellOpen)).toBeVisible()
     expect(callsTo(await standIn.calls(), `/mall/api/order/del/${ORDER.presellOver}`)).toHaveLength(1)
   })
+
+  test('a guest is sent to log in and nothing is asked', async ({ page, open, standIn }) => {
+    await open(`/${LIST}`)
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST, 'pages/login/login'])
+    expect(await pagesAsked(standIn)).toEqual([])
+  })
 })
