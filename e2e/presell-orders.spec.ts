@@ -109,4 +109,27 @@ test.describe('the presell orders', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([LIST, 'pages/login/login'])
     expect(await pagesAsked(standIn)).toEqual([])
   })
+
+  test('coming back from an order’s details asks the list afresh from page 1', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openList(page, open)
+    await card(page, ORDER.presellOpen).getByText('真丝围巾').click()
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST, 'packages-shopping/order_details/index'])
+    await page.evaluate(() =>
+      (
+        window as unknown as { __VARNELLE_RUNTIME__: { navigateBack: () => Promise<void> } }
+      ).__VARNELLE_RUNTIME__.navigateBack(),
+    )
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST])
+    await expect
+      .poll(() => pagesAsked(standIn))
+      .toEqual([
+        ['10', '1', '20'],
+        ['10', '1', '20'],
+      ])
+    await expect(card(page, ORDER.presellOpen)).toBeVisible()
+  })
 })
