@@ -180,4 +180,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // The 35 topics, and the topic of the 59 label goods.
   'packages-shopping/activity/topic/index': {},
   'packages-shopping/activity/topic_detail/index': { query: q({ id: LABEL_TOPIC_ID }) },
+  'packages-shopping/users/presell_order_list/index': {},
+  'packages-shopping/activity/assist/index': {},
+  'packages-shopping/activity/assist_record/index': {},
 }

@@ -21,6 +21,7 @@ import { registerCuratedListsControl } from './mall-api/curated-lists'
 import { registerMallPayControl } from './mall-api/pay-control'
 import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallOrderControl } from './mall-api/order-control'
+import { registerPresellOrderControl } from './mall-api/presell-order-control'
 import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
@@ -380,6 +381,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallPayControl(control, state)
       registerLostAnswerControl(control, state)
       registerMallOrderControl(control, state)
+      registerPresellOrderControl(control, state)
       registerMallRefundControl(control, state)
       registerMallMyPageControl(control, state)
       registerMallPromotionControl(control, state)

@@ -49,6 +49,7 @@ import { collectionAddressesTable } from './bench/collection-addresses'
 import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
 import { ordersChunkTable, ordersListTable } from './bench/orders'
+import { assistPresellChunkTable } from './bench/assist-presell'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
@@ -79,6 +80,7 @@ if (!feedOnly) {
   collectionAddressesTable()
   paymentChunkTable()
   ordersChunkTable()
+  assistPresellChunkTable()
   refundPagesTable()
   couponsListsChunkTable()
   goodsListChunkTable()

@@ -8,6 +8,7 @@ import { assistCommandAnswer } from './goods-search'
 import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotions'
 import { storeCouponRefusal } from './store-pages'
 import { centreReceipt } from './coupon-lists'
+import { assistCartLine, startAssist } from './assist'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -165,11 +166,15 @@ export function registerMallGoods(app: FastifyInstance): void {
     const body = request.body ?? {}
     const promotion = promotionCartAdd(data(), me, body)
     if (promotion) return promotion
-    const goods = goodsOf(body.product_id)
+    // An assist line names the buyer's assist; it buys the activity's goods once the assist is complete.
+    const assist =
+      Number(body.product_type) === 3 ? assistCartLine(app.standIn.state, me, Number(body.product_id)) : null
+    if (typeof assist === 'string') return mallFail(assist)
+    const goods = goodsOf(assist ? assist.product_id : body.product_id)
     const count = Math.floor(Number(body.cart_num))
     if (!goods) return mallFail('商品不存在')
     if (!(count > 0)) return mallFail('购买数量有误')
-    const unique = String(body.product_attr_unique ?? '')
+    const unique = assist ? assist.unique : String(body.product_attr_unique ?? '')
     const sku = Object.values(goods.sku).find((s) => s.unique === unique)
     const stock = sku ? sku.stock : unique === goods.unique ? goods.stock : 0
     if (stock < count) return mallFail('库存不足')
@@ -230,11 +235,11 @@ export function registerMallGoods(app: FastifyInstance): void {
     })
   })
 
-  // Every press starts a new assist of the activity; the assist pages are not built, only their id is read.
+  // Every press starts a new assist of the activity, which joins the buyer's assist records.
   app.post<{ Params: { id: string } }>('/store/product/assist/create/:id', async (request) => {
-    if (!buyer(request)) return signInFirst()
-    if (!(Number(request.params.id) > 0)) return mallFail('助力活动不存在')
-    data().lastAssistId += 1
-    return mallOk({ product_assist_set_id: data().lastAssistId })
+    const me = buyer(request)
+    if (!me) return signInFirst()
+    const started = startAssist(app.standIn.state, me, Number(request.params.id))
+    return typeof started === 'string' ? mallFail(started) : mallOk({ product_assist_set_id: started })
   })
 }

@@ -26,6 +26,7 @@ import { registerMallCuratedLists } from './curated-lists'
 import { registerMallSignIn } from './sign-in'
 import { registerMallHistory } from './history'
 import { registerMallFeedback } from './feedback'
+import { registerMallAssist } from './assist'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -55,6 +56,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallOrderPay(app)
   registerMallOrders(app)
   registerMallRefunds(app)
+  registerMallAssist(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
   registerMallMyPage(app)

@@ -190,9 +190,11 @@ export function registerMallOrders(app: FastifyInstance): void {
     const q = request.query
     const status = q.status === undefined || q.status === '' ? -2 : Number(q.status)
     const name = (q.store_name ?? '').trim()
+    // The presell list (10) holds the presell orders whose final payment is over (11) too.
+    const inStatus = (o: MallOrder) => o.status === status || (status === 10 && o.status === 11)
     const found = paidOf(me).filter(
       (o) =>
-        (status === -2 || o.status === status) &&
+        (status === -2 || inStatus(o)) &&
         (!name || o.orderProduct.some((l) => l.cart_info.product.store_name.includes(name))),
     )
     return mallOk({ count: found.length, list: page(found, q).map(shown) })

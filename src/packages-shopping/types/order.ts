@@ -74,6 +74,8 @@ export interface BuyerOrder {
   orderProduct?: OrderProductLine[]
   /** Pieces in the order, worked out by the list after each page. */
   orderNum?: number
+  /** The final-payment stage of a presell order. */
+  presellOrder?: PresellOrderStage
 }
 
 export interface OrderTake {
