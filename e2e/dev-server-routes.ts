@@ -133,6 +133,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/order_confirm/index': {
     query: q({ cartId: `${CHECKOUT_CART.tea},${CHECKOUT_CART.cake}` }),
   },
+  'packages-shopping/user/index': {},
   // An unpaid order of 老街的风 at the cashier, and the result page of one.
   'packages-shopping/users/order_payment/index': {
     query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),

@@ -20,6 +20,7 @@ import { registerMallPayControl } from './mall-api/pay-control'
 import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallOrderControl } from './mall-api/order-control'
 import { registerMallRefundControl } from './mall-api/refund-control'
+import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -374,6 +375,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerLostAnswerControl(control, state)
       registerMallOrderControl(control, state)
       registerMallRefundControl(control, state)
+      registerMallMyPageControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

@@ -49,6 +49,7 @@ import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
+import { mallMyChunkTable } from './bench/mall-my'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -84,6 +85,7 @@ if (!feedOnly) {
   await allBlocksTable()
   cartChunkTable()
   goodsDetailsBytesTable()
+  mallMyChunkTable()
   await lighthouseGoodsDetailsTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.

@@ -18,6 +18,7 @@ import { registerMallCheckout } from './checkout'
 import { registerLostAnswers } from './lost-answers'
 import { registerMallOrders } from './orders'
 import { registerMallRefunds } from './refunds'
+import { registerMallMyPage } from './my-page'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -46,4 +47,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallRefunds(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
+  registerMallMyPage(app)
 }

@@ -12,6 +12,7 @@ import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
 import { seedMallRefunds, type MallRefunds } from './refunds'
 import { seedFinalPayments, seedUnpaidGroups } from '../seed/mall-orders'
+import { seedMyPage, type MyPageData } from './my-page'
 import {
   seedCoupons,
   seedMerchants,
@@ -56,6 +57,8 @@ export interface MallData {
   lastPayNo: number
   /** After-sales: refundable orders and the buyers' refund orders. */
   refunds: MallRefunds
+  /** The "my" page's profiles and order numbers by main user id. */
+  myPage: MyPageData
 }
 
 export function seedMall(): MallData {
@@ -81,5 +84,6 @@ export function seedMall(): MallData {
     pendingPayments: {},
     lastPayNo: 0,
     refunds: seedMallRefunds(),
+    myPage: seedMyPage(),
   }
 }

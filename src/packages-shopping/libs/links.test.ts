@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
 vi.mock('@/utils/navigation', () => nav)
 
-const { merPath, JumpPath, pushPagePath, stringIntercept, shopNavigateTo } = await import('./links')
+const { merPath, JumpPath, pushPagePath, stringIntercept, shopNavigateTo, openServerLink } =
+  await import('./links')
 
 beforeEach(() => nav.navigateTo.mockClear())
 
@@ -106,5 +107,89 @@ describe('pushPagePath', () => {
     pushPagePath(link, merId)
     if (opened) expect(nav.navigateTo).toHaveBeenCalledWith({ path: opened })
     else expect(nav.navigateTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('openServerLink', () => {
+  const PLANT = '/packages-shopping/plant_grass/index'
+  it.each([
+    {
+      link: '/packages-shopping/goods_cate/goods_cate',
+      options: {},
+      path: '/packages-shopping/goods_cate/goods_cate',
+      mode: 'reLaunch',
+    },
+    {
+      link: '/packages-shopping/order_addcart/order_addcart',
+      options: {},
+      path: '/packages-shopping/order_addcart/order_addcart',
+      mode: 'reLaunch',
+    },
+    {
+      link: '/packages-shopping/user/index',
+      options: {},
+      path: '/packages-shopping/user/index',
+      mode: 'reLaunch',
+    },
+    { link: PLANT, options: { tabRoute: PLANT }, path: PLANT, mode: 'reLaunch' },
+    { link: PLANT, options: {}, path: PLANT, mode: 'navigateTo' },
+    // Only the whole route switches: a tab page with a query is pushed like any page.
+    {
+      link: '/packages-shopping/goods_cate/goods_cate?cid=3',
+      options: {},
+      path: '/packages-shopping/goods_cate/goods_cate?cid=3',
+      mode: 'navigateTo',
+    },
+    {
+      link: '/packages-shopping/users/user_coupon/index',
+      options: {},
+      path: '/packages-shopping/users/user_coupon/index',
+      mode: 'navigateTo',
+    },
+    {
+      link: '/packages-shopping/points_mall/index',
+      options: { appendDelta: true },
+      path: '/packages-shopping/points_mall/index?delta=0',
+      mode: 'navigateTo',
+    },
+    {
+      link: '/packages-shopping/goods_details/index?id=3',
+      options: { appendDelta: true },
+      path: '/packages-shopping/goods_details/index?id=3&delta=0',
+      mode: 'navigateTo',
+    },
+    {
+      link: '/packages-shopping/index/index',
+      options: { tabRoute: '/packages-shopping/index/index', appendDelta: true },
+      path: '/packages-shopping/index/index',
+      mode: 'reLaunch',
+    },
+    {
+      link: '  /packages-shopping/user/index  ',
+      options: {},
+      path: '/packages-shopping/user/index',
+      mode: 'reLaunch',
+    },
+  ])('$link with $options opens $path by $mode', ({ link, options, path, mode }) => {
+    openServerLink(link, options)
+    expect(nav.navigateTo).toHaveBeenCalledTimes(1)
+    expect(nav.navigateTo).toHaveBeenCalledWith({ path }, mode)
+  })
+
+  it.each([
+    'https://shop.example.com/a',
+    'http://shop.example.com/a',
+    '/packages-shopping/webview?url=https%3A%2F%2Fa',
+    '/pages/x?from=http',
+    'javascript:alert(1)',
+    'packages-shopping/user/index',
+    '//evil.example/x',
+    '',
+    '   ',
+    null,
+    undefined,
+  ])('opens nothing for %j', (link) => {
+    openServerLink(link, { tabRoute: '/packages-shopping/plant_grass/index', appendDelta: true })
+    expect(nav.navigateTo).not.toHaveBeenCalled()
   })
 })

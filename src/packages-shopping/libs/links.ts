@@ -75,3 +75,37 @@ export function shopNavigateTo(kind: number, url: string, query?: Record<string,
 export function navigateBack(n = 1): void {
   popPages({ delta: n }).catch((e: unknown) => log.warn('back navigation failed', e))
 }
+
+/** The mall's own tab pages: a server link to one of them switches to it instead of stacking a copy. */
+export const MALL_TAB_ROUTES = [
+  '/packages-shopping/goods_cate/goods_cate',
+  '/packages-shopping/order_addcart/order_addcart',
+  '/packages-shopping/user/index',
+] as const
+
+export interface ServerLinkOptions {
+  /** One more route the calling page opens in switch-tab mode. */
+  tabRoute?: string
+  /** Append "delta=0" to a pushed link. */
+  appendDelta?: boolean
+}
+
+/**
+ * Opens a link the mall server supplies (banners, icons, privileges). A web address opens nothing; a mall
+ * tab page (or the caller's extra one) is switched to; any other page is pushed, through the page table, so
+ * a route the app lacks lands on the not-found page. A link that is no path at all opens nothing.
+ */
+export function openServerLink(link: string | null | undefined, options: ServerLinkOptions = {}): void {
+  const url = String(link ?? '').trim()
+  if (!url || url.includes('http')) return
+  if (!url.startsWith('/') || url.startsWith('//')) {
+    log.warn('server link is not a page path', url)
+    return
+  }
+  const tabs: readonly string[] = options.tabRoute ? [...MALL_TAB_ROUTES, options.tabRoute] : MALL_TAB_ROUTES
+  if (tabs.includes(url)) {
+    shopNavigateTo(4, url)
+    return
+  }
+  shopNavigateTo(1, options.appendDelta ? `${url}${url.includes('?') ? '&' : '?'}delta=0` : url)
+}

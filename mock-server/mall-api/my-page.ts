@@ -1,0 +1,83 @@
+/* The mall "my" page's endpoints: the member, promoter and staff fields of "user", "order/number" and "common/menus". */
+import type { FastifyInstance } from 'fastify'
+import { fail, ok } from '../envelope'
+import type { MockState } from '../state'
+import { mallOk } from './envelope'
+import { buyerOf, signInFirst, type MallBuyer } from './buyers'
+import {
+  MY_BANNER,
+  MY_MENU,
+  noOrderNumbers,
+  plainProfile,
+  seedMyPageProfiles,
+  seedOrderNumbers,
+  type MyPageOrderNumbers,
+  type MyPageProfile,
+} from '../seed/mall-my-page'
+
+export interface MyPageData {
+  /** By main user id; a buyer without one reads the plain profile. */
+  profiles: Record<number, MyPageProfile>
+  orders: Record<number, MyPageOrderNumbers>
+}
+
+export function seedMyPage(): MyPageData {
+  return { profiles: seedMyPageProfiles(), orders: seedOrderNumbers() }
+}
+
+function profileOf(state: MockState, userId: number): MyPageProfile {
+  const data = state.data.mall.myPage
+  data.profiles[userId] ??= plainProfile()
+  return data.profiles[userId]
+}
+
+/** The fields of the mall user record that the "my" page reads beyond the buyer's name and money. */
+export function myPageUserFields(state: MockState, me: MallBuyer) {
+  const { total_unread, promoter, ...rest } = profileOf(state, me.userId)
+  return {
+    ...rest,
+    total_unread: total_unread ?? me.unreadService,
+    // A buyer the server knows nothing about as a promoter gets no record at all.
+    ...(promoter ? { promoter: { ...promoter } } : {}),
+  }
+}
+
+export function registerMallMyPage(app: FastifyInstance): void {
+  const state = () => app.standIn.state
+
+  app.get('/order/number', async (request) => {
+    const me = buyerOf(state(), request)
+    if (!me) return signInFirst()
+    return mallOk({ ...(state().data.mall.myPage.orders[me.userId] ?? noOrderNumbers()) })
+  })
+
+  app.get('/common/menus', async () =>
+    mallOk({ menu: structuredClone(MY_MENU), banner: structuredClone(MY_BANNER) }),
+  )
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v)
+
+/**
+ * Patches one buyer's "my" page profile and order numbers: {userId (1 by default), profile, orders}.
+ * `profile.promoter` null takes the promoter record away.
+ */
+export function registerMallMyPageControl(control: FastifyInstance, state: MockState): void {
+  control.post<{ Body: { userId?: unknown; profile?: unknown; orders?: unknown } | undefined }>(
+    '/mall-my-page',
+    async (request, reply) => {
+      const body = request.body ?? {}
+      const userId = Number(body.userId ?? 1)
+      const { profile, orders } = body
+      if (!Number.isInteger(userId) || userId <= 0) return reply.code(400).send(fail('参数错误'))
+      if ((profile !== undefined && !isRecord(profile)) || (orders !== undefined && !isRecord(orders)))
+        return reply.code(400).send(fail('参数错误'))
+      const data = state.data.mall.myPage
+      const mine = profileOf(state, userId)
+      if (profile) Object.assign(mine, profile)
+      if (orders) data.orders[userId] = { ...(data.orders[userId] ?? noOrderNumbers()), ...orders }
+      return ok({ profile: mine, orders: data.orders[userId] ?? noOrderNumbers() })
+    },
+  )
+}
