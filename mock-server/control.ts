@@ -21,6 +21,7 @@ import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallOrderControl } from './mall-api/order-control'
 import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerMallMyPageControl } from './mall-api/my-page'
+import { registerMallSvipControl } from './mall-api/svip'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -376,6 +377,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallOrderControl(control, state)
       registerMallRefundControl(control, state)
       registerMallMyPageControl(control, state)
+      registerMallSvipControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

@@ -3,6 +3,7 @@
  * ways, coupons and points and hands out a key; the order creation makes one order per key, so a resend
  * after a lost answer gets the same order. Amounts are worked in whole fen and answered as texts.
  */
+import { SYS_MEMBER_HTML, SYS_SVIP_HTML } from '../seed/mall-svip'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
@@ -261,6 +262,8 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
 const AGREEMENTS: Record<string, string> = {
   sys_receipt_agree: '<p>发票由商家开具，订单完成后可在订单详情查看。</p>',
   sys_coupon_agree: '<p>每笔订单可使用一张平台优惠券，与店铺优惠券同享。</p>',
+  sys_svip: SYS_SVIP_HTML,
+  sys_member: SYS_MEMBER_HTML,
 }
 
 export function registerMallCheckout(app: FastifyInstance): void {

@@ -19,6 +19,7 @@ import { registerLostAnswers } from './lost-answers'
 import { registerMallOrders } from './orders'
 import { registerMallRefunds } from './refunds'
 import { registerMallMyPage } from './my-page'
+import { registerMallSvip } from './svip'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -47,5 +48,6 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallRefunds(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
+  registerMallSvip(app)
   registerMallMyPage(app)
 }

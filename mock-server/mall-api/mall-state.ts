@@ -13,6 +13,7 @@ import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
 import { seedMallRefunds, type MallRefunds } from './refunds'
 import { seedFinalPayments, seedUnpaidGroups } from '../seed/mall-orders'
 import { seedMyPage, type MyPageData } from './my-page'
+import { seedSvip, type SvipData } from './svip'
 import {
   seedCoupons,
   seedMerchants,
@@ -59,6 +60,8 @@ export interface MallData {
   refunds: MallRefunds
   /** The "my" page's profiles and order numbers by main user id. */
   myPage: MyPageData
+  /** The paid membership and the user levels. */
+  svip: SvipData
 }
 
 export function seedMall(): MallData {
@@ -85,5 +88,6 @@ export function seedMall(): MallData {
     lastPayNo: 0,
     refunds: seedMallRefunds(),
     myPage: seedMyPage(),
+    svip: seedSvip(),
   }
 }

@@ -45,11 +45,13 @@ export function myPageUserFields(state: MockState, me: MallBuyer) {
 export function registerMallMyPage(app: FastifyInstance): void {
   const state = () => app.standIn.state
 
-  app.get('/order/number', async (request) => {
-    const me = buyerOf(state(), request)
-    if (!me) return signInFirst()
-    return mallOk({ ...(state().data.mall.myPage.orders[me.userId] ?? noOrderNumbers()) })
-  })
+  // The orders stand-in may serve the counts already (the two came together in a merge).
+  if (!app.hasRoute({ method: 'GET', url: `${app.prefix}/order/number` }))
+    app.get('/order/number', async (request) => {
+      const me = buyerOf(state(), request)
+      if (!me) return signInFirst()
+      return mallOk({ ...(state().data.mall.myPage.orders[me.userId] ?? noOrderNumbers()) })
+    })
 
   app.get('/common/menus', async () =>
     mallOk({ menu: structuredClone(MY_MENU), banner: structuredClone(MY_BANNER) }),

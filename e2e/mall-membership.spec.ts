@@ -1,0 +1,103 @@
+import { MINOR_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
+import { expect, test, type Page } from './fixtures'
+import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { MALL_TEST_TOKEN_2, withMallToken } from './mall-e2e'
+
+// Buying the paid membership: the default plan, free plans with and without the pay popup, payments the
+// mall confirms or does not, refused and unknown answers, minors mode and a member sent on.
+
+const PAID = 'packages-shopping/annex/vip_paid/index'
+const CENTRE = 'packages-shopping/annex/vip_center/index'
+const paid = (page: Page) => frame(page, PAID)
+const centre = (page: Page) => frame(page, CENTRE)
+
+test.use({ seam: { exposeRuntime: true } })
+
+/** 槐树下的小满, no member yet. */
+async function asNonMember(page: Page, token = TEST_TOKEN_2) {
+  await signIn(page, token)
+  await withMallToken(page, MALL_TEST_TOKEN_2)
+}
+
+const plan = (page: Page, name: string) => paid(page).getByRole('radio', { name })
+const buyButton = (page: Page) => paid(page).getByRole('button', { name: /^(立即开通|立即体验)$/ })
+const payPopup = (page: Page) => page.getByRole('dialog', { name: '选择付款方式' })
+
+async function openPaid(page: Page, open: (r: string) => Promise<void>) {
+  await open(`/${PAID}`)
+  await expect(plan(page, '月卡')).toBeVisible()
+}
+
+test.describe('the membership purchase', () => {
+  test('highlights the default plan and buys it: "0.00" opens the popup, then ends free at the centre', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await asNonMember(page)
+    await openPaid(page, open)
+    await expect(plan(page, '月卡')).toHaveAttribute('aria-checked', 'true')
+    await expect(plan(page, '试用会员')).toHaveAttribute('aria-checked', 'false')
+    await expect(buyButton(page)).toHaveText('立即开通')
+    await buyButton(page).click()
+    await payPopup(page).getByText('微信支付').click()
+    await expect(toast(page, '开通成功')).toBeVisible()
+    await expect.poll(() => stackRoutes(page)).toEqual([CENTRE])
+    const calls = await standIn.calls()
+    expect(callsTo(calls, '/mall/api/svip/pay/802')).toHaveLength(1)
+    expect(calls.filter((c) => c.url.startsWith('/mall/api/svip/pay/'))).toHaveLength(1)
+  })
+
+  test('the "0" trial is taken without the popup and ends in "开通成功" and the centre', async ({
+    page,
+    open,
+  }) => {
+    await asNonMember(page)
+    await openPaid(page, open)
+    await plan(page, '试用会员').click()
+    await expect(buyButton(page)).toHaveText('立即体验')
+    await buyButton(page).click()
+    await expect(toast(page, '开通成功')).toBeVisible()
+    await expect(payPopup(page)).toBeHidden()
+    await expect.poll(() => stackRoutes(page)).toEqual([CENTRE])
+  })
+
+  const outcomes = [
+    { seam: 'success', status: null, text: '支付成功', centre: true },
+    { seam: 'success-unnoticed', status: null, text: '支付结果确认中，请稍后查看', centre: false },
+    { seam: 'cancel', status: null, text: '支付失败', centre: false },
+    { seam: 'success', status: 'mystery', text: '支付失败，请稍后重试', centre: false },
+    { seam: 'success', status: 'PAY_ERROR', text: '支付通道维护中', centre: false },
+  ] as const
+  for (const o of outcomes) {
+    test.describe(`with the phone's ${o.seam} and the answer ${o.status ?? 'weixinApp'}`, () => {
+      test.use({ seam: { exposeRuntime: true, payment: o.seam } })
+      test(`a paid plan ends in "${o.text}"`, async ({ page, open, standIn }) => {
+        if (o.status) await standIn.control('/mall-svip', { payStatus: o.status })
+        await asNonMember(page)
+        await openPaid(page, open)
+        await plan(page, '年卡').click()
+        await buyButton(page).click()
+        await payPopup(page).getByText('微信支付').click()
+        await expect(page.getByText(o.text, { exact: true })).toBeVisible()
+        if (o.centre) await expect.poll(() => stackRoutes(page)).toEqual([CENTRE])
+        else expect(await stackRoutes(page)).toEqual([PAID])
+      })
+    })
+  }
+
+  test('the minors-mode account sees the plans but no buy button', async ({ page, open }) => {
+    await asNonMember(page, MINOR_TOKEN)
+    await openPaid(page, open)
+    await expect(paid(page).getByText('《会员用户协议》')).toBeVisible()
+    await expect(buyButton(page)).toHaveCount(0)
+  })
+
+  test('a member is sent on to the centre, and back returns to the purchase page', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+    await open(`/${PAID}`)
+    await expect.poll(() => stackRoutes(page)).toEqual([PAID, CENTRE])
+    await expect(centre(page)).toBeAttached()
+  })
+})
