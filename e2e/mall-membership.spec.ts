@@ -101,3 +101,77 @@ test.describe('the membership purchase', () => {
     await expect(centre(page)).toBeAttached()
   })
 })
+
+test.describe('the member centre', () => {
+  async function asMember(page: Page) {
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+  }
+  const card = (page: Page) => centre(page).getByRole('region', { name: '会员卡' })
+
+  test('a member with an end date reads it, and "立即续费" brings the renewal into view', async ({
+    page,
+    open,
+  }) => {
+    await asMember(page)
+    await open(`/${CENTRE}`)
+    await expect(card(page)).toContainText('2027-03-15到期')
+    await expect(card(page)).toContainText('累计节省(元) 36.50')
+    const renewal = centre(page).getByRole('region', { name: /会员续费/ })
+    await card(page).getByRole('button', { name: '立即续费' }).click()
+    await expect(renewal).toBeInViewport()
+  })
+
+  test('a lifetime member sees "终身会员" and no renewal', async ({ page, open, standIn }) => {
+    await standIn.control('/mall-svip', { userId: 1, is_svip: 3 })
+    await asMember(page)
+    await open(`/${CENTRE}`)
+    await expect(card(page)).toContainText('终身会员')
+    await expect(centre(page).getByRole('button', { name: '立即续费' })).toHaveCount(0)
+    await expect(centre(page).getByRole('region', { name: /会员续费/ })).toHaveCount(0)
+  })
+
+  test('a received member coupon greys to "去使用" at once; a second tap sends nothing', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await asMember(page)
+    await open(`/${CENTRE}`)
+    const coupons = centre(page)
+      .getByRole('region', { name: /会员优惠券/ })
+      .getByRole('listitem')
+    await expect(coupons).toHaveText([/¥5\.00\s*无门槛券/, /¥20\.00\s*满100可用/, /¥50\.00\s*满299\.5可用/])
+    await coupons.nth(1).getByRole('button', { name: '立即领取' }).dblclick()
+    await expect(coupons.nth(1).getByRole('button', { name: '去使用' })).toBeVisible()
+    await expect(coupons.nth(1)).toHaveClass(/is-held/)
+    await expect(toast(page, '领取成功')).toBeVisible()
+    expect(callsTo(await standIn.calls(), '/mall/api/svip/coupon_receive/8202')).toHaveLength(1)
+  })
+
+  test('a free renewal of the trial toasts "成功开启0元试用" and loads the sections again', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await asMember(page)
+    await open(`/${CENTRE}`)
+    await centre(page).getByRole('radio', { name: '试用会员' }).click()
+    await centre(page).getByRole('button', { name: '立即支付' }).click()
+    await expect(toast(page, '成功开启0元试用')).toBeVisible()
+    await expect.poll(async () => callsTo(await standIn.calls(), '/mall/api/svip/pay_lst').length).toBe(2)
+    await expect.poll(async () => callsTo(await standIn.calls(), '/mall/api/svip/user_info').length).toBe(2)
+    await expect.poll(async () => callsTo(await standIn.calls(), '/mall/api/svip/coupon_lst').length).toBe(2)
+    expect(await stackRoutes(page)).toEqual([CENTRE])
+  })
+
+  test("the clause shows the mall's text without running its script", async ({ page, open }) => {
+    await asMember(page)
+    await open('/packages-shopping/annex/vip_clause/index')
+    const clause = frame(page, 'packages-shopping/annex/vip_clause/index')
+    await expect(clause.getByText('会员权益以页面展示为准。')).toBeVisible()
+    expect(
+      await page.evaluate(() => (window as unknown as { __svipScriptRan?: boolean }).__svipScriptRan),
+    ).toBeUndefined()
+  })
+})
