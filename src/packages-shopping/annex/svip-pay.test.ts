@@ -149,7 +149,7 @@ describe('handleSvipPayResult', () => {
     expect(seen.providers).toEqual('provider' in c ? [c.provider] : [])
     if ('tip' in c) {
       expect(seen.tips.map((t) => t.title)).toEqual([c.tip])
-      expect(seen.tips[0].then).toEqual(c.then)
+      expect(seen.tips[0].then).toEqual('then' in c ? c.then : undefined)
       if ('icon' in c) expect(seen.tips[0].icon).toBe(c.icon)
     } else expect(seen.tips).toEqual([])
     // The mall is asked again only after the phone said paid.
