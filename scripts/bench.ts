@@ -50,6 +50,7 @@ import { paymentChunkTable } from './bench/payment'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
+import { lighthouseMembershipTable, membershipChunkTable } from './bench/membership'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -77,6 +78,7 @@ if (!feedOnly) {
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await lighthousePagesTable()
+  await lighthouseMembershipTable()
   await mallBytesTable(rows)
   goodsSearchBytesTable()
   orderConfirmTable()
@@ -86,6 +88,7 @@ if (!feedOnly) {
   cartChunkTable()
   goodsDetailsBytesTable()
   mallMyChunkTable()
+  membershipChunkTable()
   await lighthouseGoodsDetailsTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
