@@ -86,6 +86,21 @@ test.describe('the membership purchase', () => {
     })
   }
 
+  test('a double tap on the trial buys once', async ({ page, open, standIn }) => {
+    await asNonMember(page)
+    await openPaid(page, open)
+    await plan(page, '试用会员').click()
+    await buyButton(page).dblclick()
+    await expect(toast(page, '开通成功')).toBeVisible()
+    expect(callsTo(await standIn.calls(), '/mall/api/svip/pay/801')).toHaveLength(1)
+  })
+
+  test('a guest goes to log in and nothing is asked of the mall', async ({ page, open, standIn }) => {
+    await open(`/${PAID}`)
+    await expect.poll(() => stackRoutes(page)).toEqual([PAID, 'pages/login/login'])
+    expect((await standIn.calls()).filter((c) => c.url.startsWith('/mall/api/svip/'))).toEqual([])
+  })
+
   test('the minors-mode account sees the plans but no buy button', async ({ page, open }) => {
     await asNonMember(page, MINOR_TOKEN)
     await openPaid(page, open)
@@ -120,6 +135,14 @@ test.describe('the member centre', () => {
     const renewal = centre(page).getByRole('region', { name: /会员续费/ })
     await card(page).getByRole('button', { name: '立即续费' }).click()
     await expect(renewal).toBeInViewport()
+  })
+
+  test('the minors-mode account sees no "立即支付"', async ({ page, open, standIn }) => {
+    await standIn.control('/mall-svip', { userId: 2, is_svip: 2, svip_endtime: 1805083200 })
+    await asNonMember(page, MINOR_TOKEN)
+    await open(`/${CENTRE}`)
+    await expect(centre(page).getByRole('radio', { name: '月卡' })).toBeVisible()
+    await expect(centre(page).getByRole('button', { name: '立即支付' })).toHaveCount(0)
   })
 
   test('a lifetime member sees "终身会员" and no renewal', async ({ page, open, standIn }) => {

@@ -91,3 +91,13 @@ test.describe('the user level page', () => {
     ).toBeVisible()
   })
 })
+
+test("the member rules show the mall's text without running its script", async ({ page, open }) => {
+  await openGrade(page, open)
+  await closeNotice(page)
+  await grade(page).getByRole('button', { name: '规则说明' }).click()
+  await expect(page.getByRole('dialog', { name: '会员规则' })).toContainText('等级权益每月更新。')
+  expect(
+    await page.evaluate(() => (window as unknown as { __memberScriptRan?: boolean }).__memberScriptRan),
+  ).toBeUndefined()
+})
