@@ -135,7 +135,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   },
   'packages-shopping/user/index': {},
   // The paid membership: 老街的风 is a member until a date (the purchase page sends a member on).
-  'packages-shopping/annex/vip_paid/index': {},
+  'packages-shopping/annex/vip_paid/index': { landsOn: 'packages-shopping/annex/vip_center/index' },
   'packages-shopping/annex/vip_center/index': {},
   'packages-shopping/annex/vip_clause/index': {},
   'packages-shopping/users/user_grade/index': {},
