@@ -145,6 +145,25 @@ test.describe('the member centre', () => {
     await expect(centre(page).getByRole('button', { name: '立即支付' })).toHaveCount(0)
   })
 
+  test('a member record that gets no answer shows the shared error state, and its retry loads it', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.dropEveryTry('/mall/api/svip/user_info')
+    await asMember(page)
+    await open(`/${CENTRE}`)
+    const failed = centre(page).getByRole('alert')
+    // A Chinese text of the request layer, never a platform's English one.
+    await expect(failed).toContainText(/[\u4e00-\u9fa5]{4,}/)
+    await expect(failed).not.toContainText(/[A-Za-z]{4,}/)
+    await expect(centre(page).getByRole('radio', { name: '月卡' })).toBeVisible()
+    await standIn.clearFaults()
+    await failed.getByRole('button', { name: '重新加载' }).click()
+    await expect(card(page)).toContainText('2027-03-15到期')
+    await expect(failed).toBeHidden()
+  })
+
   test('a lifetime member sees "终身会员" and no renewal', async ({ page, open, standIn }) => {
     await standIn.control('/mall-svip', { userId: 1, is_svip: 3 })
     await asMember(page)
