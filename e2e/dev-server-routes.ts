@@ -151,6 +151,11 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
     query: q({ cartId: `${CHECKOUT_CART.tea},${CHECKOUT_CART.cake}` }),
   },
   'packages-shopping/user/index': {},
+  // The paid membership: 老街的风 is a member until a date (the purchase page sends a member on).
+  'packages-shopping/annex/vip_paid/index': { landsOn: 'packages-shopping/annex/vip_center/index' },
+  'packages-shopping/annex/vip_center/index': {},
+  'packages-shopping/annex/vip_clause/index': {},
+  'packages-shopping/users/user_grade/index': {},
   // An unpaid order of 老街的风 at the cashier, and the result page of one.
   'packages-shopping/users/order_payment/index': {
     query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),

@@ -26,6 +26,7 @@ import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
 import { registerMallHistoryControl } from './mall-api/history'
+import { registerMallSvipControl } from './mall-api/svip'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -386,6 +387,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallMyPageControl(control, state)
       registerMallPromotionControl(control, state)
       registerMallHistoryControl(control, state)
+      registerMallSvipControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

@@ -57,6 +57,7 @@ import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 import { pointsPagesChunkTable } from './bench/points-pages'
 import { accountPagesTable, historyListTable } from './bench/account-pages'
+import { lighthouseMembershipTable, membershipChunkTable } from './bench/membership'
 
 function build(args: string[], env: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', ...args, '--logLevel', 'warn'], {
@@ -87,6 +88,7 @@ if (!feedOnly) {
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await lighthousePagesTable()
+  await lighthouseMembershipTable()
   await mallBytesTable(rows)
   goodsSearchBytesTable()
   orderConfirmTable()
@@ -99,6 +101,7 @@ if (!feedOnly) {
   mallMyChunkTable()
   pointsPagesChunkTable()
   accountPagesTable()
+  membershipChunkTable()
   await lighthouseGoodsDetailsTable()
   await lighthouseStoreHomeTable()
 }

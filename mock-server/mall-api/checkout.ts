@@ -4,6 +4,7 @@
  * after a lost answer gets the same order. Amounts are worked in whole fen and answered as texts.
  */
 import { SIGN_RULES_HTML } from '../seed/mall-sign-in'
+import { SYS_MEMBER_HTML, SYS_SVIP_HTML } from '../seed/mall-svip'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
@@ -263,6 +264,8 @@ const AGREEMENTS: Record<string, string> = {
   sys_receipt_agree: '<p>发票由商家开具，订单完成后可在订单详情查看。</p>',
   sys_coupon_agree: '<p>每笔订单可使用一张平台优惠券，与店铺优惠券同享。</p>',
   sys_integral_rule: SIGN_RULES_HTML,
+  sys_svip: SYS_SVIP_HTML,
+  sys_member: SYS_MEMBER_HTML,
 }
 
 export function registerMallCheckout(app: FastifyInstance): void {

@@ -27,6 +27,7 @@ import { registerMallSignIn } from './sign-in'
 import { registerMallHistory } from './history'
 import { registerMallFeedback } from './feedback'
 import { registerMallAssist } from './assist'
+import { registerMallSvip } from './svip'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -59,6 +60,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallAssist(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
+  registerMallSvip(app)
   registerMallMyPage(app)
   registerMallPromotions(app)
   registerMallStorePages(app)

@@ -16,6 +16,7 @@ import { seedFinalPayments, seedUnpaidGroups } from '../seed/mall-orders'
 import { seedMyPage, type MyPageData } from './my-page'
 import { seedPromotions, type PromotionData } from './promotions'
 import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
+import { seedSvip, type SvipData } from './svip'
 import {
   seedCoupons,
   seedMerchants,
@@ -68,6 +69,8 @@ export interface MallData {
   streetStores?: number
   /** Sign-in runs and points records by main user id. */
   signBooks: Record<number, SignBook>
+  /** The paid membership and the user levels. */
+  svip: SvipData
 }
 
 export function seedMall(): MallData {
@@ -96,5 +99,6 @@ export function seedMall(): MallData {
     myPage: seedMyPage(),
     promotions: seedPromotions(),
     signBooks: seedSignBooks(),
+    svip: seedSvip(),
   }
 }

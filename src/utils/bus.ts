@@ -93,6 +93,8 @@ export type AppEvents = {
   onPopupClose: unknown
   /** A mall count-down reached its end: the `id` it was given. */
   endTime: unknown
+  /** A mall page's failure for whoever shows it: {title}. */
+  showTips: { title: string }
   /** A page with lazy pictures scrolled; each picture tests its box again. */
   scroll: unknown
   onAtOpen: unknown
