@@ -279,4 +279,40 @@ test.describe('goods list', () => {
     expect(pages.slice(2, -1).every((p) => p === '2')).toBe(true)
     expect(pages.slice(2, -1).length).toBeGreaterThanOrEqual(2)
   })
+
+  // Cards far down are drawn in the elements of cards that left, and their pictures are watched as they come.
+  for (const layout of [
+    { name: 'two columns', card: '.flow-card', picture: '.flow-card__img', one: false },
+    { name: 'one column', card: '.goods-row', picture: '.lazy-image__picture', one: true },
+  ])
+    test(`in ${layout.name}, every card in sight after scrolling back up the list shows its own goods’ picture`, async ({
+      page,
+    }) => {
+      await openList(page)
+      if (layout.one) await oneColumn(page)
+      await scrollUntil(page, '已全部加载')
+      await scroller(page).evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
+      await expect
+        .poll(async () => {
+          const cards = await cardsInSight(page, layout)
+          return { several: cards.length > 1, wrong: cards.filter(([goods, shown]) => shown !== goods) }
+        })
+        .toEqual({ several: true, wrong: [] })
+    })
 })
+
+/** Each card on the screen as [its goods' name, the name of the picture it shows, null for none yet]. */
+function cardsInSight(page: Page, { card, picture }: { card: string; picture: string }) {
+  return scroller(page).evaluate(
+    (el, [card, picture]) => {
+      const view = el.getBoundingClientRect()
+      return Array.from(el.querySelectorAll<HTMLElement>(card))
+        .filter((c) => {
+          const box = c.getBoundingClientRect()
+          return box.height > 0 && box.bottom > view.top && box.top < view.bottom
+        })
+        .map((c) => [c.getAttribute('aria-label'), c.querySelector(picture)?.getAttribute('alt') ?? null])
+    },
+    [card, picture] as const,
+  )
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FLING_REST, measureHeightOnce, watchFling, whenTopWithin } from './measure'
+import { FLING_REST, measureHeightOnce, watchFling } from './measure'
 
 type Report = (entries: unknown[]) => void
 
@@ -118,37 +118,5 @@ describe('watchFling', () => {
     expect(read).not.toHaveBeenCalled()
     el.dispatchEvent(new Event('scroll'))
     expect(read).toHaveBeenCalled()
-  })
-})
-
-describe('whenTopWithin', () => {
-  it.each([
-    { name: 'a distance beyond the window', distance: 1500, margin: '100000px 0px 688px 0px' },
-    { name: 'a distance inside the window', distance: 400, margin: '100000px 0px -412px 0px' },
-  ])('reaches once the box intersects, for $name', ({ distance, margin }) => {
-    const made: { cb: (e: { isIntersecting: boolean }[]) => void; margin: string; off: boolean }[] = []
-    vi.stubGlobal('innerHeight', 812)
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        record
-        constructor(cb: (e: { isIntersecting: boolean }[]) => void, o: { rootMargin: string }) {
-          this.record = { cb, margin: o.rootMargin, off: false }
-          made.push(this.record)
-        }
-        observe() {}
-        disconnect() {
-          this.record.off = true
-        }
-      },
-    )
-    const reached = vi.fn()
-    whenTopWithin(document.createElement('div'), distance, reached)
-    expect(made[0].margin).toBe(margin)
-    made[0].cb([{ isIntersecting: false }])
-    expect(reached).not.toHaveBeenCalled()
-    made[0].cb([{ isIntersecting: true }])
-    expect(reached).toHaveBeenCalledTimes(1)
-    expect(made[0].off).toBe(true)
   })
 })
