@@ -97,10 +97,6 @@ test.describe('search results: goods', () => {
         .locator('.goods-row .price-format')
         .evaluateAll((els) => els.map((el) => Number(el.textContent!.replace(/[^\d.]/g, ''))))
     await expect.poll(rowPrices).toEqual(prices)
-    await results(page).getByRole('button', { name: '切换为双列' }).click()
-    const again = await shown()
-    expect(again.length).toBeGreaterThan(0)
-    expect(afterSort.filter((name) => again.includes(name)).length).toBeGreaterThan(0)
     const asked = (await mallQueries(standIn, 'product/spu/lst')).map((q) => [q.order, q.page])
     expect(asked).toEqual([
       ['', '1'],

@@ -2,6 +2,7 @@
  * The mall "my" page's endpoints: the member, promoter and staff fields of "user" and "common/menus". The order
  * numbers are the order book's (orders.ts); the control route here can set some of them by hand.
  */
+import { setMembership } from './svip'
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
@@ -75,6 +76,8 @@ export function registerMallMyPageControl(control: FastifyInstance, state: MockS
       const data = state.data.mall.myPage
       const mine = profileOf(state, userId)
       if (profile) Object.assign(mine, profile)
+      // The membership pages read the membership itself: the card and those pages must tell one story.
+      if (profile && 'is_svip' in profile) setMembership(state.data.mall.svip, userId, profile.is_svip)
       if (orders) data.orders[userId] = { ...(data.orders[userId] ?? {}), ...orders }
       return ok({ profile: mine, orders: data.orders[userId] ?? {} })
     },

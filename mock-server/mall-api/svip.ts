@@ -51,6 +51,18 @@ function membershipOf(data: SvipData, buyer: MallBuyer): SvipMembership {
   return data.memberships[buyer.userId]
 }
 
+/** Sets a buyer's membership by hand (control routes): `is_svip` 0 none, 1 trial, 2 until `svip_endtime`, 3 lifetime. */
+export function setMembership(svip: SvipData, userId: number, isSvip: unknown, endtime?: unknown): void {
+  const m = (svip.memberships[userId] ??= {
+    is_svip: 0,
+    svip_endtime: 0,
+    svip_save_money: '0.00',
+    coupons: [],
+  })
+  m.is_svip = Number(isSvip) || 0
+  m.svip_endtime = Number(endtime ?? m.svip_endtime) || 0
+}
+
 function makeMember(data: SvipData, userId: number, planId: number): void {
   const m = (data.memberships[userId] ??= {
     is_svip: 0,
@@ -221,17 +233,7 @@ export function registerMallSvipControl(control: FastifyInstance, state: MockSta
       if (!LEVELS.includes(body.level as LevelVariant)) return reply.code(400).send(fail('参数错误'))
       svip.level = body.level as LevelVariant
     }
-    if ('is_svip' in body) {
-      const userId = Number(body.userId ?? 1)
-      const m = (svip.memberships[userId] ??= {
-        is_svip: 0,
-        svip_endtime: 0,
-        svip_save_money: '0.00',
-        coupons: [],
-      })
-      m.is_svip = Number(body.is_svip) || 0
-      m.svip_endtime = Number(body.svip_endtime ?? m.svip_endtime) || 0
-    }
+    if ('is_svip' in body) setMembership(svip, Number(body.userId ?? 1), body.is_svip, body.svip_endtime)
     return ok({ payStatus: svip.payStatus, level: svip.level })
   })
 }
