@@ -47,8 +47,15 @@ test.describe('publishing when something is missing or fails', () => {
     await picker.getByRole('tab', { name: '免费图库' }).click()
     await picker.getByPlaceholder('搜索免费正版图片').fill('老街')
     await picker.getByPlaceholder('搜索免费正版图片').press('Enter')
-    // The next page follows: the end is the server's short page, not the seven drawn of the first.
-    await expect(picker.getByRole('button', { name: '图库图片8', exact: true })).toBeAttached()
+    // The next page follows: the end is the server's short page, not the seven drawn of the first. Whether
+    // the seven fill the screen depends on how soon their pictures arrive, so the reader scrolls to the end.
+    const body = picker.locator('.select-image__body')
+    await expect
+      .poll(async () => {
+        await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return picker.getByRole('button', { name: '图库图片8', exact: true }).count()
+      })
+      .toBeGreaterThan(0)
   })
 
   test('the checks meet the writer in order', async ({ page, open, standIn }) => {
