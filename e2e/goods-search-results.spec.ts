@@ -81,21 +81,18 @@ test.describe('search results: goods', () => {
       results(page)
         .getByRole('link')
         .evaluateAll((links) => links.map((l) => l.getAttribute('aria-label')))
-    const afterSort = await shown()
-    expect(afterSort.length).toBeGreaterThan(0)
+    await expect.poll(async () => (await shown()).length).toBeGreaterThan(0)
     await results(page).getByRole('button', { name: '切换为列表' }).click()
-    const prices = await results(page)
-      .locator('.goods-row .price-format')
-      .evaluateAll((els) => els.map((el) => Number(el.textContent!.replace(/[^\d.]/g, ''))))
-    expect(prices.length).toBeGreaterThan(3)
-    expect([...prices].sort((a, b) => a - b)).toEqual(prices)
-    await standIn.clearFaults()
-    await expect.poll(answered).toBe(2)
-    // The same rows in the same rising prices: the held answer of the first query was dropped, not mixed in.
     const rowPrices = () =>
       results(page)
         .locator('.goods-row .price-format')
         .evaluateAll((els) => els.map((el) => Number(el.textContent!.replace(/[^\d.]/g, ''))))
+    await expect.poll(async () => (await rowPrices()).length).toBeGreaterThan(3)
+    const prices = await rowPrices()
+    expect([...prices].sort((a, b) => a - b)).toEqual(prices)
+    await standIn.clearFaults()
+    await expect.poll(answered).toBe(2)
+    // The same rows in the same rising prices: the held answer of the first query was dropped, not mixed in.
     await expect.poll(rowPrices).toEqual(prices)
     const asked = (await mallQueries(standIn, 'product/spu/lst')).map((q) => [q.order, q.page])
     expect(asked).toEqual([
