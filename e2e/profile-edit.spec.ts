@@ -191,17 +191,19 @@ test.describe('profile editing', () => {
     await rowValue(page, '家乡').click()
     await expect(sheet.getByRole('tab')).toHaveText(['广东省', '广州市', '天河区', '五山街道', '茶山社区'])
     await sheet.getByRole('option', { name: '石牌街道' }).click()
-    await expect(toast(page, '操作成功')).toBeVisible()
-    expect(await edits(standIn, '/api/user/editRegion')).toEqual([
-      {
-        province_id: 440000,
-        city_id: 440100,
-        county_id: 440106,
-        town_id: 440106001,
-        village_id: 440106001001,
-      },
-      { province_id: 440000, city_id: 440100, county_id: 440106, town_id: 440106002, village_id: 0 },
-    ])
+    // The first choice's toast can still be showing: the call log says when the second has been sent.
+    await expect
+      .poll(() => edits(standIn, '/api/user/editRegion'))
+      .toEqual([
+        {
+          province_id: 440000,
+          city_id: 440100,
+          county_id: 440106,
+          town_id: 440106001,
+          village_id: 440106001001,
+        },
+        { province_id: 440000, city_id: 440100, county_id: 440106, town_id: 440106002, village_id: 0 },
+      ])
     await expect(rowValue(page, '家乡')).toHaveText('广东省广州市天河区')
   })
 
