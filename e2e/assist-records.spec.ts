@@ -118,10 +118,19 @@ test.describe('the assist records', () => {
     const [first, next] = [record(page, ASSIST_RECORD.endsFirst), record(page, ASSIST_RECORD.endsNext)]
     await expect(first.getByRole('timer')).toBeVisible()
     await expect(next.getByRole('timer')).toBeVisible()
-    await page.clock.runFor((ASSIST_ENDS_IN[0] + 1) * 1000)
+    // The count-downs run on the mall's clock, which every mall answer sets again: the clock is moved only
+    // once the page has stopped asking. The records end a set time after the stand-in was seeded, and some
+    // of it has passed by now: the first one's count-down says how much is left.
+    await page.waitForLoadState('networkidle')
+    const [days, hours, minutes, seconds] = (await first.getByRole('timer').textContent())!
+      .match(/\d+/g)!
+      .map(Number)
+    const left = ((days * 24 + hours) * 60 + minutes) * 60 + seconds
+    expect(left).toBeLessThanOrEqual(ASSIST_ENDS_IN[0])
+    await page.clock.runFor((left + 1) * 1000)
     await expect(first).toContainText('活动已结束')
     await expect(next).toContainText('活动进行中')
-    await page.clock.runFor((ASSIST_ENDS_IN[1] - ASSIST_ENDS_IN[0]) * 1000)
+    await page.clock.runFor((ASSIST_ENDS_IN[1] - ASSIST_ENDS_IN[0] + 1) * 1000)
     await expect(next).toContainText('活动已结束')
     await expect(next.getByRole('timer')).toHaveCount(0)
   })
