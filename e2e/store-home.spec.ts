@@ -214,8 +214,15 @@ test.describe('store goods', () => {
     await scrollUntil(page, '加载失败，点击重试')
     expect(await stackRoutes(page)).toEqual([HOME])
     await standIn.clearFaults()
-    await storePage(page).getByText('加载失败，点击重试').click()
-    await expect(storePage(page).getByText('加载失败，点击重试')).toBeHidden()
+    // Reaching the bottom again may ask the failed page by itself before the tap lands; either way the
+    // retry row goes once the page comes.
+    const retry = storePage(page).getByText('加载失败，点击重试')
+    await expect
+      .poll(async () => {
+        if (await retry.isVisible()) await retry.click({ timeout: 2000 }).catch(() => undefined)
+        return retry.count()
+      })
+      .toBe(0)
   })
 
   test('quick add: a sold-out choice says "购买个数不能为0！", a valid one adds one cart line', async ({
