@@ -104,8 +104,10 @@ test.describe('on a wide screen', () => {
   }) => {
     await open('/')
     const column = await frame(page, 'pages/index/index').boundingBox()
-    const info = await stored<{ windowWidth: number }>(page, 'systemInfo')
-    expect(column?.width).toBe(info?.windowWidth)
+    // The app stores what it measured a moment after the first page draws.
+    await expect
+      .poll(async () => (await stored<{ windowWidth: number }>(page, 'systemInfo'))?.windowWidth)
+      .toBe(column?.width)
     expect(column?.width).toBeLessThan(1280)
     expect(column?.x).toBe((1280 - (column?.width ?? 0)) / 2)
   })
