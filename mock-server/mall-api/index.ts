@@ -29,6 +29,7 @@ import { registerMallFeedback } from './feedback'
 import { registerMallAssist } from './assist'
 import { registerMallSvip } from './svip'
 import { registerMallServiceStaff } from './service-chat-staff'
+import { registerMallServiceConversations } from './service-conversations'
 import { registerMallServiceChat } from './service-chat'
 import type { MockState } from '../state'
 
@@ -72,5 +73,6 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallHistory(app)
   registerMallFeedback(app)
   registerMallServiceStaff(app)
+  registerMallServiceConversations(app)
   registerMallServiceChat(app)
 }
