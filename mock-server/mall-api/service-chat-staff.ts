@@ -80,9 +80,9 @@ function staffAnswer(state: MockState, s: MallStaffSeed) {
   }
 }
 
-/** A fresh scan key, `ageMs` old. */
-export function createScanKey(state: MockState, ageMs = 0): string {
-  const key = `scan-${randomBytes(9).toString('hex')}`
+/** A fresh scan key, `ageMs` old: the given one, or a made-up one. */
+export function createScanKey(state: MockState, ageMs = 0, given?: string): string {
+  const key = given ?? `scan-${randomBytes(9).toString('hex')}`
   staffBook(state).keys.set(key, { createdAt: Date.now() - ageMs })
   return key
 }
@@ -119,14 +119,23 @@ export function registerMallServiceStaff(app: FastifyInstance): void {
   )
 }
 
-/** Control routes: a new scan key (`ageMs` makes it that old), and what became of one. */
+/**
+ * Control routes: a new scan key (`ageMs` makes it that old; `key` names it, for a launch link written
+ * before the test starts), and what became of one.
+ */
 export function registerServiceStaffControl(control: FastifyInstance, state: MockState): void {
-  control.post<{ Body: { ageMs?: unknown } | undefined }>('/mall-scan-key', async (request, reply) => {
-    const age = request.body?.ageMs ?? 0
-    if (typeof age !== 'number' || !Number.isFinite(age) || age < 0)
-      return reply.code(400).send(fail('参数错误'))
-    return ok({ key: createScanKey(state, age) })
-  })
+  control.post<{ Body: { ageMs?: unknown; key?: unknown } | undefined }>(
+    '/mall-scan-key',
+    async (request, reply) => {
+      const age = request.body?.ageMs ?? 0
+      const key = request.body?.key
+      if (typeof age !== 'number' || !Number.isFinite(age) || age < 0)
+        return reply.code(400).send(fail('参数错误'))
+      if (key !== undefined && (typeof key !== 'string' || !/^[\w-]{1,64}$/.test(key)))
+        return reply.code(400).send(fail('参数错误'))
+      return ok({ key: createScanKey(state, age, key) })
+    },
+  )
   control.get<{ Params: { key: string } }>('/mall-scan-key/:key', async (request, reply) => {
     const found = staffBook(state).keys.get(request.params.key)
     if (!found) return reply.code(404).send(fail('没有这个二维码'))
