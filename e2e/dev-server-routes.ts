@@ -22,7 +22,7 @@ import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
 import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
-import { CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
+import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -190,4 +190,9 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/presell_order_list/index': {},
   'packages-shopping/activity/assist/index': {},
   'packages-shopping/activity/assist_record/index': {},
+  // 老街的风's three conversations (the platform's is not drawn); no key: the no-permission panel; she is no
+  // staff, so the customer record is refused and says so.
+  'packages-shopping/chat/customer_list/index': { query: q({ type: 0 }) },
+  'packages-shopping/chat/customer_login/index': {},
+  'packages-shopping/chat/customer_info/index': { query: q({ mer_id: CHAT_MERCHANT, uid: CHAT_BUYER.uid }) },
 }
