@@ -326,7 +326,7 @@ export function useServiceChat(rawQuery: Record<string, unknown>, hooks: Service
       if (records.some((r) => String(r.mer_id) === String(query.merId))) return true
       accessText.value = NO_RIGHT_TEXT
     } catch (e) {
-      accessText.value = failureMessage(e)
+      accessText.value = failureMessage(e, NO_RIGHT_TEXT)
     }
     access.value = 'none'
     return false
