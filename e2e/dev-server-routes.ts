@@ -175,6 +175,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/activity/combination_details/index': { query: q({ id: GROUP_MAIN }) },
   // The big store: a designed page, coupons, categories, topics, 3,000 goods and local services.
   'packages-shopping/store/home/index': { query: q({ id: STORE.big }) },
+  'packages-shopping/chat/customer_list/chat': { query: q({ mer_id: CHAT_MERCHANT }) },
   'packages-shopping/store/list/index': { query: q({ id: 12, mer_id: STORE.big }) },
   'packages-shopping/store/shopStreet/index': {},
   // 老街的风's 16 usable coupons, and the centre's coupons of every kind.

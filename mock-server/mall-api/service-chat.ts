@@ -7,13 +7,10 @@ import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import { conversationOf, historyPage, serviceChatStore } from './service-chat-store'
-import { isServiceStaff } from './service-chat-staff'
+import { hasServiceStaff, isServiceStaff } from './service-chat-staff'
 import { mallServiceHub, NO_SERVICE_RIGHT } from './service-socket'
 
 type Query = Record<string, string | undefined>
-
-/** The merchant whose customer service is switched off. */
-export const MERCHANT_WITHOUT_SERVICE = 3
 
 const pageOf = (query: Query) => Math.max(1, Math.floor(Number(query.page)) || 1)
 const limitOf = (query: Query) => Math.max(1, Math.min(100, Math.floor(Number(query.limit)) || 30))
@@ -57,7 +54,7 @@ export function registerMallServiceChat(app: FastifyInstance): void {
 
   app.get<{ Params: { merId: string } }>('/has_service/:merId', async (request) => {
     const merId = Number(request.params.merId) || 0
-    if (merId === MERCHANT_WITHOUT_SERVICE) return mallFail('该店铺暂未开启客服')
+    if (!hasServiceStaff(state(), merId)) return mallFail('该店铺暂未开启客服')
     return mallOk({ mer_id: merId })
   })
 }

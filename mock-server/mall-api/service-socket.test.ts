@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../server'
 import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2 } from './buyers'
 import { LONG_CONVERSATION_SIZE, MARKUP_TEXT } from '../seed/mall-service-chat'
+import { MALL_STAFF_TOKEN } from '../seed/mall-service-staff'
 import type { FastifyInstance } from 'fastify'
 
 type Frame = { type: string; data?: Record<string, unknown> | string }
@@ -120,6 +121,30 @@ describe('mall customer-service socket and history', () => {
     const history = await mall('service/mer_history/1/50001?page=1&limit=30')
     expect(history).toMatchObject({ status: 400, msg: '暂无客服权限' })
     buyer.ws.terminate()
+  })
+
+  it('lets the merchant staff answer: reply to the staff, chat to the buyer, and their history', async () => {
+    const buyer = await client(MALL_TEST_TOKEN)
+    const staff = await client(MALL_STAFF_TOKEN)
+    buyer.send('chat_start', { mer_id: '1' })
+    staff.send('service_chat_start', { uid: '50001', mer_id: '1' })
+    staff.send('service_chat', { msn: '您好', msn_type: 1, uid: '50001', mer_id: '1' })
+    const reply = await staff.next((f) => f.type === 'reply')
+    expect(reply.data).toMatchObject({ msn: '您好', send_type: 1, user: { uid: 50001 } })
+    const chat = await buyer.next((f) => f.type === 'chat')
+    expect((chat.data as Message).service_log_id).toBe((reply.data as Message).service_log_id)
+    const history = await mall<{ list: Message[] }>(
+      'service/mer_history/1/50001?page=1&limit=30',
+      MALL_STAFF_TOKEN,
+    )
+    expect(history.data.list.at(-1)).toMatchObject({ msn: '您好', send_type: 1 })
+    const older = await mall<{ list: Message[] }>(
+      `service/mer_history/1/50001?page=2&limit=30&last_id=${history.data.list[0].service_log_id}`,
+      MALL_STAFF_TOKEN,
+    )
+    expect(older.data.list.at(-1)!.service_log_id).toBeLessThan(history.data.list[0].service_log_id)
+    buyer.ws.terminate()
+    staff.ws.terminate()
   })
 
   it('echoes the next message twice, loses the next one in transit, and the other side writes', async () => {
