@@ -22,6 +22,7 @@ import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
 import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
+import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -174,6 +175,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/activity/combination_details/index': { query: q({ id: GROUP_MAIN }) },
   // The big store: a designed page, coupons, categories, topics, 3,000 goods and local services.
   'packages-shopping/store/home/index': { query: q({ id: STORE.big }) },
+  'packages-shopping/chat/customer_list/chat': { query: q({ mer_id: CHAT_MERCHANT }) },
   'packages-shopping/store/list/index': { query: q({ id: 12, mer_id: STORE.big }) },
   'packages-shopping/store/shopStreet/index': {},
   // 老街的风's 16 usable coupons, and the centre's coupons of every kind.
@@ -188,4 +190,9 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/presell_order_list/index': {},
   'packages-shopping/activity/assist/index': {},
   'packages-shopping/activity/assist_record/index': {},
+  // 老街的风's three conversations (the platform's is not drawn); no key: the no-permission panel; she is no
+  // staff, so the customer record is refused and says so.
+  'packages-shopping/chat/customer_list/index': { query: q({ type: 0 }) },
+  'packages-shopping/chat/customer_login/index': {},
+  'packages-shopping/chat/customer_info/index': { query: q({ mer_id: CHAT_MERCHANT, uid: CHAT_BUYER.uid }) },
 }

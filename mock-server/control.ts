@@ -27,7 +27,10 @@ import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
 import { registerMallHistoryControl } from './mall-api/history'
 import { registerMallSvipControl } from './mall-api/svip'
+import { registerServiceStaffControl } from './mall-api/service-chat-staff'
 import { registerServiceLogControl } from './service-log-control'
+import { registerServiceChatControl } from './mall-api/service-chat-control'
+import { mallServiceHub } from './mall-api/service-socket'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
 import { controlRefusal } from './origin-guard'
@@ -80,6 +83,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
 
       control.post('/reset', async () => {
         chatHub(state).reset()
+        mallServiceHub(state).reset()
         aiOf(state).reset()
         state.reset()
         store.state.reset()
@@ -388,7 +392,9 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallPromotionControl(control, state)
       registerMallHistoryControl(control, state)
       registerMallSvipControl(control, state)
+      registerServiceStaffControl(control, state)
       registerServiceLogControl(control, state)
+      registerServiceChatControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.
       control.post('/oss', async () => ok({ endpoint: store.url, bucket: store.state.bucket }))
