@@ -17,6 +17,7 @@ import { seedMyPage, type MyPageData } from './my-page'
 import { seedPromotions, type PromotionData } from './promotions'
 import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import { seedSvip, type SvipData } from './svip'
+import { staffSessions } from '../seed/mall-service-staff'
 import {
   seedCoupons,
   seedMerchants,
@@ -81,7 +82,7 @@ export function seedMall(): MallData {
     merchants: [...seedMerchants, ...caseMerchants(goods)],
     coupons: [...seedCoupons, ...DIY_COUPONS, ...structuredClone(STORE_COUPONS)],
     priceRules: { ...seedPriceRules, ...caseCateRules },
-    sessions: { ...seedMallSessions(), ...cartSessions() },
+    sessions: { ...seedMallSessions(), ...cartSessions(), ...staffSessions() },
     buyers: { ...seedBuyers(), ...seedCartBuyer() },
     discounts: seedDiscounts(),
     failingDetails: { [FLAKY_GOODS_ID]: 1 },
