@@ -188,4 +188,11 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/presell_order_list/index': {},
   'packages-shopping/activity/assist/index': {},
   'packages-shopping/activity/assist_record/index': {},
+  // 老街的风 is no merchant's staff: no record, so neither header nor menu; the orders are refused.
+  'packages-shopping/admin/business/index': {
+    query: q({ is_sys: 0 }),
+    onlyBar: 'the reader is no staff member, so there is no merchant to show',
+  },
+  'packages-shopping/admin/order/index': { query: q({ mer_id: 1 }) },
+  'packages-shopping/admin/orderList/index': { query: q({ types: 2, merId: 1 }) },
 }

@@ -20,6 +20,7 @@ export const ADMIN_ORDER = {
   virtualShipped: 8706,
   courierShipped: 8707,
   otherMerchant: 8708,
+  inRefund: 8709,
 } as const
 /** The unpaid group order of the offline order, paid at the shop. */
 export const ADMIN_OFFLINE_GROUP = 7601
@@ -74,6 +75,10 @@ export function seedAdminOrders(): MallOrder[] {
       delivery_id: '13700001111',
     }),
     made(o.otherMerchant, { mer_id: 2 }),
+    // Waits for shipment while the buyer's refund of one of its two pieces is under way.
+    made(o.inRefund, {
+      orderProduct: [seedOrderLine(o.inRefund, 1, 5, { product_num: 2, refund_num: 1, is_refund: 1 })],
+    }),
   ]
 }
 
