@@ -1,6 +1,7 @@
 import { SERVICE_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed'
 import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { ADMIN_ORDER } from '../mock-server/seed/admin-orders'
+import { ORDER } from '../mock-server/seed/mall-orders'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, recordDialogs, signIn, stackRoutes, stored } from './helpers'
 import { MALL_TEST_TOKEN_2, withMallToken } from './mall-e2e'
@@ -14,6 +15,7 @@ test.use({ seam: { exposeRuntime: true } })
 const ENTRY = 'packages-shopping/admin/business/index'
 const HOME = 'packages-shopping/admin/order/index'
 const LIST = 'packages-shopping/admin/orderList/index'
+const DETAIL = 'packages-shopping/admin/orderDetail/index'
 
 async function asStaff(page: Page, token = SERVICE_TOKEN, mallToken = MALL_STAFF_TOKEN) {
   await signIn(page, token)
@@ -233,6 +235,90 @@ test.describe('the order list', () => {
   })
 })
 
+test.describe('the order detail', () => {
+  test.use({ seam: { exposeRuntime: true, clipboard: '' } })
+
+  const bar = (page: Page) => frame(page, DETAIL).getByRole('toolbar', { name: '订单操作' })
+  const openDetail = async (page: Page, open: (r: string) => Promise<void>, id: number, extra = '') => {
+    await asStaff(page)
+    await open(`/${DETAIL}?id=${id}&mer_id=1${extra}`)
+    await expect(frame(page, DETAIL).getByText(/^订单：/)).toBeVisible()
+  }
+
+  test('an unpaid offline order: 一键改价, 订单备注, 确认付款; paying offline reloads it as paid @both', async ({
+    page,
+    open,
+  }) => {
+    const dialogs = await recordDialogs(page)
+    await openDetail(page, open, ADMIN_ORDER.offlineUnpaid)
+    await expect(bar(page).getByRole('button')).toHaveText(['一键改价', '订单备注', '确认付款'])
+    await bar(page).getByRole('button', { name: '确认付款' }).dblclick()
+    await expect.poll(dialogs).toContain('确认付款成功')
+    await expect(bar(page).getByRole('button')).toHaveText(['立即退款', '订单备注', '去发货'])
+    await expect(frame(page, DETAIL).getByRole('region', { name: '订单信息' })).toContainText(
+      '支付状态：已支付',
+    )
+  })
+
+  for (const { name, id, buttons } of [
+    { name: 'a paid order to ship', id: ORDER.toShip, buttons: ['立即退款', '订单备注', '去发货'] },
+    { name: 'a pick-up order', id: ORDER.pickUp, buttons: ['立即退款', '订单备注', '去核销'] },
+    {
+      name: 'a pick-up waiting for its group',
+      id: ADMIN_ORDER.pickUpWaiting,
+      buttons: ['订单备注', '去核销'],
+    },
+  ])
+    test(`${name} offers ${buttons.join('、')}`, async ({ page, open }) => {
+      await openDetail(page, open, id)
+      await expect(bar(page).getByRole('button')).toHaveText(buttons)
+    })
+
+  test('goname=looks shows the order without its remark row or action bar', async ({ page, open }) => {
+    await openDetail(page, open, ORDER.toShip, '&goname=looks')
+    await expect(frame(page, DETAIL).getByText('订单未备注，点击添加备注信息')).toHaveCount(0)
+    await expect(bar(page)).toHaveCount(0)
+  })
+
+  test("the courier card's 复制 copies the phone and says so; an extra field's picture opens the preview", async ({
+    page,
+    open,
+  }) => {
+    const dialogs = await recordDialogs(page)
+    await openDetail(page, open, ADMIN_ORDER.courierShipped)
+    const card = frame(page, DETAIL).getByRole('region', { name: '配送信息' })
+    await expect(card).toContainText('送货人：李师傅')
+    await card.getByRole('button', { name: '复制配送信息' }).click()
+    await expect.poll(dialogs).toContain('复制成功')
+    expect(await page.evaluate(() => window.__VARNELLE_SEAM__?.clipboard)).toBe('13700001111')
+
+    await open(`/${DETAIL}?id=${ADMIN_ORDER.withFields}&mer_id=1`)
+    const extra = frame(page, DETAIL).getByRole('region', { name: '附加信息' })
+    await expect(extra).toContainText('联系人：王师傅')
+    await expect(extra).not.toContainText('备用电话')
+    await extra.getByRole('button', { name: '收货凭证图片2' }).click()
+    await expect(page.locator('.van-image-preview__index')).toHaveText('2 / 2')
+  })
+
+  test('an empty remark is refused; a remark saved reloads the order with it', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const dialogs = await recordDialogs(page)
+    await openDetail(page, open, ORDER.toShip)
+    await frame(page, DETAIL).getByRole('button', { name: '订单未备注，点击添加备注信息' }).click()
+    const popup = frame(page, DETAIL).getByRole('dialog', { name: '订单备注' })
+    await popup.getByRole('button', { name: '确认提交' }).click()
+    await expect.poll(dialogs).toContain('请输入备注')
+    expect(callsTo(await standIn.calls(), `/mall/api/admin/1/mark/${ORDER.toShip}`)).toEqual([])
+    await popup.getByLabel('备注').fill('已电话联系')
+    await popup.getByRole('button', { name: '确认提交' }).click()
+    await expect.poll(dialogs).toContain('备注成功')
+    await expect(frame(page, DETAIL).getByRole('button', { name: '已电话联系' })).toBeVisible()
+  })
+})
+
 test.describe("another merchant's staff", () => {
   test("merchant 1's order list by an edited address shows the server's refusal and no order", async ({
     page,
@@ -243,6 +329,9 @@ test.describe("another merchant's staff", () => {
     await open(`/${LIST}?types=2&merId=1`)
     await expect.poll(dialogs).toContain('您没有该店铺的订单管理权限')
     await expect(frame(page, LIST).getByRole('article')).toHaveCount(0)
+    await open(`/${DETAIL}?id=${ORDER.toShip}&mer_id=1`)
+    await expect(frame(page, DETAIL).getByRole('alert')).toContainText('您没有该店铺的订单管理权限')
+    await expect(frame(page, DETAIL).getByText(/^订单：/)).toHaveCount(0)
   })
 
   test('a merchant id that is no number shows 参数错误 and asks nothing', async ({ page, open, standIn }) => {
