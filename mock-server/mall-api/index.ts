@@ -31,6 +31,7 @@ import { registerMallSvip } from './svip'
 import { registerMallServiceStaff } from './service-chat-staff'
 import { registerMallServiceConversations } from './service-conversations'
 import { registerMallServiceChat } from './service-chat'
+import { registerMallAdminOrders } from './admin-orders'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -75,4 +76,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallServiceStaff(app)
   registerMallServiceConversations(app)
   registerMallServiceChat(app)
+  registerMallAdminOrders(app)
 }

@@ -18,6 +18,7 @@ import { seedPromotions, type PromotionData } from './promotions'
 import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import { seedSvip, type SvipData } from './svip'
 import { staffSessions } from '../seed/mall-service-staff'
+import { seedAdminPayOrders } from '../seed/admin-orders'
 import {
   seedCoupons,
   seedMerchants,
@@ -93,7 +94,12 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
-    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay, ...seedFinalPayments()],
+    payOrders: [
+      ...seedPayOrders(),
+      ...seedUnpaidGroups().pay,
+      ...seedFinalPayments(),
+      ...seedAdminPayOrders(),
+    ],
     pendingPayments: {},
     lastPayNo: 0,
     refunds: seedMallRefunds(),

@@ -1,7 +1,8 @@
 /*
  * The mall's customer-service staff: Varnelle客服 (main user 3, account "kefu") serves two merchants and the
  * platform's own service (merchant 0). 搪瓷记忆馆 (merchant 3) has no staff at all. Each record is one staff
- * account of that user at one merchant, with the rights the merchant gave it.
+ * account of that user at one merchant, with the rights the merchant gave it. 槐树下的小满 (user 2) is staff
+ * of the second merchant alone, for its orders.
  */
 import { SERVICE_USER_ID } from './users'
 
@@ -46,7 +47,7 @@ export function seedServiceStaff(): MallStaffSeed[] {
       userId: STAFF_USER_ID,
       mer_id: 2,
       account: 'kefu02',
-      status: 1,
+      status: 0,
       is_verify: 0,
       customer: 1,
       is_goods: 0,
@@ -59,6 +60,17 @@ export function seedServiceStaff(): MallStaffSeed[] {
       status: 0,
       is_verify: 0,
       customer: 0,
+      is_goods: 0,
+    },
+    // 槐树下的小满 handles the second merchant's orders only.
+    {
+      service_id: 304,
+      userId: 2,
+      mer_id: 2,
+      account: 'xiaoman02',
+      status: 1,
+      is_verify: 0,
+      customer: 1,
       is_goods: 0,
     },
   ]
