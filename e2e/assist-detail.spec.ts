@@ -33,7 +33,7 @@ const bodiesTo = async (standIn: { calls: () => Promise<{ url: string; body?: un
 test.describe('the assist detail', () => {
   test.beforeEach(async ({ standIn }) => standIn.reset())
 
-  test('a tap in the list opens a new assist: its count-down, the invite, the poster and the command', async ({
+  test('a tap in the list opens a new assist: its count-down, the invite, the poster and the command @both', async ({
     page,
     open,
     standIn,
@@ -67,6 +67,21 @@ test.describe('the assist detail', () => {
     await expect(page.getByText(`VRNA${id}K9`)).toBeVisible()
     const commands = callsTo(await standIn.calls(), '/mall/api/product/spu/copy')
     expect(commands.map((c) => c.query)).toEqual([{ id: String(id), product_type: '30' }])
+  })
+
+  test('a new assist counts down its day on the mall’s clock, not the device’s', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    // The mall runs three days ahead of this device: counted on the device's clock, four days would show.
+    await standIn.control('/mall-clock', { at: Date.now() + 3 * 24 * 3600 * 1000 })
+    await signedIn(page)
+    await open(`/${LIST}`)
+    await frame(page, LIST)
+      .getByRole('button', { name: `助力活动 ${FIRST_ASSIST_ACTIVITY + 4}` })
+      .click()
+    await expect(detail(page).getByRole('timer')).toContainText(/倒计时\s*00\s*天\s*23\s*:/)
   })
 
   test('a failed poster picture ends "海报生成中" with its message', async ({ page, open, standIn }) => {
@@ -155,7 +170,11 @@ test.describe('the assist detail', () => {
     }
   })
 
-  test('45 supporters show after two "点击加载更多", which then goes', async ({ page, open, standIn }) => {
+  test('45 supporters show after two "点击加载更多", which then goes @both', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await signedIn(page)
     await open(`/${DETAIL}?id=${OTHERS_ASSIST.crowd}`)
     const view = detail(page)
