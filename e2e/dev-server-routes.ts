@@ -23,6 +23,7 @@ import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
 import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
+import { OTHERS_ASSIST } from '../mock-server/seed/mall-assist-detail'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -189,6 +190,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/activity/topic_detail/index': { query: q({ id: LABEL_TOPIC_ID }) },
   'packages-shopping/users/presell_order_list/index': {},
   'packages-shopping/activity/assist/index': {},
+  'packages-shopping/activity/assist_detail/index': { query: q({ id: OTHERS_ASSIST.crowd }) },
   'packages-shopping/activity/assist_record/index': {},
   // 老街的风's three conversations (the platform's is not drawn); no key: the no-permission panel; she is no
   // staff, so the customer record is refused and says so.

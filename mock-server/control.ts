@@ -25,6 +25,7 @@ import { registerPresellOrderControl } from './mall-api/presell-order-control'
 import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
+import { registerMallAssistControl } from './mall-api/assist-control'
 import { registerMallHistoryControl } from './mall-api/history'
 import { registerMallSvipControl } from './mall-api/svip'
 import { registerServiceStaffControl } from './mall-api/service-chat-staff'
@@ -390,6 +391,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallRefundControl(control, state)
       registerMallMyPageControl(control, state)
       registerMallPromotionControl(control, state)
+      registerMallAssistControl(control, state)
       registerMallHistoryControl(control, state)
       registerMallSvipControl(control, state)
       registerServiceStaffControl(control, state)

@@ -50,6 +50,7 @@ import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
 import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { assistPresellChunkTable } from './bench/assist-presell'
+import { assistRecordsTable } from './bench/assist-records'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
@@ -140,6 +141,7 @@ await topicGoodsListTable()
 await cartTable()
 await goodsListTable()
 await promotionListsTable()
+await assistRecordsTable()
 await whereBoardTable()
 await storeListsTable()
 await historyListTable()

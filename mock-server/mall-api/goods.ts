@@ -9,6 +9,7 @@ import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotion
 import { storeCouponRefusal } from './store-pages'
 import { centreReceipt } from './coupon-lists'
 import { assistCartLine, startAssist } from './assist'
+import { assistCommand, assistQrCode } from './assist-detail'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -98,6 +99,7 @@ export function registerMallGoods(app: FastifyInstance): void {
     '/store/product/qrcode/:id',
     async (request) =>
       promotionQrCode(data(), request.params.id, request.query.product_type) ??
+      assistQrCode(app.standIn.state, request.params.id, request.query.product_type) ??
       (goodsOf(request.params.id)
         ? mallOk({ url: `/static-host/images/qrcode/商品-${request.params.id}.png` })
         : mallFail('二维码生成失败')),
@@ -209,7 +211,9 @@ export function registerMallGoods(app: FastifyInstance): void {
     return { status: 200, message: '已为您登记到货通知', data: [] }
   })
 
-  app.get<{ Querystring: { id?: string } }>('/product/spu/copy', async (request) => {
+  app.get<{ Querystring: { id?: string; product_type?: string } }>('/product/spu/copy', async (request) => {
+    const assist = assistCommand(app.standIn.state, request.query.id, request.query.product_type)
+    if (assist) return assist
     const goods = goodsOf(request.query.id)
     return goods
       ? mallOk({ str: `【${goods.store_name}】复制这段话￥VRN${goods.product_id}K9￥打开Varnelle查看` })

@@ -27,6 +27,7 @@ import { registerMallSignIn } from './sign-in'
 import { registerMallHistory } from './history'
 import { registerMallFeedback } from './feedback'
 import { registerMallAssist } from './assist'
+import { registerMallAssistDetail } from './assist-detail'
 import { registerMallSvip } from './svip'
 import { registerMallServiceStaff } from './service-chat-staff'
 import { registerMallServiceConversations } from './service-conversations'
@@ -62,6 +63,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallOrders(app)
   registerMallRefunds(app)
   registerMallAssist(app)
+  registerMallAssistDetail(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
   registerMallSvip(app)
