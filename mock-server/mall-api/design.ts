@@ -2,6 +2,7 @@ import { storeDesignOf } from './store-pages'
 import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
+import { accountUserFields } from './accounts'
 import { myPageUserFields } from './my-page'
 import { designOf, microPageOf } from '../seed/mall-designs'
 import type { MallGoods, MallMerchant } from '../seed/mall'
@@ -91,6 +92,8 @@ export function registerMallDesign(app: FastifyInstance): void {
       integral: me.integral,
       // The unread count comes with the "my" page's fields (the buyer's own unless a test set it).
       ...myPageUserFields(app.standIn.state, me),
+      // The account the session answers for (switched among those sharing a number) and its number.
+      ...accountUserFields(app.standIn.state, request, me),
     })
   })
 }

@@ -26,6 +26,9 @@ import { registerMallCuratedLists } from './curated-lists'
 import { registerMallSignIn } from './sign-in'
 import { registerMallHistory } from './history'
 import { registerMallFeedback } from './feedback'
+import { registerMallAccounts } from './accounts'
+import { registerMallTexts } from './texts'
+import { registerMallInvoices } from './invoices'
 import { registerMallAssist } from './assist'
 import { registerMallSvip } from './svip'
 import type { MockState } from '../state'
@@ -69,4 +72,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallSignIn(app)
   registerMallHistory(app)
   registerMallFeedback(app)
+  registerMallAccounts(app)
+  registerMallTexts(app)
+  registerMallInvoices(app)
 }
