@@ -38,9 +38,10 @@ export function currentAccount(state: MockState, request: FastifyRequest, me: Ma
   const book = bookOf(state)
   const uid = book.switched.get(tokenOf(request)) ?? me.uid
   const found = book.accounts.find((a) => a.uid === uid)
-  if (found) return { ...found }
-  if (uid === me.uid) return { uid: me.uid, nickname: me.nickname, avatar: me.avatar, phone: '' }
-  return { uid, nickname: `用户${uid}`, avatar: '', phone: '' }
+  // The buyer's own account keeps the buyer's name and picture; the book gives its number.
+  if (uid === me.uid)
+    return { uid: me.uid, nickname: me.nickname, avatar: me.avatar, phone: found?.phone ?? '' }
+  return found ? { ...found } : { uid, nickname: `用户${uid}`, avatar: '', phone: '' }
 }
 
 /**

@@ -85,14 +85,11 @@ export function registerMallDesign(app: FastifyInstance): void {
     const me = buyerOf(app.standIn.state, request)
     if (!me) return signInFirst()
     return mallOk({
-      uid: me.uid,
-      nickname: me.nickname,
-      avatar: me.avatar,
       now_money: me.nowMoney,
       integral: me.integral,
       // The unread count comes with the "my" page's fields (the buyer's own unless a test set it).
       ...myPageUserFields(app.standIn.state, me),
-      // The account the session answers for (switched among those sharing a number) and its number.
+      // The account the session answers for (its own, or one sharing its number) with uid, name and number.
       ...accountUserFields(app.standIn.state, request, me),
     })
   })
