@@ -30,6 +30,7 @@ test.describe('mall server texts', () => {
     await frame(page, RULES).getByText('用户协议').click()
     const body = text(page).locator('.rich-text')
     await expect(body).toContainText('第四条')
+    await expect(page).toHaveTitle('用户协议')
     await expect(body.locator('br')).toHaveCount(3)
     const lines = (await body.innerText()).split('\n').map((l) => l.trim())
     expect(lines.filter((l) => l.startsWith('第'))).toEqual([
