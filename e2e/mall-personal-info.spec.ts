@@ -91,6 +91,15 @@ test.describe('mall settings and personal info', () => {
     await expect(info(page).getByText('管理我的账号')).toHaveCount(0)
   })
 
+  test('a failed account list leaves the avatar row and says why', async ({ page, open, standIn }) => {
+    await standIn.fault({ path: '/mall/api/user/account', kind: 'fail', msg: '账号列表暂时取不到' })
+    await signedIn(page)
+    await open(`/${INFO}`)
+    await expect(toast(page, '账号列表暂时取不到')).toBeVisible()
+    await expect(info(page).getByText('头像', { exact: true })).toBeVisible()
+    await expect(info(page).getByText(String(OWN_ACCOUNT_UID))).toBeVisible()
+  })
+
   test('a guest goes to log in, asking nothing, while the version fills', async ({ page, open, standIn }) => {
     await open(`/${INFO}`)
     await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('pages/login/login')
