@@ -121,6 +121,13 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
   // 老街的风's 49 days of viewed goods.
   'packages-shopping/users/browsingHistory/index': {},
+  'packages-shopping/users/user_setting/index': {},
+  // 老街的风's three accounts sharing her number.
+  'packages-shopping/users/user_info/index': {},
+  'packages-shopping/users/user_about/index': { query: q({ from: 'sys_about_us' }) },
+  'packages-shopping/users/agreement_rules/index': {},
+  // 老街的风's 20 invoice requests.
+  'packages-shopping/users/user_invoice_list/index': {},
   'packages-shopping/users/feedback/index': {},
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },

@@ -29,6 +29,7 @@ import { registerMallAssistControl } from './mall-api/assist-control'
 import { registerMallHistoryControl } from './mall-api/history'
 import { registerMallSvipControl } from './mall-api/svip'
 import { registerServiceStaffControl } from './mall-api/service-chat-staff'
+import { registerMallAccountControl } from './mall-api/accounts'
 import { registerServiceLogControl } from './service-log-control'
 import { registerServiceChatControl } from './mall-api/service-chat-control'
 import { mallServiceHub } from './mall-api/service-socket'
@@ -395,6 +396,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallHistoryControl(control, state)
       registerMallSvipControl(control, state)
       registerServiceStaffControl(control, state)
+      registerMallAccountControl(control, state)
       registerServiceLogControl(control, state)
       registerServiceChatControl(control, state)
 

@@ -26,6 +26,9 @@ import { registerMallCuratedLists } from './curated-lists'
 import { registerMallSignIn } from './sign-in'
 import { registerMallHistory } from './history'
 import { registerMallFeedback } from './feedback'
+import { registerMallAccounts } from './accounts'
+import { registerMallTexts } from './texts'
+import { registerMallInvoices } from './invoices'
 import { registerMallAssist } from './assist'
 import { registerMallAssistDetail } from './assist-detail'
 import { registerMallSvip } from './svip'
@@ -79,4 +82,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallServiceConversations(app)
   registerMallServiceChat(app)
   registerMallAdminOrders(app)
+  registerMallAccounts(app)
+  registerMallTexts(app)
+  registerMallInvoices(app)
 }
