@@ -17,6 +17,7 @@ import { seedMyPage, type MyPageData } from './my-page'
 import { seedPromotions, type PromotionData } from './promotions'
 import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import { seedSvip, type SvipData } from './svip'
+import { emptyPointsOrders, type PointsOrderStore } from './points-orders-store'
 import {
   seedCoupons,
   seedMerchants,
@@ -71,6 +72,8 @@ export interface MallData {
   signBooks: Record<number, SignBook>
   /** The paid membership and the user levels. */
   svip: SvipData
+  /** The buyers' points orders (exchanges). */
+  pointsOrders: PointsOrderStore
 }
 
 export function seedMall(): MallData {
@@ -100,5 +103,6 @@ export function seedMall(): MallData {
     promotions: seedPromotions(),
     signBooks: seedSignBooks(),
     svip: seedSvip(),
+    pointsOrders: emptyPointsOrders(),
   }
 }
