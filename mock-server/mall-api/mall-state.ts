@@ -18,6 +18,7 @@ import { seedPromotions, type PromotionData } from './promotions'
 import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import { seedSvip, type SvipData } from './svip'
 import { emptyPointsOrders, type PointsOrderStore } from './points-orders-store'
+import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
 import {
   seedCoupons,
   seedMerchants,
@@ -74,6 +75,8 @@ export interface MallData {
   svip: SvipData
   /** The buyers' points orders (exchanges). */
   pointsOrders: PointsOrderStore
+  /** The points mall's goods, icons and buy-now lines. */
+  points: PointsMallData
 }
 
 export function seedMall(): MallData {
@@ -104,5 +107,6 @@ export function seedMall(): MallData {
     signBooks: seedSignBooks(),
     svip: seedSvip(),
     pointsOrders: emptyPointsOrders(),
+    points: seedPointsMall(),
   }
 }
