@@ -7,6 +7,7 @@
  * - 8002: colours and sizes, every specification sold out; cash 12.50.
  * - 8003: cash 3.456. 8004: stock 0. 8006: 900 points (more than either buyer has), not sent to 河南省.
  * - The range 0-500 holds 9 goods; 100 and up 33; 8003 and 8004 lie below 100.
+ * - 老街的风 holds one points cart line of 8005 (500 points, more than the 320 they have).
  */
 
 export interface PointsSku {
@@ -81,6 +82,9 @@ export const POINTS_GOODS = {
   noStock: 8004,
   dear: 8006,
 } as const
+
+/** A points cart line 老街的风 holds from the start: one 8005, ready to be confirmed. */
+export const POINTS_CART_LINE = 8901
 
 const picture = (name: string) => `/mall/static/images/${encodeURIComponent(`points-${name}`)}.png`
 
@@ -223,7 +227,15 @@ export function seedPointsMall(): PointsMallData {
   return {
     goods: seedPointsGoods(),
     moreIcons: false,
-    lines: [],
+    lines: [
+      {
+        cart_id: POINTS_CART_LINE,
+        userId: 1,
+        product_id: 8005,
+        cart_num: 1,
+        product_attr_unique: 'pts-8005',
+      },
+    ],
     // 槐树下的小满 has exchanged the most that 竹编收纳篮 allows.
     held: { [`2:${POINTS_GOODS.plain}`]: 2 },
     keys: {},
