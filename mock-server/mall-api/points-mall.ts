@@ -258,5 +258,4 @@ export function registerMallPointsControl(control: FastifyInstance, state: MockS
     }
     return ok({ moreIcons: points().moreIcons, goods: points().goods.length })
   })
-  control.post('/mall-points-lines', async () => ok(points().lines))
 }
