@@ -111,6 +111,24 @@ test.describe('points mall home', () => {
     await expect.poll(() => stackRoutes(page)).toEqual(['packages-shopping/index/index'])
   })
 
+  test('banners follow the same rule: http does nothing, a query gets &delta=0, the mall home switches tab', async ({
+    page,
+    open,
+  }) => {
+    await signInToMall(page)
+    await open(`/${HOME}`)
+    // The banner turns by itself: each slide's own click, wherever the swiper stands.
+    const banner = (n: number) => home(page).getByRole('button', { name: `横幅${n}` })
+    await banner(1).dispatchEvent('click')
+    await banner(3).dispatchEvent('click')
+    await expect.poll(() => topPage(page)).toBe(`${DETAIL}?id=${POINTS_GOODS.plain}&delta=0`)
+    expect(await stackRoutes(page)).toEqual([HOME, DETAIL])
+
+    await open(`/${HOME}`)
+    await banner(2).dispatchEvent('click')
+    await expect.poll(() => stackRoutes(page)).toEqual(['packages-shopping/index/index'])
+  })
+
   test('a card opens its detail, a sold-out one too', async ({ page, open }) => {
     await signInToMall(page)
     await open(`/${HOME}`)
