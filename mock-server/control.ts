@@ -30,6 +30,7 @@ import { registerMallHistoryControl } from './mall-api/history'
 import { registerMallSvipControl } from './mall-api/svip'
 import { registerServiceStaffControl } from './mall-api/service-chat-staff'
 import { registerMallAccountControl } from './mall-api/accounts'
+import { registerMallPointsControl } from './mall-api/points-mall'
 import { registerServiceLogControl } from './service-log-control'
 import { registerServiceChatControl } from './mall-api/service-chat-control'
 import { mallServiceHub } from './mall-api/service-socket'
@@ -397,6 +398,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallSvipControl(control, state)
       registerServiceStaffControl(control, state)
       registerMallAccountControl(control, state)
+      registerMallPointsControl(control, state)
       registerServiceLogControl(control, state)
       registerServiceChatControl(control, state)
 

@@ -36,6 +36,7 @@ import { registerMallServiceStaff } from './service-chat-staff'
 import { registerMallServiceConversations } from './service-conversations'
 import { registerMallServiceChat } from './service-chat'
 import { registerMallAdminOrders } from './admin-orders'
+import { registerMallPointsMall } from './points-mall'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -85,4 +86,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallAccounts(app)
   registerMallTexts(app)
   registerMallInvoices(app)
+  registerMallPointsMall(app)
 }

@@ -19,6 +19,8 @@ import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import { seedSvip, type SvipData } from './svip'
 import { staffSessions } from '../seed/mall-service-staff'
 import { seedAdminPayOrders } from '../seed/admin-orders'
+import { emptyPointsOrders, type PointsOrderStore } from './points-orders-store'
+import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
 import {
   seedCoupons,
   seedMerchants,
@@ -73,6 +75,10 @@ export interface MallData {
   signBooks: Record<number, SignBook>
   /** The paid membership and the user levels. */
   svip: SvipData
+  /** The buyers' points orders (exchanges). */
+  pointsOrders: PointsOrderStore
+  /** The points mall's goods, icons and buy-now lines. */
+  points: PointsMallData
 }
 
 export function seedMall(): MallData {
@@ -107,5 +113,7 @@ export function seedMall(): MallData {
     promotions: seedPromotions(),
     signBooks: seedSignBooks(),
     svip: seedSvip(),
+    pointsOrders: emptyPointsOrders(),
+    points: seedPointsMall(),
   }
 }
