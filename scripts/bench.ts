@@ -51,6 +51,7 @@ import { paymentChunkTable } from './bench/payment'
 import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { assistPresellChunkTable } from './bench/assist-presell'
 import { assistRecordsTable } from './bench/assist-records'
+import { adminChunkTable, adminOrdersTable } from './bench/admin-orders'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
@@ -82,6 +83,7 @@ if (!feedOnly) {
   collectionAddressesTable()
   paymentChunkTable()
   ordersChunkTable()
+  adminChunkTable()
   assistPresellChunkTable()
   refundPagesTable()
   couponsListsChunkTable()
@@ -143,6 +145,7 @@ await cartTable()
 await goodsListTable()
 await promotionListsTable()
 await assistRecordsTable()
+await adminOrdersTable()
 await whereBoardTable()
 await storeListsTable()
 await historyListTable()
