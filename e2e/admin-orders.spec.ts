@@ -3,7 +3,7 @@ import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { ADMIN_ORDER } from '../mock-server/seed/admin-orders'
 import { ORDER } from '../mock-server/seed/mall-orders'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, recordDialogs, signIn, stackRoutes, stored } from './helpers'
+import { callsTo, frame, holdRequests, recordDialogs, signIn, stackRoutes, stored } from './helpers'
 import { MALL_TEST_TOKEN_2, withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
 
@@ -139,6 +139,35 @@ test.describe('the order list', () => {
       await expect(row.getByText(/已 支付/)).toBeVisible()
       await expect(row.getByRole('button', { name: '去核销' })).toBeVisible()
     }
+  })
+
+  test('quick tab taps with a held answer never mix rows', async ({ page, open }) => {
+    await asStaff(page)
+    await open(`/${LIST}?types=2&merId=1`)
+    const list = frame(page, LIST)
+    await expect(list.getByRole('article').first()).toBeVisible()
+    const release = await holdRequests(
+      page,
+      (url) => url.pathname.endsWith('/admin/1/order_list') && url.searchParams.get('status') === '3',
+    )
+    await list.getByRole('tab', { name: '待收货' }).click()
+    await list.getByRole('tab', { name: '待评价' }).click()
+    await expect(list.getByRole('article', { name: `订单号：wx2026050${ORDER.received}` })).toBeVisible()
+    release()
+    await expect(list.getByRole('tab', { name: '待评价' })).toHaveAttribute('aria-selected', 'true')
+    // The held answer of 待收货 comes and goes unseen: its shipped order never joins the list.
+    await expect(list.getByRole('article', { name: `订单号：wx2026050${ORDER.shipped}` })).toHaveCount(0)
+  })
+
+  test('a failed page toasts its text and retries from its row', async ({ page, open, standIn }) => {
+    await asStaff(page)
+    const dialogs = await recordDialogs(page)
+    await standIn.fault({ path: '/mall/api/admin/1/order_list', kind: 'fail', msg: '订单加载失败' })
+    await open(`/${LIST}?types=2&merId=1`)
+    await expect.poll(dialogs).toContain('订单加载失败')
+    const list = frame(page, LIST)
+    await list.getByRole('button', { name: '加载失败，点击重试' }).click()
+    await expect(list.getByRole('article').first()).toBeVisible()
   })
 
   test('一键改价 shows what the buyer pays as it is typed, refuses what is no amount, and saves once', async ({
