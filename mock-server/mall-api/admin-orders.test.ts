@@ -142,3 +142,65 @@ describe('figures', () => {
     expect(page3).toHaveLength(10)
   })
 })
+
+describe("the merchant's own refund", () => {
+  type Check = {
+    product: { order_product_id: number; refund_num: number }[]
+    postage_price: string
+    total_refund_price: string
+  }
+  const check = async (id: number) => (await mall('GET', `server/1/refund/check/${id}`)).data as Check
+
+  it('quotes the open lines, the postage only while nothing was refunded, and refunds in fen', async () => {
+    const partly = await check(ADMIN_ORDER.partlyRefunded)
+    expect(partly.product.map((l) => l.refund_num)).toEqual([3, 0])
+    expect(partly.postage_price).toBe('0.00')
+    const open = partly.product[0]!.order_product_id
+    const two = await mall('POST', 'server/1/refund/compute', MALL_STAFF_TOKEN, {
+      order_id: ADMIN_ORDER.partlyRefunded,
+      refund: { [open]: 2 },
+    })
+    const amount = (two.data as { totalRefundPrice: string }).totalRefundPrice
+    expect(Number(amount) * 3).toBeCloseTo(Number(partly.total_refund_price) * 2, 5)
+
+    const too = await mall('POST', 'server/1/refund/create', MALL_STAFF_TOKEN, {
+      order_id: ADMIN_ORDER.partlyRefunded,
+      refund: { [open]: 4 },
+      refund_price: amount,
+    })
+    expect(too.msg).toBe('退款件数超出可退数量')
+    const over = await mall('POST', 'server/1/refund/create', MALL_STAFF_TOKEN, {
+      order_id: ADMIN_ORDER.partlyRefunded,
+      refund: { [open]: 2 },
+      refund_price: partly.total_refund_price,
+    })
+    expect(over.msg).toBe('退款金额超出可退金额')
+    const made = await mall('POST', 'server/1/refund/create', MALL_STAFF_TOKEN, {
+      order_id: ADMIN_ORDER.partlyRefunded,
+      refund: { [open]: 2 },
+      refund_price: amount,
+      refund_message: '缺货',
+    })
+    expect(made.status).toBe(200)
+    expect((await check(ADMIN_ORDER.partlyRefunded)).product[0]!.refund_num).toBe(1)
+    const listed = (await mall('GET', 'server/1/refund/lst?page=1&limit=5')).data as {
+      list: { refund_order_id: number; status: number }[]
+    }
+    expect(listed.list[0]).toMatchObject({
+      refund_order_id: (made.data as { refund_order_id: number }).refund_order_id,
+      status: 3,
+    })
+  })
+
+  it('includes the postage for an untouched order refunded whole', async () => {
+    const whole = await check(ORDER.toShip)
+    expect(whole.postage_price).toBe('5.00')
+    const line = whole.product[0]!
+    const all = await mall('POST', 'server/1/refund/compute', MALL_STAFF_TOKEN, {
+      order_id: ORDER.toShip,
+      refund: { [line.order_product_id]: line.refund_num },
+    })
+    const expected = (Math.round(Number(whole.total_refund_price) * 100) + 500) / 100
+    expect(Number((all.data as { totalRefundPrice: string }).totalRefundPrice)).toBe(expected)
+  })
+})

@@ -260,6 +260,116 @@ export function registerMallAdminOrders(app: FastifyInstance): void {
     record.status = 3
     return said('操作成功')
   })
+
+  // A refund the merchant starts itself: the lines still open, the amount for a choice of them, the refund.
+  const linePrice = (l: MallOrder['orderProduct'][number]) =>
+    fen(l.cart_info.productAttr.price || l.product_price)
+  const whole = (o: MallOrder) => o.orderProduct.every((l) => l.refund_num === l.product_num)
+  const postageFor = (o: MallOrder, chosen: Map<number, number>) =>
+    whole(o) && o.orderProduct.every((l) => chosen.get(l.order_product_id) === l.refund_num)
+      ? fen(o.pay_postage)
+      : 0
+  const refundableOf = (mer: number, id: unknown) => {
+    const order = orderOf(mer, id)
+    return order && isPaid(data(), order) && order.status !== -1 ? order : null
+  }
+  /** The asked counts by line; null when one names no line of the order or more than it has open. */
+  function chosenLines(o: MallOrder, asked: unknown): Map<number, number> | null {
+    const chosen = new Map<number, number>()
+    if (!asked || typeof asked !== 'object') return chosen
+    for (const [key, value] of Object.entries(asked as Record<string, unknown>)) {
+      const line = o.orderProduct.find((l) => l.order_product_id === Number(key))
+      const num = Number(value)
+      if (!line || !Number.isInteger(num) || num < 0 || num > line.refund_num) return null
+      if (num > 0) chosen.set(line.order_product_id, num)
+    }
+    return chosen
+  }
+  const amountOf = (o: MallOrder, chosen: Map<number, number>) =>
+    o.orderProduct.reduce((sum, l) => sum + linePrice(l) * (chosen.get(l.order_product_id) ?? 0), 0) +
+    postageFor(o, chosen)
+
+  app.get<{ Params: { mer: string; id: string } }>('/server/:mer/refund/check/:id', async (request) => {
+    const ok = allowed(request, request.params.mer)
+    if (ok.refusal) return ok.refusal
+    const order = refundableOf(ok.mer, request.params.id)
+    if (!order) return mallFail(NO_ORDER_TEXT)
+    const open = order.orderProduct.reduce((sum, l) => sum + linePrice(l) * l.refund_num, 0)
+    return mallOk({
+      product: order.orderProduct.map((l, i) => ({
+        order_product_id: l.order_product_id,
+        cart_id: l.order_product_id * 10 + i,
+        cart_info: structuredClone(l.cart_info),
+        product_num: l.product_num,
+        refund_num: l.refund_num,
+      })),
+      postage_price: yuan(whole(order) ? fen(order.pay_postage) : 0),
+      total_refund_price: yuan(open),
+    })
+  })
+
+  app.post<{ Params: { mer: string }; Body: Body }>('/server/:mer/refund/compute', async (request) => {
+    const ok = allowed(request, request.params.mer)
+    if (ok.refusal) return ok.refusal
+    const order = refundableOf(ok.mer, request.body?.order_id)
+    if (!order) return mallFail(NO_ORDER_TEXT)
+    const chosen = chosenLines(order, request.body?.refund)
+    if (!chosen) return mallFail('退款件数超出可退数量')
+    return mallOk({ totalRefundPrice: yuan(amountOf(order, chosen)) })
+  })
+
+  app.post<{ Params: { mer: string }; Body: Body }>('/server/:mer/refund/create', async (request) => {
+    const ok = allowed(request, request.params.mer)
+    if (ok.refusal) return ok.refusal
+    const body = request.body ?? {}
+    const order = refundableOf(ok.mer, body.order_id)
+    if (!order) return mallFail(NO_ORDER_TEXT)
+    const chosen = chosenLines(order, body.refund)
+    if (!chosen) return mallFail('退款件数超出可退数量')
+    if (!chosen.size) return mallFail('请选择商品')
+    const priceText = String(body.refund_price ?? '')
+    if (!MONEY.test(priceText) || fen(priceText) <= 0) return mallFail('请输入正确的退款金额')
+    const price = fen(priceText)
+    if (price > amountOf(order, chosen)) return mallFail('退款金额超出可退金额')
+    const book = data().refunds
+    const id = ++book.lastId
+    const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    const count = [...chosen.values()].reduce((a, b) => a + b, 0)
+    const lines = order.orderProduct.filter((l) => chosen.has(l.order_product_id))
+    book.records.unshift({
+      refund_order_id: id,
+      userId: order.userId,
+      order_id: order.order_id,
+      refund_order_sn: `rwx${Date.now()}`,
+      status: 3,
+      refund_type: 1,
+      refund_price: yuan(price),
+      refund_num: count,
+      refund_message: String(body.refund_message ?? ''),
+      create_time: stamp,
+      status_time: stamp,
+      auto_refund_time: 0,
+      mark: '',
+      pics: [],
+      fail_message: '',
+      mer_id: order.mer_id,
+      uid: 0,
+      withMerchant: true,
+      lines: lines.map((l) => ({
+        order_product_id: l.order_product_id,
+        refund_num: chosen.get(l.order_product_id)!,
+        refund_price: yuan(linePrice(l) * chosen.get(l.order_product_id)!),
+      })),
+    })
+    const record = book.records[0]!
+    refundMarks.set(record, String(body.mer_mark ?? '').slice(0, 255))
+    for (const l of lines) {
+      l.refund_num -= chosen.get(l.order_product_id)!
+      l.is_refund = l.refund_num === 0 ? 3 : 2
+    }
+    if (order.orderProduct.every((l) => l.refund_num === 0)) order.status = -1
+    return { ...said('退款成功'), data: { refund_order_id: id } }
+  })
 }
 
 /** The orders and refunds of one merchant as the stand-in keeps them (for the unit tests). */

@@ -21,6 +21,7 @@ export const ADMIN_ORDER = {
   courierShipped: 8707,
   otherMerchant: 8708,
   inRefund: 8709,
+  partlyRefunded: 8710,
 } as const
 /** The unpaid group order of the offline order, paid at the shop. */
 export const ADMIN_OFFLINE_GROUP = 7601
@@ -75,6 +76,15 @@ export function seedAdminOrders(): MallOrder[] {
       delivery_id: '13700001111',
     }),
     made(o.otherMerchant, { mer_id: 2 }),
+    // Shipped; its second line was refunded already, its first is open for three pieces.
+    made(o.partlyRefunded, {
+      status: 1,
+      pay_postage: '6.00',
+      orderProduct: [
+        seedOrderLine(o.partlyRefunded, 1, 0, { product_num: 3 }),
+        seedOrderLine(o.partlyRefunded, 2, 1, { refund_num: 0, is_refund: 3 }),
+      ],
+    }),
     // Waits for shipment while the buyer's refund of one of its two pieces is under way.
     made(o.inRefund, {
       orderProduct: [seedOrderLine(o.inRefund, 1, 5, { product_num: 2, refund_num: 1, is_refund: 1 })],
