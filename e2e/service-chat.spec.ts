@@ -66,6 +66,21 @@ test.describe('customer-service chat, buyer', () => {
     expect(cards.map((f) => f.frame.data)).toEqual([{ msn: String(CHAT_GOODS_ID), msn_type: 4, mer_id: '1' }])
     await own.locator('.bubble--card').click()
     await expect.poll(() => stackRoutes(page)).toEqual([GOODS, ROUTE, GOODS])
+    // The chat keeps its connection under the card's page and takes in what arrives meanwhile.
+    await standIn.control('/service-chat/other-side', { count: 1, prefix: '盖住时' })
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await expect(chat(page).getByText('盖住时 1')).toBeVisible()
+    expect(await standIn.control('/service-chat/connections')).toEqual({ count: 1 })
+  })
+
+  test('a merchant without service: 获取客服状态失败, and back after 2000 ms', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+    await open(`/${GOODS}?id=9401`)
+    await frame(page, GOODS).getByRole('button', { name: '客服' }).click()
+    await expect(toast(page, '获取客服状态失败')).toBeVisible()
+    // One step back in the mall's own route history: the goods page it came from opens again.
+    await expect.poll(() => stackRoutes(page), { timeout: 10_000 }).toEqual([GOODS, ROUTE, GOODS])
   })
 
   test('a text, an emoji of page 5 and a picture go and come back; one’s own text is copied and taken back', async ({
