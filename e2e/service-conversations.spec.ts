@@ -15,9 +15,12 @@ test.use({ seam: { exposeRuntime: true } })
 
 const ROUTE = 'packages-shopping/chat/customer_list/index'
 const CHAT = 'packages-shopping/chat/customer_list/chat'
+const INFO = 'packages-shopping/chat/customer_info/index'
 const view = (page: Page) => frame(page, ROUTE)
 const row = (page: Page, name: string) => view(page).getByRole('button', { name: `${name} 的会话` })
 const POLL_MS = 5000
+
+type Sent = { uid: number; frame: { type: string; data?: Record<string, unknown> } }
 
 async function openList(page: Page, open: (r: string) => Promise<void>, query: string) {
   await page.clock.install()
@@ -78,6 +81,41 @@ test.describe('the staff list', () => {
     expect((await stackRoutes(page)).at(-1)).toBe(CHAT)
     const url = await page.evaluate(() => location.href)
     expect(url).toContain(`userId=${CHAT_BUYER.uid}`)
+  })
+
+  test("the staff answer from the list's row and keep a note from the buyer's avatar", async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const dialogs = await recordDialogs(page)
+    await signIn(page, SERVICE_TOKEN)
+    await withMallToken(page, MALL_STAFF_TOKEN)
+    await openList(page, open, `type=1&mer_id=${CHAT_MERCHANT}`)
+    await buyerSendsGoods(standIn)
+    await page.clock.runFor(POLL_MS)
+    await expect(row(page, '老街的风').getByLabel('未读')).toHaveText('1')
+    await row(page, '老街的风').click()
+
+    const chat = frame(page, CHAT)
+    const buyerGoods = chat.locator('.chat-row--other[data-kind="4"]').last()
+    await expect(buyerGoods).toBeVisible()
+    await chat.getByPlaceholder('输入内容').fill('有货的，今天就发')
+    await chat.getByRole('button', { name: '发送' }).click()
+    await expect(chat.locator('.chat-row--own').last()).toContainText('有货的，今天就发')
+    const answers = (await standIn.control<Sent[]>('/service-chat/frames')).filter(
+      (f) => f.frame.type === 'service_chat',
+    )
+    expect(answers.map((f) => f.frame.data?.msn)).toEqual(['有货的，今天就发'])
+
+    await buyerGoods.locator('.chat-row__avatar').click()
+    const info = frame(page, INFO)
+    await expect(info.getByText('老街的风')).toBeVisible()
+    await info.getByRole('textbox', { name: '备注昵称' }).fill('老主顾')
+    await info.getByRole('button', { name: '确认' }).click()
+    await expect.poll(dialogs).toContain('保存成功')
+    // The customer page took the chat's place; saved, it goes back to the list.
+    await expect.poll(() => stackRoutes(page)).toEqual([ROUTE])
   })
 
   test('polls only while shown: a covered list asks nothing', async ({ page, open, standIn }) => {

@@ -3,6 +3,7 @@
  * buyers; a one-line preview of the last message, its time of day and the unread badge.
  */
 import { MSN_TYPE } from '../types/service-chat'
+import type { PageUrl, RoutePath } from '@/router/route-path'
 import type { ServiceConversationRow } from '../types/service-staff'
 
 export const BUYER_MODE = 0
@@ -41,12 +42,12 @@ export interface DrawnConversation {
   /** The unread count, 0 for no badge. */
   badge: number
   /** The chat page that a tap opens. */
-  path: string
+  path: PageUrl
   /** The row's place in the list it was drawn from. */
   index: number
 }
 
-const CHAT = '/packages-shopping/chat/customer_list/chat'
+const CHAT: RoutePath = '/packages-shopping/chat/customer_list/chat'
 
 /**
  * The rows a mode draws: buyer rows that name their merchant, staff rows that name their buyer; any other
