@@ -51,7 +51,7 @@ test.describe('customer-service chat, staff', () => {
       .poll(() => standIn.control<{ count: number }>('/service-chat/connections'))
       .toEqual({ count: 2 })
     await chat(page).getByPlaceholder('输入内容').fill('您好，已为您查询')
-    await chat(page).getByRole('button', { name: '发送' }).click()
+    await chat(page).getByRole('button', { name: '发送', exact: true }).click()
     await expect(chat(page).locator('.chat-row--own').last()).toContainText('您好，已为您查询')
     await expect
       .poll(() => buyer.frames.filter((f) => f.type === 'chat').map((f) => [f.data?.msn, f.data?.send_type]))

@@ -40,7 +40,7 @@ async function openFromGoods(page: Page, open: (r: string) => Promise<void>) {
 
 async function send(page: Page, text: string) {
   await input(page).fill(text)
-  await chat(page).getByRole('button', { name: '发送' }).click()
+  await chat(page).getByRole('button', { name: '发送', exact: true }).click()
 }
 
 test.describe('customer-service chat, buyer', () => {
@@ -83,7 +83,7 @@ test.describe('customer-service chat, buyer', () => {
     await expect.poll(() => stackRoutes(page), { timeout: 10_000 }).toEqual([GOODS, ROUTE, GOODS])
   })
 
-  test('a text, an emoji of page 5 and a picture go and come back; one’s own text is copied and taken back', async ({
+  test('a text, an emoji of page 5 and a picture go and come back; one’s own text is copied and taken back @both', async ({
     page,
     open,
     standIn,
@@ -204,7 +204,7 @@ test.describe('customer-service chat, buyer', () => {
     await expect.poll(() => historyPages(standIn)).toEqual([1, 2, 3, 3])
   })
 
-  test('the seeded markup is drawn as text and never runs; an outside picture shows nothing', async ({
+  test('the seeded markup is drawn as text and never runs; an outside picture shows nothing @both', async ({
     page,
     open,
   }) => {
@@ -289,7 +289,7 @@ test.describe('customer-service chat, the socket', () => {
     await expect
       .poll(() => standIn.control<{ count: number }>('/service-chat/connections'))
       .toEqual({ count: 1 })
-    await chat(page).getByRole('button', { name: '发送' }).click()
+    await chat(page).getByRole('button', { name: '发送', exact: true }).click()
     await expect(rows(page).last()).toContainText('还没连上')
     await expect(input(page)).toHaveValue('')
   })
