@@ -38,6 +38,19 @@ async function openFromGoods(page: Page, open: (r: string) => Promise<void>) {
   await expect(chat(page).getByText('你撤回了一条消息')).toBeVisible()
 }
 
+/**
+ * The chat with page 1 drawn before the service check answers, so the check's own request for one more page
+ * surely asks page 2 (it is dropped while page 1 is still loading).
+ */
+async function openWithTwoPages(page: Page, open: (r: string) => Promise<void>, standIn: StandIn) {
+  const check = /\/mall\/api\/has_service\//
+  const release = await holdRequests(page, check)
+  await openChat(page, open)
+  release()
+  await expect.poll(() => historyPages(standIn)).toEqual([1, 2])
+  await page.unroute(check)
+}
+
 async function send(page: Page, text: string) {
   await input(page).fill(text)
   await chat(page).getByRole('button', { name: '发送', exact: true }).click()
@@ -155,9 +168,8 @@ test.describe('customer-service chat, buyer', () => {
   })
 
   test('the top loads older pages with the view kept, until the oldest', async ({ page, open, standIn }) => {
-    await openChat(page, open)
+    await openWithTwoPages(page, open, standIn)
     const list = chat(page).getByLabel('聊天记录')
-    await expect.poll(() => historyPages(standIn)).toEqual([1, 2])
     const held = /\/mall\/api\/service\/history\//
     const release = await holdRequests(page, held)
     await list.evaluate((el) => el.scrollTo({ top: 0 }))
@@ -193,9 +205,8 @@ test.describe('customer-service chat, buyer', () => {
     open,
     standIn,
   }) => {
-    await openChat(page, open)
+    await openWithTwoPages(page, open, standIn)
     const list = chat(page).getByLabel('聊天记录')
-    await expect.poll(() => historyPages(standIn)).toEqual([1, 2])
     await standIn.fault({ path: HISTORY, kind: 'fail', msg: '服务器开小差' })
     await list.evaluate((el) => el.scrollTo({ top: 0 }))
     await expect(toast(page, '加载失败')).toBeVisible()
