@@ -38,9 +38,22 @@ async function openFromGoods(page: Page, open: (r: string) => Promise<void>) {
   await expect(chat(page).getByText('你撤回了一条消息')).toBeVisible()
 }
 
+/**
+ * The chat with page 1 drawn before the service check answers, so the check's own request for one more page
+ * surely asks page 2 (it is dropped while page 1 is still loading).
+ */
+async function openWithTwoPages(page: Page, open: (r: string) => Promise<void>, standIn: StandIn) {
+  const check = /\/mall\/api\/has_service\//
+  const release = await holdRequests(page, check)
+  await openChat(page, open)
+  release()
+  await expect.poll(() => historyPages(standIn)).toEqual([1, 2])
+  await page.unroute(check)
+}
+
 async function send(page: Page, text: string) {
   await input(page).fill(text)
-  await chat(page).getByRole('button', { name: '发送' }).click()
+  await chat(page).getByRole('button', { name: '发送', exact: true }).click()
 }
 
 test.describe('customer-service chat, buyer', () => {
@@ -66,9 +79,24 @@ test.describe('customer-service chat, buyer', () => {
     expect(cards.map((f) => f.frame.data)).toEqual([{ msn: String(CHAT_GOODS_ID), msn_type: 4, mer_id: '1' }])
     await own.locator('.bubble--card').click()
     await expect.poll(() => stackRoutes(page)).toEqual([GOODS, ROUTE, GOODS])
+    // The chat keeps its connection under the card's page and takes in what arrives meanwhile.
+    await standIn.control('/service-chat/other-side', { count: 1, prefix: '盖住时' })
+    await page.getByRole('button', { name: '返回' }).last().click()
+    await expect(chat(page).getByText('盖住时 1')).toBeVisible()
+    expect(await standIn.control('/service-chat/connections')).toEqual({ count: 1 })
   })
 
-  test('a text, an emoji of page 5 and a picture go and come back; one’s own text is copied and taken back', async ({
+  test('a merchant without service: 获取客服状态失败, and back after 2000 ms', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+    await open(`/${GOODS}?id=9401`)
+    await frame(page, GOODS).getByRole('button', { name: '客服' }).click()
+    await expect(toast(page, '获取客服状态失败')).toBeVisible()
+    // One step back in the mall's own route history: the goods page it came from opens again.
+    await expect.poll(() => stackRoutes(page), { timeout: 10_000 }).toEqual([GOODS, ROUTE, GOODS])
+  })
+
+  test('a text, an emoji of page 5 and a picture go and come back; one’s own text is copied and taken back @both', async ({
     page,
     open,
     standIn,
@@ -140,9 +168,8 @@ test.describe('customer-service chat, buyer', () => {
   })
 
   test('the top loads older pages with the view kept, until the oldest', async ({ page, open, standIn }) => {
-    await openChat(page, open)
+    await openWithTwoPages(page, open, standIn)
     const list = chat(page).getByLabel('聊天记录')
-    await expect.poll(() => historyPages(standIn)).toEqual([1, 2])
     const held = /\/mall\/api\/service\/history\//
     const release = await holdRequests(page, held)
     await list.evaluate((el) => el.scrollTo({ top: 0 }))
@@ -178,9 +205,8 @@ test.describe('customer-service chat, buyer', () => {
     open,
     standIn,
   }) => {
-    await openChat(page, open)
+    await openWithTwoPages(page, open, standIn)
     const list = chat(page).getByLabel('聊天记录')
-    await expect.poll(() => historyPages(standIn)).toEqual([1, 2])
     await standIn.fault({ path: HISTORY, kind: 'fail', msg: '服务器开小差' })
     await list.evaluate((el) => el.scrollTo({ top: 0 }))
     await expect(toast(page, '加载失败')).toBeVisible()
@@ -189,7 +215,7 @@ test.describe('customer-service chat, buyer', () => {
     await expect.poll(() => historyPages(standIn)).toEqual([1, 2, 3, 3])
   })
 
-  test('the seeded markup is drawn as text and never runs; an outside picture shows nothing', async ({
+  test('the seeded markup is drawn as text and never runs; an outside picture shows nothing @both', async ({
     page,
     open,
   }) => {
@@ -274,7 +300,7 @@ test.describe('customer-service chat, the socket', () => {
     await expect
       .poll(() => standIn.control<{ count: number }>('/service-chat/connections'))
       .toEqual({ count: 1 })
-    await chat(page).getByRole('button', { name: '发送' }).click()
+    await chat(page).getByRole('button', { name: '发送', exact: true }).click()
     await expect(rows(page).last()).toContainText('还没连上')
     await expect(input(page)).toHaveValue('')
   })

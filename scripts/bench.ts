@@ -15,6 +15,7 @@ import { bytesTable, editorTable } from './bench/bytes'
 import { chatBoxTable } from './bench/chat-box'
 import { channelsFeedTable, commemorationChunkTable, commemorationShiftTable } from './bench/commemoration'
 import { oneToOneChatTable } from './bench/one-to-one-chat'
+import { serviceChatTable } from './bench/service-chat'
 import { letterConversationTable } from './bench/letter-conversation'
 import { articleCommentsTable, lighthouseArticleTable } from './bench/article-comments'
 import { audioPlayerTable } from './bench/audio-player'
@@ -127,6 +128,7 @@ await groupListTable()
 await groupMembersTable()
 await chatBoxTable()
 await oneToOneChatTable()
+await serviceChatTable()
 await letterConversationTable()
 await articleCommentsTable()
 await mediaCommentsTable()

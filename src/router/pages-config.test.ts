@@ -105,6 +105,8 @@ describe('page entries', () => {
     ),
     ['packages-publish/pages/magazine/magazine', { disableScroll: true, enablePullDownRefresh: false }],
     ['packages-publish/pages/magazine/magazine_index', { onReachBottomDistance: 1500 }],
+    // The chat lays out its own scrolling list above a fixed input bar.
+    ['packages-shopping/chat/customer_list/chat', { disableScroll: true, enablePullDownRefresh: false }],
     ['packages-publish/pages/magazine/magazine_detail', { softinputMode: 'adjustResize' }],
     ['pages/module-group/release-post/release-post', { subWindows: ['preview-video-popup'] }],
     ['pages/where/where_add/where_add', { subWindows: ['preview-video-popup'] }],

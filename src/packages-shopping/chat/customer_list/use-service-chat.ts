@@ -132,8 +132,10 @@ export function useServiceChat(rawQuery: Record<string, unknown>, hooks: Service
           : await getMerHistory(query.userId, query.merId, { page: 1, limit: HISTORY_LIMIT, last_id: '' })
       if (leaving) return
       const list = ((res.data as ChatHistoryAnswer | undefined)?.list ?? []) as ServiceChatMessage[]
-      for (const record of list) waiting.settle(mode, record)
-      if (mergeLatest(sections.value, list).length) {
+      const added = mergeLatest(sections.value, list)
+      // Only what is new can be the echo of a text sent since the reconnect.
+      for (const record of added) waiting.settle(mode, record)
+      if (added.length) {
         touched()
         hooks.scrollToBottom()
       }
