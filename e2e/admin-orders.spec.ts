@@ -105,8 +105,14 @@ test.describe('the order home', () => {
         await page.evaluate(() => window.__VARNELLE_RUNTIME__.pageScrollTo({ scrollTop: 1e6, duration: 0 }))
         return rows.count()
       })
-      .toBe(40)
-    expect((await asked(standIn, 'admin/1/order_price')).map((q) => q.page)).toEqual(['1', '2', '3'])
+      .toBe(90)
+    // Six full pages, then the empty one that ends the table: later bottoms ask nothing more.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => window.__VARNELLE_RUNTIME__.pageScrollTo({ scrollTop: 1e6, duration: 0 }))
+        return (await asked(standIn, 'admin/1/order_price')).map((q) => q.page)
+      })
+      .toEqual(['1', '2', '3', '4', '5', '6', '7'])
 
     await page.evaluate(() => window.__VARNELLE_RUNTIME__.pageScrollTo({ scrollTop: 0, duration: 0 }))
     await states.getByRole('button', { name: /待发货/ }).click()

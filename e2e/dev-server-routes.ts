@@ -218,4 +218,5 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/admin/orderList/index': { query: q({ types: 2, merId: 1 }) },
   'packages-shopping/admin/orderDetail/index': { query: q({ id: ORDER.toShip, mer_id: 1 }) },
   'packages-shopping/admin/refundList/index': { query: q({ mer_id: 1, order_id: ORDER.toShip }) },
+  'packages-shopping/admin/statistics/index': { query: q({ type: 'price', time: 'month', merId: 1 }) },
 }

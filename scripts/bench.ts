@@ -52,7 +52,7 @@ import { paymentChunkTable } from './bench/payment'
 import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { assistPresellChunkTable } from './bench/assist-presell'
 import { assistRecordsTable } from './bench/assist-records'
-import { adminChunkTable, adminOrdersTable } from './bench/admin-orders'
+import { adminChunkTable, adminOrdersTable, adminStatisticsTable } from './bench/admin-orders'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
@@ -148,6 +148,7 @@ await goodsListTable()
 await promotionListsTable()
 await assistRecordsTable()
 await adminOrdersTable()
+await adminStatisticsTable()
 await whereBoardTable()
 await storeListsTable()
 await historyListTable()

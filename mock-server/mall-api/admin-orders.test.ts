@@ -136,10 +136,44 @@ describe('figures', () => {
   it('counts the states and filters the day rows by range', async () => {
     const stats = (await mall('GET', 'admin/1/statistics')).data as { order: Record<string, number> }
     expect(stats.order.unpaid).toBeGreaterThan(0)
-    const all = (await mall('GET', 'admin/1/order_price?page=1&limit=50')).data as unknown[]
-    expect(all).toHaveLength(40)
-    const page3 = (await mall('GET', 'admin/1/order_price?page=3&limit=15')).data as unknown[]
-    expect(page3).toHaveLength(10)
+    const all = (await mall('GET', 'admin/1/order_price?page=1&limit=100')).data as unknown[]
+    expect(all).toHaveLength(90)
+    const page7 = (await mall('GET', 'admin/1/order_price?page=7&limit=15')).data as unknown[]
+    expect(page7).toHaveLength(0)
+    // 2026-12-01 00:00 to 2026-12-31 23:59:59, China time.
+    const december = (
+      await mall('GET', 'admin/1/order_price?page=1&limit=50&start=1796054400&stop=1798732799')
+    ).data as { day: string }[]
+    expect(december.map((r) => r.day)).toEqual(
+      Array.from({ length: 31 }, (_, i) => `2026-12-${String(31 - i).padStart(2, '0')}`),
+    )
+  })
+
+  it('charts a range beside the period before it, up or down', async () => {
+    type Chart = {
+      chart: { time: string; value: unknown }[]
+      time: string
+      increase_time: string
+      increase_time_status: number
+    }
+    const ask = async (kind: string, start: number, days: number) =>
+      (await mall('GET', `admin/1/${kind}?start=${start}&stop=${start + days * 86400 - 1}&type=1&month=0`))
+        .data as Chart
+    const week = await ask('pay_price', 1796054400, 7)
+    expect(week.chart.map((r) => r.time)).toEqual([
+      '12-01',
+      '12-02',
+      '12-03',
+      '12-04',
+      '12-05',
+      '12-06',
+      '12-07',
+    ])
+    const directions = new Set<number>()
+    for (let d = 0; d < 20; d++)
+      directions.add((await ask('pay_number', 1796054400 + d * 86400, 1)).increase_time_status)
+    expect([...directions].sort()).toEqual([1, 2])
+    expect((await mall('GET', 'admin/1/pay_price')).data).toMatchObject({ chart: [] })
   })
 })
 

@@ -12,7 +12,8 @@ import { buyerOf, signInFirst } from './buyers'
 import { isPaid, orderBook } from './orders'
 import { orderLine } from './refunds'
 import { staffRecordsOf } from './service-chat-staff'
-import { ADMIN_DAY_ROWS, ADMIN_FIGURES } from '../seed/admin-orders'
+import { ADMIN_FIGURES } from '../seed/admin-orders'
+import { dayFigures, dayOf, dayText, HOME_DAYS } from '../seed/admin-statistics'
 import type { MallOrder } from '../seed/mall-orders'
 import type { MallRefundOrder } from '../seed/mall-refunds'
 
@@ -218,13 +219,54 @@ export function registerMallAdminOrders(app: FastifyInstance): void {
   app.get<{ Params: { mer: string }; Querystring: Query }>('/admin/:mer/order_price', async (request) => {
     const ok = allowed(request, request.params.mer)
     if (ok.refusal) return ok.refusal
-    const start = Number(request.query.start) || 0
-    const stop = Number(request.query.stop) || Infinity
-    const rows = ADMIN_DAY_ROWS.filter((r) => r.time >= start && r.time <= stop).map(
-      ({ time: _t, ...r }) => r,
-    )
+    const today = dayOf(Date.now() / 1000)
+    // Without a range: the last days up to today; with one: each of its days, newest first.
+    const first = request.query.start ? dayOf(Number(request.query.start)) : today - HOME_DAYS + 1
+    const last = request.query.stop ? dayOf(Number(request.query.stop)) : today
+    if (!(last >= first) || last - first > 3660) return mallOk([])
+    const rows = Array.from({ length: last - first + 1 }, (_, i) => {
+      const day = last - i
+      const f = dayFigures(day)
+      return { day: dayText(day), total: f.orders, pay_price: yuan(f.payFen) }
+    })
     return mallOk(page(rows, request.query))
   })
+
+  /** The figures of a range beside those of the period of the same length before it. */
+  function rangeFigures(query: Query, kind: 'price' | 'number') {
+    const first = dayOf(Number(query.start) || 0)
+    const last = dayOf(Number(query.stop) || 0)
+    if (!query.start || !query.stop || last < first || last - first > 3660) return null
+    const value = (day: number) => (kind === 'price' ? dayFigures(day).payFen : dayFigures(day).orders)
+    const length = last - first + 1
+    const days = Array.from({ length }, (_, i) => first + i)
+    const total = days.reduce((sum, d) => sum + value(d), 0)
+    const before = days.reduce((sum, d) => sum + value(d - length), 0)
+    const show = (n: number) => (kind === 'price' ? yuan(n) : String(n))
+    return {
+      chart: days.map((d) => ({
+        time: dayText(d).slice(5),
+        value: kind === 'price' ? yuan(value(d)) : value(d),
+      })),
+      time: show(total),
+      increase_time: show(Math.abs(total - before)),
+      increase_time_status: total >= before ? 1 : 2,
+      growth_rate: before ? Math.round((Math.abs(total - before) * 10_000) / before) / 100 : 0,
+    }
+  }
+
+  for (const [path, kind] of [
+    ['pay_price', 'price'],
+    ['pay_number', 'number'],
+  ] as const)
+    app.get<{ Params: { mer: string }; Querystring: Query }>(`/admin/:mer/${path}`, async (request) => {
+      const ok = allowed(request, request.params.mer)
+      if (ok.refusal) return ok.refusal
+      const figures = rangeFigures(request.query, kind)
+      return figures
+        ? mallOk(figures)
+        : mallOk({ chart: [], time: '0', increase_time: '0', increase_time_status: 1, growth_rate: 0 })
+    })
 
   app.get<{ Params: { mer: string }; Querystring: Query }>('/server/:mer/refund/lst', async (request) => {
     const ok = allowed(request, request.params.mer)

@@ -2,7 +2,7 @@
  * What the merchant's pages need beyond the buyers' orders: orders of a third buyer (山里的月亮, user 22) at
  * the first merchant in the states the buyers' seed lacks (an unpaid order to be paid offline, a pick-up
  * waiting for its group, assist and combo badges, extra fields with pictures, virtual and courier delivery),
- * the turnover figures and 40 days of day rows.
+ * and the turnover figures of the order home.
  */
 import { REPLY_TEXT_USER_ID } from './users'
 import { seedOrder, seedOrderLine, type MallOrder } from './mall-orders'
@@ -120,19 +120,3 @@ export const ADMIN_FIGURES = {
   yesterday: { payPrice: '968.00', orderNum: 9 },
   month: { payPrice: '23456.70', orderNum: 210 },
 }
-
-const DAY = 86_400
-/** The last day of the rows, midnight in China (2026-12-31). */
-const LAST_DAY = Date.UTC(2026, 11, 31) / 1000 - 8 * 3600
-
-/** 40 days of figures, newest first; `time` is the day's first second, for the range filter. */
-export const ADMIN_DAY_ROWS = Array.from({ length: 40 }, (_, i) => {
-  const time = LAST_DAY - i * DAY
-  const day = new Date((time + 8 * 3600) * 1000).toISOString().slice(0, 10)
-  return {
-    day,
-    total: 5 + ((i * 7) % 13),
-    pay_price: `${300 + ((i * 137) % 900)}.${String((i * 29) % 100).padStart(2, '0')}`,
-    time,
-  }
-})
