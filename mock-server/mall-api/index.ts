@@ -27,6 +27,7 @@ import { registerMallSignIn } from './sign-in'
 import { registerMallHistory } from './history'
 import { registerMallFeedback } from './feedback'
 import { registerMallAssist } from './assist'
+import { registerMallPresell } from './presell'
 import { registerMallSvip } from './svip'
 import type { MockState } from '../state'
 
@@ -58,6 +59,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallOrders(app)
   registerMallRefunds(app)
   registerMallAssist(app)
+  registerMallPresell(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
   registerMallSvip(app)
