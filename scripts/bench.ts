@@ -34,6 +34,7 @@ import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { goodsSearchBytesTable } from './bench/goods-search'
 import { orderConfirmTable } from './bench/order-confirm'
 import { lighthouseFlashDetailTable, promotionListsTable } from './bench/promotions'
+import { lighthousePresellDetailTable, presellListTable } from './bench/presell'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { goodsDetailsBytesTable, lighthouseGoodsDetailsTable } from './bench/goods-details'
@@ -94,6 +95,7 @@ if (!feedOnly) {
   orderConfirmTable()
   await lighthouseCategoryTable()
   await lighthouseFlashDetailTable()
+  await lighthousePresellDetailTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()
   cartChunkTable()
@@ -140,6 +142,7 @@ await topicGoodsListTable()
 await cartTable()
 await goodsListTable()
 await promotionListsTable()
+await presellListTable()
 await whereBoardTable()
 await storeListsTable()
 await historyListTable()
