@@ -56,7 +56,8 @@ const FINAL = { start: '2099-07-01 00:00:00', end: '2099-07-05 23:59:59' }
 const COMING = { start: '2099-08-01 10:00:00', end: '2099-08-20 22:00:00' }
 const ENDED = { start: '2024-03-01 09:00:00', end: '2024-04-01 09:00:00' }
 
-const pic = (name: string) => `/static-host/images/presell/${name}.jpg`
+// Pictures of the cover folder: the file host serves them as raster pictures, as a real one does.
+const pic = (name: string) => `/static-host/images/cover/${name}.jpg`
 const NAMES = ['明前龙井', '手工腊味', '高山云雾茶', '桂花糯米酒', '老式月饼', '土法红糖', '竹编茶盘']
 
 const attr = (attr_name: string, values: string[]) => ({
