@@ -141,6 +141,8 @@ export function seedPresells(): MallPresell[] {
   deposit.store_name = '明前龙井·定金预售'
   g.store_name = deposit.store_name
   deposit.price = '199.00'
+  g.price = '259.00'
+  g.ot_price = '299.00'
   deposit.self_count = 3
   deposit.delivery_type = 1
   deposit.delivery_day = 5
