@@ -6,11 +6,12 @@ import { specSheet } from './promotion-e2e'
 import { PRESELL_DETAIL, presellDetail } from './presell-e2e'
 
 // A deposit presell (30.00 标准装, 25.50 礼盒装 sold out, limit 3, the first buyer holds 2); a full-payment
-// one without options, delivered after the end; one coming and one ended.
+// one without options, delivered after the end; one coming, one ended and one with every option sold out.
 const DEPOSIT = 6001
 const FULL = 6002
 const COMING = 6101
 const ENDED = 6201
+const SOLD_OUT = 6003
 const CART_ADD = '/mall/api/user/cart/create'
 
 test.use({ seam: { exposeRuntime: true } })
@@ -50,7 +51,7 @@ test.describe('presell detail', () => {
     await expect(page.getByRole('note')).toHaveCount(0)
   })
 
-  test('a coming and an ended presell show the disabled 未开始 and 已结束', async ({
+  test('a coming, an ended and an all sold-out presell show the disabled 未开始, 已结束 and 商品已售罄', async ({
     page,
     open,
     standIn,
@@ -59,6 +60,7 @@ test.describe('presell detail', () => {
     for (const [id, text] of [
       [COMING, '未开始'],
       [ENDED, '已结束'],
+      [SOLD_OUT, '商品已售罄'],
     ] as const) {
       await open(`/${PRESELL_DETAIL}?id=${id}`)
       const button = presellDetail(page).getByRole('button', { name: text, exact: true })
