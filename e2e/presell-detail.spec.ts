@@ -33,8 +33,6 @@ test.describe('presell detail', () => {
     await expect(page.getByRole('note')).toContainText('定金支付时间2099-06-30 22:00:00结束')
     await expect(page.getByRole('note')).toContainText('付尾款后5天内发货')
     await expect(detail.getByRole('button', { name: '立即支付定金：25.5元起' })).toBeVisible()
-    await times.scrollIntoViewIfNeeded()
-    await page.screenshot({ path: '/tmp/pw-a/presell-detail.png' })
     expect(await page.evaluate(() => (window as { __presellScriptRan?: boolean }).__presellScriptRan)).toBe(
       undefined,
     )
@@ -152,6 +150,18 @@ test.describe('presell detail', () => {
     expect(favs).toHaveLength(1)
     expect(favs[0].body).toEqual({ type: 2, type_id: DEPOSIT })
   })
+
+  for (const control of ['优惠券', '收藏', '立即支付定金：25.5元起']) {
+    test(`a guest’s ${control} opens log-in and sends nothing`, async ({ page, open, standIn }) => {
+      await open(`/${PRESELL_DETAIL}?id=${DEPOSIT}`)
+      await presellDetail(page)
+        .getByRole('button', { name: new RegExp(control) })
+        .click()
+      await expect.poll(() => topPage(page)).toBe('pages/login/login')
+      const sent = (await standIn.calls()).filter((c) => /relation|cart\/create|coupon\/receive/.test(c.url))
+      expect(sent).toHaveLength(0)
+    })
+  }
 
   test('a failing detail shows the retry with its text; the retry loads it', async ({
     page,

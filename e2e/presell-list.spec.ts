@@ -18,7 +18,6 @@ test.describe('presell list', () => {
     await open(`/${PRESELL_LIST}`)
     const list = presellList(page)
     await expect(list.getByRole('button', { name: /明前龙井·定金预售/ })).toBeVisible()
-    await page.screenshot({ path: '/tmp/pw-a/presell-list.png' })
     const tabs = list.getByRole('tab')
     await expect(tabs).toHaveText(['未开始', '正在进行', '已结束'])
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true')
