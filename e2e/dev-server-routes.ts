@@ -21,6 +21,7 @@ import { UNPAID_ORDER_ID } from '../mock-server/seed/wallet'
 import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
 import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
+import { PRESELL_DEPOSIT } from '../mock-server/seed/mall-presell'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
 import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
 import { OTHERS_ASSIST } from '../mock-server/seed/mall-assist-detail'
@@ -201,6 +202,9 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/activity/topic/index': {},
   'packages-shopping/activity/topic_detail/index': { query: q({ id: LABEL_TOPIC_ID }) },
   'packages-shopping/users/presell_order_list/index': {},
+  // The presell list opens on its running tab; the detail on the deposit presell with options and a band.
+  'packages-shopping/activity/presell/index': {},
+  'packages-shopping/activity/presell_details/index': { query: q({ id: PRESELL_DEPOSIT }) },
   'packages-shopping/activity/assist/index': {},
   'packages-shopping/activity/assist_detail/index': { query: q({ id: OTHERS_ASSIST.crowd }) },
   'packages-shopping/activity/assist_record/index': {},

@@ -53,6 +53,18 @@ test.describe('the presell orders', () => {
     expect(await pagesAsked(standIn)).toEqual([['10', '1', '20']])
   })
 
+  test('five orders, the most without the load line, show none even when the list has ended', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.control('/mall-presell-orders', { count: 2 })
+    await openList(page, open)
+    await expect(list(page).getByRole('article', { name: /^预售订单 / })).toHaveCount(5)
+    await expect(list(page).getByText(/加载|我也是有底线的/)).toHaveCount(0)
+    expect(await pagesAsked(standIn)).toEqual([['10', '1', '20']])
+  })
+
   test('twenty-five orders come in two pages of twenty and end on the bottom line', async ({
     page,
     open,

@@ -35,6 +35,7 @@ import { lighthouseCategoryTable, mallBytesTable } from './bench/mall'
 import { goodsSearchBytesTable } from './bench/goods-search'
 import { orderConfirmTable } from './bench/order-confirm'
 import { lighthouseFlashDetailTable, promotionListsTable } from './bench/promotions'
+import { lighthousePresellDetailTable, presellListTable } from './bench/presell'
 import { lighthouseMallHomeTable, mallHomeTable } from './bench/mall-home'
 import { allBlocksTable } from './bench/mall-all-blocks'
 import { goodsDetailsBytesTable, lighthouseGoodsDetailsTable } from './bench/goods-details'
@@ -98,6 +99,7 @@ if (!feedOnly) {
   orderConfirmTable()
   await lighthouseCategoryTable()
   await lighthouseFlashDetailTable()
+  await lighthousePresellDetailTable()
   await lighthouseMallHomeTable()
   await allBlocksTable()
   cartChunkTable()
@@ -149,6 +151,7 @@ await promotionListsTable()
 await assistRecordsTable()
 await adminOrdersTable()
 await adminStatisticsTable()
+await presellListTable()
 await whereBoardTable()
 await storeListsTable()
 await historyListTable()

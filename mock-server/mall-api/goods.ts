@@ -7,6 +7,7 @@ import { sendSkuInOrder } from './sku-order'
 import { assistCommandAnswer } from './goods-search'
 import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotions'
 import { pointsCartAdd } from './points-mall'
+import { presellCartAdd, presellGoodsOf } from './presell'
 import { storeCouponRefusal } from './store-pages'
 import { centreReceipt } from './coupon-lists'
 import { assistCartLine, startAssist } from './assist'
@@ -59,7 +60,9 @@ function detailOf(goods: MallGoods, data: MallData, buyer: MallBuyer | null) {
 export function registerMallGoods(app: FastifyInstance): void {
   const data = () => app.standIn.state.data.mall
   const goodsOf = (id: unknown) =>
-    data().goods.find((g) => g.product_id === Number(id)) ?? promotionGoodsOf(data(), id)
+    data().goods.find((g) => g.product_id === Number(id)) ??
+    promotionGoodsOf(data(), id) ??
+    presellGoodsOf(data(), id)
   const buyer = (request: FastifyRequest) => buyerOf(app.standIn.state, request)
 
   app.get<{ Params: { id: string } }>('/store/product/detail/:id', async (request, reply) => {
@@ -169,6 +172,8 @@ export function registerMallGoods(app: FastifyInstance): void {
     const body = request.body ?? {}
     const promotion = promotionCartAdd(data(), me, body) ?? pointsCartAdd(data(), me, body)
     if (promotion) return promotion
+    const presell = presellCartAdd(data(), me, body)
+    if (presell) return presell
     // An assist line names the buyer's assist; it buys the activity's goods once the assist is complete.
     const assist =
       Number(body.product_type) === 3 ? assistCartLine(app.standIn.state, me, Number(body.product_id)) : null

@@ -31,6 +31,7 @@ import { registerMallTexts } from './texts'
 import { registerMallInvoices } from './invoices'
 import { registerMallAssist } from './assist'
 import { registerMallAssistDetail } from './assist-detail'
+import { registerMallPresell } from './presell'
 import { registerMallSvip } from './svip'
 import { registerMallServiceStaff } from './service-chat-staff'
 import { registerMallServiceConversations } from './service-conversations'
@@ -68,6 +69,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallRefunds(app)
   registerMallAssist(app)
   registerMallAssistDetail(app)
+  registerMallPresell(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
   registerMallSvip(app)

@@ -115,3 +115,14 @@ export const getShopTopicDetail = /*#__PURE__*/ wrapper<[id: Id]>({
   path: 'activity/info/{id}',
   noAuth: true,
 })
+/** Favourite of a presell activity: {type 2, type_id: the activity's id}. */
+export const presellCollectAdd = /*#__PURE__*/ wrapper<[data: { type: 2; type_id: Id }]>({
+  method: 'POST',
+  path: 'user/relation/create',
+  sends: true,
+})
+export const presellCollectDel = /*#__PURE__*/ wrapper<[data: { type: 2; type_id: Id }]>({
+  method: 'POST',
+  path: 'user/relation/delete',
+  sends: true,
+})

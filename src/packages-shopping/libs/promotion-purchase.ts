@@ -1,5 +1,5 @@
 /*
- * Buying a flash-sale or group-buy goods from its detail: the sheet opened by the first press (or the
+ * Buying a flash-sale, group-buy or presell goods from its detail: the sheet opened by the first press (or the
  * "选择" row), then one buy-now cart line of the promotion's kind and the order confirmation. A press while
  * the line is being made is ignored, and a refusal leaves the sheet as it was with the server's text.
  */
@@ -19,12 +19,20 @@ import {
   useSpecSelection,
   type PromotionLimits,
   type SelectionGoods,
+  type SelectionVariant,
 } from './selection'
+import { presellVariant } from './presell'
 
-export type PromotionKind = 'flash' | 'group'
+export type PromotionKind = 'flash' | 'group' | 'presell'
 
-/** The cart line's goods kind: 1 flash sale, 4 group buy. */
-export const PRODUCT_TYPE: Record<PromotionKind, number> = { flash: 1, group: 4 }
+/** The cart line's goods kind: 1 flash sale, 2 presell, 4 group buy. */
+export const PRODUCT_TYPE: Record<PromotionKind, number> = { flash: 1, group: 4, presell: 2 }
+
+const VARIANT: Record<PromotionKind, SelectionVariant> = {
+  flash: flashVariant,
+  group: groupVariant,
+  presell: presellVariant,
+}
 
 export interface PromotionCartLine extends CartLine {
   spread_id: string
@@ -63,7 +71,7 @@ export function usePromotionPurchase(host: PromotionPurchaseHost) {
     goods: host.goods,
     attr: host.attr,
     toast,
-    variant: host.kind === 'flash' ? flashVariant : groupVariant,
+    variant: VARIANT[host.kind],
   })
   /** The sheet was opened for buying. */
   const isOpen = ref(false)

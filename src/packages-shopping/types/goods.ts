@@ -48,6 +48,10 @@ export interface MerchantServices {
   mer_customer_url?: string
   mer_customer_corpId?: string
   mer_customer_link?: string
+  /** The same settings under the names some records use. */
+  customer_url?: string
+  customer_corpId?: string
+  customer_link?: string
 }
 
 export interface RecommendedGoods {
