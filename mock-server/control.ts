@@ -22,6 +22,7 @@ import { registerMallPayControl } from './mall-api/pay-control'
 import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallOrderControl } from './mall-api/order-control'
 import { registerPresellOrderControl } from './mall-api/presell-order-control'
+import { registerPointsOrderControl } from './mall-api/points-orders-control'
 import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
@@ -383,6 +384,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerLostAnswerControl(control, state)
       registerMallOrderControl(control, state)
       registerPresellOrderControl(control, state)
+      registerPointsOrderControl(control, state)
       registerMallRefundControl(control, state)
       registerMallMyPageControl(control, state)
       registerMallPromotionControl(control, state)

@@ -28,6 +28,7 @@ import { registerMallHistory } from './history'
 import { registerMallFeedback } from './feedback'
 import { registerMallAssist } from './assist'
 import { registerMallSvip } from './svip'
+import { registerMallPointsOrders } from './points-orders'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -69,4 +70,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallSignIn(app)
   registerMallHistory(app)
   registerMallFeedback(app)
+  registerMallPointsOrders(app)
 }

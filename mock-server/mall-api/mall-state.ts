@@ -17,7 +17,8 @@ import { seedMyPage, type MyPageData } from './my-page'
 import { seedPromotions, type PromotionData } from './promotions'
 import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import { seedSvip, type SvipData } from './svip'
-import { emptyPointsOrders, type PointsOrderStore } from './points-orders-store'
+import type { PointsOrderStore } from './points-orders-store'
+import { seedPointsOrders } from '../seed/points-orders'
 import {
   seedCoupons,
   seedMerchants,
@@ -78,6 +79,7 @@ export interface MallData {
 
 export function seedMall(): MallData {
   const goods = [...seedGoods(), ...cartGoods()]
+  const points = seedPointsOrders()
   return {
     siteConfig: structuredClone(mallSiteConfig),
     goods,
@@ -95,7 +97,7 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
-    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay, ...seedFinalPayments()],
+    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay, ...seedFinalPayments(), ...points.pay],
     pendingPayments: {},
     lastPayNo: 0,
     refunds: seedMallRefunds(),
@@ -103,6 +105,6 @@ export function seedMall(): MallData {
     promotions: seedPromotions(),
     signBooks: seedSignBooks(),
     svip: seedSvip(),
-    pointsOrders: emptyPointsOrders(),
+    pointsOrders: points.store,
   }
 }

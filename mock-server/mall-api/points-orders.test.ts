@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { standIn } from '../test-helpers'
+import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2 } from './buyers'
+import { POINTS_ORDER, RUN_FIRST_ID } from '../seed/points-orders'
+
+const { app } = await standIn()
+afterAll(() => app.close())
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__control/reset' })
+})
+
+type Answer = { status: number; msg: string; data: Record<string, unknown> }
+
+async function mall(method: 'GET' | 'POST', url: string, token = MALL_TEST_TOKEN, payload?: object) {
+  const res = await app.inject({
+    method,
+    url: `/mall/api/${url}`,
+    headers: { 'x-token': `Bearer ${token}` },
+    ...(payload ? { payload } : {}),
+  })
+  return res.json() as Answer
+}
+
+const list = async (page: number, token = MALL_TEST_TOKEN) =>
+  (await mall('GET', `points/order/lst?page=${page}&limit=20`, token)).data.list as {
+    order_id: number
+    paid: number
+    status: number
+    orderProduct: unknown[]
+  }[]
+
+describe('points orders stand-in', () => {
+  it('lists the first buyer’s orders of every state, paid or not, and none of the second’s', async () => {
+    const rows = await list(1)
+    expect(rows.map((o) => [o.order_id, o.paid, o.status])).toEqual([
+      [POINTS_ORDER.unpaid, 0, 0],
+      [POINTS_ORDER.toShip, 1, 0],
+      [POINTS_ORDER.shipped, 1, 1],
+      [POINTS_ORDER.courier, 1, 1],
+      [POINTS_ORDER.finished2, 1, 2],
+      [POINTS_ORDER.finished3, 1, 3],
+      [POINTS_ORDER.twoLines, 1, 3],
+    ])
+    expect(rows.at(-1)?.orderProduct).toHaveLength(2)
+    expect(rows[0]).not.toHaveProperty('userId')
+    expect(await list(1, MALL_TEST_TOKEN_2)).toEqual([])
+    expect(await mall('GET', `points/order/detail/${POINTS_ORDER.unpaid}`, MALL_TEST_TOKEN_2)).toMatchObject({
+      status: 400,
+      msg: '订单不存在',
+    })
+  })
+
+  it('a run of 39 comes in pages of 20 and 19', async () => {
+    await app.inject({ method: 'POST', url: '/__control/mall-points-orders', payload: { count: 39 } })
+    const pages = [await list(1), await list(2)]
+    expect(pages.map((p) => p.length)).toEqual([20, 19])
+    expect(pages[0][0].order_id).toBe(RUN_FIRST_ID)
+  })
+
+  it('receipt moves a shipped order on once; deletion takes only finished paid orders', async () => {
+    const take = (id: number) => mall('POST', `points/order/take/${id}`)
+    const remove = (id: number) => mall('POST', `points/order/deleate/${id}`)
+    expect(await take(POINTS_ORDER.toShip)).toMatchObject({ status: 400 })
+    expect(await take(POINTS_ORDER.shipped)).toMatchObject({ status: 200 })
+    expect(await take(POINTS_ORDER.shipped)).toMatchObject({ status: 400 })
+    expect((await mall('GET', `points/order/detail/${POINTS_ORDER.shipped}`)).data.status).toBe(2)
+
+    expect(await remove(POINTS_ORDER.unpaid)).toMatchObject({ status: 400, msg: '订单未完成，无法删除' })
+    expect(await remove(POINTS_ORDER.finished2)).toMatchObject({ status: 200, msg: '删除成功' })
+    expect(await remove(POINTS_ORDER.twoLines)).toMatchObject({ status: 200 })
+    expect((await list(1)).map((o) => o.order_id)).not.toContain(POINTS_ORDER.twoLines)
+    expect(await remove(POINTS_ORDER.twoLines)).toMatchObject({ status: 400, msg: '订单不存在' })
+  })
+
+  it('paying the pay group at the points pay endpoint makes the order paid', async () => {
+    const detail = (await mall('GET', `points/order/detail/${POINTS_ORDER.unpaid}`)).data
+    const paid = await mall('POST', `order/points/pay/${String(detail.group_order_id)}`, MALL_TEST_TOKEN, {
+      type: 'balance',
+    })
+    expect(paid.data).toMatchObject({ status: 'success' })
+    expect((await mall('GET', `points/order/detail/${POINTS_ORDER.unpaid}`)).data.paid).toBe(1)
+  })
+})
