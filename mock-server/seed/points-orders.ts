@@ -96,7 +96,13 @@ function seeded(): SeededPointsOrder[] {
       pay_price: '3.50',
     }),
     order(o.finished2, true, { status: 2, ...express }),
-    order(o.finished3, true, { status: 3, ...express, orderProduct: [line(1, 200, '0.00')] }),
+    order(o.finished3, true, {
+      status: 3,
+      ...express,
+      orderProduct: [line(1, 200, '0.00')],
+      // A remark is the buyer's own text: shown as written, never run.
+      mark: '<img src=x onerror="window.__pointsMarkRan=true">包装好一点',
+    }),
     order(o.twoLines, true, {
       status: 3,
       ...express,
