@@ -22,6 +22,7 @@ import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
 import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
+import { POINTS_ORDER } from '../mock-server/seed/points-orders'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -188,4 +189,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/presell_order_list/index': {},
   'packages-shopping/activity/assist/index': {},
   'packages-shopping/activity/assist_record/index': {},
+  // 老街的风's exchanges of every state, and the details of the one shipped by express.
+  'packages-shopping/points_mall/exchange_record': {},
+  'packages-shopping/points_mall/integral_order_details': { query: q({ order_id: POINTS_ORDER.shipped }) },
 }
