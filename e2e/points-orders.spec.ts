@@ -44,7 +44,10 @@ const pagesAsked = async (standIn: { calls: () => Promise<{ url: string }[]> }) 
 test.describe('the exchange records', () => {
   test.beforeEach(async ({ standIn }) => standIn.reset())
 
-  test('each state has its head and buttons; a two-line order gives two cards', async ({ page, open }) => {
+  test('each state has its head and buttons; a two-line order gives two cards @both', async ({
+    page,
+    open,
+  }) => {
     await asFirstBuyer(page)
     await open(`/${RECORDS}`)
     const o = POINTS_ORDER
@@ -99,7 +102,7 @@ test.describe('the exchange records', () => {
     expect(callsTo(await standIn.calls(), remove)).toHaveLength(1)
   })
 
-  test('"立即付款" pays the pay group through the points pay endpoint and returns to the details', async ({
+  test('"立即付款" pays the pay group through the points pay endpoint and returns to the details @both', async ({
     page,
     open,
     standIn,
@@ -226,7 +229,7 @@ test.describe('the points order details', () => {
     ).toHaveLength(1)
   })
 
-  test('"确认收货" asks, shows "操作成功" and reads the order again as finished', async ({
+  test('"确认收货" asks, shows "操作成功" and reads the order again as finished @both', async ({
     page,
     open,
     standIn,
