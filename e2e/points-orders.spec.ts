@@ -102,6 +102,19 @@ test.describe('the exchange records', () => {
     expect(callsTo(await standIn.calls(), remove)).toHaveLength(1)
   })
 
+  test('a refused deletion shows the server’s text and keeps the cards', async ({ page, open, standIn }) => {
+    await asFirstBuyer(page)
+    await open(`/${RECORDS}`)
+    const card = cards(page, POINTS_ORDER.finished3)
+    await reach(page, card)
+    const path = api(`points/order/deleate/${POINTS_ORDER.finished3}`)
+    await standIn.fault({ path, kind: 'fail', msg: '该订单暂不能删除' })
+    await card.getByRole('button', { name: '删除' }).click()
+    await ask(page, '确定删除该记录吗？').getByRole('button', { name: '确定' }).click()
+    await expect(toast(page, '该订单暂不能删除')).toBeVisible()
+    await expect(card).toHaveCount(1)
+  })
+
   test('"立即付款" pays the pay group through the points pay endpoint and returns to the details @both', async ({
     page,
     open,
