@@ -70,8 +70,8 @@ test.describe('the exchange records', () => {
     const two = cards(page, o.twoLines)
     await reach(page, two)
     await expect(two).toHaveCount(2)
-    await expect(two.nth(0)).toContainText('青瓷茶杯')
-    await expect(two.nth(1)).toContainText('竹制书签 五枚装')
+    await expect(two.nth(0)).toContainText('竹编收纳篮')
+    await expect(two.nth(1)).toContainText('云南小粒咖啡豆 3号')
     await expect(two.nth(1).getByRole('button')).toHaveText(['删除', '查看详情'])
     // A line without its own specification reads "默认".
     await expect(cards(page, o.toShip)).toHaveCount(0)

@@ -28,6 +28,7 @@ import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
 import { registerMallHistoryControl } from './mall-api/history'
 import { registerMallSvipControl } from './mall-api/svip'
+import { registerMallPointsControl } from './mall-api/points-mall'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
@@ -390,6 +391,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallPromotionControl(control, state)
       registerMallHistoryControl(control, state)
       registerMallSvipControl(control, state)
+      registerMallPointsControl(control, state)
       registerServiceLogControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.

@@ -6,6 +6,7 @@ import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { sendSkuInOrder } from './sku-order'
 import { assistCommandAnswer } from './goods-search'
 import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotions'
+import { pointsCartAdd } from './points-mall'
 import { storeCouponRefusal } from './store-pages'
 import { centreReceipt } from './coupon-lists'
 import { assistCartLine, startAssist } from './assist'
@@ -164,7 +165,7 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const body = request.body ?? {}
-    const promotion = promotionCartAdd(data(), me, body)
+    const promotion = promotionCartAdd(data(), me, body) ?? pointsCartAdd(data(), me, body)
     if (promotion) return promotion
     // An assist line names the buyer's assist; it buys the activity's goods once the assist is complete.
     const assist =

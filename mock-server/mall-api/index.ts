@@ -29,6 +29,7 @@ import { registerMallFeedback } from './feedback'
 import { registerMallAssist } from './assist'
 import { registerMallSvip } from './svip'
 import { registerMallPointsOrders } from './points-orders'
+import { registerMallPointsMall } from './points-mall'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -71,4 +72,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallHistory(app)
   registerMallFeedback(app)
   registerMallPointsOrders(app)
+  registerMallPointsMall(app)
 }

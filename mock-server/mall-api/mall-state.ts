@@ -19,6 +19,7 @@ import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import { seedSvip, type SvipData } from './svip'
 import type { PointsOrderStore } from './points-orders-store'
 import { seedPointsOrders } from '../seed/points-orders'
+import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
 import {
   seedCoupons,
   seedMerchants,
@@ -75,11 +76,13 @@ export interface MallData {
   svip: SvipData
   /** The buyers' points orders (exchanges). */
   pointsOrders: PointsOrderStore
+  /** The points mall's goods, icons and buy-now lines. */
+  points: PointsMallData
 }
 
 export function seedMall(): MallData {
   const goods = [...seedGoods(), ...cartGoods()]
-  const points = seedPointsOrders()
+  const exchanges = seedPointsOrders()
   return {
     siteConfig: structuredClone(mallSiteConfig),
     goods,
@@ -97,7 +100,7 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
-    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay, ...seedFinalPayments(), ...points.pay],
+    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay, ...seedFinalPayments(), ...exchanges.pay],
     pendingPayments: {},
     lastPayNo: 0,
     refunds: seedMallRefunds(),
@@ -105,6 +108,7 @@ export function seedMall(): MallData {
     promotions: seedPromotions(),
     signBooks: seedSignBooks(),
     svip: seedSvip(),
-    pointsOrders: points.store,
+    pointsOrders: exchanges.store,
+    points: seedPointsMall(),
   }
 }

@@ -7,6 +7,7 @@
 import type { MallPayOrder } from './mall-pay-orders'
 import type { PointsOrder, PointsOrderLine, PointsOrderStore } from '../mall-api/points-orders-store'
 import { emptyPointsOrders } from '../mall-api/points-orders-store'
+import { seedPointsGoods } from './points-mall'
 
 export const POINTS_ORDER = {
   unpaid: 9001,
@@ -22,13 +23,13 @@ export const POINTS_ORDER = {
 const GROUP_OFFSET = 500
 export const RUN_FIRST_ID = 60_000
 
-const pic = (name: string) => `/static-host/images/goods/${name}.jpg`
-
-const GOODS = [
-  { id: 2001, name: '青瓷茶杯', image: pic('青瓷茶杯'), sku: '天青' },
-  { id: 2002, name: '手工香皂礼盒', image: pic('手工香皂'), sku: '' },
-  { id: 2003, name: '竹制书签 五枚装', image: pic('竹制书签'), sku: '刻字款' },
-] as const
+// The exchanged goods are goods of the points mall, so a line leads to a detail that exists.
+const GOODS = seedPointsGoods(3).map((goods, i) => ({
+  id: goods.product_id,
+  name: goods.store_name,
+  image: goods.image,
+  sku: ['原色', '', '中度烘焙'][i],
+}))
 
 function line(goodsIndex: number, integral: number, price: string, num = 1): PointsOrderLine {
   const goods = GOODS[goodsIndex % GOODS.length]
