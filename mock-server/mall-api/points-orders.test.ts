@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { standIn } from '../test-helpers'
 import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2 } from './buyers'
 import { POINTS_ORDER, RUN_FIRST_ID } from '../seed/points-orders'
+import { POINTS_GOODS } from '../seed/points-mall'
 
 const { app } = await standIn()
 afterAll(() => app.close())
@@ -80,5 +81,30 @@ describe('points orders stand-in', () => {
     })
     expect(paid.data).toMatchObject({ status: 'success' })
     expect((await mall('GET', `points/order/detail/${POINTS_ORDER.unpaid}`)).data.paid).toBe(1)
+  })
+
+  it('an exchange made at the confirmation heads the records unpaid, and pays at its pay group', async () => {
+    const cart = await mall('POST', 'user/cart/create', MALL_TEST_TOKEN, {
+      is_new: 1,
+      product_id: POINTS_GOODS.plain,
+      cart_num: 1,
+      product_attr_unique: `pts-${POINTS_GOODS.plain}`,
+      product_type: 20,
+    })
+    const cartId = (cart.data as { cart_id: number }).cart_id
+    const body = { cart_id: [cartId], address_id: 125 }
+    const { key } = (await mall('POST', 'order/v3/check', MALL_TEST_TOKEN, body)).data as { key: string }
+    await mall('POST', 'order/v3/create', MALL_TEST_TOKEN, {
+      ...body,
+      pay_type: 'weixin',
+      order_type: 20,
+      key,
+    })
+    const [made] = await list(1)
+    expect(made).toMatchObject({ paid: 0, status: 0 })
+    expect(made.order_id).not.toBe(POINTS_ORDER.unpaid)
+    const group = (made as unknown as { group_order_id: number }).group_order_id
+    await mall('POST', `order/points/pay/${group}`, MALL_TEST_TOKEN, { type: 'balance' })
+    expect((await list(1))[0]).toMatchObject({ order_id: made.order_id, paid: 1 })
   })
 })
