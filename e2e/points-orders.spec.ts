@@ -187,7 +187,10 @@ test.describe('the exchange records', () => {
   }) => {
     await open(`/${RECORDS}`)
     await expect.poll(() => stackRoutes(page)).toEqual([RECORDS, 'pages/login/login'])
+    await open(`/${DETAILS}?order_id=${POINTS_ORDER.shipped}`)
+    await expect.poll(() => stackRoutes(page)).toEqual([DETAILS, 'pages/login/login'])
     expect(await pagesAsked(standIn)).toEqual([])
+    expect(callsTo(await standIn.calls(), api(`points/order/detail/${POINTS_ORDER.shipped}`))).toEqual([])
 
     await signIn(page, TEST_TOKEN_2)
     await withMallToken(page, MALL_TEST_TOKEN_2)
@@ -278,6 +281,24 @@ test.describe('the points order details', () => {
     expect(
       await page.evaluate(() => (window as { __pointsMarkRan?: boolean }).__pointsMarkRan),
     ).toBeUndefined()
+  })
+
+  test('"查看物流" follows the parcel in points; a goods line opens its points goods', async ({
+    page,
+    open,
+  }) => {
+    await openDetails(page, open, POINTS_ORDER.shipped)
+    await footer(page).getByRole('button', { name: '查看物流' }).click()
+    const logistics = frame(page, 'packages-shopping/users/goods_logistics/index')
+    await expect(logistics.getByText('300个积分')).toBeVisible()
+    await expect(logistics.getByRole('region', { name: '物流信息' })).toContainText('顺丰速运')
+
+    await open(`/${DETAILS}?order_id=${POINTS_ORDER.twoLines}`)
+    await details(page).getByRole('region', { name: '商品' }).getByText('云南小粒咖啡豆 3号').click()
+    await expect
+      .poll(async () => (await stackRoutes(page)).at(-1))
+      .toBe('packages-shopping/points_mall/integral_goods_details')
+    expect(new URL(page.url()).searchParams.get('id')).toBe('8003')
   })
 
   test('a failed load shows why and the retry, which brings the order', async ({ page, open, standIn }) => {

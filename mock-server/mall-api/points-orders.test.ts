@@ -107,4 +107,16 @@ describe('points orders stand-in', () => {
     await mall('POST', `order/points/pay/${group}`, MALL_TEST_TOKEN, { type: 'balance' })
     expect((await list(1))[0]).toMatchObject({ order_id: made.order_id, paid: 1 })
   })
+
+  it('a shipped points order is followed at the order express address, priced in points a piece', async () => {
+    const answer = await mall('POST', `order/express/${POINTS_ORDER.shipped}`)
+    const order = answer.data.order as { activity_type: number; orderProduct: { cart_info: unknown }[] }
+    expect(order.activity_type).toBe(20)
+    expect(order.orderProduct[0].cart_info).toMatchObject({ productAttr: { ot_price: '300', price: '0.00' } })
+    expect((answer.data.express as unknown[]).length).toBeGreaterThan(0)
+    expect(await mall('POST', `order/express/${POINTS_ORDER.toShip}`)).toMatchObject({ msg: '订单未发货' })
+    expect(await mall('POST', `order/express/${POINTS_ORDER.shipped}`, MALL_TEST_TOKEN_2)).toMatchObject({
+      msg: '订单不存在',
+    })
+  })
 })

@@ -8,6 +8,7 @@ import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import type { MallData } from './mall-state'
 import { pointsOrderPaid, type PointsOrder } from './points-orders-store'
+import { EXPRESS_TRACE } from '../seed/mall-orders'
 
 type Query = Record<string, unknown>
 const PAGE_SIZE = 20
@@ -22,6 +23,35 @@ function record(data: MallData, order: PointsOrder) {
   // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { userId, key, ...shown } = order
   return { ...structuredClone(shown), paid: pointsOrderPaid(data, order) ? 1 : 0 }
+}
+
+/**
+ * The answer of "order/express/{id}" for a points order of the buyer, which is followed at the same address:
+ * the parcel as the logistics page reads it (a points order, its lines priced in points a piece) and the
+ * trace of an express delivery. Null when the buyer has no such points order.
+ */
+export function pointsOrderExpress(data: MallData, userId: number, id: unknown) {
+  const order = data.pointsOrders.orders.find((o) => o.order_id === Number(id) && o.userId === userId)
+  if (!order) return null
+  if (order.status < 1) return mallFail('订单未发货')
+  const shown = record(data, order)
+  const parcel = {
+    ...shown,
+    activity_type: 20,
+    orderProduct: shown.orderProduct.map((line) => ({
+      ...line,
+      cart_info: {
+        ...line.cart_info,
+        productAttr: {
+          ...line.cart_info.productAttr,
+          ot_price: String(Math.round(line.integral / Math.max(1, line.product_num))),
+          price: line.product_price,
+        },
+      },
+    })),
+  }
+  const traced = Number(order.delivery_type) === 1
+  return mallOk({ order: parcel, express: traced ? structuredClone(EXPRESS_TRACE) : [] })
 }
 
 export function registerMallPointsOrders(app: FastifyInstance): void {
