@@ -169,6 +169,37 @@ test.describe('the exchange records', () => {
     ])
   })
 
+  test('a failed second page shows the retry row under the cards, which brings that page', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.control('/mall-points-orders', { count: 39 })
+    await standIn.fault({ path: api('points/order/lst'), kind: 'fail', msg: '服务器开小差了', skip: 1 })
+    await asFirstBuyer(page)
+    await open(`/${RECORDS}`)
+    await expect(cards(page, RUN_FIRST_ID).first()).toBeVisible()
+    const retry = records(page).getByRole('button', { name: '加载失败，点击重试' })
+    const last = cards(page, RUN_FIRST_ID + 38).last()
+    const scrollDown = async () => {
+      await page.mouse.move(180, 600)
+      await page.mouse.wheel(0, 3000)
+    }
+    await expect(async () => {
+      await scrollDown()
+      await expect(retry).toBeVisible({ timeout: 500 })
+    }).toPass()
+    await retry.click()
+    // Reaching the bottom again may also ask the page: either way it comes, once.
+    await expect(async () => {
+      await scrollDown()
+      await expect(last).toBeVisible({ timeout: 500 })
+    }).toPass()
+    const asked = await pagesAsked(standIn)
+    expect(asked.filter(([p]) => p === '2').length).toBeGreaterThanOrEqual(2)
+    expect(asked.filter(([p]) => p === '3')).toEqual([])
+  })
+
   test('a failed page shows the retry, which brings the records', async ({ page, open, standIn }) => {
     await asFirstBuyer(page)
     await standIn.fault({ path: api('points/order/lst'), kind: 'http-error', times: 3 })
