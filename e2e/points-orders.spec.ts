@@ -339,6 +339,7 @@ test.describe('the points order details', () => {
     await open(`/${DETAILS}?order_id=${POINTS_ORDER.toShip}`)
     const failed = details(page).getByRole('alert')
     await expect(failed).toContainText('服务器开小差了')
+    await expect(page.getByText('正在加载中')).toBeHidden()
     await failed.getByRole('button', { name: '重新加载' }).click()
     await expect(details(page).locator('header')).toContainText('待发货')
     expect(await stackRoutes(page)).toEqual([DETAILS])
