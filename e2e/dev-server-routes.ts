@@ -23,7 +23,7 @@ import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
 import { POINTS_ORDER } from '../mock-server/seed/points-orders'
-import { POINTS_CART_LINE, POINTS_GOODS } from '../mock-server/seed/points-mall'
+import { POINTS_CART, POINTS_GOODS } from '../mock-server/seed/points-mall'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -131,7 +131,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // The points mall, a points goods with no attributes, and 老街的风's seeded points cart line.
   'packages-shopping/points_mall/index': {},
   'packages-shopping/points_mall/integral_goods_details': { query: q({ id: POINTS_GOODS.plain }) },
-  'packages-shopping/points_mall/integral_order': { query: q({ cartId: POINTS_CART_LINE }) },
+  'packages-shopping/points_mall/integral_order': { query: q({ cartId: POINTS_CART.equal }) },
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
   'packages-shopping/order_addcart/order_addcart': {},
   // 老街的风's orders: every state, the details of a shipped one and its parcel, a return parcel.

@@ -55,7 +55,7 @@ import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
-import { pointsPagesChunkTable } from './bench/points-pages'
+import { lighthousePointsHomeTable, pointsHomeListTable, pointsPagesChunkTable } from './bench/points-pages'
 import { pointsOrdersTable } from './bench/points-orders'
 import { accountPagesTable, historyListTable } from './bench/account-pages'
 import { lighthouseMembershipTable, membershipChunkTable } from './bench/membership'
@@ -105,6 +105,7 @@ if (!feedOnly) {
   membershipChunkTable()
   await lighthouseGoodsDetailsTable()
   await lighthouseStoreHomeTable()
+  await lighthousePointsHomeTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
@@ -145,3 +146,4 @@ await promotionListsTable()
 await whereBoardTable()
 await storeListsTable()
 await historyListTable()
+await pointsHomeListTable()

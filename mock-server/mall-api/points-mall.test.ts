@@ -10,7 +10,7 @@ beforeEach(async () => {
   await app.inject({ method: 'POST', url: '/__control/reset' })
 })
 
-type Answer = { status: number; msg: string; data: Record<string, unknown> & unknown[] }
+type Answer = { status: number; msg: string; data: unknown }
 
 async function mall(method: 'GET' | 'POST', url: string, token = MALL_TEST_TOKEN, body?: object) {
   const res = await app.inject({

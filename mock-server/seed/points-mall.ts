@@ -83,8 +83,15 @@ export const POINTS_GOODS = {
   dear: 8006,
 } as const
 
-/** A points cart line 老街的风 holds from the start: one 8005, ready to be confirmed. */
-export const POINTS_CART_LINE = 8901
+/** Points cart lines held from the start, ready to be confirmed. */
+export const POINTS_CART = {
+  /** 老街的风: one 8005, 500 points, more than the 320 they have. */
+  short: 8901,
+  /** 槐树下的小满, who has no address: one 8003. */
+  noAddress: 8902,
+  /** 老街的风: one 8001, 320 points, just what they have. */
+  equal: 8903,
+} as const
 
 const picture = (name: string) => `/mall/static/images/${encodeURIComponent(`points-${name}`)}.png`
 
@@ -223,18 +230,22 @@ export function pointsIcons(count: number): PointsHomeEntry[] {
   }))
 }
 
+const line = (cartId: number, userId: number, productId: number): PointsLine => ({
+  cart_id: cartId,
+  userId,
+  product_id: productId,
+  cart_num: 1,
+  product_attr_unique: `pts-${productId}`,
+})
+
 export function seedPointsMall(): PointsMallData {
   return {
     goods: seedPointsGoods(),
     moreIcons: false,
     lines: [
-      {
-        cart_id: POINTS_CART_LINE,
-        userId: 1,
-        product_id: 8005,
-        cart_num: 1,
-        product_attr_unique: 'pts-8005',
-      },
+      line(POINTS_CART.short, 1, 8005),
+      line(POINTS_CART.noAddress, 2, 8003),
+      line(POINTS_CART.equal, 1, POINTS_GOODS.plain),
     ],
     // 槐树下的小满 has exchanged the most that 竹编收纳篮 allows.
     held: { [`2:${POINTS_GOODS.plain}`]: 2 },

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import { hasEmoji } from '../users/order_confirm/checkout-rules'
 import {
+  cartIdsOf,
   cashPart,
   exchangePress,
   hasCash,
   iconPages,
   pointsChoice,
   pointsDefault,
+  pointsOrderRefusal,
   pointsScope,
   pointsTitle,
 } from './points-mall'
@@ -180,5 +183,38 @@ describe('exchangePress', () => {
     },
   ])('$what', ({ gate, attrs: has, matched, want }) => {
     expect(exchangePress(gate, has, matched)).toEqual(want)
+  })
+})
+
+describe('pointsOrderRefusal', () => {
+  const draft = { addressId: 125, usable: 320, needed: 320, mark: '' }
+  it.each([
+    { what: 'equal points', over: {}, want: null },
+    { what: 'points sent as texts', over: { usable: '320', needed: '320' }, want: null },
+    { what: 'no address, before the points', over: { addressId: 0, usable: 1 }, want: '请选择收货地址' },
+    { what: 'one point short', over: { usable: 319 }, want: '积分不足！' },
+    {
+      what: 'short points as texts, compared as numbers',
+      over: { usable: '90', needed: '320' },
+      want: '积分不足！',
+    },
+    { what: '"©" alone', over: { mark: '©' }, want: '备注不允许输入表情！' },
+    { what: '"a©"', over: { mark: 'a©' }, want: null },
+    { what: 'U+1F600 inside', over: { mark: '好的😀谢谢' }, want: '备注不允许输入表情！' },
+    { what: 'short points before the remark', over: { usable: 1, mark: '©' }, want: '积分不足！' },
+  ])('$what', ({ over, want }) => {
+    expect(pointsOrderRefusal({ ...draft, ...over }, hasEmoji)).toBe(want)
+  })
+})
+
+describe('cartIdsOf', () => {
+  it.each([
+    ['8903', ['8903']],
+    ['301,302', ['301', '302']],
+    ['301,x,1.5, 302', ['301', '302']],
+    ['', []],
+    [undefined, []],
+  ])('%j gives %j', (query, ids) => {
+    expect(cartIdsOf(query)).toEqual(ids)
   })
 })

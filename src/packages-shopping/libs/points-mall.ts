@@ -143,3 +143,33 @@ export function exchangePress(gate: ExchangeGate, hasAttrs: boolean, matched: bo
     return { action: 'chooseAttr', gate: { cartAttr, openedByButton } }
   return { action: 'add', gate: { cartAttr, openedByButton: false } }
 }
+
+export interface PointsOrderDraft {
+  addressId: number
+  /** The buyer's usable points and the points the order needs, as the confirmation sends them. */
+  usable: number | string | undefined
+  needed: number | string | undefined
+  mark: string
+}
+
+/**
+ * Why a points order cannot be made yet, or null: no address, fewer usable points than needed (whole
+ * numbers, equal is enough), or a remark holding an emoji.
+ */
+export function pointsOrderRefusal(
+  draft: PointsOrderDraft,
+  hasEmoji: (text: string) => boolean,
+): string | null {
+  if (!draft.addressId) return '请选择收货地址'
+  if (Number(draft.usable) < Number(draft.needed)) return '积分不足！'
+  if (hasEmoji(draft.mark)) return '备注不允许输入表情！'
+  return null
+}
+
+/** The cart ids of the query: whole numbers only, in the order given. */
+export function cartIdsOf(query: unknown): string[] {
+  return String(query ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => /^\d+$/.test(id))
+}
