@@ -25,6 +25,7 @@ import { PRESELL_DEPOSIT } from '../mock-server/seed/mall-presell'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
 import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
 import { OTHERS_ASSIST } from '../mock-server/seed/mall-assist-detail'
+import { POINTS_ORDER } from '../mock-server/seed/points-orders'
 import { POINTS_CART, POINTS_GOODS } from '../mock-server/seed/points-mall'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
@@ -223,4 +224,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/admin/orderDetail/index': { query: q({ id: ORDER.toShip, mer_id: 1 }) },
   'packages-shopping/admin/refundList/index': { query: q({ mer_id: 1, order_id: ORDER.toShip }) },
   'packages-shopping/admin/statistics/index': { query: q({ type: 'price', time: 'month', merId: 1 }) },
+  // 老街的风's exchanges of every state, and the details of the one shipped by express.
+  'packages-shopping/points_mall/exchange_record': {},
+  'packages-shopping/points_mall/integral_order_details': { query: q({ order_id: POINTS_ORDER.shipped }) },
 }

@@ -167,6 +167,31 @@ test.describe('my points', () => {
 })
 
 test.describe('failures and guests', () => {
+  test('failing recent records and rules say why in their own box and load on a tap', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await asBuyer(page, 'xiaoman')
+    await standIn.fault({ path: api('user/sign/lst'), kind: 'fail', msg: '记录服务繁忙' })
+    await open(`/${SIGN}`)
+    const total = sign(page).getByRole('region', { name: '累计签到' })
+    await expect(cells(page)).toHaveText('2345')
+    await expect(total.getByRole('alert')).toContainText('记录服务繁忙')
+    await total.getByRole('alert').getByRole('button', { name: '重新加载' }).click()
+    await expect(total.getByRole('listitem')).toHaveCount(3)
+    await expect(total.getByRole('alert')).toHaveCount(0)
+
+    await standIn.fault({ path: api('agreement/sys_integral_rule'), kind: 'fail', msg: '规则服务繁忙' })
+    await open(`/${POINTS}`)
+    const points = frame(page, POINTS)
+    await points.getByRole('button', { name: /当前积分/ }).click()
+    const rules = points.getByRole('dialog', { name: '积分说明' })
+    await expect(rules.getByRole('alert')).toContainText('规则服务繁忙')
+    await rules.getByRole('button', { name: '重新加载' }).click()
+    await expect(rules.getByText('积分有效期为一年，过期自动清零。')).toBeVisible()
+  })
+
   for (const c of [
     { route: SIGN, path: 'user/sign/info', loaded: '立即签到' },
     { route: MONTHS, path: 'user/sign/month', loaded: '加载更多' },

@@ -23,6 +23,7 @@ import { registerLostAnswerControl } from './mall-api/lost-answers'
 import { registerMallOrderControl } from './mall-api/order-control'
 import { registerPresellOrderControl } from './mall-api/presell-order-control'
 import { registerPresellControl } from './mall-api/presell-control'
+import { registerPointsOrderControl } from './mall-api/points-orders-control'
 import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
@@ -392,6 +393,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallOrderControl(control, state)
       registerPresellOrderControl(control, state)
       registerPresellControl(control, state)
+      registerPointsOrderControl(control, state)
       registerMallRefundControl(control, state)
       registerMallMyPageControl(control, state)
       registerMallPromotionControl(control, state)

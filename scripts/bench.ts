@@ -60,6 +60,7 @@ import { mallMyChunkTable } from './bench/mall-my'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 import { lighthousePointsHomeTable, pointsHomeListTable, pointsPagesChunkTable } from './bench/points-pages'
+import { pointsOrdersTable } from './bench/points-orders'
 import { accountPagesTable, historyListTable } from './bench/account-pages'
 import { lighthouseMembershipTable, membershipChunkTable } from './bench/membership'
 
@@ -144,6 +145,7 @@ await creatorCentreTable()
 await videoFeedTable()
 await mallHomeTable()
 await ordersListTable()
+await pointsOrdersTable()
 await topicGoodsListTable()
 await cartTable()
 await goodsListTable()

@@ -37,6 +37,7 @@ import { registerMallServiceStaff } from './service-chat-staff'
 import { registerMallServiceConversations } from './service-conversations'
 import { registerMallServiceChat } from './service-chat'
 import { registerMallAdminOrders } from './admin-orders'
+import { registerMallPointsOrders } from './points-orders'
 import { registerMallPointsMall } from './points-mall'
 import type { MockState } from '../state'
 
@@ -88,5 +89,6 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallAccounts(app)
   registerMallTexts(app)
   registerMallInvoices(app)
+  registerMallPointsOrders(app)
   registerMallPointsMall(app)
 }

@@ -19,7 +19,8 @@ import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import { seedSvip, type SvipData } from './svip'
 import { staffSessions } from '../seed/mall-service-staff'
 import { seedAdminPayOrders } from '../seed/admin-orders'
-import { emptyPointsOrders, type PointsOrderStore } from './points-orders-store'
+import type { PointsOrderStore } from './points-orders-store'
+import { seedPointsOrders } from '../seed/points-orders'
 import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
 import {
   seedCoupons,
@@ -83,6 +84,7 @@ export interface MallData {
 
 export function seedMall(): MallData {
   const goods = [...seedGoods(), ...cartGoods()]
+  const exchanges = seedPointsOrders()
   return {
     siteConfig: structuredClone(mallSiteConfig),
     goods,
@@ -105,6 +107,7 @@ export function seedMall(): MallData {
       ...seedUnpaidGroups().pay,
       ...seedFinalPayments(),
       ...seedAdminPayOrders(),
+      ...exchanges.pay,
     ],
     pendingPayments: {},
     lastPayNo: 0,
@@ -113,7 +116,7 @@ export function seedMall(): MallData {
     promotions: seedPromotions(),
     signBooks: seedSignBooks(),
     svip: seedSvip(),
-    pointsOrders: emptyPointsOrders(),
+    pointsOrders: exchanges.store,
     points: seedPointsMall(),
   }
 }

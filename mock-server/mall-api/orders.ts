@@ -11,6 +11,7 @@ import type { MallData } from './mall-state'
 import { mallFail, mallOk, MALL_OK } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { checkoutBook } from './checkout'
+import { pointsOrderExpress } from './points-orders'
 import { checkoutGoods } from '../seed/mall-checkout'
 import {
   EXPRESS_COMPANIES,
@@ -294,6 +295,9 @@ export function registerMallOrders(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const order = mine(me, request.params.id)
+    // A points order is followed at the same address.
+    const points = order ? null : pointsOrderExpress(data(), me.userId, request.params.id)
+    if (points) return points
     if (!order) return mallFail('订单不存在')
     if (order.status !== 1 && order.status !== 2 && order.status !== 3) return mallFail('订单未发货')
     const traced = order.delivery_type === 1 || order.delivery_type === 4
