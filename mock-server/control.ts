@@ -26,6 +26,7 @@ import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
 import { registerMallHistoryControl } from './mall-api/history'
+import { registerMallAccountControl } from './mall-api/account'
 import { registerMallSvipControl } from './mall-api/svip'
 import { registerServiceLogControl } from './service-log-control'
 import { chatHub } from './chat-socket'
@@ -387,6 +388,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallMyPageControl(control, state)
       registerMallPromotionControl(control, state)
       registerMallHistoryControl(control, state)
+      registerMallAccountControl(control, state)
       registerMallSvipControl(control, state)
       registerServiceLogControl(control, state)
 

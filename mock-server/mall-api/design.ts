@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import { myPageUserFields } from './my-page'
+import { accountFigures } from './account'
 import { designOf, microPageOf } from '../seed/mall-designs'
 import type { MallGoods, MallMerchant } from '../seed/mall'
 
@@ -89,6 +90,7 @@ export function registerMallDesign(app: FastifyInstance): void {
       avatar: me.avatar,
       now_money: me.nowMoney,
       integral: me.integral,
+      ...accountFigures(me),
       // The unread count comes with the "my" page's fields (the buyer's own unless a test set it).
       ...myPageUserFields(app.standIn.state, me),
     })

@@ -26,6 +26,7 @@ import { registerMallCuratedLists } from './curated-lists'
 import { registerMallSignIn } from './sign-in'
 import { registerMallHistory } from './history'
 import { registerMallFeedback } from './feedback'
+import { registerMallAccount } from './account'
 import { registerMallAssist } from './assist'
 import { registerMallSvip } from './svip'
 import type { MockState } from '../state'
@@ -69,4 +70,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallSignIn(app)
   registerMallHistory(app)
   registerMallFeedback(app)
+  registerMallAccount(app)
 }
