@@ -57,6 +57,7 @@ import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 import { pointsPagesChunkTable } from './bench/points-pages'
 import { accountPagesTable, historyListTable } from './bench/account-pages'
+import { billListTable } from './bench/bill-list'
 import { lighthouseMembershipTable, membershipChunkTable } from './bench/membership'
 
 function build(args: string[], env: Record<string, string> = {}): void {
@@ -143,3 +144,4 @@ await promotionListsTable()
 await whereBoardTable()
 await storeListsTable()
 await historyListTable()
+await billListTable()
