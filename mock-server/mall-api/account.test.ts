@@ -63,6 +63,19 @@ describe('mall account stand-in', () => {
     )
   })
 
+  it('offers the move into the balance (kind "4") until the settings are patched without it', async () => {
+    const kinds = async () =>
+      (await mall<{ extract_switch: { withdraw_type: string[] } }>('GET', 'config')).data.extract_switch
+        .withdraw_type
+    expect(await kinds()).toContain('4')
+    await app.inject({
+      method: 'POST',
+      url: '/__control/mall-config',
+      payload: { extract_switch: { withdraw_type: ['1', '2'] } },
+    })
+    expect(await kinds()).toEqual(['1', '2'])
+  })
+
   it('asks a guest to sign in', async () => {
     expect((await mall('GET', 'user/bill?page=1&limit=15&type=0')).status).not.toBe(200)
   })
