@@ -1,6 +1,6 @@
 import { TEST_TOKEN } from '../mock-server/seed'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { callsTo, countAnsweredRequests, frame, holdRequests, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
 
@@ -81,6 +81,26 @@ test.describe('account and bill', () => {
     await expect(view.getByText('余额充值')).toHaveCount(0)
     await expect(view.locator('.bill__amount').first()).toHaveText(/^-\d+\.\d\d$/)
     expect((await billAsks(standIn)).at(-1)).toEqual({ page: '1', limit: '15', type: '1' })
+  })
+
+  test('a tab tapped while the first tab still loads shows only its own entries', async ({ page, open }) => {
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+    const answered = await countAnsweredRequests(page, '/user/bill')
+    const release = await holdRequests(
+      page,
+      (url) => url.pathname.endsWith('/user/bill') && url.searchParams.get('type') === '0',
+    )
+    await open(`/${BILL}`)
+    const view = frame(page, BILL)
+    await view.getByRole('tab', { name: '消费' }).click()
+    await expect(view.getByText('购买商品').first()).toBeVisible()
+    release()
+    // Both answers handled: the held one of "全部" came last and was dropped.
+    await expect.poll(answered).toBe(2)
+    await expect(view.getByText('购买商品').first()).toBeVisible()
+    await expect(view.getByText('订单退款')).toHaveCount(0)
+    await expect(view.getByText('余额充值')).toHaveCount(0)
   })
 
   test('"全部" pages 40 entries 15 at a time to the end', async ({ page, open, standIn }) => {
