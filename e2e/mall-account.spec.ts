@@ -240,12 +240,21 @@ test.describe('recharge', () => {
     await expect(toast(page, '请输入正确的转入金额')).toBeVisible()
     await expect(amount).toHaveValue('0')
 
+    // A tap while the transfer is on its way starts nothing: no second question to confirm.
+    const release = await holdRequests(page, '**/mall/api/user/recharge/brokerage')
     await amount.fill('10')
+    const sent = page.waitForRequest('**/mall/api/user/recharge/brokerage')
     await submit.dblclick()
     await page.getByRole('button', { name: '确定' }).dblclick()
+    await sent
+    await submit.click()
+    release()
     await expect(toast(page, '转入成功')).toBeVisible()
     await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(MONEY)
     expect(await transfers(standIn)).toEqual([{ brokerage: 0 }, { brokerage: 10 }])
     await expect(frame(page, MONEY).getByLabel('总资产')).toHaveText('278.50')
+    await page.goBack()
+    await expect(view.getByText('¥110.50')).toBeVisible()
+    await expect(page.getByText('转入余额后无法再次转出，确认是否转入余额')).toBeHidden()
   })
 })
