@@ -196,6 +196,25 @@ test.describe('recharge', () => {
     await expect(typed).toHaveAttribute('placeholder', '其他')
   })
 
+  test('failed quotas and balance show their messages with the retry; the typed box stays', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/mall/api/common/recharge_quota', kind: 'fail', msg: '充值额度暂时取不到' })
+    await standIn.fault({ path: '/mall/api/user/spread_info', kind: 'fail', msg: '余额暂时取不到' })
+    await openSignedIn(page, open, `/${PAYMENT}`)
+    const view = frame(page, PAYMENT)
+    await expect(view.getByText('充值额度暂时取不到')).toBeVisible()
+    await expect(view.getByText('余额暂时取不到')).toBeVisible()
+    await expect(view.getByRole('radio')).toHaveCount(0)
+    await expect(view.getByLabel('其他金额')).toBeVisible()
+    await view.getByRole('region', { name: '我的余额' }).getByRole('button', { name: '重新加载' }).click()
+    await view.getByRole('form', { name: '账户充值' }).getByRole('button', { name: '重新加载' }).click()
+    await expect(view.getByRole('radio')).toHaveCount(2)
+    await expect(view.getByText('¥268.50')).toBeVisible()
+  })
+
   test('back returns to the page under it; a query delta steps back that many more', async ({
     page,
     open,
