@@ -22,6 +22,9 @@ import { WHERE_VIDEO_ID } from '../mock-server/seed/where'
 import { FIRST_ADDRESS_ID } from '../mock-server/seed/mall-addresses'
 import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
+import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
+import { OTHERS_ASSIST } from '../mock-server/seed/mall-assist-detail'
+import { POINTS_CART, POINTS_GOODS } from '../mock-server/seed/points-mall'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -119,6 +122,13 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_goods_collection/index': { query: q({ tab: 2 }) },
   // 老街的风's 49 days of viewed goods.
   'packages-shopping/users/browsingHistory/index': {},
+  'packages-shopping/users/user_setting/index': {},
+  // 老街的风's three accounts sharing her number.
+  'packages-shopping/users/user_info/index': {},
+  'packages-shopping/users/user_about/index': { query: q({ from: 'sys_about_us' }) },
+  'packages-shopping/users/agreement_rules/index': {},
+  // 老街的风's 20 invoice requests.
+  'packages-shopping/users/user_invoice_list/index': {},
   'packages-shopping/users/feedback/index': {},
   // 老街的风's account, her bill opened on "充值" and the recharge with both forms.
   'packages-shopping/users/user_money/index': {},
@@ -130,6 +140,10 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/user_sgin/index': {},
   'packages-shopping/users/user_sgin_list/index': {},
   'packages-shopping/users/user_integral/index': {},
+  // The points mall, a points goods with no attributes, and 老街的风's seeded points cart line.
+  'packages-shopping/points_mall/index': {},
+  'packages-shopping/points_mall/integral_goods_details': { query: q({ id: POINTS_GOODS.plain }) },
+  'packages-shopping/points_mall/integral_order': { query: q({ cartId: POINTS_CART.equal }) },
   // No query: 老街的风's cart is empty, so it draws the empty state and the recommended goods.
   'packages-shopping/order_addcart/order_addcart': {},
   // 老街的风's orders: every state, the details of a shipped one and its parcel, a return parcel.
@@ -178,6 +192,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/activity/combination_details/index': { query: q({ id: GROUP_MAIN }) },
   // The big store: a designed page, coupons, categories, topics, 3,000 goods and local services.
   'packages-shopping/store/home/index': { query: q({ id: STORE.big }) },
+  'packages-shopping/chat/customer_list/chat': { query: q({ mer_id: CHAT_MERCHANT }) },
   'packages-shopping/store/list/index': { query: q({ id: 12, mer_id: STORE.big }) },
   'packages-shopping/store/shopStreet/index': {},
   // 老街的风's 16 usable coupons, and the centre's coupons of every kind.
@@ -191,5 +206,19 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/activity/topic_detail/index': { query: q({ id: LABEL_TOPIC_ID }) },
   'packages-shopping/users/presell_order_list/index': {},
   'packages-shopping/activity/assist/index': {},
+  'packages-shopping/activity/assist_detail/index': { query: q({ id: OTHERS_ASSIST.crowd }) },
   'packages-shopping/activity/assist_record/index': {},
+  // 老街的风's three conversations (the platform's is not drawn); no key: the no-permission panel; she is no
+  // staff, so the customer record is refused and says so.
+  'packages-shopping/chat/customer_list/index': { query: q({ type: 0 }) },
+  'packages-shopping/chat/customer_login/index': {},
+  'packages-shopping/chat/customer_info/index': { query: q({ mer_id: CHAT_MERCHANT, uid: CHAT_BUYER.uid }) },
+  // 老街的风 is no merchant's staff: no record, so neither header nor menu; the orders are refused.
+  'packages-shopping/admin/business/index': {
+    query: q({ is_sys: 0 }),
+    onlyBar: 'the reader is no staff member, so there is no merchant to show',
+  },
+  'packages-shopping/admin/order/index': { query: q({ mer_id: 1 }) },
+  'packages-shopping/admin/orderList/index': { query: q({ types: 2, merId: 1 }) },
+  'packages-shopping/admin/orderDetail/index': { query: q({ id: ORDER.toShip, mer_id: 1 }) },
 }

@@ -86,7 +86,7 @@ test.describe('a page opened by a link', () => {
 // The survey draws no bar of its own, and a page in the table not built yet shows the not-found page's bar.
 for (const [route, title] of [
   ['pages/survey-form/survey-form', '调查问卷'],
-  ['packages-shopping/points_mall/index', '页面不存在'],
+  ['packages-shopping/product/addGoods/freightTemplate', '页面不存在'],
 ] as const) {
   test(`${route} shows one bar, titled ${title} @both`, async ({ page, open }) => {
     await open(`/${route}`)

@@ -72,6 +72,17 @@ test.describe('store goods list', () => {
     await expect(panel(page).getByRole('button', { name: '展开全部' })).toHaveCount(0)
   })
 
+  test('in rows the picture carries the activity tag: 秒杀, 砍价 and 拼团', async ({ page }) => {
+    await page.goto(`/${LIST}?mer_id=${STORE.big}`)
+    await listPage(page).getByRole('button', { name: '切换为单列' }).click()
+    const row = (n: number) => listPage(page).getByRole('link', { name: new RegExp(`号店${n}$`) })
+    // The tag line under the name names the goods kind too, so a flash sale reads 秒杀 twice.
+    await expect(row(2).getByText('秒杀', { exact: true })).toHaveCount(2)
+    await expect(row(4).getByText('砍价', { exact: true })).toBeVisible()
+    await expect(row(5).getByText('拼团', { exact: true })).toHaveCount(2)
+    await expect(row(3).getByText(/^(秒杀|砍价|拼团)$/)).toHaveCount(0)
+  })
+
   test('an empty store shows "暂无商品，去看点什么吧" and the hot goods', async ({ page, standIn }) => {
     await settings(page, standIn, { recommend_switch: 1 })
     await page.goto(`/${LIST}?mer_id=${STORE.empty}`)

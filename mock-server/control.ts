@@ -25,10 +25,16 @@ import { registerPresellOrderControl } from './mall-api/presell-order-control'
 import { registerMallRefundControl } from './mall-api/refund-control'
 import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
+import { registerMallAssistControl } from './mall-api/assist-control'
 import { registerMallHistoryControl } from './mall-api/history'
 import { registerMallAccountControl } from './mall-api/account'
 import { registerMallSvipControl } from './mall-api/svip'
+import { registerServiceStaffControl } from './mall-api/service-chat-staff'
+import { registerMallAccountControl } from './mall-api/accounts'
+import { registerMallPointsControl } from './mall-api/points-mall'
 import { registerServiceLogControl } from './service-log-control'
+import { registerServiceChatControl } from './mall-api/service-chat-control'
+import { mallServiceHub } from './mall-api/service-socket'
 import { chatHub } from './chat-socket'
 import { aiOf, registerAiControl } from './ai-api'
 import { controlRefusal } from './origin-guard'
@@ -81,6 +87,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
 
       control.post('/reset', async () => {
         chatHub(state).reset()
+        mallServiceHub(state).reset()
         aiOf(state).reset()
         state.reset()
         store.state.reset()
@@ -387,10 +394,15 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallRefundControl(control, state)
       registerMallMyPageControl(control, state)
       registerMallPromotionControl(control, state)
+      registerMallAssistControl(control, state)
       registerMallHistoryControl(control, state)
       registerMallAccountControl(control, state)
       registerMallSvipControl(control, state)
+      registerServiceStaffControl(control, state)
+      registerMallAccountControl(control, state)
+      registerMallPointsControl(control, state)
       registerServiceLogControl(control, state)
+      registerServiceChatControl(control, state)
 
       // The object store: its address, its call log, and what the next calls meet.
       control.post('/oss', async () => ok({ endpoint: store.url, bucket: store.state.bucket }))

@@ -10,6 +10,7 @@ import { fail } from './envelope'
 import { applyFault } from './fault-hook'
 import { FaultBoard, isServiceCall } from './faults'
 import { registerChatSocket } from './chat-socket'
+import { registerMallServiceSocket } from './mall-api/service-socket'
 import { registerMainApi } from './main-api/register'
 import { registerMallApi } from './mall-api'
 import { aiOf, registerAiApi } from './ai-api'
@@ -136,6 +137,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   standIn.store = await startObjectStore(app, state, opts.storePort ?? 0)
   if (opts.control) await registerControl(app, { state, faults, calls, appOrigins, store: standIn.store })
   await registerChatSocket(app, state)
+  registerMallServiceSocket(app, state)
   registerStaticHost(app)
   registerUploadServing(app, uploadDir)
   await app.register(async (api) => registerMainApi(api, state, uploadDir), { prefix: '/api' })

@@ -17,14 +17,15 @@ export const STAND_IN_PATHS = [
   '/uploads/',
   // The upload-credential service.
   '/sts/',
-  // The chat socket.
+  // The chat socket and the mall's customer-service socket.
   '/ws/',
+  '/mall/ws',
   // The test control routes.
   '/__control/',
 ] as const
 
 /** The paths above that carry sockets. */
-export const STAND_IN_SOCKET_PATHS: ReadonlySet<string> = new Set(['/ws/'])
+export const STAND_IN_SOCKET_PATHS: ReadonlySet<string> = new Set(['/ws/', '/mall/ws'])
 
 /** Whether the stand-in answers this path (without its query). */
 export function isStandInPath(pathname: string): boolean {

@@ -50,12 +50,13 @@ import { cartChunkTable, cartTable } from './bench/cart'
 import { paymentChunkTable } from './bench/payment'
 import { ordersChunkTable, ordersListTable } from './bench/orders'
 import { assistPresellChunkTable } from './bench/assist-presell'
+import { assistRecordsTable } from './bench/assist-records'
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
-import { pointsPagesChunkTable } from './bench/points-pages'
+import { lighthousePointsHomeTable, pointsHomeListTable, pointsPagesChunkTable } from './bench/points-pages'
 import { accountPagesTable, historyListTable } from './bench/account-pages'
 import { billListTable } from './bench/bill-list'
 import { lighthouseMembershipTable, membershipChunkTable } from './bench/membership'
@@ -105,6 +106,7 @@ if (!feedOnly) {
   membershipChunkTable()
   await lighthouseGoodsDetailsTable()
   await lighthouseStoreHomeTable()
+  await lighthousePointsHomeTable()
 }
 // The sections below steer the stand-in or the page through the test seam, so they need a test build.
 build([], TEST_BUILD_ENV)
@@ -141,7 +143,9 @@ await topicGoodsListTable()
 await cartTable()
 await goodsListTable()
 await promotionListsTable()
+await assistRecordsTable()
 await whereBoardTable()
 await storeListsTable()
 await historyListTable()
+await pointsHomeListTable()
 await billListTable()

@@ -89,6 +89,12 @@ export const accountEndpoints: Endpoint[] = [
     return []
   }),
   postAuth('/user/cancelAccount', ({ state, user, body }) => {
+    // The mall's cancellation notice sends an empty record once the buyer has confirmed it; a record that
+    // names a number is the app's own cancellation and needs the number's code.
+    if (!text(body.mobile) && !text(body.code)) {
+      closeAccount(state, user.id)
+      return true
+    }
     if (!user.mobile) return fail('请先绑定手机号')
     if (text(body.mobile) !== user.mobile) return fail('手机号码与绑定的不一致')
     if (!text(body.code)) return fail('请输入验证码')

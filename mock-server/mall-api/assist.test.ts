@@ -52,7 +52,7 @@ describe('the assist promotion at the mall stand-in', () => {
     const started = await mall('POST', `store/product/assist/create/${FIRST_ASSIST_ACTIVITY}`)
     const id = started.data.product_assist_set_id as number
     expect((await records())[0]).toMatchObject({ product_assist_set_id: id, status: 1 })
-    expect(await records(MALL_TEST_TOKEN_2)).toEqual([])
+    expect((await records(MALL_TEST_TOKEN_2)).map((r) => r.product_assist_set_id)).not.toContain(id)
     const refused = await mall('POST', `store/product/assist/create/${REFUSED_ASSIST_ACTIVITY}`)
     expect(refused.msg).toBe(ASSIST_START_REFUSAL)
   })

@@ -14,6 +14,8 @@ import {
   type MallAssistActivity,
   type MallAssistRecord,
 } from '../seed/mall-assist'
+import { seedOthersAssists } from '../seed/mall-assist-detail'
+import { mallNow } from './promotions'
 
 interface AssistBook {
   activities: MallAssistActivity[]
@@ -32,12 +34,12 @@ function bookOf(state: MockState): AssistBook {
   return book
 }
 
-/** The buyer's records, newest first; only the first buyer has seeded ones. */
+/** The buyer's records, newest first; only the first two buyers have seeded ones. */
 export function assistRecordsOf(state: MockState, me: MallBuyer): MallAssistRecord[] {
   const book = bookOf(state)
   let records = book.records.get(me)
   if (!records) {
-    records = me.userId === 1 ? seedAssistRecords() : []
+    records = me.userId === 1 ? seedAssistRecords() : me.userId === 2 ? seedOthersAssists(Date.now()) : []
     book.records.set(me, records)
   }
   return records
@@ -59,9 +61,15 @@ export function startAssist(state: MockState, me: MallBuyer, activityId: number)
     product_assist_set_id: data.lastAssistId,
     product_assist_id: activityId,
     status: 1,
-    stop_time: Math.floor(Date.now() / 1000) + 24 * 3600,
+    // A day on the mall's clock, which the app's count-down follows.
+    stop_time: Math.floor(mallNow(data) / 1000) + 24 * 3600,
   })
   return data.lastAssistId
+}
+
+/** The activity of the id, if the mall has it. */
+export function assistActivityOf(state: MockState, activityId: number): MallAssistActivity | undefined {
+  return bookOf(state).activities.find((a) => a.product_assist_id === activityId)
 }
 
 /** A cart line of kind 3: the goods of a complete assist not ordered yet, or the mall's refusal. */

@@ -112,7 +112,12 @@ export function closeMallSessions(state: MockState, userId: number): void {
 /** The buyer the call's mall token stands for; null for a guest or a token the mall never handed out. */
 export function buyerOf(state: MockState, request: FastifyRequest): MallBuyer | null {
   const match = /^Bearer (\S+)$/.exec(String(request.headers['x-token'] ?? ''))
-  const userId = match ? state.data.mall.sessions[match[1]] : undefined
+  return match ? buyerByToken(state, match[1]) : null
+}
+
+/** The buyer a mall token stands for (the token of a call, or of a socket's address). */
+export function buyerByToken(state: MockState, token: string): MallBuyer | null {
+  const userId = Object.hasOwn(state.data.mall.sessions, token) ? state.data.mall.sessions[token] : undefined
   if (userId === undefined) return null
   const buyers = state.data.mall.buyers
   if (!buyers[userId]) {

@@ -7,6 +7,7 @@ import { SIGN_RULES_HTML } from '../seed/mall-sign-in'
 import { SYS_MEMBER_HTML, SYS_SVIP_HTML } from '../seed/mall-svip'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk } from './envelope'
+import { mallTextAnswer } from './texts'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import type { MockState } from '../state'
 import { serverTime } from '../server-time'
@@ -331,6 +332,8 @@ export function registerMallCheckout(app: FastifyInstance): void {
   })
 
   app.get<{ Params: { key: string } }>('/agreement/:key', async (request) => {
+    const text = mallTextAnswer(request.params.key)
+    if (text) return mallOk(text)
     const html = AGREEMENTS[request.params.key]
     return html ? mallOk({ [request.params.key]: html }) : mallFail('协议不存在')
   })

@@ -2,6 +2,7 @@ import { storeDesignOf } from './store-pages'
 import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
+import { accountUserFields } from './accounts'
 import { myPageUserFields } from './my-page'
 import { accountFigures } from './account'
 import { designOf, microPageOf } from '../seed/mall-designs'
@@ -85,14 +86,13 @@ export function registerMallDesign(app: FastifyInstance): void {
     const me = buyerOf(app.standIn.state, request)
     if (!me) return signInFirst()
     return mallOk({
-      uid: me.uid,
-      nickname: me.nickname,
-      avatar: me.avatar,
       now_money: me.nowMoney,
       integral: me.integral,
       ...accountFigures(me),
       // The unread count comes with the "my" page's fields (the buyer's own unless a test set it).
       ...myPageUserFields(app.standIn.state, me),
+      // The account the session answers for (its own, or one sharing its number) with uid, name and number.
+      ...accountUserFields(app.standIn.state, request, me),
     })
   })
 }

@@ -6,9 +6,11 @@ import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { sendSkuInOrder } from './sku-order'
 import { assistCommandAnswer } from './goods-search'
 import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotions'
+import { pointsCartAdd } from './points-mall'
 import { storeCouponRefusal } from './store-pages'
 import { centreReceipt } from './coupon-lists'
 import { assistCartLine, startAssist } from './assist'
+import { assistCommand, assistQrCode } from './assist-detail'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
 type Body = Record<string, unknown>
@@ -98,6 +100,7 @@ export function registerMallGoods(app: FastifyInstance): void {
     '/store/product/qrcode/:id',
     async (request) =>
       promotionQrCode(data(), request.params.id, request.query.product_type) ??
+      assistQrCode(app.standIn.state, request.params.id, request.query.product_type) ??
       (goodsOf(request.params.id)
         ? mallOk({ url: `/static-host/images/qrcode/商品-${request.params.id}.png` })
         : mallFail('二维码生成失败')),
@@ -164,7 +167,7 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const body = request.body ?? {}
-    const promotion = promotionCartAdd(data(), me, body)
+    const promotion = promotionCartAdd(data(), me, body) ?? pointsCartAdd(data(), me, body)
     if (promotion) return promotion
     // An assist line names the buyer's assist; it buys the activity's goods once the assist is complete.
     const assist =
@@ -209,7 +212,9 @@ export function registerMallGoods(app: FastifyInstance): void {
     return { status: 200, message: '已为您登记到货通知', data: [] }
   })
 
-  app.get<{ Querystring: { id?: string } }>('/product/spu/copy', async (request) => {
+  app.get<{ Querystring: { id?: string; product_type?: string } }>('/product/spu/copy', async (request) => {
+    const assist = assistCommand(app.standIn.state, request.query.id, request.query.product_type)
+    if (assist) return assist
     const goods = goodsOf(request.query.id)
     return goods
       ? mallOk({ str: `【${goods.store_name}】复制这段话￥VRN${goods.product_id}K9￥打开Varnelle查看` })

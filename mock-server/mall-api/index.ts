@@ -26,9 +26,18 @@ import { registerMallCuratedLists } from './curated-lists'
 import { registerMallSignIn } from './sign-in'
 import { registerMallHistory } from './history'
 import { registerMallFeedback } from './feedback'
+import { registerMallAccounts } from './accounts'
+import { registerMallTexts } from './texts'
+import { registerMallInvoices } from './invoices'
 import { registerMallAccount } from './account'
 import { registerMallAssist } from './assist'
+import { registerMallAssistDetail } from './assist-detail'
 import { registerMallSvip } from './svip'
+import { registerMallServiceStaff } from './service-chat-staff'
+import { registerMallServiceConversations } from './service-conversations'
+import { registerMallServiceChat } from './service-chat'
+import { registerMallAdminOrders } from './admin-orders'
+import { registerMallPointsMall } from './points-mall'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -59,6 +68,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallOrders(app)
   registerMallRefunds(app)
   registerMallAssist(app)
+  registerMallAssistDetail(app)
   registerMallGoodsSearch(app)
   registerMallGoodsList(app)
   registerMallSvip(app)
@@ -70,5 +80,13 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallSignIn(app)
   registerMallHistory(app)
   registerMallFeedback(app)
+  registerMallServiceStaff(app)
+  registerMallServiceConversations(app)
+  registerMallServiceChat(app)
+  registerMallAdminOrders(app)
+  registerMallAccounts(app)
+  registerMallTexts(app)
+  registerMallInvoices(app)
+  registerMallPointsMall(app)
   registerMallAccount(app)
 }

@@ -17,6 +17,10 @@ import { seedMyPage, type MyPageData } from './my-page'
 import { seedPromotions, type PromotionData } from './promotions'
 import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
 import { seedSvip, type SvipData } from './svip'
+import { staffSessions } from '../seed/mall-service-staff'
+import { seedAdminPayOrders } from '../seed/admin-orders'
+import { emptyPointsOrders, type PointsOrderStore } from './points-orders-store'
+import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
 import {
   seedCoupons,
   seedMerchants,
@@ -71,6 +75,10 @@ export interface MallData {
   signBooks: Record<number, SignBook>
   /** The paid membership and the user levels. */
   svip: SvipData
+  /** The buyers' points orders (exchanges). */
+  pointsOrders: PointsOrderStore
+  /** The points mall's goods, icons and buy-now lines. */
+  points: PointsMallData
 }
 
 export function seedMall(): MallData {
@@ -81,7 +89,7 @@ export function seedMall(): MallData {
     merchants: [...seedMerchants, ...caseMerchants(goods)],
     coupons: [...seedCoupons, ...DIY_COUPONS, ...structuredClone(STORE_COUPONS)],
     priceRules: { ...seedPriceRules, ...caseCateRules },
-    sessions: { ...seedMallSessions(), ...cartSessions() },
+    sessions: { ...seedMallSessions(), ...cartSessions(), ...staffSessions() },
     buyers: { ...seedBuyers(), ...seedCartBuyer() },
     discounts: seedDiscounts(),
     failingDetails: { [FLAKY_GOODS_ID]: 1 },
@@ -92,7 +100,12 @@ export function seedMall(): MallData {
     lastUploadId: 0,
     recommend: recommendGoods(),
     newcomer: 'full',
-    payOrders: [...seedPayOrders(), ...seedUnpaidGroups().pay, ...seedFinalPayments()],
+    payOrders: [
+      ...seedPayOrders(),
+      ...seedUnpaidGroups().pay,
+      ...seedFinalPayments(),
+      ...seedAdminPayOrders(),
+    ],
     pendingPayments: {},
     lastPayNo: 0,
     refunds: seedMallRefunds(),
@@ -100,5 +113,7 @@ export function seedMall(): MallData {
     promotions: seedPromotions(),
     signBooks: seedSignBooks(),
     svip: seedSvip(),
+    pointsOrders: emptyPointsOrders(),
+    points: seedPointsMall(),
   }
 }

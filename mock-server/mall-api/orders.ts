@@ -24,6 +24,7 @@ import {
   type MallReturnParcel,
 } from '../seed/mall-orders'
 import { seedRefundCaseOrders, seedRefundParcels } from '../seed/mall-refunds'
+import { seedAdminOrders } from '../seed/admin-orders'
 
 interface OrderBook {
   orders: MallOrder[]
@@ -39,7 +40,12 @@ export function orderBook(state: MockState): OrderBook {
   if (!book) {
     // Orders waiting in unpaid group orders are the newest: once paid they head the list.
     book = {
-      orders: [...seedUnpaidGroups().orders, ...seedOrders(), ...seedRefundCaseOrders()],
+      orders: [
+        ...seedUnpaidGroups().orders,
+        ...seedOrders(),
+        ...seedRefundCaseOrders(),
+        ...seedAdminOrders(),
+      ],
       returnParcels: [...seedReturnParcels(), ...seedRefundParcels()],
     }
     books.set(owner, book)
@@ -85,7 +91,7 @@ const fen = (text: string) => Math.round(Number(text || 0) * 100)
 const yuan = (f: number) => `${Math.floor(f / 100)}.${String(f % 100).padStart(2, '0')}`
 
 /** Whether the order's group order has been paid (orders placed outside a group count as paid). */
-function isPaid(data: MallData, order: MallOrder): boolean {
+export function isPaid(data: MallData, order: MallOrder): boolean {
   if (!order.group_order_id) return true
   const group = data.payOrders.find((g) => g.group_order_id === order.group_order_id)
   return !group || group.paid === 1

@@ -282,7 +282,7 @@ export function registerMallRefunds(app: FastifyInstance): void {
 }
 
 /** The order line of that id, in whichever order it is. */
-function orderLine(state: MockState, id: number): { order: MallOrder; line: MallOrderLine } | null {
+export function orderLine(state: MockState, id: number): { order: MallOrder; line: MallOrderLine } | null {
   for (const order of orderBook(state).orders) {
     const line = order.orderProduct.find((l) => l.order_product_id === id)
     if (line) return { order, line }

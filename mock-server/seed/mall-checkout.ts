@@ -199,6 +199,8 @@ export interface InvoiceTitleSeed {
   receipt_title_type: number
   duty_paragraph: string
   is_default: number
+  /** Where a person's electronic invoice goes. */
+  email?: string
 }
 
 /** The buyers' invoice titles by main user id. */
@@ -211,6 +213,7 @@ export function seedInvoiceTitles(): Record<number, InvoiceTitleSeed[]> {
         receipt_type: 1,
         receipt_title_type: 1,
         duty_paragraph: '',
+        email: 'laojie@example.com',
         is_default: 0,
       },
       {

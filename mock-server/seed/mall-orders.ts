@@ -626,3 +626,6 @@ export function seedReturnParcels(): MallReturnParcel[] {
     },
   ]
 }
+
+/** The seed's own order and line makers, for the orders other parts of the mall seed beside these. */
+export { order as seedOrder, line as seedOrderLine }

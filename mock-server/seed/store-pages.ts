@@ -110,6 +110,8 @@ export interface StoreGoods {
   type: number
   mer_form_id?: number
   activity_id?: number
+  /** The running activity the row's picture is tagged with: "1" flash sale, "2" bargain, "3" group buying. */
+  activity?: { type: string }
   issetCoupon: boolean
   delivery_free: number
   border_pic?: string
@@ -125,6 +127,9 @@ const NAMES = ['搪瓷杯', '铁皮饼干盒', '竹编篮', '粗布围裙', '木
 export const STORE_SPEC_GOODS = 9402
 export const STORE_ASSIST_GOODS_OFFSET = 3
 export const STORE_FORM_GOODS_OFFSET = 5
+
+/** The activity tag a goods kind runs under (presell goods run under none). */
+const ACTIVITY_OF_KIND: Record<number, string> = { 1: '1', 3: '2', 4: '3' }
 
 function storeGoodsOf(merId: number, count: number): StoreGoods[] {
   const list: StoreGoods[] = []
@@ -147,6 +152,7 @@ function storeGoodsOf(merId: number, count: number): StoreGoods[] {
       type: i === 7 ? 1 : 0,
       mer_form_id: i === STORE_FORM_GOODS_OFFSET ? 88 : undefined,
       activity_id: kind > 0 ? 700 + i : undefined,
+      activity: ACTIVITY_OF_KIND[kind] ? { type: ACTIVITY_OF_KIND[kind]! } : undefined,
       issetCoupon: i % 4 === 1,
       delivery_free: i % 3 === 0 ? 1 : 0,
       border_pic: i === 2 ? pic('边框-年货') : undefined,

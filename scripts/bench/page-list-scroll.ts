@@ -37,6 +37,8 @@ export interface PageListScroll {
   prepare: (standIn: StandIn) => Promise<unknown>
   /** Brings the list on screen once the page is open (a tab to tap). */
   reach?: (page: Page) => Promise<unknown>
+  /** What marks the list's end, for a list without the shared footer; the shared footer's end by default. */
+  endSelector?: string
 }
 
 /** Each figure the median of the runs; the list reached its end only if it did in every run. */
@@ -63,10 +65,10 @@ interface ScrollRun {
 // A text run in the page, so no round trip to the driver sits between two steps and the bundler's helpers
 // stay out of it. The list ends when its footer says so; at the bottom of a list still loading, frames pass
 // without scrolling until the next page lengthens it.
-const SCROLL_TO_END = `(async ({ step, maxSteps, patience }) => {
+const SCROLL_TO_END = `(async ({ step, maxSteps, patience, endSelector }) => {
   const frame = ${AFTER_FRAME}
   const el = document.querySelector('section.page-frame:not([aria-hidden]) .page-frame__scroll')
-  const atEnd = () => !!document.querySelector('.paged-list-footer--finished')
+  const atEnd = () => !!document.querySelector(endSelector)
   let longest = 0
   let over50 = 0
   const observer = new PerformanceObserver((list) => {
@@ -134,7 +136,7 @@ async function scrollPageListOnce(run: PageListScroll): Promise<RunFigures> {
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     const scrolled = (await page.evaluate(
-      `${SCROLL_TO_END}(${JSON.stringify({ step: SCROLL_STEP, maxSteps: MAX_STEPS, patience: LOAD_PATIENCE_MS })})`,
+      `${SCROLL_TO_END}(${JSON.stringify({ step: SCROLL_STEP, maxSteps: MAX_STEPS, patience: LOAD_PATIENCE_MS, endSelector: run.endSelector ?? '.paged-list-footer--finished' })})`,
     )) as ScrollRun
     const figures = await page.evaluate(
       (rowSelector) => ({

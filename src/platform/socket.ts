@@ -22,6 +22,12 @@ export function socketAddress(url: string): string {
   return `${secure ? 'wss' : 'ws'}://${location.host}${url.startsWith('/') ? '' : '/'}${url}`
 }
 
+/** The address, on an https site always as wss: a token it carries never travels in the clear. */
+export function secureSocketAddress(url: string): string {
+  const address = socketAddress(url)
+  return location.protocol === 'https:' ? address.replace(/^ws:\/\//i, 'wss://') : address
+}
+
 /** Browsers send no headers of their own choosing on a socket; the address alone names the endpoint. */
 export const connectSocket: ConnectSocket = (url) => {
   const ws = new WebSocket(socketAddress(url))

@@ -303,7 +303,7 @@ const shoppingPages = [
   p('annex/vip_center/index', '会员中心', 'platform'),
   p('annex/vip_clause/index', '会员协议', 'platform'),
   p('chat/customer_list/index', '消息中心', 'platform'),
-  p('chat/customer_list/chat', '客服聊天', 'platform'),
+  p('chat/customer_list/chat', '客服聊天', 'platform', undefined, FIXED),
   p('chat/customer_login/index', '客服登录', 'platform'),
   p('chat/customer_info/index', '客户信息', 'platform'),
   p('users/user_spread_user/index', '我的推广', 'platform'),

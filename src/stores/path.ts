@@ -29,6 +29,8 @@ export interface PathStore {
   backRoute(): void
   limitFn(): void
   backRouteWeixin(): void
+  /** Forgets the whole history (a buyer who is gone leaves no pages to return to). */
+  clear(): void
 }
 
 /**
@@ -70,6 +72,12 @@ export function usePathStore(): PathStore {
       cache.set(HISTORY_KEY, store.routeRecord)
       cache.set(DELETED_KEY, store.deletePath)
       navigateTo({ url: target }).catch((e: unknown) => log.warn('back navigation failed', target, e))
+    },
+    clear() {
+      store.routeRecord = []
+      store.deletePath = ''
+      cache.remove(HISTORY_KEY)
+      cache.remove(DELETED_KEY)
     },
     backRouteWeixin() {
       if (useAppStore().parentPlat !== 'WEIXIN-MINI') store.backRoute()

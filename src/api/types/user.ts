@@ -64,7 +64,8 @@ export type CheckVerifyCodeParams = { mobile: string; code: string }
 export type ChangePasswordParams = { password: string; password_confirm: string; old_password?: string }
 export type ResetPasswordParams = { password: string; password_confirm: string; mobile: string; code: string }
 export type AccountLogParams = PageParams & { action?: string | number; type: string }
-export type CancelAccountParams = { mobile: string; code: string }
+/** The app's own cancellation names the number and its code; the mall's cancellation notice sends nothing. */
+export type CancelAccountParams = { mobile: string; code: string } | Record<string, never>
 export type SearchUserParams = Partial<PageParams> & { keyword: string; show_follow_status?: number }
 
 /** A user found by the user search (search page and @ pickers): a plain list of these. */

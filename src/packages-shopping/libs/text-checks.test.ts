@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkPhone, isEmailAvailable } from './text-checks'
+import { checkPhone, isEmailAvailable, isMoney } from './text-checks'
 
 describe('checkPhone', () => {
   it.each([
@@ -62,5 +62,41 @@ describe('isEmailAvailable', () => {
     expect(isEmailAvailable(longRun)).toBe(false)
     expect(isEmailAvailable(`${'a.'.repeat(25_000)}@example.c`)).toBe(false)
     expect(isEmailAvailable(`${longRun}@${longRun}.com`)).toBe(true)
+  })
+})
+
+describe('isMoney', () => {
+  it.each([
+    ['0', true],
+    ['0.50', true],
+    ['0.05', true],
+    ['5', true],
+    ['100', true],
+    ['100.1', true],
+    ['10.55', true],
+    [12.5, true],
+    ['00', false],
+    ['01', false],
+    ['1.', false],
+    ['0.', false],
+    ['.5', false],
+    ['1.234', false],
+    ['-1', false],
+    ['+1', false],
+    ['', false],
+    [' 1', false],
+    ['1,000', false],
+    ['1e3', false],
+    [1e21, false],
+    ['１２', false],
+    ['1.2.3', false],
+    [undefined, false],
+    [null, false],
+  ])('%j gives %s', (value, expected) => {
+    expect(isMoney(value)).toBe(expected)
+  })
+
+  it('settles a long run of digits with a bad end at once', () => {
+    expect(isMoney(`${'9'.repeat(50_000)}.123`)).toBe(false)
   })
 })

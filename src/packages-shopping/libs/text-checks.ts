@@ -14,6 +14,29 @@ export function checkPhone(value: unknown): boolean {
   return MAINLAND_MOBILE.test(asText(value))
 }
 
+function isAsciiDigits(text: string): boolean {
+  if (text.length === 0) return false
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i)
+    if (code < 48 || code > 57) return false
+  }
+  return true
+}
+
+/**
+ * An amount of money with at most two decimals: 0, or a whole number without a leading 0, optionally followed
+ * by a point and one or two digits (0.5 and 0.05 too). No sign, blanks, separators or exponent.
+ */
+export function isMoney(value: unknown): boolean {
+  const text = asText(value)
+  const point = text.indexOf('.')
+  const whole = point < 0 ? text : text.slice(0, point)
+  if (!isAsciiDigits(whole) || (whole.length > 1 && whole[0] === '0')) return false
+  if (point < 0) return true
+  const cents = text.slice(point + 1)
+  return cents.length <= 2 && isAsciiDigits(cents)
+}
+
 function isAsciiLetter(code: number): boolean {
   return (code >= 65 && code <= 90) || (code >= 97 && code <= 122)
 }

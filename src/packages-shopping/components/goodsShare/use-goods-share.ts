@@ -55,6 +55,8 @@ export interface GoodsShareHost {
   panel: Ref<boolean>
   /** The goods kind the QR code and the command name (1 flash sale, 4 group buy); 0 by default. */
   productType?: () => number
+  /** The kind the share command names when it differs from the QR code's (an assist: 3 and 30). */
+  commandType?: () => number
 }
 
 /**
@@ -172,7 +174,7 @@ export function useGoodsShare(host: GoodsShareHost) {
 
   async function makeCommand() {
     try {
-      const res = await copyPasswordApi({ id: host.goodsId(), product_type: kind() })
+      const res = await copyPasswordApi({ id: host.goodsId(), product_type: host.commandType?.() ?? kind() })
       command.text = res.data?.str ?? ''
       panel.value = false
       command.show = true

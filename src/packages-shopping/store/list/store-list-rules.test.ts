@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { appliedFilter, markBrands, readStoreListQuery, storeFilterPayload } from './store-list-rules'
+import {
+  activityTag,
+  appliedFilter,
+  markBrands,
+  readStoreListQuery,
+  storeFilterPayload,
+} from './store-list-rules'
 
 const brands = [
   { brand_id: 301, brand_name: '红双喜' },
@@ -45,5 +51,18 @@ describe('brand ticks and the filter payload', () => {
       price_off: '',
       mer_id: '3',
     })
+  })
+})
+
+describe('the activity tag over a row picture', () => {
+  it.each([
+    [{ activity: { type: '1' } }, '秒杀'],
+    [{ activity: { type: 2 } }, '砍价'],
+    [{ activity: { type: '3' } }, '拼团'],
+    [{ activity: { type: '4' } }, ''],
+    [{ activity: {} }, ''],
+    [{}, ''],
+  ])('%j gives "%s"', (goods, tag) => {
+    expect(activityTag(goods)).toBe(tag)
   })
 })

@@ -93,3 +93,11 @@ export function appliedFilter(
 
 /** Brands past this many get the "展开全部" switch. */
 export const BRANDS_FOLDED = 9
+
+const ACTIVITY_TAGS: Record<string, string> = { '1': '秒杀', '2': '砍价', '3': '拼团' }
+
+/** The tag over a row's picture for the activity the goods runs under, or "" for none. */
+export function activityTag(goods: { activity?: { type?: string | number } }): string {
+  const type = goods.activity?.type
+  return type === undefined || type === null ? '' : (ACTIVITY_TAGS[String(type)] ?? '')
+}
