@@ -4,7 +4,7 @@ import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import { accountUserFields } from './accounts'
 import { myPageUserFields } from './my-page'
-import { accountFigures } from './account'
+import { accountFigures } from './balance'
 import { designOf, microPageOf } from '../seed/mall-designs'
 import type { MallGoods, MallMerchant } from '../seed/mall'
 

@@ -29,7 +29,7 @@ import { registerMallFeedback } from './feedback'
 import { registerMallAccounts } from './accounts'
 import { registerMallTexts } from './texts'
 import { registerMallInvoices } from './invoices'
-import { registerMallAccount } from './account'
+import { registerMallBalance } from './balance'
 import { registerMallAssist } from './assist'
 import { registerMallAssistDetail } from './assist-detail'
 import { registerMallSvip } from './svip'
@@ -88,5 +88,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallTexts(app)
   registerMallInvoices(app)
   registerMallPointsMall(app)
-  registerMallAccount(app)
+  registerMallBalance(app)
 }

@@ -15,7 +15,7 @@ import {
   RECHARGE_QUOTAS,
   seedBill,
   type SeedBillEntry,
-} from '../seed/mall-account'
+} from '../seed/mall-balance'
 
 interface Account {
   bill: SeedBillEntry[]
@@ -52,7 +52,7 @@ function transferFen(value: unknown): number | null {
   return fenOf(text)
 }
 
-export function registerMallAccount(app: FastifyInstance): void {
+export function registerMallBalance(app: FastifyInstance): void {
   const buyer = (request: FastifyRequest) => buyerOf(app.standIn.state, request)
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/user/bill', async (request) => {
@@ -104,7 +104,7 @@ export function registerMallAccount(app: FastifyInstance): void {
 }
 
 /** A long bill for one buyer (the bench): {userId (1 by default), count}. */
-export function registerMallAccountControl(control: FastifyInstance, state: MockState): void {
+export function registerMallBalanceControl(control: FastifyInstance, state: MockState): void {
   control.post<{ Body: { userId?: unknown; count?: unknown } | undefined }>(
     '/mall-bill',
     async (request, reply) => {

@@ -20,7 +20,7 @@ const bill = async (type: number, page: number, token = MALL_TEST_TOKEN) =>
 const spread = async (token = MALL_TEST_TOKEN) =>
   (await mall<{ now_money: string; brokerage_price: string }>('GET', 'user/spread_info', token)).data
 
-describe('mall account stand-in', () => {
+describe('mall balance stand-in', () => {
   it('pages 40 bill entries by 15 and filters them by kind', async () => {
     expect([(await bill(0, 1)).length, (await bill(0, 2)).length, (await bill(0, 3)).length]).toEqual([
       15, 15, 10,
