@@ -71,6 +71,23 @@ test.describe('browsing history', () => {
     await expect(allTick(page)).toHaveAttribute('aria-checked', 'true')
   })
 
+  test('ticking every record one by one turns "全选" on', async ({ page, open, standIn }) => {
+    // Two days of two records: every record can be ticked by hand.
+    await standIn.control('/mall-history', { userId: 1, records: 4, perDay: 2 })
+    await openHistory(page, open)
+    await view(page).getByRole('button', { name: '管理' }).click()
+    // The record ticks only: a day named "第1天" would match the pattern of the record ticks.
+    const ticks = view(page).locator('.history__grid').getByRole('checkbox')
+    await expect(ticks).toHaveCount(4)
+    for (let i = 0; i < 4; i++) {
+      await expect(allTick(page)).toHaveAttribute('aria-checked', 'false')
+      await ticks.nth(i).click()
+    }
+    await expect(allTick(page)).toHaveAttribute('aria-checked', 'true')
+    await expect(dayTick(page, '第1天')).toHaveAttribute('aria-checked', 'true')
+    await expect(dayTick(page, '第2天')).toHaveAttribute('aria-checked', 'true')
+  })
+
   test('deleting: nothing ticked, cancelled, then confirmed reloads with nothing ticked @both', async ({
     page,
     open,

@@ -132,6 +132,10 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // 老街的风's 20 invoice requests.
   'packages-shopping/users/user_invoice_list/index': {},
   'packages-shopping/users/feedback/index': {},
+  // 老街的风's account, her bill opened on "充值" and the recharge with both forms.
+  'packages-shopping/users/user_money/index': {},
+  'packages-shopping/users/user_bill/index': { query: q({ type: 2 }) },
+  'packages-shopping/users/user_payment/index': {},
   'packages-shopping/users/user_address_list/index': { query: q({ cartId: '301,302' }) },
   'packages-shopping/users/user_address/index': { query: q({ id: FIRST_ADDRESS_ID }) },
   // 老街的风's sign-in (end of a seven-day run), its records by month, and the points records.

@@ -117,6 +117,23 @@ test.describe('mall feedback', () => {
     expect(bodies.map((b) => (b as { type: number }).type)).toEqual([0, 0])
   })
 
+  test('a failed picture shows its message, adds nothing and keeps what was typed', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openFeedback(page, open)
+    await view(page).getByRole('textbox', { name: '反馈内容' }).fill('杯子有裂纹')
+    await standIn.fault({ path: '/mall/api/upload/image/field', kind: 'fail', msg: '图片太大了' })
+    const chooser = page.waitForEvent('filechooser')
+    await view(page).getByRole('button', { name: '上传图片' }).click()
+    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG })
+    await expect(toast(page, '图片太大了')).toBeVisible()
+    await expect(view(page).getByRole('img', { name: '反馈图片' })).toHaveCount(0)
+    await expect(view(page).getByRole('textbox', { name: '反馈内容' })).toHaveValue('杯子有裂纹')
+    await addPicture(page, 1)
+  })
+
   test('failed categories show the retry; the form stays', async ({ page, open }) => {
     await signIn(page, TEST_TOKEN)
     await withMallToken(page)

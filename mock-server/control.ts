@@ -29,6 +29,7 @@ import { registerMallMyPageControl } from './mall-api/my-page'
 import { registerMallPromotionControl } from './mall-api/promotion-control'
 import { registerMallAssistControl } from './mall-api/assist-control'
 import { registerMallHistoryControl } from './mall-api/history'
+import { registerMallBalanceControl } from './mall-api/balance'
 import { registerMallSvipControl } from './mall-api/svip'
 import { registerServiceStaffControl } from './mall-api/service-chat-staff'
 import { registerMallAccountControl } from './mall-api/accounts'
@@ -399,6 +400,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallPromotionControl(control, state)
       registerMallAssistControl(control, state)
       registerMallHistoryControl(control, state)
+      registerMallBalanceControl(control, state)
       registerMallSvipControl(control, state)
       registerServiceStaffControl(control, state)
       registerMallAccountControl(control, state)

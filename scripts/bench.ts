@@ -62,6 +62,7 @@ import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lis
 import { lighthousePointsHomeTable, pointsHomeListTable, pointsPagesChunkTable } from './bench/points-pages'
 import { pointsOrdersTable } from './bench/points-orders'
 import { accountPagesTable, historyListTable } from './bench/account-pages'
+import { billListTable } from './bench/bill-list'
 import { lighthouseMembershipTable, membershipChunkTable } from './bench/membership'
 
 function build(args: string[], env: Record<string, string> = {}): void {
@@ -158,3 +159,4 @@ await whereBoardTable()
 await storeListsTable()
 await historyListTable()
 await pointsHomeListTable()
+await billListTable()

@@ -4,6 +4,7 @@ import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import { accountUserFields } from './accounts'
 import { myPageUserFields } from './my-page'
+import { accountFigures } from './balance'
 import { designOf, microPageOf } from '../seed/mall-designs'
 import type { MallGoods, MallMerchant } from '../seed/mall'
 
@@ -87,6 +88,7 @@ export function registerMallDesign(app: FastifyInstance): void {
     return mallOk({
       now_money: me.nowMoney,
       integral: me.integral,
+      ...accountFigures(me),
       // The unread count comes with the "my" page's fields (the buyer's own unless a test set it).
       ...myPageUserFields(app.standIn.state, me),
       // The account the session answers for (its own, or one sharing its number) with uid, name and number.

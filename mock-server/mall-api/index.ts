@@ -29,6 +29,7 @@ import { registerMallFeedback } from './feedback'
 import { registerMallAccounts } from './accounts'
 import { registerMallTexts } from './texts'
 import { registerMallInvoices } from './invoices'
+import { registerMallBalance } from './balance'
 import { registerMallAssist } from './assist'
 import { registerMallAssistDetail } from './assist-detail'
 import { registerMallPresell } from './presell'
@@ -91,4 +92,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallInvoices(app)
   registerMallPointsOrders(app)
   registerMallPointsMall(app)
+  registerMallBalance(app)
 }

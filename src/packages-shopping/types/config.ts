@@ -25,8 +25,8 @@ export interface ShopSiteConfig {
   mer_intention_open?: number
   recharge_switch?: number
   open_update_info?: number
-  extract_switch?: number
-  withdraw_type?: unknown
+  /** The cash-out settings: the kinds offered as id texts ("4": commission into the balance). */
+  extract_switch?: { withdraw_type?: unknown; sys_extension_type?: number } | null
   sys_extension_type?: number
   mer_location?: number
   store_street_theme?: number
