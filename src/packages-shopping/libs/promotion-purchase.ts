@@ -10,6 +10,7 @@ import { useUserStore } from '@/stores/user'
 import { navigateTo } from '@/utils/navigation'
 import { postCartAdd, type CartLine } from '../api/cart'
 import type { AttrRecord } from '../types/goods'
+import type { PromotionGoodsBase } from '../types/promotion'
 import { failureMessage } from './failure'
 import { toLogin } from './goods-route'
 import {
@@ -46,6 +47,36 @@ export interface PromotionPurchaseHost {
   spid: () => string
   goods: () => (SelectionGoods & PromotionLimits) | null
   attr: AttrRecord
+}
+
+type SelectedFields = 'store_name' | 'image' | 'price' | 'ot_price' | 'stock' | 'unique' | 'attr' | 'sku'
+
+/**
+ * A promotion's goods as the selection rules read them: the goods' own price, stock and specifications, no
+ * member price and no least count; `limits` carries the activity's own (`self_count`, `once_pay_count`).
+ */
+export function promotionSelectionGoods(
+  g:
+    | (Omit<Pick<PromotionGoodsBase, SelectedFields>, 'attr' | 'sku'> &
+        Partial<Pick<PromotionGoodsBase, 'attr' | 'sku'>>)
+    | null
+    | undefined,
+  limits: PromotionLimits = {},
+): (SelectionGoods & PromotionLimits) | null {
+  if (!g) return null
+  return {
+    store_name: g.store_name,
+    image: g.image,
+    price: g.price,
+    ot_price: g.ot_price,
+    svip_price: '',
+    stock: Number(g.stock) || 0,
+    unique: g.unique,
+    once_min_count: 0,
+    attr: g.attr ?? [],
+    sku: g.sku ?? {},
+    ...limits,
+  } as SelectionGoods & PromotionLimits
 }
 
 export function emptyAttr(): AttrRecord {
