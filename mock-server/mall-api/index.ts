@@ -36,6 +36,7 @@ import { registerMallServiceStaff } from './service-chat-staff'
 import { registerMallServiceConversations } from './service-conversations'
 import { registerMallServiceChat } from './service-chat'
 import { registerMallAdminOrders } from './admin-orders'
+import { registerMallAdminFulfilment } from './admin-fulfilment'
 import { registerMallPointsMall } from './points-mall'
 import type { MockState } from '../state'
 
@@ -83,6 +84,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallServiceConversations(app)
   registerMallServiceChat(app)
   registerMallAdminOrders(app)
+  registerMallAdminFulfilment(app)
   registerMallAccounts(app)
   registerMallTexts(app)
   registerMallInvoices(app)
