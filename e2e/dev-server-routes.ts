@@ -25,6 +25,7 @@ import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curate
 import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
 import { OTHERS_ASSIST } from '../mock-server/seed/mall-assist-detail'
 import { POINTS_CART, POINTS_GOODS } from '../mock-server/seed/points-mall'
+import { FULFIL_ORDER, WRITE_OFF_CODE } from '../mock-server/seed/admin-fulfilment'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -217,4 +218,12 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/admin/order/index': { query: q({ mer_id: 1 }) },
   'packages-shopping/admin/orderList/index': { query: q({ types: 2, merId: 1 }) },
   'packages-shopping/admin/orderDetail/index': { query: q({ id: ORDER.toShip, mer_id: 1 }) },
+  // Her loads are refused: the shipping form and the code entry still draw; the write-off result toasts the
+  // refusal and sends her on to the mall's "my" page.
+  'packages-shopping/admin/delivery/index': { query: q({ id: FULFIL_ORDER.multiLine, merId: 1 }) },
+  'packages-shopping/admin/order_cancellation/index': { query: q({ mer_id: 1 }) },
+  'packages-shopping/admin/cancellate_result/index': {
+    query: q({ cal_code: WRITE_OFF_CODE, mer_id: 1 }),
+    landsOn: 'packages-shopping/user/index',
+  },
 }
