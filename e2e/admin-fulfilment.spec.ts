@@ -342,6 +342,41 @@ test.describe('write-off', () => {
     ])
   })
 
+  test('the chosen counts survive the app going to the background; a page above closing reloads them', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await asStaff(page)
+    await open(`/${RESULT}?cal_code=${WRITE_OFF_CODE}&mer_id=1`)
+    const result = frame(page, RESULT)
+    const first = stepper(result, 0)
+    await expect(first).toContainText('3')
+    await first.getByRole('button', { name: '减少' }).click()
+    await expect(first).toContainText('2')
+    const loads = async () =>
+      callsTo(await standIn.calls(), `/mall/api/verifier/1/order/${WRITE_OFF_CODE}`).length
+    expect(await loads()).toBe(1)
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    })
+    await expect(first).toContainText('2')
+    expect(await loads()).toBe(1)
+
+    await page.evaluate(() =>
+      window.__VARNELLE_RUNTIME__.navigateTo({
+        url: '/packages-shopping/admin/order_cancellation/index?mer_id=1',
+      }),
+    )
+    await expect.poll(() => stackRoutes(page)).toEqual([RESULT, ENTRY])
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack())
+    await expect.poll(loads).toBe(2)
+    await expect(stepper(result, 0)).toContainText('3')
+  })
+
   test('nothing ticked says 请勾选商品; an order no longer waiting cannot be written off', async ({
     page,
     open,
