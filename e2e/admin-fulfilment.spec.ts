@@ -247,6 +247,37 @@ test.describe('shipping', () => {
     expect(await stackRoutes(page)).toEqual([SHIP])
   })
 
+  test("a count above what is still open is refused with the server's message and the form is kept", async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const dialogs = await recordDialogs(page)
+    const id = FULFIL_ORDER.multiLine
+    const ship = await openShipping(page, open, id)
+    await ship.getByRole('radiogroup', { name: '分单发货' }).getByRole('radio', { name: '开启' }).click()
+    await ship.getByRole('region', { name: '商品' }).getByRole('checkbox').nth(1).uncheck()
+    await ship.getByLabel('快递单号').fill('SF7')
+    // Meanwhile another device ships one piece of the first line.
+    const res = await fetch(`${standIn.url}/mall/api/admin/1/delivery/${id}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-token': `Bearer ${MALL_STAFF_TOKEN}` },
+      body: JSON.stringify({
+        delivery_type: 1,
+        delivery_name: 'shunfeng',
+        delivery_id: 'SF6',
+        is_split: 1,
+        split: [{ id: id * 10 + 1, num: 1 }],
+      }),
+    })
+    expect(((await res.json()) as { message: string }).message).toBe('发货成功')
+    await ship.getByRole('button', { name: '确认提交' }).click()
+    await expect.poll(dialogs).toContain('数量超出可操作数量')
+    await expect(ship.getByLabel('快递单号')).toHaveValue('SF7')
+    await expect(ship.getByRole('group', { name: '发货数量' }).first()).toContainText('2')
+    expect(await stackRoutes(page)).toEqual([SHIP])
+  })
+
   test('a one-line order with one piece open and a presell order are shipped whole', async ({
     page,
     open,
