@@ -168,6 +168,12 @@ describe('writing off a pick-up order', () => {
     expect(await open()).toEqual([1, 1, 0])
     expect((await writeOff([{ id: lineId(id, 2), num: 2 }])).msg).toBe('数量超出可操作数量')
     expect((await writeOff([{ id: lineId(id, 3), num: 1 }])).msg).toBe('数量超出可操作数量')
+    const twice = [
+      { id: lineId(id, 2), num: 1 },
+      { id: lineId(id, 2), num: 1 },
+    ]
+    expect((await writeOff(twice)).msg).toBe('数量超出可操作数量')
+    expect((await writeOff([{ id: lineId(id, 2), num: 0 }])).msg).toBe('请选择核销商品')
     expect((await writeOff([])).msg).toBe('请选择核销商品')
     expect(await open()).toEqual([1, 1, 0])
     const rest = [

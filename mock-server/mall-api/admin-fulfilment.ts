@@ -28,21 +28,24 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 /** The merchants whose e-waybill and outside-dispatch services are switched on. */
 const SERVICES_ON = new Set([1])
 
-/** Pieces of each line already shipped by a split shipment, per order book. */
+/** Pieces of each line already shipped by split shipments, per order. */
 const shippedCounts = new WeakMap<MallOrder, Map<number, number>>()
 
-/** [{id, num}] of a request, or null when it is not such a list. */
+/**
+ * [{id, num}] of a request with the counts of a line named twice added up (so a repeated line cannot slip
+ * past the limit), or null when it is not such a list.
+ */
 function countsOf(value: unknown): { id: number; num: number }[] | null {
   if (!Array.isArray(value)) return null
-  const out: { id: number; num: number }[] = []
+  const out = new Map<number, number>()
   for (const item of value) {
     const r = item as Record<string, unknown> | null
     const id = Number(r?.id)
     const num = Number(r?.num)
-    if (!Number.isInteger(id) || !Number.isInteger(num)) return null
-    out.push({ id, num })
+    if (!Number.isInteger(id) || !Number.isInteger(num) || num < 1) return null
+    out.set(id, (out.get(id) ?? 0) + num)
   }
-  return out
+  return [...out].map(([id, num]) => ({ id, num }))
 }
 
 /** The fault of a shipment's fields for its delivery type, or null. */
