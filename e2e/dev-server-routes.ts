@@ -27,6 +27,7 @@ import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat
 import { OTHERS_ASSIST } from '../mock-server/seed/mall-assist-detail'
 import { POINTS_ORDER } from '../mock-server/seed/points-orders'
 import { POINTS_CART, POINTS_GOODS } from '../mock-server/seed/points-mall'
+import { FULFIL_ORDER, WRITE_OFF_CODE } from '../mock-server/seed/admin-fulfilment'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
 export interface RouteVisit {
@@ -231,4 +232,12 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // 老街的风's exchanges of every state, and the details of the one shipped by express.
   'packages-shopping/points_mall/exchange_record': {},
   'packages-shopping/points_mall/integral_order_details': { query: q({ order_id: POINTS_ORDER.shipped }) },
+  // Her loads are refused: the shipping form and the code entry still draw; the write-off result toasts the
+  // refusal and sends her on to the mall's "my" page.
+  'packages-shopping/admin/delivery/index': { query: q({ id: FULFIL_ORDER.multiLine, merId: 1 }) },
+  'packages-shopping/admin/order_cancellation/index': { query: q({ mer_id: 1 }) },
+  'packages-shopping/admin/cancellate_result/index': {
+    query: q({ cal_code: WRITE_OFF_CODE, mer_id: 1 }),
+    landsOn: 'packages-shopping/user/index',
+  },
 }

@@ -54,19 +54,32 @@ export function refundingOf(order: MallOrder, refunds: readonly MallRefundOrder[
   return 0
 }
 
+type Refusal = ReturnType<typeof mallFail> | ReturnType<typeof signInFirst>
+
+/**
+ * The caller may act for the merchant with the right named (order management unless told otherwise): the
+ * merchant's number, else the refusal to send.
+ */
+export function merchantAccess(
+  state: MockState,
+  request: FastifyRequest,
+  merId: string,
+  right: 'customer' | 'is_verify' = 'customer',
+  refusalText: string = NO_ORDER_RIGHT_TEXT,
+): { mer: number; refusal?: undefined } | { mer?: undefined; refusal: Refusal } {
+  const me = buyerOf(state, request)
+  if (!me) return { refusal: signInFirst() }
+  if (!/^\d+$/.test(merId)) return { refusal: mallFail('参数错误') }
+  const mer = Number(merId)
+  const has = staffRecordsOf(state, me.userId).some((s) => s.mer_id === mer && !!s[right])
+  return has ? { mer } : { refusal: mallFail(refusalText) }
+}
+
 export function registerMallAdminOrders(app: FastifyInstance): void {
   const state = () => app.standIn.state
   const data = () => state().data.mall
 
-  /** The caller may manage the merchant's orders; else the refusal to send. */
-  function allowed(request: FastifyRequest, merId: string) {
-    const me = buyerOf(state(), request)
-    if (!me) return { refusal: signInFirst() }
-    if (!/^\d+$/.test(merId)) return { refusal: mallFail('参数错误') }
-    const mer = Number(merId)
-    const right = staffRecordsOf(state(), me.userId).some((s) => s.mer_id === mer && !!s.customer)
-    return right ? { mer } : { refusal: mallFail(NO_ORDER_RIGHT_TEXT) }
-  }
+  const allowed = (request: FastifyRequest, merId: string) => merchantAccess(state(), request, merId)
 
   const groupOf = (o: MallOrder) => data().payOrders.find((g) => g.group_order_id === o.group_order_id)
   const ordersOf = (mer: number) => orderBook(state()).orders.filter((o) => o.mer_id === mer)

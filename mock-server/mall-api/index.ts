@@ -39,6 +39,7 @@ import { registerMallServiceConversations } from './service-conversations'
 import { registerMallServiceChat } from './service-chat'
 import { registerMallAdminOrders } from './admin-orders'
 import { registerMallPointsOrders } from './points-orders'
+import { registerMallAdminFulfilment } from './admin-fulfilment'
 import { registerMallPointsMall } from './points-mall'
 import type { MockState } from '../state'
 
@@ -87,6 +88,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallServiceConversations(app)
   registerMallServiceChat(app)
   registerMallAdminOrders(app)
+  registerMallAdminFulfilment(app)
   registerMallAccounts(app)
   registerMallTexts(app)
   registerMallInvoices(app)

@@ -26,6 +26,7 @@ import {
 } from '../seed/mall-orders'
 import { seedRefundCaseOrders, seedRefundParcels } from '../seed/mall-refunds'
 import { seedAdminOrders } from '../seed/admin-orders'
+import { seedFulfilmentOrders } from '../seed/admin-fulfilment'
 
 interface OrderBook {
   orders: MallOrder[]
@@ -46,6 +47,7 @@ export function orderBook(state: MockState): OrderBook {
         ...seedOrders(),
         ...seedRefundCaseOrders(),
         ...seedAdminOrders(),
+        ...seedFulfilmentOrders(),
       ],
       returnParcels: [...seedReturnParcels(), ...seedRefundParcels()],
     }

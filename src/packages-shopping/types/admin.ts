@@ -90,6 +90,8 @@ export interface AdminOrder extends AdminOrderAmounts {
   refunding?: number
   /** 0 delivered, 1 collected in the store and written off. */
   order_type?: number
+  /** 1: virtual goods, shipped without logistics. */
+  is_virtual?: number
   total_num?: number
   paid?: number
   pay_type?: number | string
