@@ -21,6 +21,7 @@ import { staffSessions } from '../seed/mall-service-staff'
 import { seedAdminPayOrders } from '../seed/admin-orders'
 import { emptyPointsOrders, type PointsOrderStore } from './points-orders-store'
 import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
+import { seedSpread, type SpreadData } from './spread-book'
 import {
   seedCoupons,
   seedMerchants,
@@ -79,6 +80,8 @@ export interface MallData {
   pointsOrders: PointsOrderStore
   /** The points mall's goods, icons and buy-now lines. */
   points: PointsMallData
+  /** The promoters' books and the rank boards. */
+  spread: SpreadData
 }
 
 export function seedMall(): MallData {
@@ -115,5 +118,6 @@ export function seedMall(): MallData {
     svip: seedSvip(),
     pointsOrders: emptyPointsOrders(),
     points: seedPointsMall(),
+    spread: seedSpread(),
   }
 }
