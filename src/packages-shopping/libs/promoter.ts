@@ -2,7 +2,11 @@
  * What the promoter pages share: the team's sort cycle, the page size that grows after the first reset, the
  * lines of the cash-out and commission records, and the places of the rank boards.
  */
+import { getEnv } from '@/utils/env'
 import type { BrokerageRecord, ExtractRecord, RankRow } from '../types/spread'
+
+/** The app's own picture for a member, buyer or promoter without an avatar. */
+export const ownAvatar = (): string => `${getEnv('APP_STATIC_URL')}/images/f.png`
 
 export type SortField = 'spread_count' | 'pay_price' | 'pay_count'
 
