@@ -7,7 +7,7 @@ vi.mock('@/platform/runtime/lifecycle', () => ({ usePageTeleportTarget: () => 'b
 const { default: TimeSlot } = await import('./timeSlot.vue')
 
 // The kit's calendar is stood in for: the strip is tested by what it makes of the calendar's answer.
-const Calendar = defineComponent({ name: 'van-calendar', emits: ['confirm'], render: () => h('div') })
+const Calendar = defineComponent({ name: 'VanCalendar', emits: ['confirm'], render: () => h('div') })
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
   Math.floor(new Date(y, m - 1, d, h, min, s).getTime() / 1000)
@@ -58,7 +58,7 @@ describe('timeSlot', () => {
     expect(custom.attributes('aria-pressed')).toBe('true')
     expect(wrapper.emitted('changeTime')).toBeUndefined()
     wrapper
-      .findComponent({ name: 'van-calendar' })
+      .findComponent(Calendar)
       .vm.$emit('confirm', [new Date(2027, 0, 3), new Date(2027, 0, 9)])
     expect(wrapper.emitted('changeTime')).toEqual([
       [{ start: at(2027, 1, 3), stop: at(2027, 1, 9, 23, 59, 59) }],
