@@ -188,6 +188,21 @@ test.describe('the promoter team', () => {
     await expect(box).toHaveValue('')
   })
 
+  test('a failed page shows the retry row; a tap asks the same page again', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/mall/api/user/spread_list', kind: 'fail', msg: '网络繁忙' })
+    await openSignedIn(page, open, TEAM)
+    const team = frame(page, TEAM)
+    const retry = team.getByRole('button', { name: '加载失败，点击重试' })
+    await expect(retry).toBeVisible()
+    await retry.click()
+    await expect(team.getByRole('article')).not.toHaveCount(0)
+    expect((await queries(standIn, 'user/spread_list')).map((q) => q.page).slice(0, 2)).toEqual(['1', '1'])
+  })
+
   test('coming back from another page appends the next page', async ({ page, open, standIn }) => {
     await openSignedIn(page, open, TEAM)
     const team = frame(page, TEAM)
