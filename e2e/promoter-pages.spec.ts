@@ -38,7 +38,7 @@ const midnight = (page: Page, days = 0) =>
   }, days)
 
 test.describe('the promoter home', () => {
-  test('figures, the default level picture, the rules filled in after an early open without running their script', async ({
+  test('figures, the default level picture, the rules filled in after an early open without running their script @both', async ({
     page,
     open,
     standIn,
@@ -225,7 +225,7 @@ test.describe('the promoter team', () => {
 })
 
 test.describe('the promoter orders', () => {
-  test('ask 8, then 20 after a search; a range clears the keyword while the box keeps it', async ({
+  test('ask 8, then 20 after a search; a range clears the keyword while the box keeps it @both', async ({
     page,
     open,
     standIn,
