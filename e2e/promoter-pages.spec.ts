@@ -156,6 +156,10 @@ test.describe('the promoter team', () => {
     await openSignedIn(page, open, TEAM)
     const team = frame(page, TEAM)
     await expect(team.getByRole('tab', { name: '一级(45)' })).toBeVisible()
+    // A member without an avatar shows the app's own picture, and it loads.
+    const bare = team.getByRole('article', { name: '吴小雨5' }).locator('img')
+    await expect(bare).toHaveAttribute('src', /\/images\/f\.png$/)
+    await expect.poll(() => bare.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
     const sorts: string[] = []
     for (let i = 0; i < 3; i++) {
       await team.getByRole('button', { name: '金额排序' }).click()
