@@ -57,9 +57,7 @@ describe('timeSlot', () => {
     const custom = wrapper.findAll('button').find((b) => b.text().startsWith('自定义时间'))!
     expect(custom.attributes('aria-pressed')).toBe('true')
     expect(wrapper.emitted('changeTime')).toBeUndefined()
-    wrapper
-      .findComponent(Calendar)
-      .vm.$emit('confirm', [new Date(2027, 0, 3), new Date(2027, 0, 9)])
+    wrapper.findComponent(Calendar).vm.$emit('confirm', [new Date(2027, 0, 3), new Date(2027, 0, 9)])
     expect(wrapper.emitted('changeTime')).toEqual([
       [{ start: at(2027, 1, 3), stop: at(2027, 1, 9, 23, 59, 59) }],
     ])
