@@ -61,6 +61,7 @@ import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 import { lighthousePointsHomeTable, pointsHomeListTable, pointsPagesChunkTable } from './bench/points-pages'
 import { pointsOrdersTable } from './bench/points-orders'
+import { promoterTeamTable } from './bench/promoter-team'
 import { accountPagesTable, historyListTable } from './bench/account-pages'
 import { billListTable } from './bench/bill-list'
 import { lighthouseMembershipTable, membershipChunkTable } from './bench/membership'
@@ -160,3 +161,4 @@ await storeListsTable()
 await historyListTable()
 await pointsHomeListTable()
 await billListTable()
+await promoterTeamTable()

@@ -41,6 +41,7 @@ import { registerMallAdminOrders } from './admin-orders'
 import { registerMallPointsOrders } from './points-orders'
 import { registerMallAdminFulfilment } from './admin-fulfilment'
 import { registerMallPointsMall } from './points-mall'
+import { registerMallSpread } from './spread'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -95,4 +96,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallPointsOrders(app)
   registerMallPointsMall(app)
   registerMallBalance(app)
+  registerMallSpread(app)
 }

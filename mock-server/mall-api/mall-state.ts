@@ -22,6 +22,7 @@ import { seedAdminPayOrders } from '../seed/admin-orders'
 import type { PointsOrderStore } from './points-orders-store'
 import { seedPointsOrders } from '../seed/points-orders'
 import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
+import { seedSpread, type SpreadData } from './spread-book'
 import {
   seedCoupons,
   seedMerchants,
@@ -80,6 +81,8 @@ export interface MallData {
   pointsOrders: PointsOrderStore
   /** The points mall's goods, icons and buy-now lines. */
   points: PointsMallData
+  /** The promoters' books and the rank boards. */
+  spread: SpreadData
 }
 
 export function seedMall(): MallData {
@@ -118,5 +121,6 @@ export function seedMall(): MallData {
     svip: seedSvip(),
     pointsOrders: exchanges.store,
     points: seedPointsMall(),
+    spread: seedSpread(),
   }
 }

@@ -1,0 +1,70 @@
+/*
+ * The promoter data book: each promoter's summary, team, orders, cash-outs and commission records, and the
+ * two rank boards. The distribution endpoints (spread.ts) read it and the cash-out changes it, so its money
+ * stays in whole fen and only the answers turn it into yuan texts.
+ */
+import type { MockState } from '../state'
+import {
+  seedRankBoards,
+  seedSpreadBook,
+  seedSpreadMembers,
+  type RankBoards,
+  type SpreadBook,
+} from '../seed/spread'
+
+export type { SpreadBook, SpreadExtract, SpreadBrokerage, SpreadMember, SpreadOrder } from '../seed/spread'
+
+export interface SpreadData {
+  /** By main user id; a buyer without a book is no promoter. */
+  books: Record<number, SpreadBook>
+  ranks: RankBoards
+}
+
+export function seedSpread(now = Date.now()): SpreadData {
+  const seconds = Math.floor(now / 1000)
+  const book = seedSpreadBook(seconds)
+  return { books: { [book.userId]: book }, ranks: seedRankBoards() }
+}
+
+/** The promoter book of a buyer; null for a buyer who is no promoter. */
+export function spreadBookOf(state: MockState, userId: number): SpreadBook | null {
+  const books = state.data.mall.spread.books
+  return Object.hasOwn(books, userId) ? books[userId] : null
+}
+
+/** Whole fen as the mall's yuan text, "12.30". */
+export function yuanText(fen: number): string {
+  const sign = fen < 0 ? '-' : ''
+  const abs = Math.abs(Math.round(fen))
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
+}
+
+/** "2027-01-01 09:05", the local form the server writes its times in. */
+export function timeText(seconds: number): string {
+  const d = new Date(seconds * 1000)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
+}
+
+/** The answer of "user/spread_info". */
+export function spreadSummary(book: SpreadBook) {
+  const level = (n: 1 | 2) => book.members.filter((m) => m.level === n).length
+  return {
+    total_brokerage_price: yuanText(book.brokerageFen + book.lockFen),
+    yesterday_brokerage: yuanText(book.yesterdayFen),
+    total_extract: yuanText(book.extractedFen),
+    brokerage_price: yuanText(book.brokerageFen),
+    lock_brokerage: yuanText(book.lockFen),
+    broken_day: book.brokenDay,
+    user_extract_min: yuanText(book.extractMinFen),
+    show_brokerage: book.showBrokerage,
+    ...(book.level ? { brokerage: { ...book.level } } : {}),
+    one_level_count: level(1),
+    two_level_count: level(2),
+  }
+}
+
+/** Regrows a promoter's team to the given sizes (the bench scrolls through a large one). */
+export function regrowTeam(book: SpreadBook, first: number, second: number): void {
+  book.members = seedSpreadMembers(Math.floor(Date.now() / 1000), first, second)
+}
