@@ -236,7 +236,7 @@ test.describe('recharge', () => {
     await openSignedIn(page, open, `/${PAYMENT}`)
     const view = frame(page, PAYMENT)
     await view.getByRole('tab', { name: '佣金转入' }).click()
-    await expect(view.getByText('¥120.50')).toBeVisible()
+    await expect(view.getByText('¥356.80')).toBeVisible()
     const amount = view.getByLabel('转入金额')
     const submit = view.getByRole('button', { name: '立即转入' })
 

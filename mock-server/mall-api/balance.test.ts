@@ -45,17 +45,17 @@ describe('mall balance stand-in', () => {
     ['zero', 0, '请输入正确的转入金额'],
     ['"0.00"', '0.00', '请输入正确的转入金额'],
     ['three decimals', '1.005', '请输入正确的转入金额'],
-    ['above the commission', '120.51', '佣金不足'],
+    ['above the commission', '356.81', '佣金不足'],
   ])('refuses a transfer of %s and changes nothing', async (_name, brokerage, msg) => {
     const answer = await mall('POST', 'user/recharge/brokerage', MALL_TEST_TOKEN, { brokerage })
     expect([answer.status, answer.msg]).toEqual([400, msg])
-    expect(await spread()).toMatchObject({ now_money: '268.50', brokerage_price: '120.50' })
+    expect(await spread()).toMatchObject({ now_money: '268.50', brokerage_price: '356.80' })
   })
 
   it('moves commission into the balance in whole fen and books it in the bill', async () => {
     const answer = await mall('POST', 'user/recharge/brokerage', MALL_TEST_TOKEN, { brokerage: 0.1 })
     expect(answer.status).toBe(200)
-    expect(await spread()).toMatchObject({ now_money: '268.60', brokerage_price: '120.40' })
+    expect(await spread()).toMatchObject({ now_money: '268.60', brokerage_price: '356.70' })
     expect((await bill(0, 1))[0]).toMatchObject({ title: '佣金转入余额', pm: 1, number: '0.10' })
     // 槐树下的小满 has none to move.
     expect((await mall('POST', 'user/recharge/brokerage', MALL_TEST_TOKEN_2, { brokerage: 1 })).msg).toBe(

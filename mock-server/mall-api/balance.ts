@@ -3,23 +3,17 @@
  * recharge quotas and the move of commission into the balance. Each buyer's bill and commission start from
  * the seed the first time they are asked for and live with that buyer's record until the state is reset.
  */
+import { spreadBookOf } from './spread-book'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { fail } from '../envelope'
 import type { MockState } from '../state'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { fenOf } from './order-pay'
-import {
-  COMMISSION_FEN_BY_USER,
-  RECHARGE_ATTENTION,
-  RECHARGE_QUOTAS,
-  seedBill,
-  type SeedBillEntry,
-} from '../seed/mall-balance'
+import { RECHARGE_ATTENTION, RECHARGE_QUOTAS, seedBill, type SeedBillEntry } from '../seed/mall-balance'
 
 interface Account {
   bill: SeedBillEntry[]
-  commissionFen: number
 }
 
 const accounts = new WeakMap<MallBuyer, Account>()
@@ -27,7 +21,7 @@ const accounts = new WeakMap<MallBuyer, Account>()
 function accountOf(me: MallBuyer): Account {
   let account = accounts.get(me)
   if (!account) {
-    account = { bill: seedBill(me.userId), commissionFen: COMMISSION_FEN_BY_USER[me.userId] ?? 0 }
+    account = { bill: seedBill(me.userId) }
     accounts.set(me, account)
   }
   return account
@@ -72,17 +66,6 @@ export function registerMallBalance(app: FastifyInstance): void {
     return mallOk({ count: picked.length, list })
   })
 
-  app.get('/user/spread_info', async (request) => {
-    const me = buyer(request)
-    if (!me) return signInFirst()
-    return mallOk({
-      uid: me.uid,
-      nickname: me.nickname,
-      now_money: me.nowMoney,
-      brokerage_price: yuan(accountOf(me).commissionFen),
-    })
-  })
-
   app.get('/common/recharge_quota', async () =>
     mallOk({ recharge_quota: structuredClone(RECHARGE_QUOTAS), recharge_attention: [...RECHARGE_ATTENTION] }),
   )
@@ -93,8 +76,10 @@ export function registerMallBalance(app: FastifyInstance): void {
     const fen = transferFen(request.body?.brokerage)
     if (fen === null || fen === 0) return mallFail('请输入正确的转入金额')
     const account = accountOf(me)
-    if (fen > account.commissionFen) return mallFail('佣金不足')
-    account.commissionFen -= fen
+    // The commission is the promoter's: a buyer who is none has nothing to move.
+    const book = spreadBookOf(app.standIn.state, me.userId)
+    if (!book || fen > book.brokerageFen) return mallFail('佣金不足')
+    book.brokerageFen -= fen
     me.nowMoney = yuan(fenOf(me.nowMoney) + fen)
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
     const id = Math.max(0, ...account.bill.map((e) => e.bill_id)) + 1

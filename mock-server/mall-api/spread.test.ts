@@ -28,7 +28,10 @@ describe('promoter stand-in', () => {
       two_level_count: 12,
       brokerage: { brokerage_icon: '', brokerage_name: '青铜推广员' },
     })
-    expect((await mall('user/spread_info', MALL_TEST_TOKEN_2)).status).not.toBe(200)
+    // A buyer who is no promoter has a record without commission.
+    expect((await mall<Record<string, unknown>>('user/spread_info', MALL_TEST_TOKEN_2)).data).toMatchObject({
+      brokerage_price: '0.00',
+    })
   })
 
   it.each([

@@ -105,9 +105,13 @@ export function registerMallSpread(app: FastifyInstance): void {
     return book ? { book, me } : { refusal: mallFail('您还不是推广员') }
   }
 
+  // Every buyer's commission record; a promoter's carries the figures of the promoter pages.
   app.get('/user/spread_info', async (request) => {
-    const { book, refusal } = bookOf(request)
-    return book ? mallOk(spreadSummary(book)) : refusal
+    const me = buyerOf(state(), request)
+    if (!me) return signInFirst()
+    const book = spreadBookOf(state(), me.userId)
+    const own = { uid: me.uid, nickname: me.nickname, now_money: me.nowMoney }
+    return mallOk(book ? { ...spreadSummary(book), ...own } : { ...own, brokerage_price: '0.00' })
   })
 
   app.get('/agreement/sys_extension_agree', async () => mallOk({ sys_extension_agree: SPREAD_RULES_HTML }))

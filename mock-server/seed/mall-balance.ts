@@ -2,7 +2,8 @@
  * The buyers' mall balance beyond the balance itself: the commission that may move into it, the bill of
  * movements and the recharge quotas. Each buyer's bill holds 40 entries, newest first, in turn a recharge
  * (money in), a purchase (money out) and a refund (money in, listed under "全部" only); the totals recharged
- * and spent are the bill's own sums. 老街的风 has 120.50 of commission, 槐树下的小满 none.
+ * and spent are the bill's own sums. The commission is the promoter's own (the promoter book's 356.80 for
+ * 老街的风); a buyer who is no promoter has none.
  */
 
 /** 1 recharges, 2 purchases, 0 anything else (refunds, commission moved in). */
@@ -20,7 +21,6 @@ export interface SeedBillEntry {
 }
 
 export const BILL_ENTRIES_A_BUYER = 40
-export const COMMISSION_FEN_BY_USER: Record<number, number> = { 1: 12050 }
 
 const KINDS: { kind: BillKind; title: string; pm: 0 | 1 }[] = [
   { kind: 2, title: '余额充值', pm: 1 },
