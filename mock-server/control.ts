@@ -31,6 +31,7 @@ import { registerMallSvipControl } from './mall-api/svip'
 import { registerServiceStaffControl } from './mall-api/service-chat-staff'
 import { registerMallAccountControl } from './mall-api/accounts'
 import { registerMallPointsControl } from './mall-api/points-mall'
+import { registerMallSettlementControl } from './mall-api/settlement'
 import { registerServiceLogControl } from './service-log-control'
 import { registerServiceChatControl } from './mall-api/service-chat-control'
 import { mallServiceHub } from './mall-api/service-socket'
@@ -399,6 +400,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerServiceStaffControl(control, state)
       registerMallAccountControl(control, state)
       registerMallPointsControl(control, state)
+      registerMallSettlementControl(control, state)
       registerServiceLogControl(control, state)
       registerServiceChatControl(control, state)
 

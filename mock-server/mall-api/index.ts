@@ -37,6 +37,7 @@ import { registerMallServiceConversations } from './service-conversations'
 import { registerMallServiceChat } from './service-chat'
 import { registerMallAdminOrders } from './admin-orders'
 import { registerMallPointsMall } from './points-mall'
+import { registerMallSettlement } from './settlement'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -87,4 +88,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallTexts(app)
   registerMallInvoices(app)
   registerMallPointsMall(app)
+  registerMallSettlement(app)
 }
