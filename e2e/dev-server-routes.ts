@@ -24,6 +24,7 @@ import { GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
 import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curated'
 import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
 import { OTHERS_ASSIST } from '../mock-server/seed/mall-assist-detail'
+import { SEEDED_INTENTION } from '../mock-server/seed/mall-settlement'
 import { POINTS_CART, POINTS_GOODS } from '../mock-server/seed/points-mall'
 
 /** How the dev-server road opens one route of the page table, signed in as 老街的风. */
@@ -217,4 +218,6 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/admin/order/index': { query: q({ mer_id: 1 }) },
   'packages-shopping/admin/orderList/index': { query: q({ types: 2, merId: 1 }) },
   'packages-shopping/admin/orderDetail/index': { query: q({ id: ORDER.toShip, mer_id: 1 }) },
+  // 老街的风's own application, opened for editing.
+  'packages-shopping/store/settled/index': { query: q({ mer_i_id: SEEDED_INTENTION.mer_i_id }) },
 }

@@ -242,10 +242,10 @@ export function registerMallSettlement(app: FastifyInstance): void {
 
 /** Control: the answer of the last puzzle handed out (its kind, and the point or the points). */
 export function registerMallSettlementControl(control: FastifyInstance, state: MockState): void {
-  control.get('/mall-captcha', async () => {
+  control.post('/mall-captcha', async () => {
     const book = bookOf(state)
     const puzzle = book.puzzles.get(book.lastToken)
     return ok(puzzle ? { kind: puzzle.kind, points: puzzle.answer } : null)
   })
-  control.get('/mall-intentions', async () => ok(structuredClone(bookOf(state).intentions)))
+  control.post('/mall-intentions', async () => ok(structuredClone(bookOf(state).intentions)))
 }
