@@ -174,6 +174,10 @@ test.describe('the settlement application', () => {
       [() => field(page, '填写验证码').fill(CODE), '请选择商户分类'],
       [() => pickCategory(page, '老字号'), '请勾选并同意入驻协议'],
     ]
+    // A name longer than 30 characters cannot be typed.
+    await field(page, '请输入商户名称').pressSequentially('茶'.repeat(32))
+    await expect(field(page, '请输入商户名称')).toHaveValue('茶'.repeat(30))
+    await field(page, '请输入商户名称').fill('')
     for (const [change, text] of steps) {
       await change()
       await submit(page).click()
@@ -279,6 +283,7 @@ test.describe('the settlement application', () => {
     await expect(field(page, '请选择商户分类')).not.toHaveValue('')
     await expect(field(page, '请选择店铺类型')).toHaveValue('旗舰店')
     await expect(settled(page).getByRole('img', { name: /资质图片/ })).toHaveCount(1)
+    await expect(page.getByText('获取数据中')).toBeHidden()
     await agree(page)
     await submit(page).click()
     await expect(toast(page, '请填写验证码')).toBeVisible()
