@@ -101,7 +101,7 @@ test.describe('the settlement application', () => {
     expect(callsTo(await standIn.calls(), api('ajcaptcha'))).toHaveLength(0)
   })
 
-  test('the slide puzzle passes, the code is sent and the count runs 60 s', async ({
+  test('the slide puzzle passes, the code is sent and the count runs 60 s @both', async ({
     page,
     open,
     standIn,
@@ -159,7 +159,7 @@ test.describe('the settlement application', () => {
     await expect(toast(page, '验证码已发送')).toBeVisible()
   })
 
-  test('the submit checks in order, then one application for a double tap and the success panel', async ({
+  test('the submit checks in order, then one application for a double tap and the success panel @both', async ({
     page,
     open,
     standIn,
