@@ -159,6 +159,23 @@ test.describe('the settlement application', () => {
     await expect(toast(page, '验证码已发送')).toBeVisible()
   })
 
+  test('a refused code shows the server text and leaves the button usable', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.fault({ path: api('intention/verify'), kind: 'fail', msg: '短信发送过于频繁' })
+    await openSettled(page, open)
+    await field(page, '请输入手机号').fill(PHONE)
+    await agree(page)
+    await codeButton(page).click()
+    await solve(page, standIn)
+    await expect(toast(page, '短信发送过于频繁')).toBeVisible()
+    await expect(codeButton(page)).toHaveText('获取验证码')
+    await expect(codeButton(page)).toBeEnabled()
+    await expect(field(page, '请输入手机号')).toHaveValue(PHONE)
+  })
+
   test('the submit checks in order, then one application for a double tap and the success panel @both', async ({
     page,
     open,
