@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { answerJson, captchaKindOf, isPuzzle, slideOffset, verificationPlain } from './puzzle'
+import { captchaKindOf } from './kind'
+import { answerJson, isPuzzle, slideOffset, verificationPlain } from './puzzle'
 
 describe('the puzzle answers', () => {
   it.each([

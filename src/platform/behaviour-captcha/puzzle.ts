@@ -1,5 +1,6 @@
-/** The two kinds of behaviour captcha the mall configuration names. */
-export type CaptchaKind = 'blockPuzzle' | 'clickWord'
+import type { CaptchaKind } from './kind'
+
+export type { CaptchaKind }
 
 /** One puzzle as the mall server hands it out (the `data` of "ajcaptcha"). */
 export interface CaptchaPuzzle {
@@ -26,11 +27,6 @@ export const CAPTCHA_HEIGHT = 155
 export const PIECE_WIDTH = 50
 /** The height the slide answer is given at; only its x is measured. */
 export const SLIDE_Y = 5
-
-/** The configuration's `captcha_type`: the click puzzle when it says so, the slide puzzle otherwise. */
-export function captchaKindOf(value: unknown): CaptchaKind {
-  return value === 'clickWord' ? 'clickWord' : 'blockPuzzle'
-}
 
 /** A puzzle the picture can be drawn from; anything else counts as a failed load. */
 export function isPuzzle(value: unknown): value is CaptchaPuzzle {
