@@ -26,6 +26,7 @@ import { LABEL_TOPIC_ID, RANK_CATEGORIES } from '../mock-server/seed/mall-curate
 import { CHAT_BUYER, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
 import { OTHERS_ASSIST } from '../mock-server/seed/mall-assist-detail'
 import { POINTS_ORDER } from '../mock-server/seed/points-orders'
+import { SEEDED_INTENTION } from '../mock-server/seed/mall-settlement'
 import { POINTS_CART, POINTS_GOODS } from '../mock-server/seed/points-mall'
 import { FULFIL_ORDER, WRITE_OFF_CODE } from '../mock-server/seed/admin-fulfilment'
 
@@ -248,4 +249,6 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
     query: q({ cal_code: WRITE_OFF_CODE, mer_id: 1 }),
     landsOn: 'packages-shopping/user/index',
   },
+  // 老街的风's own application, opened for editing.
+  'packages-shopping/store/settled/index': { query: q({ mer_i_id: SEEDED_INTENTION.mer_i_id }) },
 }

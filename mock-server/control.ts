@@ -35,6 +35,7 @@ import { registerServiceStaffControl } from './mall-api/service-chat-staff'
 import { registerMallAccountControl } from './mall-api/accounts'
 import { registerMallPointsControl } from './mall-api/points-mall'
 import { registerMallSpreadControl } from './mall-api/spread'
+import { registerMallSettlementControl } from './mall-api/settlement'
 import { registerServiceLogControl } from './service-log-control'
 import { registerServiceChatControl } from './mall-api/service-chat-control'
 import { mallServiceHub } from './mall-api/service-socket'
@@ -407,6 +408,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallAccountControl(control, state)
       registerMallPointsControl(control, state)
       registerMallSpreadControl(control, state)
+      registerMallSettlementControl(control, state)
       registerServiceLogControl(control, state)
       registerServiceChatControl(control, state)
 

@@ -57,6 +57,7 @@ import { adminChunkTable, adminOrdersTable, adminStatisticsTable } from './bench
 import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
+import { captchaChunkTable } from './bench/captcha'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 import { lighthousePointsHomeTable, pointsHomeListTable, pointsPagesChunkTable } from './bench/points-pages'
@@ -108,6 +109,7 @@ if (!feedOnly) {
   cartChunkTable()
   goodsDetailsBytesTable()
   mallMyChunkTable()
+  captchaChunkTable()
   pointsPagesChunkTable()
   accountPagesTable()
   membershipChunkTable()

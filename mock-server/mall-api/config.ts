@@ -1,4 +1,5 @@
 import { mallOk } from './envelope'
+import { INTENTION_AGREEMENT_HTML } from '../seed/mall-settlement'
 
 /** The mall's site settings, as the mall server answers "config". */
 export const mallSiteConfig = {
@@ -28,7 +29,7 @@ export const mallSiteConfig = {
   alipay_open: 1,
   yue_pay_status: 1,
   offline_switch: 0,
-  sys_intention_agree: '<p>入驻须知：请如实填写店铺资料。</p>',
+  sys_intention_agree: INTENTION_AGREEMENT_HTML,
   sys_service_switch: 1,
   sys_phone: '400-820-1949',
   customer_url: '',

@@ -42,6 +42,7 @@ import { registerMallPointsOrders } from './points-orders'
 import { registerMallAdminFulfilment } from './admin-fulfilment'
 import { registerMallPointsMall } from './points-mall'
 import { registerMallSpread } from './spread'
+import { registerMallSettlement } from './settlement'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -97,4 +98,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallPointsMall(app)
   registerMallBalance(app)
   registerMallSpread(app)
+  registerMallSettlement(app)
 }

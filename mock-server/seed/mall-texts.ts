@@ -5,6 +5,7 @@
  * bring a `title` of their own; about us and the cancellation notice keep the page's first title. The
  * cancellation notice leads to its important reminder.
  */
+import { MERCHANT_TYPE_HTML } from './mall-settlement'
 
 export interface MallTextSeed {
   html: string
@@ -18,6 +19,7 @@ export const AGREEMENT_LIST: { key: string; label: string }[] = [
 ]
 
 export const MALL_TEXTS: Record<string, MallTextSeed> = {
+  sys_merchant_type: { html: MERCHANT_TYPE_HTML },
   sys_about_us: {
     html: '<p>老街市集收集各地的老手艺与旧物件，让好东西找到惜物的人。</p><p><img src="/static-host/images/banner/关于我们.jpg"></p>',
   },

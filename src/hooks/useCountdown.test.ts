@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { useCountdown } from './useCountdown'
+import type { SendTexts } from './useCountdown'
 
 const showToast = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/feedback', () => ({ showToast }))
@@ -43,5 +44,28 @@ describe('useCountdown', () => {
     expect(vi.getTimerCount()).toBe(1)
     scope.stop()
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each<[string, () => Promise<unknown>, SendTexts, string]>([
+    [
+      'the answer words the sent toast',
+      () => Promise.resolve({ msg: '验证码已发送' }),
+      { sent: (a) => (a as { msg: string }).msg },
+      '验证码已发送',
+    ],
+    ['an answer with nothing to say', () => Promise.resolve({}), { sent: () => '' }, '发送成功'],
+    [
+      'the failure words the refusal',
+      () => Promise.reject('请先完成安全验证'),
+      { failed: (e) => `!${String(e)}` },
+      '!请先完成安全验证',
+    ],
+  ])('%s', async (_, send, texts, title) => {
+    showToast.mockClear()
+    const scope = effectScope()
+    const countdown = scope.run(() => useCountdown({ format: (n) => `${n}秒` }))!
+    await countdown.sendCode(send, texts)
+    expect(showToast.mock.calls.map(([o]) => o.title)).toEqual([title])
+    scope.stop()
   })
 })

@@ -18,6 +18,14 @@ export interface CountdownOptions {
   showFullAtStart?: boolean
 }
 
+/** How the toasts after a code request read; the default texts where a member is absent. */
+export interface SendTexts {
+  /** The toast once the code is sent, from the answer; "发送成功" when absent or empty. */
+  sent?: (answer: unknown) => string
+  /** The toast of a refused request, from the failure. */
+  failed?: (error: unknown) => string
+}
+
 /** The code text beside the reset and binding forms' code field: "60秒" … "1秒", then "重新获取". */
 export const SECONDS_LEFT: CountdownOptions = {
   format: (left) => `${left}秒`,
@@ -59,19 +67,24 @@ export function useCountdown(options: CountdownOptions) {
     }, 1000)
   }
 
-  /** Sends a code unless a count (or a request) is under way; true when it was sent. */
-  async function sendCode(send: () => Promise<unknown>): Promise<boolean> {
+  /**
+   * Sends a code unless a count (or a request) is under way; true when it was sent. `texts` may word the
+   * toasts from the answer or the failure (a server that says what it did).
+   */
+  async function sendCode(send: () => Promise<unknown>, texts: SendTexts = {}): Promise<boolean> {
     if (counting.value) return false
     counting.value = true
+    let answer: unknown
     try {
-      await send()
+      answer = await send()
     } catch (error) {
       // The button is usable again at once.
       counting.value = false
-      toastFailure(error)
+      if (texts.failed) showToast({ title: texts.failed(error), icon: 'none', duration: 2000 })
+      else toastFailure(error)
       return false
     }
-    showToast({ title: '发送成功', icon: 'none' })
+    showToast({ title: texts.sent?.(answer) || '发送成功', icon: 'none' })
     start()
     return true
   }
@@ -85,13 +98,19 @@ export function useCountdown(options: CountdownOptions) {
  * The code button of the log-in form and of the registration: active while a code may be asked for,
  * "剩余59秒" … "剩余1秒" after a sent code, then "获取验证码" again.
  */
-export function useSmsCodeButton(canSend: Readonly<Ref<boolean>>, send: () => Promise<unknown>) {
-  const countdown = useCountdown({ format: (left) => `剩余${left}秒` })
+export function useSmsCodeButton(
+  canSend: Readonly<Ref<boolean>>,
+  send: () => Promise<unknown>,
+  options: { countdown?: CountdownOptions; texts?: SendTexts } = {},
+) {
+  const countdown = useCountdown(options.countdown ?? { format: (left) => `剩余${left}秒` })
   function getCode(): void {
-    if (canSend.value) void countdown.sendCode(send)
+    if (canSend.value) void countdown.sendCode(send, options.texts)
   }
   return {
     codeText: countdown.text,
+    /** A count, or the request before it, is under way: a tap now sends nothing. */
+    counting: countdown.counting,
     active: computed(() => canSend.value && !countdown.counting.value),
     getCode,
   }

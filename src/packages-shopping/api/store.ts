@@ -38,3 +38,22 @@ export const hasServiceApi = /*#__PURE__*/ wrapper<[merId: Id]>({
   method: 'GET',
   path: 'has_service/{merId}',
 })
+export const verify = /*#__PURE__*/ wrapper<[data?: ShopRequestData]>({
+  method: 'POST',
+  path: 'intention/verify',
+  sends: true,
+})
+export const createSettlement = /*#__PURE__*/ wrapper<[data?: ShopRequestData]>({
+  method: 'POST',
+  path: 'intention/create',
+  sends: true,
+})
+export const updateGoodsRecord = /*#__PURE__*/ wrapper<[id: Id, data?: ShopRequestData]>({
+  method: 'POST',
+  path: 'intention/update/{id}',
+  sends: true,
+})
+export const getGoodsDetails = /*#__PURE__*/ wrapper<[id: Id]>({
+  method: 'GET',
+  path: 'intention/detail/{id}',
+})
