@@ -217,4 +217,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/admin/order/index': { query: q({ mer_id: 1 }) },
   'packages-shopping/admin/orderList/index': { query: q({ types: 2, merId: 1 }) },
   'packages-shopping/admin/orderDetail/index': { query: q({ id: ORDER.toShip, mer_id: 1 }) },
+  // The seeded promoter 老街的风: three posters drawn; the cash-out with the seeded WeChat and Alipay kinds.
+  'packages-shopping/users/user_spread_code/index': {},
+  'packages-shopping/users/user_cash/index': {},
 }

@@ -32,6 +32,7 @@ import { registerServiceStaffControl } from './mall-api/service-chat-staff'
 import { registerMallAccountControl } from './mall-api/accounts'
 import { registerMallPointsControl } from './mall-api/points-mall'
 import { registerMallSpreadControl } from './mall-api/spread'
+import { registerMallSpreadCashControl } from './mall-api/spread-cash'
 import { registerServiceLogControl } from './service-log-control'
 import { registerServiceChatControl } from './mall-api/service-chat-control'
 import { mallServiceHub } from './mall-api/service-socket'
@@ -401,6 +402,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallAccountControl(control, state)
       registerMallPointsControl(control, state)
       registerMallSpreadControl(control, state)
+      registerMallSpreadCashControl(control, state)
       registerServiceLogControl(control, state)
       registerServiceChatControl(control, state)
 

@@ -38,6 +38,7 @@ import { registerMallServiceChat } from './service-chat'
 import { registerMallAdminOrders } from './admin-orders'
 import { registerMallPointsMall } from './points-mall'
 import { registerMallSpread } from './spread'
+import { registerMallSpreadCash } from './spread-cash'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -88,5 +89,6 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallTexts(app)
   registerMallInvoices(app)
   registerMallPointsMall(app)
+  registerMallSpreadCash(app)
   registerMallSpread(app)
 }

@@ -22,6 +22,7 @@ import { seedAdminPayOrders } from '../seed/admin-orders'
 import { emptyPointsOrders, type PointsOrderStore } from './points-orders-store'
 import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
 import { seedSpread, type SpreadData } from './spread-book'
+import { seedSpreadCash, type SpreadCashData } from './spread-cash'
 import {
   seedCoupons,
   seedMerchants,
@@ -82,6 +83,8 @@ export interface MallData {
   points: PointsMallData
   /** The promoters' books and the rank boards. */
   spread: SpreadData
+  /** The cash-out's banks and last bank details, and the poster list. */
+  spreadCash: SpreadCashData
 }
 
 export function seedMall(): MallData {
@@ -119,5 +122,6 @@ export function seedMall(): MallData {
     pointsOrders: emptyPointsOrders(),
     points: seedPointsMall(),
     spread: seedSpread(),
+    spreadCash: seedSpreadCash(),
   }
 }
