@@ -22,7 +22,7 @@ async function expectTip(page: Page, text: string) {
   await expect(toast(page, text)).toBeVisible()
 }
 
-test.describe('cash-out', () => {
+test.describe('cash-out @both', () => {
   test.use({ seam: { exposeRuntime: true } })
 
   test('four kinds: pictures, checks in order, the shared receipt, the limits and one request', async ({
@@ -172,7 +172,7 @@ async function turnLeft(page: Page) {
   await page.mouse.up()
 }
 
-test.describe('posters', () => {
+test.describe('posters @both', () => {
   test('three slides drawn in order; the second saved; the home panel over them', async ({
     page,
     open,
