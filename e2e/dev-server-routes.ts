@@ -170,6 +170,14 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/annex/vip_center/index': {},
   'packages-shopping/annex/vip_clause/index': {},
   'packages-shopping/users/user_grade/index': {},
+  // 老街的风's promoter pages: her summary, team, orders, money records and the two boards.
+  'packages-shopping/users/user_spread_user/index': {},
+  'packages-shopping/users/promoter-list/index': {},
+  'packages-shopping/users/promoter-order/index': {},
+  'packages-shopping/users/recommend-order/index': {},
+  'packages-shopping/users/user_spread_money/index': { query: q({ type: 1 }) },
+  'packages-shopping/users/commission_rank/index': {},
+  'packages-shopping/users/promoter_rank/index': {},
   // An unpaid order of 老街的风 at the cashier, and the result page of one.
   'packages-shopping/users/order_payment/index': {
     query: q({ order_id: PAY_ORDER.plain, from_type: 'order' }),

@@ -58,6 +58,7 @@ import { mallMyChunkTable } from './bench/mall-my'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 import { lighthousePointsHomeTable, pointsHomeListTable, pointsPagesChunkTable } from './bench/points-pages'
+import { promoterTeamTable } from './bench/promoter-team'
 import { accountPagesTable, historyListTable } from './bench/account-pages'
 import { lighthouseMembershipTable, membershipChunkTable } from './bench/membership'
 
@@ -150,3 +151,4 @@ await whereBoardTable()
 await storeListsTable()
 await historyListTable()
 await pointsHomeListTable()
+await promoterTeamTable()

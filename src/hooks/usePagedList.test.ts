@@ -65,6 +65,24 @@ describe('paged list', () => {
     expect(list.items.value.map((i) => i.id)).toEqual(itemsOf(20).map((i) => i.id))
   })
 
+  it('reads a page size getter at every request: a full short page stays open, the size then grows', () => {
+    let size = 8
+    const { list, loads, last, bottom } = harness({ pageSize: () => size })
+    last().complete(itemsOf(8))
+    expect(list.status.value).toBe('idle')
+    bottom()
+    size = 20
+    list.clear()
+    list.reload()
+    expect(loads.map((l) => [l.pageNo, l.pageSize])).toEqual([
+      [1, 8],
+      [2, 8],
+      [1, 20],
+    ])
+    last().complete(itemsOf(8))
+    expect(list.status.value).toBe('finished')
+  })
+
   it('does not load at set-up when told not to', () => {
     const { loads } = harness({ immediate: false })
     expect(loads).toHaveLength(0)

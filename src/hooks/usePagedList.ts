@@ -52,7 +52,8 @@ export interface PageLoad<T> {
 
 export interface PagedListOptions<T> {
   query: (load: PageLoad<T>) => unknown
-  pageSize?: number
+  /** Rows a page; a getter is read at every request (lists whose page size changes after a reset). */
+  pageSize?: number | (() => number)
   /** Load page 1 at set-up (default true). */
   immediate?: boolean
   texts?: Partial<PagedListTexts>
@@ -96,7 +97,8 @@ export interface PagedList<T> {
 }
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE
+  const sizeOption = options.pageSize ?? DEFAULT_PAGE_SIZE
+  const sizeNow = () => (typeof sizeOption === 'function' ? sizeOption() : sizeOption)
   const endOn = options.endOn ?? 'short'
   const texts: PagedListTexts = { ...DEFAULT_PAGED_LIST_TEXTS, ...options.texts }
   const withPage = options.withPage ?? !options.scroller
@@ -115,6 +117,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   function start(target: number): void {
     const mine = ++ticket
+    const pageSize = sizeNow()
     loading.value = true
     status.value = 'loading'
     let settled = false
