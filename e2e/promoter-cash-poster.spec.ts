@@ -106,7 +106,12 @@ test.describe('cash-out @both', () => {
         extract_price: '10.00',
       },
     ])
-    expect(callsTo(await standIn.calls(), '/mall/api/user/spread_info')).toHaveLength(2)
+    // The summary was asked again after the cash-out, before the home (which asks for its own) opened.
+    const paths = (await standIn.calls())
+      .map((c) => c.url.split('?')[0])
+      .filter((path) => path.startsWith('/mall/api/'))
+    const created = paths.indexOf('/mall/api/user/extract/create')
+    expect(paths.slice(created + 1)[0]).toBe('/mall/api/user/spread_info')
   })
 
   test('a refused cash-out keeps the form', async ({ page, open, standIn }) => {
