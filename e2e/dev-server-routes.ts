@@ -251,4 +251,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   },
   // 老街的风's own application, opened for editing.
   'packages-shopping/store/settled/index': { query: q({ mer_i_id: SEEDED_INTENTION.mer_i_id }) },
+  // The seeded promoter 老街的风: three posters drawn; the cash-out with the seeded WeChat and Alipay kinds.
+  'packages-shopping/users/user_spread_code/index': {},
+  'packages-shopping/users/user_cash/index': {},
 }

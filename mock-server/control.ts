@@ -36,6 +36,7 @@ import { registerMallAccountControl } from './mall-api/accounts'
 import { registerMallPointsControl } from './mall-api/points-mall'
 import { registerMallSpreadControl } from './mall-api/spread'
 import { registerMallSettlementControl } from './mall-api/settlement'
+import { registerMallSpreadCashControl } from './mall-api/spread-cash'
 import { registerServiceLogControl } from './service-log-control'
 import { registerServiceChatControl } from './mall-api/service-chat-control'
 import { mallServiceHub } from './mall-api/service-socket'
@@ -409,6 +410,7 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       registerMallPointsControl(control, state)
       registerMallSpreadControl(control, state)
       registerMallSettlementControl(control, state)
+      registerMallSpreadCashControl(control, state)
       registerServiceLogControl(control, state)
       registerServiceChatControl(control, state)
 

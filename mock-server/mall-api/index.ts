@@ -43,6 +43,7 @@ import { registerMallAdminFulfilment } from './admin-fulfilment'
 import { registerMallPointsMall } from './points-mall'
 import { registerMallSpread } from './spread'
 import { registerMallSettlement } from './settlement'
+import { registerMallSpreadCash } from './spread-cash'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -97,6 +98,7 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallPointsOrders(app)
   registerMallPointsMall(app)
   registerMallBalance(app)
+  registerMallSpreadCash(app)
   registerMallSpread(app)
   registerMallSettlement(app)
 }

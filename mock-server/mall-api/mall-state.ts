@@ -23,6 +23,7 @@ import type { PointsOrderStore } from './points-orders-store'
 import { seedPointsOrders } from '../seed/points-orders'
 import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
 import { seedSpread, type SpreadData } from './spread-book'
+import { seedSpreadCash, type SpreadCashData } from './spread-cash'
 import {
   seedCoupons,
   seedMerchants,
@@ -83,6 +84,8 @@ export interface MallData {
   points: PointsMallData
   /** The promoters' books and the rank boards. */
   spread: SpreadData
+  /** The cash-out's banks and last bank details, and the poster list. */
+  spreadCash: SpreadCashData
 }
 
 export function seedMall(): MallData {
@@ -122,5 +125,6 @@ export function seedMall(): MallData {
     pointsOrders: exchanges.store,
     points: seedPointsMall(),
     spread: seedSpread(),
+    spreadCash: seedSpreadCash(),
   }
 }

@@ -67,6 +67,11 @@ export function widthOf(el: HTMLElement | null | undefined): number {
   return el ? el.getBoundingClientRect().width : 0
 }
 
+/** An element's laid-out size in px, before any transform scales it; 0 × 0 when it is not laid out. */
+export function layoutSizeOf(el: HTMLElement | null | undefined): { width: number; height: number } {
+  return el ? { width: el.offsetWidth, height: el.offsetHeight } : { width: 0, height: 0 }
+}
+
 /** Width of an element's whole content, overflow included, in px. */
 export function contentWidthOf(el: HTMLElement | null | undefined): number {
   return el ? el.scrollWidth : 0

@@ -1,5 +1,6 @@
 import { drawCanvasToFile, loadCanvasPicture, type Canvas2D } from '@/platform/canvas'
 import { hideLoading } from '@/platform/feedback'
+import { log } from '@/utils/log'
 
 const WIDTH = 750
 const HEIGHT = 1190
@@ -27,18 +28,45 @@ export function wrapText(
   return lines
 }
 
+type Picture = Awaited<ReturnType<typeof loadCanvasPicture>>
+
+/** The poster's ground: white under the background picture, so a transparent picture stays readable. */
+function drawBackground(ctx: Canvas2D, background: Picture, width: number, height: number): void {
+  ctx.fillStyle = '#ffffff'
+  ctx.fillRect(0, 0, width, height)
+  ctx.drawImage(background, 0, 0, width, height)
+}
+
+function drawCode(ctx: Canvas2D, code: Picture, x: number, y: number, size: number): void {
+  ctx.drawImage(code, x, y, size, size)
+}
+
+/** One line of text, cut with "…" to the width: names and marks are drawn as text, never as markup. */
+function drawLine(
+  ctx: Canvas2D,
+  text: string,
+  x: number,
+  y: number,
+  width: number,
+  font: string,
+  colour: string,
+) {
+  ctx.fillStyle = colour
+  ctx.font = font
+  const [line = ''] = wrapText((t) => ctx.measureText(t).width, text, width, 1)
+  ctx.fillText(line, x, y)
+}
+
 function drawPoster(
   ctx: Canvas2D,
-  pictures: Awaited<ReturnType<typeof loadCanvasPicture>>[],
+  pictures: Picture[],
   storeName: string,
   price: string,
   siteName: string,
   otPrice: string,
 ): void {
   const [background, goods, code, sharePic] = pictures
-  ctx.fillStyle = '#ffffff'
-  ctx.fillRect(0, 0, WIDTH, HEIGHT)
-  ctx.drawImage(background, 0, 0, WIDTH, HEIGHT)
+  drawBackground(ctx, background, WIDTH, HEIGHT)
   ctx.drawImage(goods, 40, 40, 670, 670)
   ctx.fillStyle = '#333333'
   ctx.font = '32px sans-serif'
@@ -56,11 +84,9 @@ function drawPoster(
     ctx.fillText(text, left, 890)
     ctx.fillRect(left, 880, ctx.measureText(text).width, 2)
   }
-  ctx.drawImage(code, 520, 940, 190, 190)
+  drawCode(ctx, code, 520, 940, 190)
   ctx.drawImage(sharePic, 40, 960, 80, 80)
-  ctx.fillStyle = '#666666'
-  ctx.font = '26px sans-serif'
-  ctx.fillText(siteName, 140, 1010)
+  drawLine(ctx, siteName, 140, 1010, 360, '26px sans-serif', '#666666')
   ctx.fillText('长按识别二维码查看商品', 40, 1100)
 }
 
@@ -93,4 +119,52 @@ export function goodsPosterCanvas(
         fail()
       },
     )
+}
+
+/** Pixels per layout pixel of the promoter poster, so the saved picture stays sharp on a phone screen. */
+const USER_POSTER_SCALE = 2
+
+/** The promoter poster: the background over the whole slide, a white band at the foot with the name, the mark and the QR code. */
+function drawUserPoster(
+  ctx: Canvas2D,
+  [code, background]: Picture[],
+  nickname: string,
+  mark: string,
+  width: number,
+  height: number,
+): void {
+  ctx.scale(USER_POSTER_SCALE, USER_POSTER_SCALE)
+  drawBackground(ctx, background, width, height)
+  const band = Math.round(Math.min(width * 0.36, height * 0.25))
+  const top = height - band
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.92)'
+  ctx.fillRect(0, top, width, band)
+  const codeSize = band - 20
+  drawCode(ctx, code, width - codeSize - 10, top + 10, codeSize)
+  const textWidth = width - codeSize - 30
+  drawLine(ctx, nickname, 12, top + band / 2 - 4, textWidth, 'bold 15px sans-serif', '#333333')
+  drawLine(ctx, mark, 12, top + band / 2 + 18, textWidth, '12px sans-serif', '#666666')
+}
+
+/**
+ * Draws the promoter poster of one slide on its canvas "myCanvas" + index, at the slide's size, and calls
+ * back once with the finished picture's local path. `paths` are the local QR-code and background pictures.
+ * A poster that cannot be drawn is logged and leaves its slide undrawn; the caller does not wait for it.
+ */
+export function userPosterCanvas(
+  paths: string[],
+  nickname: string,
+  mark: string,
+  index: number,
+  width: number,
+  height: number,
+  success: (path: string) => void,
+): void {
+  Promise.all(paths.map((p) => loadCanvasPicture(p)))
+    .then((pictures) =>
+      drawCanvasToFile(`myCanvas${index}`, width * USER_POSTER_SCALE, height * USER_POSTER_SCALE, (ctx) =>
+        drawUserPoster(ctx, pictures, nickname, mark, width, height),
+      ),
+    )
+    .then(success, (e: unknown) => log.warn('the promoter poster could not be drawn', index, e))
 }

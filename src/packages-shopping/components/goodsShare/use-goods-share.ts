@@ -2,7 +2,6 @@ import { reactive, ref, type Ref } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { share } from '@/platform/share'
 import { saveImageToPhotosAlbum } from '@/platform/album'
-import { downloadFile } from '@/platform/network-task'
 import { getEnv } from '@/utils/env'
 import { useLockFn } from '@/hooks/useLockFn'
 import { useShopStore } from '@/stores/shop'
@@ -10,32 +9,9 @@ import { getProductCode } from '../../api/product'
 import { copyPasswordApi } from '../../api/search'
 import { failureMessage } from '../../libs/failure'
 import { goodsPosterCanvas } from '../../libs/poster'
+import { downloadPosterPicture as download } from '../../libs/poster-download'
 
-/** An address downloaded for the poster goes over https, whatever scheme it was written with. */
-export function httpsOnly(url: string): string {
-  const cut = url.indexOf('//')
-  if (cut < 0 || url.slice(0, cut) === 'https:') return url
-  return `https://${url.slice(cut + 2)}`
-}
-
-/** Relative addresses of our own hosts stay on the page's origin; only absolute ones are rewritten. */
-function posterAddress(url: string): string {
-  return /^[a-z]+:\/\//i.test(url) ? httpsOnly(url) : url
-}
-
-function download(url: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    if (!url) {
-      reject(new Error('no address'))
-      return
-    }
-    downloadFile({
-      url: posterAddress(url),
-      success: (res) => (res.statusCode === 200 ? resolve(res.tempFilePath) : reject(new Error('status'))),
-      fail: reject,
-    })
-  })
-}
+export { httpsOnly } from '../../libs/poster-download'
 
 /** What sharing reads of the goods record. */
 export interface ShareGoods {
