@@ -242,9 +242,9 @@ test.describe('recharge', () => {
 
     await submit.click()
     await expect(toast(page, '请输入金额')).toBeVisible()
-    await amount.fill('200.50')
+    await amount.fill('400.50')
     await submit.click()
-    await expect(toast(page, '剩余可用佣金不足200.5')).toBeVisible()
+    await expect(toast(page, '剩余可用佣金不足400.5')).toBeVisible()
 
     await amount.fill('10')
     await submit.click()
@@ -273,7 +273,7 @@ test.describe('recharge', () => {
     expect(await transfers(standIn)).toEqual([{ brokerage: 0 }, { brokerage: 10 }])
     await expect(frame(page, MONEY).getByLabel('总资产')).toHaveText('278.50')
     await page.goBack()
-    await expect(view.getByText('¥110.50')).toBeVisible()
+    await expect(view.getByText('¥346.80')).toBeVisible()
     await expect(page.getByText('转入余额后无法再次转出，确认是否转入余额')).toBeHidden()
   })
 })
