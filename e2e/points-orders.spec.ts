@@ -216,9 +216,10 @@ test.describe('the exchange records', () => {
     open,
     standIn,
   }) => {
-    await open(`/${RECORDS}`)
+    // The log-in page may cover the page before it has shown: go to each address without waiting for it.
+    await page.goto(`/${RECORDS}`)
     await expect.poll(() => stackRoutes(page)).toEqual([RECORDS, 'pages/login/login'])
-    await open(`/${DETAILS}?order_id=${POINTS_ORDER.shipped}`)
+    await page.goto(`/${DETAILS}?order_id=${POINTS_ORDER.shipped}`)
     await expect.poll(() => stackRoutes(page)).toEqual([DETAILS, 'pages/login/login'])
     expect(await pagesAsked(standIn)).toEqual([])
     expect(callsTo(await standIn.calls(), api(`points/order/detail/${POINTS_ORDER.shipped}`))).toEqual([])
