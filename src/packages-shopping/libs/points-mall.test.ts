@@ -161,7 +161,7 @@ describe('exchangePress', () => {
       want: { action: 'add', gate: { cartAttr: true, openedByButton: false } },
     },
     {
-      what: 'a second press without a matching specification asks for one',
+      what: 'a second press without a matching choice asks to choose one',
       gate: { cartAttr: true, openedByButton: true },
       attrs: true,
       matched: false,
