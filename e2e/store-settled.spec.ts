@@ -1,7 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { SEEDED_INTENTION } from '../mock-server/seed/mall-settlement'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, toast } from './helpers'
+import { callsTo, frame, holdRequests, signIn, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 import { PNG } from './publish-helpers'
 
@@ -287,6 +287,19 @@ test.describe('the settlement application', () => {
       '旗舰店：品牌方开设的官方店铺。',
     )
     expect(dialogs).toEqual([])
+  })
+
+  test("the agreement opened before the mall's settings arrive fills in once they come", async ({
+    page,
+    open,
+  }) => {
+    const release = await holdRequests(page, (url) => url.pathname.endsWith('/mall/api/config'))
+    await openSettled(page, open)
+    await settled(page).getByRole('button', { name: '《入驻协议》' }).click()
+    const popup = settled(page).getByRole('dialog', { name: '商户入驻协议' })
+    await expect(popup).toBeVisible()
+    release()
+    await expect(popup).toContainText('入驻须知：请如实填写店铺资料。')
   })
 
   test('mer_i_id loads the application; the code is asked for again before the update', async ({
