@@ -144,6 +144,16 @@ test.describe('the staff list', () => {
     await openList(page, open, 'type=1&mer_id=3')
     await expect.poll(dialogs).toEqual(['暂无客服权限'])
   })
+
+  test('a staff list without a merchant says 参数错误 and asks nothing', async ({ page, open, standIn }) => {
+    const dialogs = await recordDialogs(page)
+    await signIn(page, SERVICE_TOKEN)
+    await withMallToken(page, MALL_STAFF_TOKEN)
+    await openList(page, open, 'type=1')
+    await expect(view(page).getByText('参数错误')).toBeVisible()
+    await expect.poll(dialogs).toEqual(['参数错误'])
+    expect((await standIn.calls()).filter((c) => c.url.includes('/service/user_list'))).toEqual([])
+  })
 })
 
 test.describe('the buyer list', () => {
