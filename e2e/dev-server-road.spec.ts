@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs'
-import { test as base, expect, type Page, type Request } from '@playwright/test'
+import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { startDevServer, type DevServer } from './dev-server'
 import { ROUTE_VISITS, type RouteVisit } from './dev-server-routes'
@@ -50,6 +50,24 @@ const START_TIMEOUT = 120_000
 const SHOW_TIMEOUT = 30_000
 /** How long a page's first loads (its requests, the modules they pull in) may take before the road moves on. */
 const SETTLE_TIMEOUT = 30_000
+/** How long one look at the shown page may take: one that takes longer has a page that stopped answering. */
+const LOOK_TIMEOUT = 30_000
+
+/** The page stopped answering: a navigation that never finished, a look that never came back. */
+class PageStuck extends Error {}
+
+/** `work`, or a `PageStuck` once `ms` have passed without it. */
+async function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PageStuck(`${what} did not answer in ${ms / 1000} s`)), ms)
+  })
+  try {
+    return await Promise.race([work, limit])
+  } finally {
+    clearTimeout(timer)
+  }
+}
 
 /** Every route of the page table, as the app itself derives them, read from the app's own modules. */
 function tableRoutes(page: Page): Promise<string[]> {
@@ -147,12 +165,33 @@ interface Failure {
   reasons: string[]
 }
 
+/** A page of the road with what watches it. */
+interface RoadPage {
+  page: Page
+  errors: PageError[]
+  requests: RequestWatch
+}
+
+/** A fresh page, signed in as the road's reader, with its faults and requests watched. */
+async function openRoadPage(context: BrowserContext): Promise<RoadPage> {
+  const page = await context.newPage()
+  // The log-in hands out a mall session beside the app's own; mall pages without one go to the log-in page.
+  await signIn(page, TEST_TOKEN)
+  await withMallToken(page)
+  await page.addInitScript((answers) => {
+    // Every frame runs it; only the app's own page has the storage.
+    if (window.top !== window) return
+    if (!localStorage.getItem('guideInfo')) localStorage.setItem('guideInfo', JSON.stringify(answers))
+  }, RETURNING_GUIDE_INFO)
+  return { page, errors: collectPageErrors(page), requests: watchRequests(page) }
+}
+
 /** Opens one route and says what is wrong with it; nothing when the page opened as it should. */
 async function visit(
-  page: Page,
+  { page, requests, errors }: RoadPage,
   route: string,
   how: RouteVisit,
-  { appUrl, requests, errors }: { appUrl: string; requests: RequestWatch; errors: PageError[] },
+  appUrl: string,
 ): Promise<string[]> {
   const reasons: string[] = []
   const lands = how.landsOn ?? route
@@ -161,7 +200,7 @@ async function visit(
   const firstError = errors.length
   requests.reset()
   try {
-    await page.goto(address, { waitUntil: 'commit' })
+    await page.goto(address, { waitUntil: 'commit', timeout: SHOW_TIMEOUT })
   } catch (e) {
     return [`the address did not open: ${(e as Error).message.split('\n')[0]}`]
   }
@@ -176,72 +215,98 @@ async function visit(
   if (!(await requests.settle(SETTLE_TIMEOUT)))
     reasons.push(`still loading after ${SETTLE_TIMEOUT / 1000} s: ${requests.open().join(', ')}`)
   // The page shown now, after its first loads: a page may send the reader on once its answers arrive.
-  const top = await page
-    .locator('[data-page-route]:visible')
-    .evaluateAll((frames) => frames.map((f) => f.getAttribute('data-page-route')))
+  const top = await within(
+    page
+      .locator('[data-page-route]:visible')
+      .evaluateAll((frames) => frames.map((f) => f.getAttribute('data-page-route'))),
+    LOOK_TIMEOUT,
+    'the list of shown pages',
+  )
   if (!showed || top.join() !== lands) {
     reasons.push(`shows ${top.length ? top.join(', ') : 'no page'} instead of ${lands} (at ${page.url()})`)
   } else {
     // The not-found page itself is the one route where its text is what should show.
-    if (lands !== NOT_FOUND_ROUTE && (await frame.getByText(NOT_FOUND).isVisible()))
-      reasons.push('shows the not-found page')
-    else if (!how.onlyBar && !(await drawsSomething(page, lands))) reasons.push('draws nothing below its bar')
+    const notFound =
+      lands !== NOT_FOUND_ROUTE &&
+      (await within(frame.getByText(NOT_FOUND).isVisible(), LOOK_TIMEOUT, 'the not-found text'))
+    if (notFound) reasons.push('shows the not-found page')
+    else if (
+      !how.onlyBar &&
+      !(await within(drawsSomething(page, lands), LOOK_TIMEOUT, 'what the page draws'))
+    )
+      reasons.push('draws nothing below its bar')
   }
   for (const error of errors.slice(firstError)) reasons.push(`${error.route}: ${error.text}`)
   return reasons
 }
 
 test('every route of the page table opens under npm start with its query @both', async ({
-  page,
+  context,
   devServer,
 }) => {
   // Until the table is read: the first page, which waits for the dependency optimiser on a first run.
   test.setTimeout(START_TIMEOUT + 60_000)
   await devServer.reset()
-  // The log-in hands out a mall session beside the app's own; mall pages without one go to the log-in page.
-  await signIn(page, TEST_TOKEN)
-  await withMallToken(page)
-  await page.addInitScript((answers) => {
-    // Every frame runs it; only the app's own page has the storage.
-    if (window.top !== window) return
-    if (!localStorage.getItem('guideInfo')) localStorage.setItem('guideInfo', JSON.stringify(answers))
-  }, RETURNING_GUIDE_INFO)
-  const errors = collectPageErrors(page)
-  const requests = watchRequests(page)
+  let road = await openRoadPage(context)
 
   // Where a person starts: the address `npm start` printed.
-  await page.goto('/')
-  await page.locator('[data-page-route]').first().waitFor({ timeout: START_TIMEOUT })
-  const table = await tableRoutes(page)
+  await road.page.goto('/')
+  await road.page.locator('[data-page-route]').first().waitFor({ timeout: START_TIMEOUT })
+  const table = await tableRoutes(road.page)
   const withPage = table.filter(hasPage)
   const withoutPage = table.filter((route) => !hasPage(route))
   // A few seconds for each route with a page, one after another, with room for a loaded machine.
   test.setTimeout(120_000 + withPage.length * 10_000)
   const failures: Failure[] = []
-  if (errors.length) failures.push({ route: '/', reasons: errors.map((e) => `${e.route}: ${e.text}`) })
+  if (road.errors.length)
+    failures.push({ route: '/', reasons: road.errors.map((e) => `${e.route}: ${e.text}`) })
 
   const stale = Object.keys(ROUTE_VISITS).filter((route) => !table.includes(route))
   for (const route of stale)
     failures.push({ route, reasons: ['has a query in the road but is not in the page table'] })
 
+  /** The reasons of one visit; a page that stopped answering is one, and is left for a fresh page. */
+  const attempt = async (route: string): Promise<{ reasons: string[]; stuck: boolean }> => {
+    try {
+      return { reasons: await visit(road, route, ROUTE_VISITS[route] ?? {}, devServer.url), stuck: false }
+    } catch (e) {
+      if (!(e instanceof PageStuck)) throw e
+      return { reasons: [e.message], stuck: true }
+    }
+  }
+  const freshPage = async () => {
+    const stuck = road.page
+    road = await openRoadPage(context)
+    await within(stuck.close(), LOOK_TIMEOUT, 'closing the page').catch(() => {})
+  }
+  const openedTwice: string[] = []
   for (const route of withPage) {
-    const reasons = await visit(page, route, ROUTE_VISITS[route] ?? {}, {
-      appUrl: devServer.url,
-      requests,
-      errors,
-    })
-    if (reasons.length) failures.push({ route, reasons })
+    let result = await attempt(route)
+    if (result.reasons.length) {
+      // The dev server's own restarts and reloads abort a page's module requests wherever it is, and once
+      // a navigation of Chromium never finished: a route that fails is opened once more in a fresh page,
+      // and fails only if it fails again.
+      openedTwice.push(`${route}: ${result.reasons.join('; ')}`)
+      await freshPage()
+      result = await attempt(route)
+      if (result.stuck) await freshPage()
+    }
+    if (result.reasons.length) failures.push({ route, reasons: result.reasons })
   }
 
   const target = (test.info().project.metadata as { target?: string }).target ?? 'app'
   const summary = [
     `${target}: ${table.length} routes, ${withPage.length} with a page, ${withoutPage.length} without one yet`,
     ...withoutPage.map((route) => `  without a page yet: ${route}`),
+    ...openedTwice.map((line) => `  opened twice: ${line}`),
   ].join('\n')
   console.log(summary)
   test.info().annotations.push({ type: 'without a page yet', description: withoutPage.join('\n') })
+  if (openedTwice.length)
+    test.info().annotations.push({ type: 'opened twice', description: openedTwice.join('\n') })
   // What the dev server said (a failed transform, a dependency optimised late) often names the cause.
-  if (failures.length) await test.info().attach('npm start output', { body: devServer.output() })
+  if (failures.length || openedTwice.length)
+    await test.info().attach('npm start output', { body: devServer.output() })
   const report = failures.map((f) => `${f.route}\n${f.reasons.map((r) => `    ${r}`).join('\n')}`)
   expect(report, `routes that failed under npm start:\n${report.join('\n')}`).toEqual([])
 })
