@@ -241,6 +241,7 @@ async function visit(
 }
 
 test('every route of the page table opens under npm start with its query @both', async ({
+  browser,
   context,
   devServer,
 }) => {
@@ -274,17 +275,32 @@ test('every route of the page table opens under npm start with its query @both',
       return { reasons: [e.message], stuck: true }
     }
   }
+  // A fresh start in a context of its own: the dev client's restart poll (a worker shared by the
+  // context's pages) and any socket left connecting stay behind with the page that failed.
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, userAgent } =
+    test.info().project.use
   const freshPage = async () => {
-    const stuck = road.page
-    road = await openRoadPage(context)
-    await within(stuck.close(), LOOK_TIMEOUT, 'closing the page').catch(() => {})
+    const failed = road.page
+    const fresh = await browser.newContext({
+      viewport,
+      deviceScaleFactor,
+      isMobile,
+      hasTouch,
+      locale,
+      timezoneId,
+      userAgent,
+      baseURL: devServer.url,
+    })
+    road = await openRoadPage(fresh)
+    const done = failed.context() === context ? failed.close() : failed.context().close()
+    await within(done, LOOK_TIMEOUT, 'closing the page').catch(() => {})
   }
   const openedTwice: string[] = []
   for (const route of withPage) {
     let result = await attempt(route)
     if (result.reasons.length) {
       // The dev server's own restarts and reloads abort a page's module requests wherever it is, and once
-      // a navigation of Chromium never finished: a route that fails is opened once more in a fresh page,
+      // a navigation of Chromium never finished: a route that fails is opened once more in a fresh context,
       // and fails only if it fails again.
       openedTwice.push(`${route}: ${result.reasons.join('; ')}`)
       await freshPage()
@@ -293,6 +309,7 @@ test('every route of the page table opens under npm start with its query @both',
     }
     if (result.reasons.length) failures.push({ route, reasons: result.reasons })
   }
+  if (road.page.context() !== context) await road.page.context().close()
 
   const target = (test.info().project.metadata as { target?: string }).target ?? 'app'
   const summary = [
