@@ -8,7 +8,7 @@ import {
   skuList,
   storedDescription,
   videoAccepted,
-  type GoodsDrafts,
+  type SubmitDrafts,
 } from './second-step'
 
 const second = { is_good: 1, is_gift_bag: 0, once_count: '3', sort: '0', video_link: 'v.mp4' }
@@ -23,7 +23,7 @@ const form = {
   specifica: '',
 }
 const single = { price: '19.90', stock: '0', image: 'a.jpg' }
-const drafts = (over: Partial<GoodsDrafts> = {}): GoodsDrafts => ({
+const drafts = (over: Partial<SubmitDrafts> = {}): SubmitDrafts => ({
   form,
   description: { store_name: '好杯', imageList: ['d1.jpg'] },
   single,

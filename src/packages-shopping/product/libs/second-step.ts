@@ -1,3 +1,5 @@
+import type { GoodsDescriptionDraft } from '../../types/admin-product'
+
 /*
  * The rules of the goods form's second step: what its five fields start from, which video it takes, and
  * how the drafts of every page of the form become the one goods body that is sent.
@@ -61,11 +63,8 @@ export function restoredSecondStep(current: SecondStepFields, stored: unknown): 
   return fields
 }
 
-/** The description kept while the form is filled in. */
-export interface GoodsDescription {
-  store_name?: string
-  imageList: string[]
-}
+/** A description as its editor holds it: one saved before anything was typed has no text yet. */
+export type GoodsDescription = Omit<GoodsDescriptionDraft, 'store_name'> & { store_name?: string }
 
 const pictures = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string' && p !== '') : []
@@ -79,7 +78,7 @@ export function storedDescription(stored: unknown): GoodsDescription | null {
 }
 
 /** The description the goods detail carries, in the form the description editor keeps it. */
-export function descriptionFromContent(content: unknown): GoodsDescription | null {
+export function descriptionFromContent(content: unknown): GoodsDescriptionDraft | null {
   if (!isRecord(content)) return null
   return { store_name: textValue(content.title), imageList: pictures(content.image) }
 }
@@ -95,7 +94,7 @@ export function videoAccepted(bytes: number): boolean {
 export const VIDEO_REFUSED_TEXT = `视频超出限制${VIDEO_LIMIT_MB}MB,已过滤`
 
 /** What the drafts of the form hold at the submit. */
-export interface GoodsDrafts {
+export interface SubmitDrafts {
   /** Step 1's form record. */
   form: unknown
   description: unknown
@@ -116,7 +115,7 @@ export function skuList(specType: unknown, single: unknown, rows: unknown): unkn
  * The goods body: the second step's fields, then every field of step 1's record (its form-only texts too),
  * then the description as `content`, the video and the SKU rows, which no earlier record can override.
  */
-export function goodsBody(second: SecondStepFields, drafts: GoodsDrafts): Record<string, unknown> {
+export function goodsBody(second: SecondStepFields, drafts: SubmitDrafts): Record<string, unknown> {
   const form = isRecord(drafts.form) ? drafts.form : {}
   const description = isRecord(drafts.description) ? drafts.description : null
   const content = description

@@ -2,23 +2,10 @@
  * The one SKU of goods with a single specification: its record, the rows that edit it, and what the
  * page starts from when it opens.
  */
+import type { SingleSpecificationRecord } from '../../types/admin-product'
 import type { FormRow } from '../components/selectForm/form-row'
 
-export interface SingleSpecification {
-  price: string
-  cost: string
-  ot_price: string
-  stock: string
-  bar_code: string
-  weight: string
-  volume: string
-  extension_one: string
-  extension_two: string
-  /** The goods' main picture. */
-  image: string
-}
-
-export type SingleSpecKey = keyof SingleSpecification
+export type SingleSpecKey = keyof SingleSpecificationRecord
 
 export const SINGLE_SPEC_KEYS: readonly SingleSpecKey[] = [
   'price',
@@ -33,7 +20,7 @@ export const SINGLE_SPEC_KEYS: readonly SingleSpecKey[] = [
   'extension_two',
 ]
 
-export function emptySingleSpec(): SingleSpecification {
+export function emptySingleSpec(): SingleSpecificationRecord {
   return {
     price: '',
     cost: '',
@@ -83,7 +70,7 @@ const kept = (value: unknown): value is string | number =>
  * The record the page opens with: every stored value that is set (a 0 included), and the main picture of
  * step 1's record when it has one, which wins over a stored picture since it may have changed since.
  */
-export function openingSingleSpec(stored: unknown, stepOneForm: unknown): SingleSpecification {
+export function openingSingleSpec(stored: unknown, stepOneForm: unknown): SingleSpecificationRecord {
   const spec = emptySingleSpec()
   if (isRecord(stored)) {
     for (const key of SINGLE_SPEC_KEYS) {
@@ -97,7 +84,7 @@ export function openingSingleSpec(stored: unknown, stepOneForm: unknown): Single
 }
 
 /** The record as it is saved: the ten fields only, whatever else an edited goods' SKU row carried. */
-export function savedSingleSpec(spec: SingleSpecification): SingleSpecification {
+export function savedSingleSpec(spec: SingleSpecificationRecord): SingleSpecificationRecord {
   const saved = emptySingleSpec()
   for (const key of SINGLE_SPEC_KEYS) saved[key] = spec[key] ?? ''
   return saved
