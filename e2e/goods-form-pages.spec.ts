@@ -93,7 +93,7 @@ test.describe('single specification', () => {
 test.describe('description editor', () => {
   const text = '老'.repeat(199) + '手艺'
 
-  test('200 characters and six pictures, saved; step 2 then offers "去修改" and the editor reopens them', async ({
+  test('200 characters and six pictures, saved; step 2 then offers "去修改" and the editor reopens them @both', async ({
     page,
     open,
     standIn,

@@ -76,7 +76,7 @@ const created = (calls: { url: string; body: unknown }[]) =>
   callsTo(calls, '/mall/api/server/1/product/create').map((c) => c.body as Record<string, unknown>)
 
 test.describe('step 2 of new goods', () => {
-  test('switches, limit, sort, a 5 MB video, then "提交": goods made, drafts gone, goods by status opened, buyers see it', async ({
+  test('switches, limit, sort, a 5 MB video, then "提交": goods made, drafts gone, goods by status opened, buyers see it @both', async ({
     page,
     open,
     standIn,
