@@ -3,6 +3,7 @@ import { navigateTo } from '@/platform/runtime/navigation'
 import { getUserCenter, getUserSet } from '@/api/user'
 import type { UserConfigInfo, UserInfo } from '@/api/types/user'
 import { OPENID_KEY, SHOP_TOKEN_KEY, TOKEN_KEY, UNIONID_KEY } from '@/enums/cacheEnums'
+import { GOODS_DRAFT_STORAGE_KEYS } from '@/packages-shopping/libs/goods-draft-keys'
 import { getToken } from '@/utils/auth'
 import { bus } from '@/utils/bus'
 import { cache } from '@/utils/cache'
@@ -96,6 +97,8 @@ export const useUserStore = defineStore('userStore', {
       cache.remove(SHOP_TOKEN_KEY)
       cache.remove(OPENID_KEY)
       cache.remove(UNIONID_KEY)
+      // An unfinished goods form belongs to the staff member who leaves.
+      for (const key of GOODS_DRAFT_STORAGE_KEYS) cache.remove(key)
     },
     checkLogin(required = true) {
       if (required && !this.isLogin) {
