@@ -63,8 +63,8 @@ function keepCovering(canvas: HTMLElement, image: HTMLElement, selection: HTMLEl
 }
 
 const coverTemplate = (side: number) =>
-  '<cropper-canvas background>' +
-  '<cropper-image initial-center-size="cover" translatable scalable></cropper-image>' +
+  '<cropper-canvas>' +
+  '<cropper-image translatable scalable></cropper-image>' +
   '<cropper-shade theme-color="rgba(0, 0, 0, 0.55)"></cropper-shade>' +
   '<cropper-handle action="move" plain></cropper-handle>' +
   `<cropper-selection width="${side}" height="${side}" outlined>` +
@@ -91,9 +91,16 @@ export async function createCoverCropper(
     cropper.destroy()
     throw { errMsg: 'crop:fail not drawn' }
   }
-  await picture.$ready()
+  // The stage is the image's box: the canvas fills it, so the box stands in its middle.
+  canvas.style.width = '100%'
+  canvas.style.height = '100%'
+  const natural = await picture.$ready()
   selection.$center()
-  picture.$center('cover')
+  // The whole picture where it fits, but never smaller than the box.
+  const { naturalWidth: w, naturalHeight: h } = natural
+  const { clientWidth: cw, clientHeight: ch } = canvas
+  const scale = Math.max(Math.min(cw / w, ch / h), side / Math.min(w, h))
+  picture.$setTransform(scale, 0, 0, scale, (cw - w) / 2, (ch - h) / 2)
   keepCovering(canvas, picture, selection)
   return {
     async toFile(size, quality) {
