@@ -43,15 +43,16 @@ interface VideoAnswerData {
 
 /**
  * Resolves with the uploaded video's address, or null when nothing was chosen, the video was too large
- * (a box has said so) or the upload failed (a toast has said so).
+ * (a box has said so) or the upload failed (a toast has said so). `uploading` is told when the sending starts.
  */
-export async function chooseGoodsVideo(): Promise<string | null> {
+export async function chooseGoodsVideo(uploading?: () => void): Promise<string | null> {
   const chosen = await choose()
   if (!chosen) return null
   if (!videoAccepted(chosen.size)) {
     void showModal({ title: '提示', content: VIDEO_REFUSED_TEXT, showCancel: false })
     return null
   }
+  uploading?.()
   try {
     const answer = await shopUploadFile<VideoAnswerData>(
       `${shopConfig().MALL_BASE_URL}/api/upload/video`,
