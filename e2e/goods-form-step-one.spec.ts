@@ -31,7 +31,6 @@ async function addPicture(page: Page) {
   const before = await tiles.count()
   await form(page).getByRole('button', { name: '添加图片' }).click()
   await expect(cropSheet(page).locator('cropper-selection')).toBeVisible()
-  if (process.env.SHOT) await page.screenshot({ path: `/tmp/c-crop-${before}.png` })
   await cropSheet(page).getByRole('button', { name: '确定' }).click()
   await expect(cropSheet(page)).toHaveCount(0)
   await expect(tiles).toHaveCount(before + 1)
@@ -62,7 +61,6 @@ test.describe('the pictures of new goods', () => {
     await cropSheet(page).getByRole('button', { name: '确定' }).click()
     await expect(form(page).getByRole('list', { name: '商品图片' }).getByRole('img')).toHaveCount(1)
     for (let n = 1; n < 3; n++) await addPicture(page)
-    if (process.env.SHOT) await page.screenshot({ path: '/tmp/c-form.png' })
     const uploads = callsTo(await standIn.calls(), '/mall/api/upload/image/field')
     expect(uploads).toHaveLength(3)
     const tiles = form(page).getByRole('list', { name: '商品图片' }).getByRole('img')
@@ -145,7 +143,6 @@ test.describe('new goods', () => {
       .getByRole('list', { name: '已选店铺分类' })
       .getByRole('listitem')
     await expect(chips).toHaveText(['杯碗饭盒', '铁皮玩具'])
-    if (process.env.SHOT) await page.screenshot({ path: '/tmp/c-store.png' })
     await sheet(page, '选择店铺分类').getByRole('button', { name: '确定' }).click()
     await expect(row(page, '店铺分类')).toContainText('杯碗饭盒,铁皮玩具')
 
@@ -203,10 +200,6 @@ test.describe('new goods', () => {
     await pick(page, '选择运费模板', '满两件包邮')
     await expect(sheet(page, '选择运费模板')).toBeHidden()
     await expect(row(page, '运费模板')).toContainText('满两件包邮')
-    if (process.env.SHOT) {
-      await row(page, '运费模板').scrollIntoViewIfNeeded()
-      await page.screenshot({ path: '/tmp/c-delivery.png' })
-    }
 
     await f.getByPlaceholder('请输入商品名称').fill('军绿挎包')
     await f.getByPlaceholder('填写关键字').fill('挎包')
