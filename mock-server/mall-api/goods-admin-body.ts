@@ -30,6 +30,8 @@ interface Context {
   book: GoodsAdminBook
   mer: number
   categories: MallCategory[]
+  /** The category of the goods being updated, which stays acceptable even outside the platform tree. */
+  currentCategory?: number
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -47,7 +49,8 @@ export function checkGoodsBody(body: unknown, ctx: Context): string | CheckedGoo
   const images = list as string[]
   if (!images.length) return '请上传商品图片'
   if (images.length > 9) return '商品图片最多9张'
-  if (!isPlatformLeaf(ctx.categories, Number(body.cate_id))) return '请选择平台分类'
+  const cate = Number(body.cate_id)
+  if (cate !== ctx.currentCategory && !isPlatformLeaf(ctx.categories, cate)) return '请选择平台分类'
   const merCate = body.mer_cate_id ?? []
   if (!Array.isArray(merCate)) return '店铺分类有误'
   const merCateIds = merCate.map(Number)

@@ -224,6 +224,9 @@ describe('creating and updating goods', () => {
       imageList: [PICTURE],
       price: '12.50',
       stock: 30,
+      spec_type: '0',
+      delivery_free: '1',
+      slider_image: [],
       storeCategory: { cate_name: '马克杯' },
       merCateId: [{ category: { cate_name: '杯碗饭盒' } }],
       brand: { brand_name: '老凤祥' },
@@ -246,7 +249,7 @@ describe('creating and updating goods', () => {
     expect((await mall('GET', `server/1/product/detail/${id}`)).data).toMatchObject({
       price: '8.00',
       stock: 10,
-      spec_type: 1,
+      spec_type: '1',
     })
   })
 
@@ -287,6 +290,16 @@ describe('creating and updating goods', () => {
       '该店铺不支持所选配送方式',
     )
   })
+
+  it.each([1002, 1101, 9001, MANAGED.severalSpecs, MANAGED.offShelf, MANAGED.giftBag])(
+    'takes back goods %i as the form loaded them',
+    async (id) => {
+      const loaded = (await mall('GET', `server/1/product/detail/${id}`)).data as Record<string, unknown>
+      const res = await mall('POST', `server/1/product/update/${id}`, { ...loaded, product_id: id })
+      expect([res.status, res.msg]).toEqual([200, '编辑成功'])
+      expect((await mall('GET', `server/1/product/detail/${id}`)).data).toEqual(loaded)
+    },
+  )
 
   it('updates goods in place, keeping their shelf state', async () => {
     await mall('POST', 'server/1/product/status/1104', { status: 0 })

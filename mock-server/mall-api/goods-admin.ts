@@ -93,7 +93,9 @@ export function registerMallGoodsAdmin(app: FastifyInstance): void {
       attr: structuredClone(s.attr),
       attrValue: structuredClone(s.attrValue),
       delivery_way: [...s.delivery_way],
-      delivery_free: g.delivery_free,
+      // The form keeps its choices as texts.
+      spec_type: String(s.spec_type),
+      delivery_free: String(g.delivery_free),
       temp_id: s.temp_id,
       temp: temp ? { name: temp.name } : null,
       content: structuredClone(s.content),
@@ -225,6 +227,7 @@ export function registerMallGoodsAdmin(app: FastifyInstance): void {
       book: book(),
       mer: t.mer,
       categories: data().categories.list,
+      currentCategory: t.m.goods.cate_id,
     })
     if (typeof checked === 'string') return mallFail(checked)
     const next = goodsFromBody(checked, t.m.goods.product_id, t.mer, t.m)
