@@ -254,4 +254,10 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // The seeded promoter 老街的风: three posters drawn; the cash-out with the seeded WeChat and Alipay kinds.
   'packages-shopping/users/user_spread_code/index': {},
   'packages-shopping/users/user_cash/index': {},
+  // 老街的风 is no staff of merchant 1: the goods form draws, its lists are refused.
+  'packages-shopping/product/addGoods/index': { query: q({ mer_id: 1 }) },
+  // The goods form's second step for merchant 1 (老街的风 is no staff there: a submit would be refused); the
+  // single specification and the description open empty.
+  'packages-shopping/product/addGoods/secound': { query: q({ mer_id: 1 }) },
+  'packages-shopping/product/addGoods/addGoodDetils': { query: q({ mer_id: 1 }) },
 }

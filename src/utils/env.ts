@@ -27,6 +27,8 @@ const ENV_KEYS = [
   'SHOP_DEFAULT_AVATAR',
   // The line under the designed mall header's search box.
   'SHOP_HEADER_TAGLINE',
+  // The "user" form field of a goods video upload, as the mall's upload service expects it.
+  'SHOP_VIDEO_UPLOAD_USER',
   'APP_SHARE_URL',
   // The static picture host (logos, icons, the about page's pictures), a host of its own beside the file host.
   'APP_STATIC_URL',

@@ -22,30 +22,39 @@ export type UploadAnswer = ShopResponse<{ path: string }>
 const MAX_KB = 10240
 const LOADING_TEXT = '图片上传中'
 
+export interface UploadTaskChoices {
+  /** The form field of the file, where it is not the URL's last segment. */
+  field?: string
+  /** ms; large files (videos) need longer than the mall's request time-out. */
+  timeout?: number
+}
+
 /**
- * Uploads one file as a multipart form; the file goes in the field named by the URL's last segment.
- * Rejects with a text to show when no answer arrives, the answer is not JSON or its status is not 200.
+ * Uploads one file as a multipart form; the file goes in the field named by the URL's last segment unless
+ * `task.field` names another. Rejects with a text to show when no answer arrives, the answer is not JSON or
+ * its status is not 200.
  */
-export function shopUploadFile(
+export function shopUploadFile<T = UploadAnswer['data']>(
   url: string,
   filePath: string,
   options: Record<string, string> = {},
   loadingText = '',
+  task: UploadTaskChoices = {},
 ) {
   if (loadingText) showLoading({ title: loadingText, mask: true })
-  const field = url.split('/').pop() || 'field'
-  return new Promise<UploadAnswer>((resolve, reject) => {
+  const field = task.field || url.split('/').pop() || 'field'
+  return new Promise<ShopResponse<T>>((resolve, reject) => {
     uploadFile({
       url,
       filePath,
       name: field,
       formData: options,
       header: mallIdentityHeader(),
-      timeout: shopConfig().TIMEOUT,
+      timeout: task.timeout ?? shopConfig().TIMEOUT,
       success: (res) => {
-        let answer: UploadAnswer | null = null
+        let answer: ShopResponse<T> | null = null
         try {
-          answer = JSON.parse(res.data) as UploadAnswer
+          answer = JSON.parse(res.data) as ShopResponse<T>
         } catch {
           answer = null
         }
