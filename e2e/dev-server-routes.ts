@@ -254,4 +254,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // The seeded promoter 老街的风: three posters drawn; the cash-out with the seeded WeChat and Alipay kinds.
   'packages-shopping/users/user_spread_code/index': {},
   'packages-shopping/users/user_cash/index': {},
+  // 老街的风 has no goods rights at merchant 1: the shortcuts and the search draw, the goods are refused.
+  'packages-shopping/product/list/index': { query: q({ mer_id: 1 }) },
+  'packages-shopping/product/goodsOnSale/index': { query: q({ mer_id: 1, type: 1 }) },
 }
