@@ -64,7 +64,7 @@ export function merchantAccess(
   state: MockState,
   request: FastifyRequest,
   merId: string,
-  right: 'customer' | 'is_verify' = 'customer',
+  right: 'customer' | 'is_verify' | 'is_goods' = 'customer',
   refusalText: string = NO_ORDER_RIGHT_TEXT,
 ): { mer: number; refusal?: undefined } | { mer?: undefined; refusal: Refusal } {
   const me = buyerOf(state, request)

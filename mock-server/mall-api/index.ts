@@ -44,6 +44,7 @@ import { registerMallPointsMall } from './points-mall'
 import { registerMallSpread } from './spread'
 import { registerMallSettlement } from './settlement'
 import { registerMallSpreadCash } from './spread-cash'
+import { registerMallGoodsAdmin } from './goods-admin'
 import type { MockState } from '../state'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
@@ -101,4 +102,5 @@ export function registerMallApi(app: FastifyInstance, state: MockState): void {
   registerMallSpreadCash(app)
   registerMallSpread(app)
   registerMallSettlement(app)
+  registerMallGoodsAdmin(app)
 }

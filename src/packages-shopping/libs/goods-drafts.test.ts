@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
+import { runAppHide } from '@/platform/runtime/app-hooks'
 import { useUserStore } from '@/stores/user'
 import {
   GOODS_DRAFT_KEYS,
@@ -10,6 +12,7 @@ import {
   removeDraft,
   startEditGoods,
   startNewGoods,
+  watchDraft,
   writeDraft,
   type GoodsDraftKey,
 } from './goods-drafts'
@@ -155,6 +158,31 @@ describe('coalesced writes', () => {
     vi.runAllTimers()
     expect(writes.mock.calls.filter(([key]) => key === 'addGoodsFormData')).toHaveLength(1)
     expect(readDraft('addGoodsFormData')?.store_name).toBe('搪瓷杯子')
+  })
+
+  it('writes a watched record once a turn after changes deep inside it', async () => {
+    vi.useFakeTimers()
+    const writes = vi.spyOn(localStorage, 'setItem')
+    const record = reactive({ store_name: '', imageList: [] as string[] }) as unknown as GoodsFormRecord
+    const stop = watchDraft('addGoodsFormData', () => record)
+    record.imageList.push('a.png')
+    await nextTick()
+    record.imageList.push('b.png')
+    record.store_name = '铁皮青蛙'
+    await nextTick()
+    vi.runAllTimers()
+    stop()
+    expect(writes).toHaveBeenCalledTimes(1)
+    expect(readDraft('addGoodsFormData')).toEqual({ store_name: '铁皮青蛙', imageList: ['a.png', 'b.png'] })
+  })
+
+  it('stores a waiting write at once when the app goes to the background', () => {
+    vi.useFakeTimers()
+    queueDraft('goodsDis', { store_name: '刚打的字', imageList: [] })
+    runAppHide()
+    expect(JSON.parse(JSON.parse(localStorage.getItem('goodsDis')!) as string)).toMatchObject({
+      store_name: '刚打的字',
+    })
   })
 
   it('gives each later turn its own write', () => {

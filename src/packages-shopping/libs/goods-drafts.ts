@@ -7,6 +7,8 @@
  * started for another merchant or by another user begin clean. A log-out forgets them with the rest of the
  * user's mall data (stores/user).
  */
+import { watch, type WatchStopHandle } from 'vue'
+import { onAppHide } from '@/platform/runtime/app-hooks'
 import { useUserStore } from '@/stores/user'
 import { isPlainObject } from '@/utils/deep-merge'
 import { getStorage, removeStorage, setStorage } from './storage-utils'
@@ -110,6 +112,17 @@ export function queueDraft<K extends GoodsDraftKey>(key: K, value: GoodsDrafts[K
   flushTimer ??= setTimeout(flushDrafts, 0)
 }
 
+/**
+ * Keeps a page's record as a draft: after every change, however deep, one write at the end of the turn with
+ * the record as it is then. The key may follow the page (step 2 writes another key while editing).
+ */
+export function watchDraft<K extends GoodsDraftKey>(
+  key: K | (() => K),
+  source: () => GoodsDrafts[K],
+): WatchStopHandle {
+  return watch(source, (value) => queueDraft(typeof key === 'function' ? key() : key, value), { deep: true })
+}
+
 /** Makes the waiting writes now (a page about to hand over to another calls it). */
 export function flushDrafts(): void {
   clearTimeout(flushTimer)
@@ -119,6 +132,9 @@ export function flushDrafts(): void {
   if (!stale) for (const [key, value] of pending) setStorage(key, value)
   pending.clear()
 }
+
+// A hidden app may be stopped before the turn ends: what was typed must be stored by then.
+onAppHide(flushDrafts)
 
 /** Removes drafts, and any write of them still waiting. */
 export function removeDrafts(keys: readonly GoodsDraftKey[]): void {
