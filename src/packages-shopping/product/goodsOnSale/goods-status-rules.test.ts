@@ -7,6 +7,7 @@ import {
   statusButtonLabel,
   statusButtons,
   stripOffset,
+  stripSlots,
   type StatusTab,
 } from './goods-status-rules'
 
@@ -25,6 +26,15 @@ describe('the tab strip', () => {
     ['no tabs: nothing to scroll', 1, 0, null],
   ])('%s', (_, position, count, offset) => {
     expect(stripOffset(position, count, 75)).toBe(offset)
+  })
+
+  it.each([
+    [7, 9],
+    [6, 8],
+    [5, 5],
+    [0, 0],
+  ])('%j tabs span %j widths, so the last of a scrolling strip can stand third', (count, slots) => {
+    expect(stripSlots(count)).toBe(slots)
   })
 
   it.each([

@@ -33,6 +33,14 @@ export function stripOffset(position: number, tabCount: number, tabWidth: number
   return tabCount > TABS_IN_VIEW ? barOffset(position, tabWidth) : null
 }
 
+/**
+ * How many tab widths the strip's content spans. A strip that scrolls ends in room for two more, so that
+ * even its last tabs can stand third.
+ */
+export function stripSlots(tabCount: number): number {
+  return tabCount > TABS_IN_VIEW ? tabCount + 2 : tabCount
+}
+
 export type StatusButton = 'shelf' | 'delete' | 'restore' | 'edit'
 
 /** A row's buttons, in their order, by the state shown and the row. */
