@@ -51,13 +51,42 @@ const rowNamed = (page: Page, route: string, name: string) =>
 
 const box = (page: Page, text: string | RegExp) => page.getByRole('dialog').filter({ hasText: text })
 
-const seedDrafts = (page: Page) =>
-  page.evaluate((keys) => {
-    for (const key of keys) localStorage.setItem(key, JSON.stringify({ product_id: 7 }))
-  }, DRAFT_KEYS)
+/** A draft under each of the nine keys, left by an edit of goods 7 (no goods of the seed has that id). */
+const seedDrafts = (page: Page, form: Record<string, unknown> = { product_id: 7 }) =>
+  page.evaluate(
+    ({ keys, form }) => {
+      const value = (key: string) =>
+        key === 'addGoodsFormData'
+          ? form
+          : key === 'attrValue'
+            ? [{ price: '7' }]
+            : key.startsWith('canChange')
+              ? true
+              : { product_id: 7 }
+      for (const key of keys) localStorage.setItem(key, JSON.stringify(value(key)))
+    },
+    { keys: DRAFT_KEYS, form },
+  )
 
-const draftsLeft = (page: Page) =>
-  page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), DRAFT_KEYS)
+/** Records every key the app removes from its storage, from its first script on. Call before the page loads. */
+async function recordRemovals(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const removed: string[] = []
+    ;(window as unknown as { __removed: string[] }).__removed = removed
+    const remove = Storage.prototype.removeItem
+    Storage.prototype.removeItem = function (this: Storage, key: string) {
+      removed.push(key)
+      return remove.call(this, key)
+    }
+  })
+  return () => page.evaluate(() => (window as unknown as { __removed: string[] }).__removed)
+}
+
+/** The draft keys removed so far, each once, in the table's order. */
+const draftsRemoved = async (removals: () => Promise<string[]>) => {
+  const removed = await removals()
+  return DRAFT_KEYS.filter((key) => removed.includes(key))
+}
 
 test.describe('the product list', () => {
   test('pages of 20; 下架 asks, then says 下架成功 and the row offers 上架 and 删除 @both', async ({
@@ -152,26 +181,59 @@ test.describe('the product list', () => {
     await expect(first).toBeInViewport({ ratio: 0.9 })
   })
 
-  test('编辑 leaves none of the nine draft keys and opens the form on the goods; 预览 opens its goods page', async ({
+  for (const { draft, form, removed } of [
+    { draft: 'of new goods', form: { store_name: '新品' }, removed: [] },
+    { draft: 'of an edit', form: { product_id: 7 }, removed: DRAFT_KEYS.slice(0, 7) },
+  ])
+    test(`添加商品 with a draft ${draft} removes ${removed.length} of the nine keys`, async ({
+      page,
+      open,
+    }) => {
+      await asStaff(page)
+      const removals = await recordRemovals(page)
+      await open(`/${LIST}?mer_id=1`)
+      await expect(rowsOf(page, LIST).first()).toBeVisible()
+      await seedDrafts(page, form)
+      await frame(page, LIST).getByRole('button', { name: '添加商品' }).click()
+      await expect.poll(() => topPage(page)).toEqual({ route: FORM, options: { mer_id: '1' } })
+      expect(await draftsRemoved(removals)).toEqual(removed)
+    })
+
+  test('预览 opens the goods page the buyers see', async ({ page, open }) => {
+    await asStaff(page)
+    await open(`/${LIST}?mer_id=1`)
+    // A goods on the shelf: buyers see it.
+    const row = rowsOf(page, LIST)
+      .filter({ has: page.getByRole('button', { name: '下架' }) })
+      .first()
+    const name = (await row.getAttribute('aria-label'))!
+    await row.getByRole('button', { name: '预览' }).click()
+    await expect.poll(() => topPage(page)).toMatchObject({ route: 'packages-shopping/goods_details/index' })
+    await expect(frame(page, 'packages-shopping/goods_details/index').getByText(name).first()).toBeVisible()
+  })
+})
+
+for (const [list, route] of [
+  ['the product list', `${LIST}?mer_id=1`],
+  ['goods by status', `${BY_STATUS}?mer_id=1&type=1`],
+] as const)
+  test(`编辑 on ${list} removes all nine draft keys and opens the form on the goods`, async ({
     page,
     open,
   }) => {
     await asStaff(page)
-    await open(`/${LIST}?mer_id=1`)
-    const row = rowsOf(page, LIST).first()
+    const removals = await recordRemovals(page)
+    await open(`/${route}`)
+    const at = route.split('?')[0]
+    const row = rowsOf(page, at).first()
     await expect(row).toBeVisible()
     await seedDrafts(page)
     await row.getByRole('button', { name: '编辑' }).click()
-    await expect.poll(() => topPage(page)).toMatchObject({ route: FORM, options: { mer_id: '1' } })
-    const { options } = await topPage(page)
-    expect(await draftsLeft(page)).toEqual([])
-    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack())
-    await row.getByRole('button', { name: '预览' }).click()
     await expect
       .poll(() => topPage(page))
-      .toEqual({ route: 'packages-shopping/goods_details/index', options: { id: options?.product_id } })
+      .toEqual({ route: FORM, options: { mer_id: '1', product_id: expect.stringMatching(/^\d+$/) } })
+    expect(await draftsRemoved(removals)).toEqual(DRAFT_KEYS)
   })
-})
 
 test.describe('goods by status', () => {
   test('seven tabs; the sixth chosen scrolls the strip three tab widths @both', async ({ page, open }) => {
