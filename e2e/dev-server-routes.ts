@@ -260,4 +260,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // single specification and the description open empty.
   'packages-shopping/product/addGoods/secound': { query: q({ mer_id: 1 }) },
   'packages-shopping/product/addGoods/addGoodDetils': { query: q({ mer_id: 1 }) },
+  // 老街的风 has no goods rights at merchant 1: the shortcuts and the search draw, the goods are refused.
+  'packages-shopping/product/list/index': { query: q({ mer_id: 1 }) },
+  'packages-shopping/product/goodsOnSale/index': { query: q({ mer_id: 1, type: 1 }) },
 }
