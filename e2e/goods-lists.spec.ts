@@ -326,6 +326,33 @@ test.describe('goods by status', () => {
     await expect(rowNamed(page, BY_STATUS, other)).toHaveCount(0)
   })
 
+  test('a double tap sends one change: 店铺推荐 on the product list, 下架 on goods by status', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await asStaff(page)
+    const changes = async () =>
+      (await standIn.calls()).filter((c) => /\/server\/1\/product\/(good|status)\//.test(c.url)).length
+    await open(`/${LIST}?mer_id=1`)
+    const card = rowsOf(page, LIST)
+      .filter({ has: page.getByRole('button', { name: '店铺推荐' }) })
+      .first()
+    const name = (await card.getAttribute('aria-label'))!
+    await card.getByRole('button', { name: '店铺推荐' }).dblclick()
+    await expect(rowNamed(page, LIST, name).getByRole('button', { name: '取消推荐' })).toBeVisible()
+    expect(await changes()).toBe(1)
+
+    await open(`/${BY_STATUS}?mer_id=1&type=1`)
+    const rows = rowsOf(page, BY_STATUS)
+    await expect(rows).toHaveCount(15)
+    const row = rows.filter({ has: page.getByRole('button', { name: '下架' }) }).first()
+    const gone = (await row.getAttribute('aria-label'))!
+    await row.getByRole('button', { name: '下架' }).dblclick()
+    await expect(rowNamed(page, BY_STATUS, gone)).toHaveCount(0)
+    expect(await changes()).toBe(2)
+  })
+
   test('quick tab taps with a held answer never mix states', async ({ page, open }) => {
     await asStaff(page)
     await open(`/${BY_STATUS}?mer_id=1&type=1`)
