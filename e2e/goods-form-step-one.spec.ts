@@ -3,7 +3,7 @@ import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { coverPng } from '../mock-server/raster-cover'
 import { expect, test, type Page } from './fixtures'
 import { MANAGED } from '../mock-server/seed/mall-goods-admin'
-import { callsTo, frame, recordDialogs, signIn, stored } from './helpers'
+import { callsTo, frame, holdRequests, recordDialogs, signIn, stored } from './helpers'
 import { withMallToken } from './mall-e2e'
 
 // The goods form's first step, signed in as the seeded staff member Varnelle客服 of merchant 1.
@@ -82,6 +82,22 @@ test.describe('the pictures of new goods', () => {
     await expect(cropSheet(page)).toHaveCount(0)
     await expect(form(page).getByRole('list', { name: '商品图片' }).getByRole('img')).toHaveCount(0)
     expect(callsTo(await standIn.calls(), '/mall/api/upload/image/field')).toHaveLength(0)
+  })
+
+  test('取消 while the cropper is still loading closes it; the next picture crops as usual', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await asStaff(page)
+    const release = await holdRequests(page, /cropper\.esm/)
+    await open(`/${FORM}?mer_id=1`)
+    await form(page).getByRole('button', { name: '添加图片' }).click()
+    await cropSheet(page).getByRole('button', { name: '取消' }).click()
+    await expect(cropSheet(page)).toHaveCount(0)
+    release()
+    await addPicture(page)
+    expect(callsTo(await standIn.calls(), '/mall/api/upload/image/field')).toHaveLength(1)
   })
 
   test('a failed upload says 上传失败，请重试 and adds nothing', async ({ page, open, standIn }) => {
