@@ -3,7 +3,7 @@ import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { coverPng } from '../mock-server/raster-cover'
 import { expect, test, type Page } from './fixtures'
 import { MANAGED } from '../mock-server/seed/mall-goods-admin'
-import { callsTo, frame, holdRequests, recordDialogs, signIn, stored } from './helpers'
+import { callsTo, frame, holdRequests, recordDialogs, signIn, stackRoutes, stored } from './helpers'
 import { withMallToken } from './mall-e2e'
 
 // The goods form's first step, signed in as the seeded staff member Varnelle客服 of merchant 1.
@@ -74,13 +74,28 @@ test.describe('the pictures of new goods', () => {
       .toMatchObject({ image: sources[1], slider_image: [sources[2]] })
   })
 
-  test('a cancelled crop adds nothing and sends nothing', async ({ page, open, standIn }) => {
+  test('a crop cancelled, or left by going back, adds nothing and sends nothing', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await asStaff(page)
     await open(`/${FORM}?mer_id=1`)
     await form(page).getByRole('button', { name: '添加图片' }).click()
     await cropSheet(page).getByRole('button', { name: '取消' }).click()
     await expect(cropSheet(page)).toHaveCount(0)
     await expect(form(page).getByRole('list', { name: '商品图片' }).getByRole('img')).toHaveCount(0)
+    // Going back while cropping closes the cropper with the page.
+    await page.evaluate(() =>
+      window.__VARNELLE_RUNTIME__.navigateTo({ url: '/packages-shopping/user/index' }),
+    )
+    await page.evaluate((url) => window.__VARNELLE_RUNTIME__.navigateTo({ url }), `/${FORM}?mer_id=1`)
+    await expect.poll(() => stackRoutes(page)).toEqual([FORM, 'packages-shopping/user/index', FORM])
+    await form(page).getByRole('button', { name: '添加图片' }).click()
+    await expect(cropSheet(page).locator('cropper-selection')).toBeVisible()
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual([FORM, 'packages-shopping/user/index'])
+    await expect(cropSheet(page)).toHaveCount(0)
     expect(callsTo(await standIn.calls(), '/mall/api/upload/image/field')).toHaveLength(0)
   })
 

@@ -72,10 +72,14 @@ export async function openSquareCrop(path: string, options: SquareCropOptions): 
     const finish = (settle: () => void) => {
       if (done) return
       done = true
+      window.removeEventListener('popstate', leave)
       cropper?.destroy()
       root.remove()
       settle()
     }
+    // Going back leaves the page the picture was for: the crop ends with it.
+    const leave = () => finish(() => resolve(null))
+    window.addEventListener('popstate', leave)
     // "取消" works while the cropper is still loading too.
     cancel.addEventListener('click', () => {
       if (!busy) finish(() => resolve(null))
