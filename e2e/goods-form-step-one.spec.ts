@@ -250,6 +250,52 @@ test.describe('new goods', () => {
     await expect(f.getByLabel('名称字数')).toHaveText('4 /60 ')
   })
 
+  test('several specifications: a template, then its prices; another template drops the stored SKU rows', async ({
+    page,
+    open,
+  }) => {
+    await asStaff(page)
+    const dialogs = await recordDialogs(page)
+    await open(`/${FORM}?mer_id=1`)
+    const f = form(page)
+    await f.getByRole('radio', { name: '多规格' }).click()
+    await expect(row(page, '价格设置')).toHaveCount(0)
+    await f.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(dialogs).toContain('商品价格不能为空')
+
+    await row(page, '选择规格').click()
+    await expect(sheet(page, '请选择规格').getByRole('option')).toHaveText(['款式', '容量', '颜色尺码'])
+    await pick(page, '请选择规格', '颜色尺码')
+    await expect(row(page, '选择规格')).toContainText('颜色尺码')
+    await expect(row(page, '价格设置')).toContainText('去设置')
+    await row(page, '价格设置').click()
+    await expect(page).toHaveURL(/addGoods\/modifyPrice/)
+    expect(await draft(page, 'modifyPriceData')).toMatchObject({
+      attr_template_id: 1,
+      template_name: '颜色尺码',
+    })
+    // What the SKU editor saves.
+    await page.evaluate(() =>
+      localStorage.setItem('attrValue', JSON.stringify(JSON.stringify([{ price: '9' }]))),
+    )
+    await page.goBack()
+    await expect(row(page, '价格设置')).toContainText('点击修改价格')
+
+    await row(page, '选择规格').click()
+    await pick(page, '请选择规格', '容量')
+    await expect(row(page, '选择规格')).toContainText('容量')
+    expect(await draft(page, 'attrValue')).toBeNull()
+    // The price row is told again at the next show of the page.
+    await expect(row(page, '价格设置')).toContainText('点击修改价格')
+    await expect
+      .poll(() => draft(page, 'addGoodsFormData'))
+      .toMatchObject({
+        spec_type: '1',
+        specifica: '容量',
+        attr: [{ value: '容量', detail: ['小号', '大号'] }],
+      })
+  })
+
   test('a merchant the staff member may not manage goods for: the server refusal is shown', async ({
     page,
     open,
