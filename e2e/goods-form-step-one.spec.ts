@@ -3,7 +3,7 @@ import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { coverPng } from '../mock-server/raster-cover'
 import { expect, test, type Page } from './fixtures'
 import { MANAGED } from '../mock-server/seed/mall-goods-admin'
-import { callsTo, frame, recordDialogs, signIn, stored } from './helpers'
+import { callsTo, frame, holdRequests, recordDialogs, signIn, stackRoutes, stored } from './helpers'
 import { withMallToken } from './mall-e2e'
 
 // The goods form's first step, signed in as the seeded staff member Varnelle客服 of merchant 1.
@@ -74,14 +74,45 @@ test.describe('the pictures of new goods', () => {
       .toMatchObject({ image: sources[1], slider_image: [sources[2]] })
   })
 
-  test('a cancelled crop adds nothing and sends nothing', async ({ page, open, standIn }) => {
+  test('a crop cancelled, or left by going back, adds nothing and sends nothing', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await asStaff(page)
     await open(`/${FORM}?mer_id=1`)
     await form(page).getByRole('button', { name: '添加图片' }).click()
     await cropSheet(page).getByRole('button', { name: '取消' }).click()
     await expect(cropSheet(page)).toHaveCount(0)
     await expect(form(page).getByRole('list', { name: '商品图片' }).getByRole('img')).toHaveCount(0)
+    // Going back while cropping closes the cropper with the page.
+    await page.evaluate(() =>
+      window.__VARNELLE_RUNTIME__.navigateTo({ url: '/packages-shopping/user/index' }),
+    )
+    await page.evaluate((url) => window.__VARNELLE_RUNTIME__.navigateTo({ url }), `/${FORM}?mer_id=1`)
+    await expect.poll(() => stackRoutes(page)).toEqual([FORM, 'packages-shopping/user/index', FORM])
+    await form(page).getByRole('button', { name: '添加图片' }).click()
+    await expect(cropSheet(page).locator('cropper-selection')).toBeVisible()
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual([FORM, 'packages-shopping/user/index'])
+    await expect(cropSheet(page)).toHaveCount(0)
     expect(callsTo(await standIn.calls(), '/mall/api/upload/image/field')).toHaveLength(0)
+  })
+
+  test('取消 while the cropper is still loading closes it; the next picture crops as usual', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await asStaff(page)
+    const release = await holdRequests(page, /cropper\.esm/)
+    await open(`/${FORM}?mer_id=1`)
+    await form(page).getByRole('button', { name: '添加图片' }).click()
+    await cropSheet(page).getByRole('button', { name: '取消' }).click()
+    await expect(cropSheet(page)).toHaveCount(0)
+    release()
+    await addPicture(page)
+    expect(callsTo(await standIn.calls(), '/mall/api/upload/image/field')).toHaveLength(1)
   })
 
   test('a failed upload says 上传失败，请重试 and adds nothing', async ({ page, open, standIn }) => {
@@ -217,6 +248,52 @@ test.describe('new goods', () => {
     await expect(row(page, '运费模板')).toContainText('满两件包邮')
     await expect(row(page, '价格设置')).toContainText('点击修改价格')
     await expect(f.getByLabel('名称字数')).toHaveText('4 /60 ')
+  })
+
+  test('several specifications: a template, then its prices; another template drops the stored SKU rows', async ({
+    page,
+    open,
+  }) => {
+    await asStaff(page)
+    const dialogs = await recordDialogs(page)
+    await open(`/${FORM}?mer_id=1`)
+    const f = form(page)
+    await f.getByRole('radio', { name: '多规格' }).click()
+    await expect(row(page, '价格设置')).toHaveCount(0)
+    await f.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(dialogs).toContain('商品价格不能为空')
+
+    await row(page, '选择规格').click()
+    await expect(sheet(page, '请选择规格').getByRole('option')).toHaveText(['款式', '容量', '颜色尺码'])
+    await pick(page, '请选择规格', '颜色尺码')
+    await expect(row(page, '选择规格')).toContainText('颜色尺码')
+    await expect(row(page, '价格设置')).toContainText('去设置')
+    await row(page, '价格设置').click()
+    await expect(page).toHaveURL(/addGoods\/modifyPrice/)
+    expect(await draft(page, 'modifyPriceData')).toMatchObject({
+      attr_template_id: 1,
+      template_name: '颜色尺码',
+    })
+    // What the SKU editor saves.
+    await page.evaluate(() =>
+      localStorage.setItem('attrValue', JSON.stringify(JSON.stringify([{ price: '9' }]))),
+    )
+    await page.goBack()
+    await expect(row(page, '价格设置')).toContainText('点击修改价格')
+
+    await row(page, '选择规格').click()
+    await pick(page, '请选择规格', '容量')
+    await expect(row(page, '选择规格')).toContainText('容量')
+    expect(await draft(page, 'attrValue')).toBeNull()
+    // The price row is told again at the next show of the page.
+    await expect(row(page, '价格设置')).toContainText('点击修改价格')
+    await expect
+      .poll(() => draft(page, 'addGoodsFormData'))
+      .toMatchObject({
+        spec_type: '1',
+        specifica: '容量',
+        attr: [{ value: '容量', detail: ['小号', '大号'] }],
+      })
   })
 
   test('a merchant the staff member may not manage goods for: the server refusal is shown', async ({

@@ -58,6 +58,7 @@ import { refundPagesTable } from './bench/refunds'
 import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
 import { captchaChunkTable } from './bench/captcha'
+import { goodsFormTable } from './bench/goods-form'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 import { lighthousePointsHomeTable, pointsHomeListTable, pointsPagesChunkTable } from './bench/points-pages'
@@ -157,6 +158,7 @@ await promotionListsTable()
 await assistRecordsTable()
 await adminOrdersTable()
 await adminStatisticsTable()
+await goodsFormTable()
 await presellListTable()
 await whereBoardTable()
 await storeListsTable()

@@ -64,41 +64,40 @@ export async function openSquareCrop(path: string, options: SquareCropOptions): 
   host.appendChild(root)
   // The cropper fills the stage, so it can only be made once the stage has its size.
   stage.style.height = `${stage.clientHeight}px`
-  let cropper: SquareCropper
-  try {
-    cropper = await createCoverCropper(
-      image,
-      (options.box * getWindowSize().windowWidth) / 750,
-      options.fileName,
-    )
-  } catch (error) {
-    root.remove()
-    throw error
-  }
+  const side = (options.box * getWindowSize().windowWidth) / 750
   return new Promise((resolve, reject) => {
+    let cropper: SquareCropper | null = null
+    let done = false
     let busy = false
-    const finish = () => {
-      cropper.destroy()
+    const finish = (settle: () => void) => {
+      if (done) return
+      done = true
+      window.removeEventListener('popstate', leave)
+      cropper?.destroy()
       root.remove()
+      settle()
     }
+    // Going back leaves the page the picture was for: the crop ends with it.
+    const leave = () => finish(() => resolve(null))
+    window.addEventListener('popstate', leave)
+    // "取消" works while the cropper is still loading too.
     cancel.addEventListener('click', () => {
-      if (busy) return
-      finish()
-      resolve(null)
+      if (!busy) finish(() => resolve(null))
     })
     confirm.addEventListener('click', () => {
-      if (busy) return
+      if (busy || done || !cropper) return
       busy = true
       cropper.toFile(options.size, options.quality).then(
-        (file) => {
-          finish()
-          resolve(file)
-        },
-        (error: unknown) => {
-          finish()
-          reject(error)
-        },
+        (file) => finish(() => resolve(file)),
+        (error: unknown) => finish(() => reject(error)),
       )
     })
+    createCoverCropper(image, side, options.fileName).then(
+      (made) => {
+        if (done) made.destroy()
+        else cropper = made
+      },
+      (error: unknown) => finish(() => reject(error)),
+    )
   })
 }
