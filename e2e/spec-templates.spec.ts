@@ -202,6 +202,7 @@ test.describe('the template list', () => {
     expect(deletes.map((c) => c.body)).toEqual([{ ids: [5, 1] }])
     expect(callsTo(await standIn.calls(), `${API}/lst`).at(-1)?.query).toMatchObject({ keyword: '' })
     await expect.poll(dialogs).toContain('删除成功')
+    await expect(box).toHaveValue('')
     // Manage mode stays on, with nothing selected.
     await expect(all).toHaveText('全选(0)')
     await expect(list(page).getByRole('checkbox', { name: /^选择/ })).toHaveCount(4)
