@@ -263,4 +263,8 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // 老街的风 has no goods rights at merchant 1: the shortcuts and the search draw, the goods are refused.
   'packages-shopping/product/list/index': { query: q({ mer_id: 1 }) },
   'packages-shopping/product/goodsOnSale/index': { query: q({ mer_id: 1, type: 1 }) },
+  // 老街的风 is no staff of merchant 1: the template list and the seeded template's editor draw, their loads
+  // are refused.
+  'packages-shopping/product/addGoods/mulSpecification': { query: q({ mer_id: 1 }) },
+  'packages-shopping/product/addGoods/specificationProperties': { query: q({ mer_id: 1, template_id: 1 }) },
 }

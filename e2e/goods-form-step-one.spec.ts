@@ -264,7 +264,14 @@ test.describe('new goods', () => {
     await expect.poll(dialogs).toContain('商品价格不能为空')
 
     await row(page, '选择规格').click()
-    await expect(sheet(page, '请选择规格').getByRole('option')).toHaveText(['款式', '容量', '颜色尺码'])
+    await expect(sheet(page, '请选择规格').getByRole('option')).toHaveText([
+      '编号',
+      '套装尺码',
+      '颜色尺码款式',
+      '款式',
+      '容量',
+      '颜色尺码',
+    ])
     await pick(page, '请选择规格', '颜色尺码')
     await expect(row(page, '选择规格')).toContainText('颜色尺码')
     await expect(row(page, '价格设置')).toContainText('去设置')

@@ -341,7 +341,7 @@ describe('the lists the goods form picks from', () => {
       count: number
       list: unknown[]
     }
-    expect([all.count, all.list.length]).toEqual([3, 3])
+    expect([all.count, all.list.length]).toEqual([6, 6])
     const found = (await mall('GET', 'server/1/attr/lst?page=1&limit=999&keyword=容量')).data as {
       list: { template_name: string }[]
     }

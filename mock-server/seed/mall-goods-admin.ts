@@ -365,6 +365,36 @@ export function seedSpecTemplates(): SpecTemplateSeed[] {
       template_value: [{ value: '款式', detail: ['台式', '脚踏', '手摇'] }],
     },
     {
+      attr_template_id: 5,
+      mer_id: 1,
+      template_name: '颜色尺码款式',
+      template_value: [
+        { value: '颜色', detail: ['红', '蓝'] },
+        { value: '尺码', detail: ['S', 'M', 'L'] },
+        { value: '款式', detail: ['常规', '加绒'] },
+      ],
+    },
+    // Values holding the texts that join values into an SKU key, which must still stay values of their own.
+    {
+      attr_template_id: 6,
+      mer_id: 1,
+      template_name: '套装尺码',
+      template_value: [
+        { value: '套装', detail: ['上衣-$-裤子', '单件'] },
+        { value: '尺码', detail: ['S_$_M', 'L'] },
+      ],
+    },
+    // A specification named with a whole number, after another one.
+    {
+      attr_template_id: 7,
+      mer_id: 1,
+      template_name: '编号',
+      template_value: [
+        { value: '颜色', detail: ['红', '蓝'] },
+        { value: '2', detail: ['甲', '乙'] },
+      ],
+    },
+    {
       attr_template_id: 4,
       mer_id: 2,
       template_name: '重量',
