@@ -263,4 +263,6 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // 老街的风 has no goods rights at merchant 1: the shortcuts and the search draw, the goods are refused.
   'packages-shopping/product/list/index': { query: q({ mer_id: 1 }) },
   'packages-shopping/product/goodsOnSale/index': { query: q({ mer_id: 1, type: 1 }) },
+  // The SKU editor without a stored template or rows: it draws with no rows.
+  'packages-shopping/product/addGoods/modifyPrice': {},
 }
