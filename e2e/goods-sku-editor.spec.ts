@@ -75,7 +75,7 @@ async function openEditorFromForm(page: Page, open: (url: string) => Promise<unk
   await expect(card(page, '红 S')).toBeVisible()
 }
 
-test('a template 颜色 × 尺码: six rows, a picture on the second, a batch of two with only 售价, "保存", and the goods carry six SKUs', async ({
+test('a template 颜色 × 尺码: six rows, a picture on the second, a batch of two with only 售价, "保存", and the goods carry six SKUs @both', async ({
   page,
   open,
   standIn,
@@ -179,7 +179,7 @@ test('a template 颜色 × 尺码: six rows, a picture on the second, a batch of
   expect(body.attrValue[1]).toMatchObject({ price: '19.90', image: rows[1].image })
 })
 
-test('stored rows of an edit are shown as stored; without rows "全选" is on and "修改" asks for a row', async ({
+test('stored rows of an edit are shown as stored; without rows "全选" is on and "修改" asks for a row @both', async ({
   page,
   open,
 }) => {
