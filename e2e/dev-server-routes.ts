@@ -267,4 +267,6 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // are refused.
   'packages-shopping/product/addGoods/mulSpecification': { query: q({ mer_id: 1 }) },
   'packages-shopping/product/addGoods/specificationProperties': { query: q({ mer_id: 1, template_id: 1 }) },
+  // The SKU editor without a stored template or rows: it draws with no rows.
+  'packages-shopping/product/addGoods/modifyPrice': {},
 }

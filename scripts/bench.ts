@@ -59,6 +59,7 @@ import { lighthousePagesTable } from './bench/lighthouse-pages'
 import { mallMyChunkTable } from './bench/mall-my'
 import { captchaChunkTable } from './bench/captcha'
 import { goodsFormTable } from './bench/goods-form'
+import { skuEditorTable } from './bench/sku-editor'
 import { lighthouseStoreHomeTable, storeListsTable } from './bench/store-pages'
 import { couponsListsChunkTable, topicGoodsListTable } from './bench/coupons-lists'
 import { lighthousePointsHomeTable, pointsHomeListTable, pointsPagesChunkTable } from './bench/points-pages'
@@ -159,6 +160,7 @@ await assistRecordsTable()
 await adminOrdersTable()
 await adminStatisticsTable()
 await goodsFormTable()
+await skuEditorTable()
 await presellListTable()
 await whereBoardTable()
 await storeListsTable()
