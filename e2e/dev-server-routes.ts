@@ -263,4 +263,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // 老街的风 has no goods rights at merchant 1: the shortcuts and the search draw, the goods are refused.
   'packages-shopping/product/list/index': { query: q({ mer_id: 1 }) },
   'packages-shopping/product/goodsOnSale/index': { query: q({ mer_id: 1, type: 1 }) },
+  // The store categories of merchant 1, and the form opened on the seeded child 脸盆水壶 (refused for her too).
+  'packages-shopping/product/storeClassification/index': { query: q({ mer_id: 1 }) },
+  'packages-shopping/product/storeClassification/addStoreClass': { query: q({ mer_id: 1, pid: 2011 }) },
 }
