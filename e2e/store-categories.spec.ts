@@ -1,6 +1,6 @@
 import { longPress } from './chat-helpers'
 import { expect, test, type Page } from './fixtures'
-import { asStaff } from './goods-form-e2e'
+import { asStaff, pictures } from './goods-form-e2e'
 import { callsTo, frame, stackRoutes } from './helpers'
 import type { StandIn } from './stand-in'
 
@@ -179,6 +179,12 @@ test.describe('store categories', () => {
     await asStaff(page)
     await open(`/${FORM}?mer_id=1`)
     await nameBox(page).fill('脸盆水壶')
+    const chooser = page.waitForEvent('filechooser')
+    await form(page).getByRole('button', { name: '添加图片' }).click()
+    await (await chooser).setFiles(pictures(1))
+    const picture = form(page).getByRole('img', { name: '分类图片' })
+    await expect(picture).toHaveAttribute('src', /\S/)
+    const path = await picture.getAttribute('src')
     await chooseParent(page, '搪瓷器具')
     await shownSwitch(page).click()
     await form(page).getByRole('button', { name: '确定' }).click()
@@ -186,6 +192,7 @@ test.describe('store categories', () => {
     await expect(nameBox(page)).toHaveValue('脸盆水壶')
     await expect(parentRow(page)).toContainText('搪瓷器具')
     await expect(shownSwitch(page)).toHaveAttribute('aria-checked', 'false')
+    await expect(picture).toHaveAttribute('src', path!)
     expect((await topPage(page)).route).toBe(FORM)
 
     // Without an answer at all: the network text, and the form still as typed.
@@ -199,7 +206,7 @@ test.describe('store categories', () => {
     await expect.poll(() => topPage(page)).toEqual({ route: TREE, options: { mer_id: '1' } })
     expect((await sent(standIn, 'create')).at(-1)).toEqual({
       cate_name: '脸盆',
-      pic: '',
+      pic: path,
       pid: 201,
       is_show: 0,
       sort: 0,
