@@ -212,4 +212,21 @@ test.describe('store categories', () => {
       sort: 0,
     })
   })
+
+  test('管理 of the goods form’s store-category picker opens the tree of the same merchant', async ({
+    page,
+    open,
+  }) => {
+    const GOODS_FORM = 'packages-shopping/product/addGoods/index'
+    await asStaff(page)
+    await open(`/${GOODS_FORM}?mer_id=1`)
+    const goodsForm = frame(page, GOODS_FORM)
+    await goodsForm.getByRole('button', { name: /^店铺分类/ }).click()
+    await goodsForm
+      .getByRole('dialog', { name: '选择店铺分类' })
+      .getByRole('button', { name: '管理' })
+      .click()
+    await expect.poll(() => topPage(page)).toEqual({ route: TREE, options: { mer_id: '1' } })
+    await expect(tree(page).getByRole('listitem')).toHaveCount(5)
+  })
 })
