@@ -269,4 +269,7 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/product/addGoods/specificationProperties': { query: q({ mer_id: 1, template_id: 1 }) },
   // The SKU editor without a stored template or rows: it draws with no rows.
   'packages-shopping/product/addGoods/modifyPrice': {},
+  // The store categories of merchant 1, and the form opened on the seeded child 脸盆水壶 (refused for her too).
+  'packages-shopping/product/storeClassification/index': { query: q({ mer_id: 1 }) },
+  'packages-shopping/product/storeClassification/addStoreClass': { query: q({ mer_id: 1, pid: 2011 }) },
 }

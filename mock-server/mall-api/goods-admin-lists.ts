@@ -158,6 +158,9 @@ export function registerMallGoodsAdminLists(app: FastifyInstance): void {
     if (self && pid === self.store_category_id) return '上级分类不能是自己'
     if (self && pid && categoriesOf(mer).some((c) => c.pid === self.store_category_id))
       return '该分类下有子分类，不能移到其他分类下'
+    // Two siblings of one name could not be told apart in the goods form's picker.
+    if (categoriesOf(mer).some((c) => c !== self && c.pid === pid && c.cate_name === name))
+      return '同级分类名称已存在'
     return {
       cate_name: name,
       pic: text(body?.pic),

@@ -383,6 +383,9 @@ describe('the lists the goods form picks from', () => {
       '上级分类不存在',
     )
     expect((await mall('POST', 'server/1/category/delete/201')).msg).toBe('该分类下有子分类，请先删除子分类')
+    expect((await mall('POST', 'server/1/category/create', { cate_name: '脸盆水壶', pid: 201 })).msg).toBe(
+      '同级分类名称已存在',
+    )
     expect(
       (await mall('POST', `server/1/category/update/${id}`, { cate_name: '改名柜台', pid: 0 })).message,
     ).toBe('编辑成功')
@@ -395,7 +398,7 @@ describe('the lists the goods form picks from', () => {
       store_category_id: number
       children: unknown[]
     }[]
-    expect(tree.map((c) => c.store_category_id)).toEqual([201, 202, 203, 204])
+    expect(tree.map((c) => c.store_category_id)).toEqual([201, 202, 203, 204, 205])
   })
 
   it('keeps freight templates, and will not delete one a goods uses', async () => {

@@ -305,17 +305,17 @@ export interface StoreCategorySeed {
   sort: number
 }
 
-const cat = (id: number, mer: number, name: string, pid = 0, sort = 0): StoreCategorySeed => ({
+const cat = (id: number, mer: number, name: string, pid = 0, sort = 0, is_show = 1): StoreCategorySeed => ({
   store_category_id: id,
   mer_id: mer,
   cate_name: name,
   pic: pid ? '' : pic(`分类-${name}`),
   pid,
-  is_show: 1,
+  is_show,
   sort,
 })
 
-/** Two levels per merchant. */
+/** Two levels per merchant: tops with and without children, and one hidden from buyers at each level. */
 export function seedStoreCategories(): StoreCategorySeed[] {
   return [
     cat(201, 1, '搪瓷器具', 0, 30),
@@ -327,7 +327,9 @@ export function seedStoreCategories(): StoreCategorySeed[] {
     cat(2022, 1, '布艺玩具', 202),
     cat(203, 1, '文具书本', 0, 10),
     cat(2031, 1, '钢笔墨水', 203),
+    cat(2032, 1, '旧式账本', 203, 0, 0),
     cat(204, 1, '礼盒', 0, 5),
+    cat(205, 1, '清仓旧货', 0, 1, 0),
     cat(301, 2, '山货', 0, 10),
     cat(3011, 2, '菌菇', 301),
     cat(3012, 2, '干果', 301),
