@@ -214,6 +214,8 @@ export interface AreaRecord {
   id: number
   name: string
   parent_id?: number
+  /** 1 for the top level. */
+  level?: number | string
   snum?: number
 }
 

@@ -2,19 +2,20 @@ import { describe, expect, it } from 'vitest'
 import type { AreaRecord } from '../../../types/admin-product'
 import { startWalk, tapArea, tapChoose, tapTab, type RegionWalk } from './region-walk'
 
-const r = (id: number, parent_id: number, snum: number, name: string): AreaRecord => ({
+const r = (id: number, parent_id: number, snum: number, name: string, level: number): AreaRecord => ({
   id,
   parent_id,
   snum,
   name,
+  level,
 })
-const GD = r(440000, 0, 3, '广东省')
-const MO = r(820000, 0, 0, '澳门特别行政区')
-const GZ = r(440100, 440000, 2, '广州市')
-const SZ = r(440300, 440000, 1, '深圳市')
-const DG = r(441900, 440000, 0, '东莞市')
-const TH = r(440106, 440100, 0, '天河区')
-const YX = r(440104, 440100, 0, '越秀区')
+const GD = r(440000, 0, 3, '广东省', 1)
+const MO = r(820000, 0, 0, '澳门特别行政区', 1)
+const GZ = r(440100, 440000, 2, '广州市', 2)
+const SZ = r(440300, 440000, 1, '深圳市', 2)
+const DG = r(441900, 440000, 0, '东莞市', 2)
+const TH = r(440106, 440100, 2, '天河区', 3)
+const YX = r(440104, 440100, 0, '越秀区', 3)
 
 /** Plays taps from the start: an area is walked into or chosen, a number taps that tab, 'choose' "请选择". */
 function play(taps: readonly (AreaRecord | number | 'choose')[], chosen: AreaRecord[] = []) {
@@ -89,6 +90,13 @@ describe('the freight-area picker walk', () => {
     },
   ])('$what', ({ taps, path, level, chosen, said }) => {
     expect(play(taps)).toEqual({ path, level, chosen, said })
+  })
+
+  it('chooses a district whole, streets and all, as freight goes no deeper', () => {
+    expect(tapArea({ path: [GD, GZ], highlighted: null, tapped: null }, TH, [])).toMatchObject({
+      kind: 'chosen',
+      area: { id: TH.id, name: '广东省/广州市/天河区' },
+    })
   })
 
   it('finds an area already chosen by id, whatever its name says', () => {

@@ -1,9 +1,12 @@
 /*
  * The freight-area picker's walk, apart from its sheet: the path walked into, the highlighted tab and the
- * tab tapped last. Only areas without sub-areas are chosen; an area with sub-areas always leads one level
- * down. Every step says which level to show next, so the component only fetches and draws.
+ * tab tapped last. Freight is charged down to districts: an area with sub-areas above that level always
+ * leads one level down, any other is chosen (a district is chosen whole, streets and all). Every step says
+ * which level to show next, so the component only fetches and draws.
  */
+import { goesDeeper } from '../../../components/areaWindow/area-picker'
 import type { AreaRecord } from '../../../types/admin-product'
+import type { MallRegion } from '../../../types/address'
 
 export interface RegionWalk {
   path: AreaRecord[]
@@ -15,7 +18,9 @@ export interface RegionWalk {
 
 export const startWalk = (): RegionWalk => ({ path: [], highlighted: null, tapped: null })
 
-const hasSubAreas = (area: AreaRecord) => Number(area.snum ?? 0) !== 0
+/** Province, city, district: the deepest level the picker walks to. */
+const FREIGHT_DEPTH = 2
+const hasSubAreas = (area: AreaRecord) => goesDeeper(area as MallRegion, FREIGHT_DEPTH)
 
 /** The path without the tapped entry and those after it; unchanged while no tab is tapped. */
 const cutAtTapped = (walk: RegionWalk) => (walk.tapped === null ? walk.path : walk.path.slice(0, walk.tapped))
