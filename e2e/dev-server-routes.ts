@@ -263,4 +263,8 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // 老街的风 has no goods rights at merchant 1: the shortcuts and the search draw, the goods are refused.
   'packages-shopping/product/list/index': { query: q({ mer_id: 1 }) },
   'packages-shopping/product/goodsOnSale/index': { query: q({ mer_id: 1, type: 1 }) },
+  // Freight templates of merchant 1 (老街的风 is no staff there: the list and the detail are refused, the
+  // editor draws as for a new template).
+  'packages-shopping/product/addGoods/freightTemplate': { query: q({ mer_id: 1 }) },
+  'packages-shopping/product/addGoods/addFreightTemplate': { query: q({ mer_id: 1, shipping_id: 6 }) },
 }
