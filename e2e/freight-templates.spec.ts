@@ -29,7 +29,7 @@ async function figures(page: Page, row: number, values: [string, string, string,
 }
 
 test.describe('a freight template', () => {
-  test('by weight, with a second delivery row, free shipping and undelivered areas: each check in its order, saved once, reopened intact', async ({
+  test('by weight, with a second delivery row, free shipping and undelivered areas: each check in its order, saved once, reopened intact @both', async ({
     page,
     open,
     standIn,
@@ -154,7 +154,7 @@ test.describe('a freight template', () => {
     })
   })
 
-  test('a failed area level retries from its row', async ({ page, open, standIn }) => {
+  test('a failed area level retries from its row @both', async ({ page, open, standIn }) => {
     await asStaff(page)
     await open(`/${EDITOR}?mer_id=1`)
     await editor(page).getByRole('radio', { name: '自定义' }).click()
