@@ -272,4 +272,8 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   // The store categories of merchant 1, and the form opened on the seeded child 脸盆水壶 (refused for her too).
   'packages-shopping/product/storeClassification/index': { query: q({ mer_id: 1 }) },
   'packages-shopping/product/storeClassification/addStoreClass': { query: q({ mer_id: 1, pid: 2011 }) },
+  // Freight templates of merchant 1 (老街的风 is no staff there: the list and the detail are refused, the
+  // editor draws as for a new template).
+  'packages-shopping/product/addGoods/freightTemplate': { query: q({ mer_id: 1 }) },
+  'packages-shopping/product/addGoods/addFreightTemplate': { query: q({ mer_id: 1, shipping_id: 6 }) },
 }

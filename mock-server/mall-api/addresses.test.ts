@@ -93,4 +93,21 @@ describe('mall regions', () => {
       [4, 0],
     ])
   })
+
+  it('gives every region its count of sub-regions, a top-level region and a city with none among them', async () => {
+    const regions = async (pid: number) => (await mall<Region[]>('GET', `v2/system/city/lst/${pid}`)).data
+    const walk = async (pid: number): Promise<Region[]> => {
+      const level = await regions(pid)
+      const below = await Promise.all(level.map((r) => walk(r.id)))
+      level.forEach((r, k) =>
+        expect([r.name, r.snum]).toEqual([r.name, below[k].filter((b) => b.parent_id === r.id).length]),
+      )
+      return [...level, ...below.flat()]
+    }
+    const all = await walk(0)
+    expect(all.every((r) => typeof r.snum === 'number')).toBe(true)
+    expect(all.find((r) => r.name === '澳门特别行政区')).toMatchObject({ parent_id: 0, snum: 0 })
+    expect(await regions(820000)).toEqual([])
+    expect(all.find((r) => r.name === '东莞市')).toMatchObject({ parent_id: 440000, snum: 0 })
+  })
 })

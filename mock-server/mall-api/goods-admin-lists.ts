@@ -8,6 +8,7 @@ import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import { goodsAccess, said } from './goods-admin-access'
 import { goodsAdminBook, platformEntries } from './goods-admin-book'
+import { withAreaNames } from './freight-area-names'
 import type { FreightTemplateSeed, SpecTemplateSeed, StoreCategorySeed } from '../seed/mall-goods-admin'
 
 type Query = Record<string, string | undefined>
@@ -277,7 +278,7 @@ export function registerMallGoodsAdminLists(app: FastifyInstance): void {
     const t = freight(a.mer, request.params.id)
     if (!t) return mallFail('运费模板不存在')
     const { mer_id: _mer, ...record } = structuredClone(t)
-    return mallOk(record)
+    return mallOk(withAreaNames(record))
   })
 
   app.post<{ Params: Params; Body: Body }>('/server/:mer/template/create', async (request) => {

@@ -462,6 +462,37 @@ export function seedFreightTemplates(): FreightTemplateSeed[] {
     },
     {
       ...base,
+      shipping_template_id: 5,
+      mer_id: 1,
+      name: '大件按体积',
+      info: '体积按立方米计',
+      type: 2,
+      region: [wholeCountry('20.00', '5.00')],
+    },
+    {
+      // As an older server keeps it: a delivery row naming areas without a list of their ids, and the
+      // undelivered areas without names.
+      ...base,
+      shipping_template_id: 6,
+      mer_id: 1,
+      name: '广州同城',
+      info: '同城次日达',
+      type: 0,
+      region: [
+        { ...wholeCountry('10.00', '2.00'), city_id: '' },
+        {
+          city_name: ['', { id: 440106, name: '广东省/广州市/天河区', parent_id: 440100, snum: 0 }],
+          first: 1,
+          first_price: '5.00',
+          continue: 1,
+          continue_price: '1.00',
+        },
+      ],
+      undelivery: 1,
+      undelives: { city_id: [] },
+    },
+    {
+      ...base,
       shipping_template_id: 4,
       mer_id: 2,
       name: '山货运费',

@@ -1,6 +1,7 @@
 /*
  * The mall's region tree, four levels deep (province, city, district, street), grown from the main API's
- * slice of regions. 天河区 and 涧西区 have streets; the other districts (越秀区 among them) have none.
+ * slice of regions. 天河区 and 涧西区 have streets; the other districts (越秀区 among them) have none;
+ * 澳门特别行政区 and 东莞市 have no regions under them.
  */
 import { seedAreas, type Area } from './areas'
 
@@ -21,8 +22,14 @@ const moreStreets: Area[] = [
   { id: 410305002, pid: 410305, name: '湖北路街道' },
 ]
 
+/** A top-level region and a city with no regions under them: the freight picker chooses them as they are. */
+const withoutSubRegions: Area[] = [
+  { id: 820000, pid: 0, name: '澳门特别行政区' },
+  { id: 441900, pid: 440000, name: '东莞市' },
+]
+
 function buildRegions(): MallRegion[] {
-  const areas = [...seedAreas, ...moreStreets]
+  const areas = [...seedAreas, ...moreStreets, ...withoutSubRegions]
   const byId = new Map(areas.map((a) => [a.id, a]))
   const levelOf = (area: Area): number => {
     const parent = byId.get(area.pid)

@@ -202,6 +202,21 @@ export interface FreightRegion {
   continue: string | number
   continue_price: string | number
   city_name?: unknown
+  /** Rows picked in the delivery popup: the chosen area records. */
+  selectData?: AreaRecord[]
+  /** Display texts the delivery popup sets: "配送区域", and "默认全国" on the whole-country row. */
+  title?: string
+  label?: string
+}
+
+/** An area of a freight template as the region picker gives it (`name` holds its path below the top level). */
+export interface AreaRecord {
+  id: number
+  name: string
+  parent_id?: number
+  /** 1 for the top level. */
+  level?: number | string
+  snum?: number
 }
 
 /** A free-shipping area of a freight template. */

@@ -1,12 +1,10 @@
 /*
  * The region picker's walk through the region tree, apart from its popup: the path picked so far, which of
- * its entries is being picked again, the list shown, and one fetch per parent for the picker's life.
- *
- * Only the newest fetch may show its list: a slow answer for a level the buyer has already left is kept in
- * the cache but drawn nowhere, and a level asked again while it is on its way is not asked twice. A failed fetch ends the loading and leaves the failed level to ask again.
+ * its entries is being picked again, and the level on show (fetched once per parent, see level-list).
  */
 import { computed, ref, shallowRef } from 'vue'
 import type { MallRegion } from '../../types/address'
+import { useLevelList } from './level-list'
 
 /** Picking the next level rather than an entry of the path again. */
 export const NEXT_LEVEL = -1
@@ -42,52 +40,7 @@ export function pathWith(path: readonly MallRegion[], region: MallRegion): MallR
 export function useAreaPicker(options: AreaPickerOptions) {
   const path = shallowRef<MallRegion[]>([])
   const repick = ref(NEXT_LEVEL)
-  const list = shallowRef<MallRegion[]>([])
-  const loading = ref(false)
-  /** The parent whose list failed to arrive; null while none failed. */
-  const failedParent = ref<number | null>(null)
-  const cache = new Map<number, MallRegion[]>()
-  /** Fetches under way: a level asked again before its answer waits for the same one. */
-  const inFlight = new Map<number, Promise<MallRegion[]>>()
-  let ticket = 0
-
-  function fetchOnce(pid: number): Promise<MallRegion[]> {
-    let running = inFlight.get(pid)
-    if (!running) {
-      running = options.fetch(pid).then((regions) => {
-        const got = Array.isArray(regions) ? regions : []
-        cache.set(pid, got)
-        return got
-      })
-      const forget = () => inFlight.delete(pid)
-      running.then(forget, forget)
-      inFlight.set(pid, running)
-    }
-    return running
-  }
-
-  /** Shows the regions under the parent: from the cache, else fetched. Resolves once shown or failed. */
-  async function show(pid: number): Promise<void> {
-    const mine = ++ticket
-    failedParent.value = null
-    const cached = cache.get(pid)
-    if (cached) {
-      loading.value = false
-      list.value = cached
-      return
-    }
-    loading.value = true
-    try {
-      const got = await fetchOnce(pid)
-      if (mine !== ticket) return
-      list.value = got
-    } catch {
-      if (mine !== ticket) return
-      failedParent.value = pid
-    } finally {
-      if (mine === ticket) loading.value = false
-    }
-  }
+  const { list, loading, failedParent, show, retry, clear } = useLevelList(options.fetch)
 
   const showsChoose = computed(() => isIncomplete(path.value, options.depth()))
   /** The id of the region carrying the tick: the entry being picked again. */
@@ -127,19 +80,11 @@ export function useAreaPicker(options: AreaPickerOptions) {
     return [...path.value]
   }
 
-  /** Asks the failed level again. */
-  function retry(): Promise<void> | undefined {
-    return failedParent.value === null ? undefined : show(failedParent.value)
-  }
-
   /** Back to a given path with nothing shown, as when the host closes the picker. */
   function reset(address: readonly MallRegion[] | undefined): void {
-    ticket += 1
+    clear()
     path.value = [...(address ?? [])]
     repick.value = NEXT_LEVEL
-    list.value = []
-    loading.value = false
-    failedParent.value = null
   }
 
   function setPath(address: readonly MallRegion[] | undefined): void {
