@@ -14,14 +14,6 @@ export function freightRows(list: readonly FreightTemplate[], manage: boolean): 
   })
 }
 
-/** Manage mode gives every row an empty mark; leaving it removes the marks. */
-export function withMarks(rows: readonly FreightRow[], manage: boolean): FreightRow[] {
-  return rows.map((r) => {
-    const { select: _mark, ...row } = r
-    return (manage ? { ...row, select: false } : row) as FreightRow
-  })
-}
-
 export const selectedIds = (rows: readonly FreightRow[]) =>
   rows.filter((r) => r.select).map((r) => r.shipping_template_id)
 

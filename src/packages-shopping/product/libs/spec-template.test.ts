@@ -3,15 +3,14 @@ import {
   NO_SPECIFICATION,
   NO_SPEC_VALUES,
   NO_TEMPLATE_NAME,
-  allSelected,
   popupFromSpec,
   selectedIds,
   specFromPopup,
   splitSpecValues,
   templateRefusal,
   templateRows,
-  withMarks,
 } from './spec-template'
+import { allSelected, withMarks } from './marked-rows'
 
 describe('the values typed in the specification popup', () => {
   it.each([

@@ -57,21 +57,8 @@ export function templateRows(list: SpecificationTemplate[], manage: boolean): Te
   })
 }
 
-/** Manage mode on gives every row an empty mark; off takes the marks away. */
-export function withMarks<T extends FormRow>(rows: T[], manage: boolean): T[] {
-  return rows.map((row) => {
-    const copy = { ...row }
-    if (manage) copy.select = false
-    else delete copy.select
-    return copy
-  })
-}
-
 export const selectedIds = (rows: TemplateRow[]) =>
   rows.filter((r) => r.select).map((r) => r.attr_template_id)
-
-/** The select-all mark is on exactly when every row is selected, so an empty list shows it on. */
-export const allSelected = (rows: FormRow[]) => rows.every((r) => r.select)
 
 /** The editor's popup filled from a specification for "编辑". */
 export const popupFromSpec = (spec: GoodsSpecification) => ({
