@@ -83,10 +83,10 @@ test.describe('a page opened by a link', () => {
   })
 })
 
-// The survey draws no bar of its own, and a page in the table not built yet shows the not-found page's bar.
+// The survey draws no bar of its own, and a merchant's page draws only the bar of its table entry.
 for (const [route, title] of [
   ['pages/survey-form/survey-form', '调查问卷'],
-  ['packages-shopping/product/addGoods/freightTemplate', '页面不存在'],
+  ['packages-shopping/product/addGoods/freightTemplate', '运费模板'],
 ] as const) {
   test(`${route} shows one bar, titled ${title} @both`, async ({ page, open }) => {
     await open(`/${route}`)
