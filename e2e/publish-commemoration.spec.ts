@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { toast } from './helpers'
+import { recordDialogs, toast } from './helpers'
 import { body, PNG, publish, PUBLISH, releases, signIn } from './publish-helpers'
 import { pickFiles, releaseCompression, storeLog, video, holdCompressionForStore } from './upload-helpers'
 
@@ -63,6 +63,8 @@ test.describe('publishing a commemoration', () => {
     open,
     standIn,
   }) => {
+    // The toasts stay 1.5 s: on a loaded machine a look may come after they have gone.
+    const dialogs = await recordDialogs(page)
     await open(`/${PUBLISH}?theme_type=2`)
     const p = publish(page)
     const chooser = page.waitForEvent('filechooser')
@@ -77,7 +79,7 @@ test.describe('publishing a commemoration', () => {
     // The pictures of the other kind are gone.
     await expect(p.getByRole('button', { name: '删除' })).toHaveCount(0)
     await p.getByRole('button', { name: '发布拾光录' }).click()
-    await expect(toast(page, '请选择视频')).toBeVisible()
+    await expect.poll(dialogs).toContain('请选择视频')
 
     await pickFiles(page, p.getByRole('button', { name: '添加视频' }), [video('clip-5s.mp4')])
     await expect(p.getByRole('button', { name: '修改封面' })).toBeVisible()
@@ -89,7 +91,7 @@ test.describe('publishing a commemoration', () => {
     await expect(popup).toBeHidden()
 
     await p.getByRole('button', { name: '发布拾光录' }).click()
-    await expect(toast(page, '视频上传中，请稍后')).toBeVisible()
+    await expect.poll(dialogs).toContain('视频上传中，请稍后')
     expect(await releases(() => standIn.calls())).toEqual([])
 
     await releaseCompression(page)
