@@ -1,7 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed'
 import { CHAT_GOODS_ID, CHAT_MERCHANT, MARKUP_TEXT } from '../mock-server/seed/mall-service-chat'
-import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, holdRequests, signIn, stackRoutes, swipe, toast } from './helpers'
+import { expect, test, type Locator, type Page } from './fixtures'
+import { callsTo, frame, holdRequests, recordDialogs, signIn, stackRoutes, swipe, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 import { PNG } from './publish-helpers'
 import type { StandIn } from './stand-in'
@@ -21,6 +21,21 @@ const historyPages = async (standIn: StandIn) =>
   callsTo(await standIn.calls(), HISTORY).map((c) => Number(c.query.page))
 
 test.use({ seam: { exposeRuntime: true, clipboard: '' } })
+
+/**
+ * Scrolls the list away from the top and back. A frame passes between the two, since scroll events
+ * fire once a frame: both moves in one frame would land at the top without the page seeing it leave.
+ */
+async function leaveTopAndReturn(list: Locator): Promise<void> {
+  await list.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        el.scrollBy({ top: 300 })
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
+      }),
+  )
+  await list.evaluate((el) => el.scrollTo({ top: 0 }))
+}
 
 async function openChat(page: Page, open: (r: string) => Promise<void>, query = `mer_id=${CHAT_MERCHANT}`) {
   await signIn(page, TEST_TOKEN)
@@ -191,8 +206,7 @@ test.describe('customer-service chat, buyer', () => {
     await expect.poll(async () => Math.round((await row.boundingBox())?.y ?? -1000)).toBe(before.top)
     await page.unroute(held)
     for (let round = 0; round < 5 && !(await historyPages(standIn)).includes(4); round += 1) {
-      await list.evaluate((el) => el.scrollBy({ top: 300 }))
-      await list.evaluate((el) => el.scrollTo({ top: 0 }))
+      await leaveTopAndReturn(list)
       await expect.poll(async () => (await historyPages(standIn)).length).toBeGreaterThan(3 + round - 1)
     }
     await expect.poll(() => historyPages(standIn)).toEqual([1, 2, 3, 4])
@@ -205,13 +219,13 @@ test.describe('customer-service chat, buyer', () => {
     open,
     standIn,
   }) => {
+    const dialogs = await recordDialogs(page)
     await openWithTwoPages(page, open, standIn)
     const list = chat(page).getByLabel('聊天记录')
     await standIn.fault({ path: HISTORY, kind: 'fail', msg: '服务器开小差' })
     await list.evaluate((el) => el.scrollTo({ top: 0 }))
-    await expect(toast(page, '加载失败')).toBeVisible()
-    await list.evaluate((el) => el.scrollBy({ top: 300 }))
-    await list.evaluate((el) => el.scrollTo({ top: 0 }))
+    await expect.poll(dialogs).toContain('加载失败')
+    await leaveTopAndReturn(list)
     await expect.poll(() => historyPages(standIn)).toEqual([1, 2, 3, 3])
   })
 
