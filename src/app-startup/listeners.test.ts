@@ -84,6 +84,7 @@ describe('listeners between show and hide', () => {
     target.plat = 'H5'
     const { app } = setUp()
     vi.stubGlobal('innerHeight', 800)
+    window.dispatchEvent(new Event('resize'))
     listeners.start()
     expect(keyboard.onKeyboardHeightChange).not.toHaveBeenCalled()
     vi.stubGlobal('innerHeight', 500)

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FLING_REST, measureHeightOnce, watchFling } from './measure'
+import { FLING_REST, measureHeightOnce, topOfNextFrame, watchFling } from './measure'
 
 type Report = (entries: unknown[]) => void
 
@@ -49,6 +49,46 @@ describe('measureHeightOnce', () => {
     const cb = vi.fn()
     measureHeightOnce(document.createElement('div'), cb)
     expect(cb).toHaveBeenCalledWith(0)
+  })
+})
+
+describe('topOfNextFrame', () => {
+  function boxAt(top: number, log: string[]) {
+    const el = document.createElement('div')
+    el.getBoundingClientRect = () => {
+      log.push(`read ${top}`)
+      return { top } as DOMRect
+    }
+    return el
+  }
+
+  it('reads every box asked for in a frame before it hands any top over, once per frame', () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    const log: string[] = []
+    const a = boxAt(10, log)
+    const b = boxAt(900, log)
+    topOfNextFrame(a, (top) => log.push(`a ${top}`))
+    topOfNextFrame(b, (top) => log.push(`b ${top}`))
+    topOfNextFrame(a, (top) => log.push(`a again ${top}`))
+    const cancelled = topOfNextFrame(b, () => log.push('cancelled'))
+    cancelled()
+    expect(frames).toHaveLength(1)
+    expect(log).toEqual([])
+    frames[0](0)
+    expect(log).toEqual(['read 10', 'read 900', 'a 10', 'a again 10', 'b 900'])
+    topOfNextFrame(a, () => {})
+    expect(frames).toHaveLength(2)
+    frames[1](0)
+  })
+
+  it('reads nothing for a box whose only ask was cancelled', () => {
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    const log: string[] = []
+    topOfNextFrame(boxAt(5, log), () => log.push('told'))()
+    frames[0](0)
+    expect(log).toEqual([])
   })
 })
 

@@ -10,6 +10,40 @@ export function topOf(el: HTMLElement | null | undefined): number {
   return el ? el.getBoundingClientRect().top : 0
 }
 
+// Asks of one frame, read together at its start: a scroll handler that measured at once would lay out the
+// rows a list has just written, and the frame would lay them out again before it paints.
+const topAsks = new Map<HTMLElement, Set<(top: number) => void>>()
+let topsAsked = false
+
+function readTops(): void {
+  topsAsked = false
+  const asks = [...topAsks]
+  topAsks.clear()
+  const tops = asks.map(([el]) => el.getBoundingClientRect().top)
+  asks.forEach(([, cbs], i) => cbs.forEach((cb) => cb(tops[i]!)))
+}
+
+/**
+ * Hands `cb` the top of the element's box (as `topOf`) at the start of the next frame, read with every other
+ * ask of that frame in one layout. Returns the cancel function.
+ */
+export function topOfNextFrame(el: HTMLElement, cb: (top: number) => void): () => void {
+  let cbs = topAsks.get(el)
+  if (!cbs) topAsks.set(el, (cbs = new Set()))
+  const own = (top: number) => cb(top)
+  cbs.add(own)
+  if (!topsAsked) {
+    topsAsked = true
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(readTops)
+    else setTimeout(readTops, 0)
+  }
+  return () => {
+    const left = topAsks.get(el)
+    left?.delete(own)
+    if (left && !left.size) topAsks.delete(el)
+  }
+}
+
 /** Height of an element's box in px; 0 when it is not laid out. */
 export function heightOf(el: HTMLElement | null | undefined): number {
   return el ? el.getBoundingClientRect().height : 0

@@ -5,6 +5,7 @@ import {
   getDeviceInfo,
   getSystemInfoSync,
   getWindowInfo,
+  getWindowSize,
   offWindowResize,
   onWindowResize,
 } from './system'
@@ -21,8 +22,10 @@ const UA = {
     'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
 }
 
+// A browser tells every change of the window's size by a resize event; the size is held until one comes.
 function setWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { value: width, configurable: true })
+  window.dispatchEvent(new Event('resize'))
 }
 
 const initialWidth = window.innerWidth
@@ -36,15 +39,30 @@ describe('window resizes', () => {
     onWindowResize(a)
     onWindowResize(a)
     onWindowResize(b)
-    setWidth(1280)
     vi.stubGlobal('innerHeight', 600)
-    window.dispatchEvent(new Event('resize'))
+    setWidth(1280)
     expect(a).toHaveBeenCalledExactlyOnceWith({ windowWidth: APP_MAX_WIDTH, windowHeight: 600 })
     offWindowResize(a)
     window.dispatchEvent(new Event('resize'))
     expect(a).toHaveBeenCalledOnce()
     expect(b).toHaveBeenCalledTimes(2)
     offWindowResize(b)
+  })
+})
+
+describe('the held window size', () => {
+  it('is read once until a resize, and a resize listener added before that read is handed the new size', () => {
+    let seen = 0
+    const listener = () => (seen = getWindowSize().windowHeight)
+    window.addEventListener('resize', listener)
+    vi.stubGlobal('innerHeight', 700)
+    window.dispatchEvent(new Event('resize'))
+    expect(getWindowSize().windowHeight).toBe(700)
+    vi.stubGlobal('innerHeight', 300)
+    expect(getWindowSize().windowHeight).toBe(700)
+    window.dispatchEvent(new Event('resize'))
+    expect(seen).toBe(300)
+    window.removeEventListener('resize', listener)
   })
 })
 

@@ -111,9 +111,26 @@ export interface WindowSize {
 
 type ResizeListener = (size: WindowSize) => void
 
-/** The window's size now; cheap enough for every resize, unlike getWindowInfo's safe-area probe. */
+// Reading innerWidth or innerHeight lays the page out first. A list mounting rows whose pictures each ask
+// for the window's height would lay the page out once per row, between the rows' own DOM writes. The size
+// changes only with a resize, so it is read once and forgotten then, by a listener in the capture phase:
+// that runs before every other resize listener of the window, so none of them is handed the old size.
+let heldSize: WindowSize | null = null
+
+function forgetSize(): void {
+  heldSize = null
+  window.removeEventListener('resize', forgetSize, true)
+  window.removeEventListener('orientationchange', forgetSize, true)
+}
+
+/** The window's size now; cheap enough for every row of a list, unlike getWindowInfo's safe-area probe. */
 export function getWindowSize(): WindowSize {
-  return { windowWidth: Math.min(window.innerWidth, APP_MAX_WIDTH), windowHeight: window.innerHeight }
+  if (!heldSize) {
+    heldSize = { windowWidth: Math.min(window.innerWidth, APP_MAX_WIDTH), windowHeight: window.innerHeight }
+    window.addEventListener('resize', forgetSize, true)
+    window.addEventListener('orientationchange', forgetSize, true)
+  }
+  return { ...heldSize }
 }
 
 const resizeHandlers = new Map<ResizeListener, () => void>()

@@ -8,9 +8,10 @@ const measure = vi.hoisted(() => ({
   tests: 0,
 }))
 vi.mock('@/platform/measure', () => ({
-  topOf: () => {
+  topOfNextFrame: (_el: Element, cb: (top: number) => void) => {
     measure.tests += 1
-    return measure.top
+    cb(measure.top)
+    return () => {}
   },
   whenTopWithin: (_el: Element, distance: number, cb: () => void) => {
     measure.distances.push(distance)

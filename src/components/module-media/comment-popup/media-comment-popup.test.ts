@@ -17,6 +17,7 @@ beforeEach(() => {
   document.body.innerHTML = ''
   setActivePinia(createPinia())
   window.innerHeight = 812
+  window.dispatchEvent(new Event('resize'))
 })
 
 describe('the short-video comment sheet’s list height follows the keyboard', () => {
@@ -30,6 +31,7 @@ describe('the short-video comment sheet’s list height follows the keyboard', (
     await flushPromises()
     expect(listHeight()).toBe('406px')
     window.innerHeight = windowHeight
+    window.dispatchEvent(new Event('resize'))
     useAppStore().setKeyboardHeight(keyboard)
     await flushPromises()
     expect(listHeight()).toBe(height)
