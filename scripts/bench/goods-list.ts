@@ -1,14 +1,25 @@
 // The goods list and search pages: their route chunks and the filter panel's own chunk (gzipped), and the
 // goods list of a category of 3,000 goods paged to its end in each layout, with the elements left in the
-// document and the long tasks while scrolling it through with the CPU slowed 4×. Printed figures, not a
-// timed test.
+// document and the long tasks while scrolling it through with the CPU slowed 4× (medians of three runs, each
+// on a stand-in and a browser of its own). Printed figures, not a timed test.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { chromium } from 'playwright-core'
 import { startStandIn } from '../../e2e/stand-in'
 import { BENCH_CATEGORY, BENCH_GOODS } from '../../mock-server/seed/goods-list'
 import { gzipSize } from '../bundle-budget.mjs'
-import { chromiumPath, GUIDE_INFO, kb, PHONE_CONTEXT } from './common'
+import {
+  chromiumPath,
+  GUIDE_INFO,
+  kb,
+  median,
+  medianTasks,
+  PHONE_CONTEXT,
+  repeatRuns,
+  RUNS,
+  taskCell,
+  taskFigures,
+} from './common'
 import { longTasksWhileScrolling } from './mall-home'
 
 const ROOT = 'src/packages-shopping'
@@ -80,12 +91,7 @@ async function listFigures(oneColumn: boolean) {
     )
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
     const tasks = await longTasksWhileScrolling(context, page, LIST)
-    return {
-      cards,
-      elements,
-      longest: Math.round(Math.max(0, ...tasks)),
-      over50: tasks.filter((t) => t > 50).length,
-    }
+    return { cards, elements, ...taskFigures(tasks) }
   } finally {
     await browser.close()
     await server.close()
@@ -94,16 +100,21 @@ async function listFigures(oneColumn: boolean) {
 
 /** Needs a build made for tests (the stand-in serves it). */
 export async function goodsListTable(): Promise<void> {
-  const two = await listFigures(false)
-  const one = await listFigures(true)
+  const two = await repeatRuns(() => listFigures(false))
+  const one = await repeatRuns(() => listFigures(true))
+  const mid = (runs: { cards: number; elements: number }[], pick: 'cards' | 'elements') =>
+    median(runs.map((run) => run[pick]))
+  const [twoTasks, oneTasks] = [medianTasks(two), medianTasks(one)]
   console.log(`\nGoods list with ${BENCH_GOODS} goods paged to the end (phone-app build, 375×812)`)
   console.log('| figure | two columns | one column |\n|---|---:|---:|')
-  console.log(`| goods cards in the document | ${two.cards} | ${one.cards} |`)
-  console.log(`| elements in the document | ${two.elements} | ${one.elements} |`)
-  console.log(
-    `| longest task scrolling top to bottom at 300 px a frame, CPU 4× slower (ms; goal ≤ 50) | ${two.longest} | ${one.longest} |`,
-  )
-  console.log(`| tasks over 50 ms while scrolling | ${two.over50} | ${one.over50} |`)
+  console.log(`| goods cards in the document | ${mid(two, 'cards')} | ${mid(one, 'cards')} |`)
+  console.log(`| elements in the document | ${mid(two, 'elements')} | ${mid(one, 'elements')} |`)
+  const what = 'scrolling top to bottom at 300 px a frame, CPU 4× slower'
+  for (const [row, key] of [
+    [`longest task ${what}, median of ${RUNS} runs (ms; 0: none reached 50; goal ≤ 50)`, 'longest'],
+    [`tasks over 50 ms ${what}, median of ${RUNS} runs`, 'over50'],
+  ] as const)
+    console.log(`| ${row} | ${taskCell(twoTasks, key)} | ${taskCell(oneTasks, key)} |`)
 }
 
 // `npx tsx scripts/bench/goods-list.ts` prints this section alone, from the builds already in dist/.

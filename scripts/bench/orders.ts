@@ -1,7 +1,7 @@
 // The buyer's orders: the gzipped chunks of the order list, search, details and the two parcel pages in
 // the phone-app build; and, with 400 orders on "全部", the elements in the document and the long tasks while
-// scrolling the list through with the CPU slowed 4× (a build made for tests, for the stand-in's control
-// route). Printed figures, not a timed test. Alone: npx tsx scripts/bench/orders.ts (after a test build).
+// scrolling the list through with the CPU slowed 4×, medians of three runs (a build made for tests, for the
+// stand-in's control route). Printed figures, not a timed test. Alone: npx tsx scripts/bench/orders.ts (after a test build).
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
@@ -10,7 +10,16 @@ import { entryClosure, gzipSize, staticClosure } from '../bundle-budget.mjs'
 import { startStandIn } from '../../e2e/stand-in'
 import { MALL_TEST_TOKEN } from '../../mock-server/mall-api/buyers'
 import { TEST_TOKEN } from '../../mock-server/seed/users'
-import { chromiumPath, kb, PHONE_CONTEXT } from './common'
+import {
+  chromiumPath,
+  kb,
+  median,
+  medianTasks,
+  PHONE_CONTEXT,
+  repeatRuns,
+  taskFigures,
+  taskRows,
+} from './common'
 import { longTasksWhileScrolling } from './mall-home'
 
 const PAGES = [
@@ -86,12 +95,7 @@ async function longListFigures() {
     )
     const elements = await page.evaluate(() => document.querySelectorAll('*').length)
     const tasks = await longTasksWhileScrolling(context, page, LIST)
-    return {
-      rows,
-      elements,
-      longest: Math.round(Math.max(0, ...tasks)),
-      over50: tasks.filter((t) => t > 50).length,
-    }
+    return { rows, elements, ...taskFigures(tasks) }
   } finally {
     await browser.close()
     await server.close()
@@ -100,15 +104,12 @@ async function longListFigures() {
 
 /** Needs a build made for tests. */
 export async function ordersListTable(): Promise<void> {
-  const f = await longListFigures()
+  const runs = await repeatRuns(longListFigures)
   console.log(`\nOrder list with ${ORDERS} more orders under "全部" (phone-app build, 375×812)`)
   console.log('| figure | value |\n|---|---:|')
-  console.log(`| order rows in the document | ${f.rows} |`)
-  console.log(`| elements in the document | ${f.elements} |`)
-  console.log(
-    `| longest task scrolling top to bottom at 300 px a frame, CPU 4× slower (ms; goal ≤ 50) | ${f.longest} |`,
-  )
-  console.log(`| tasks over 50 ms while scrolling | ${f.over50} |`)
+  console.log(`| order rows in the document | ${median(runs.map((run) => run.rows))} |`)
+  console.log(`| elements in the document | ${median(runs.map((run) => run.elements))} |`)
+  console.log(taskRows('scrolling top to bottom at 300 px a frame, CPU 4× slower', medianTasks(runs)))
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
