@@ -63,6 +63,27 @@ test.describe('goods category page', () => {
     await expect(view.getByRole('img', { name: '推荐分类' })).toBeVisible()
   })
 
+  test('the first group’s pictures are fetched with the page, the groups below only as they come near', async ({
+    page,
+    open,
+  }) => {
+    await open(`/${CATE}`)
+    const view = catePage(page)
+    const groups = view.locator('.goods-cate__group')
+    const loading = (group: number) =>
+      groups
+        .nth(group)
+        .locator('.goods-cate__pic img')
+        .evaluateAll((imgs) => [...new Set(imgs.map((img) => (img as HTMLImageElement).loading))])
+    await expect(groups.first().getByRole('button', { name: '红糖' })).toBeVisible()
+    expect(await loading(0)).toEqual(['eager'])
+    await view.getByRole('navigation', { name: '一级分类' }).getByRole('button', { name: '茶酒冲饮' }).click()
+    await expect(view.getByRole('heading', { name: '茶叶' })).toBeVisible()
+    expect(await groups.count()).toBeGreaterThan(1)
+    expect(await loading(0)).toEqual(['eager'])
+    expect(await loading(1)).toEqual(['lazy'])
+  })
+
   test('a third-level cell opens its goods list with its id and title', async ({ page, open }) => {
     await open(`/${CATE}`)
     const cell = catePage(page).getByRole('button', { name: '真丝围巾 & 披肩' })
