@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { callsTo, recordDialogs } from './helpers'
-import { openAllBlocks, topPage } from './mall-blocks-e2e'
+import { backOnce, openAllBlocks, topPage } from './mall-blocks-e2e'
 import { mallHome, signInToMall } from './mall-home-e2e'
 
 // The coupon block of the mall home: conditions, taking a coupon, using one and the coupon centre.
@@ -52,7 +52,7 @@ test.describe('coupon block', () => {
     await expect
       .poll(() => topPage(page))
       .toBe('packages-shopping/columnGoods/goods_list/index?coupon_id=713')
-    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack({ delta: 1 }))
+    await backOnce(page)
     await tallCards(page).getByRole('button', { name: '查看更多' }).click()
     await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/collect_coupons/index')
   })

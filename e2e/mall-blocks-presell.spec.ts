@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { openAllBlocks, topPage } from './mall-blocks-e2e'
+import { backOnce, openAllBlocks, topPage } from './mall-blocks-e2e'
 import { mallHome } from './mall-home-e2e'
 
 // The presell block: badges over the strip's pictures, and two goods filling the three cards.
@@ -26,7 +26,7 @@ test('presell goods: the strip has its badges, the cards are filled to three and
   await expect(presells(page).nth(1).getByText('去预定')).toHaveCount(3)
   await cards.nth(2).click()
   await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/presell_details/index?id=502')
-  await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack({ delta: 1 }))
+  await backOnce(page)
   await strip.getByRole('button', { name: '进去逛逛' }).click()
   await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/presell/index')
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { openAllBlocks, topPage } from './mall-blocks-e2e'
+import { backOnce, openAllBlocks, topPage } from './mall-blocks-e2e'
 import { mallHome, mallQueries } from './mall-home-e2e'
 
 // The flash-sale block counts down to its slot's end, then fetches the next slot and counts down to it.
@@ -45,7 +45,7 @@ test.describe('flash-sale block', () => {
     await expect
       .poll(() => topPage(page))
       .toBe('packages-shopping/activity/goods_seckill_details/index?id=9101&time=1798732800')
-    await page.evaluate(() => window.__VARNELLE_RUNTIME__.navigateBack({ delta: 1 }))
+    await backOnce(page)
     await sale(page).getByRole('button', { name: '更多惊喜' }).click()
     await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/goods_seckill/index')
   })
