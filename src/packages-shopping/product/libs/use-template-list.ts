@@ -5,16 +5,14 @@
  */
 import { ref, type Ref } from 'vue'
 import { useLockFn } from '@/hooks/useLockFn'
-import { onLoad, onShow } from '@/platform/runtime/lifecycle'
-import { usePathStore } from '@/stores/path'
+import { onShow } from '@/platform/runtime/lifecycle'
 import { useUserStore } from '@/stores/user'
-import { BAD_QUERY_TEXT, queryId } from '../../admin/admin-query'
 import { failureMessage } from '../../libs/failure'
 import { ShowLoading, hideLoading } from '../../libs/feedback'
-import { toLogin } from '../../libs/goods-route'
 import { tips } from '../../libs/tips'
 import type { FormRow } from '../components/selectForm/form-row'
 import { allSelected, withMarks } from './marked-rows'
+import { useMerchantPage } from './use-merchant-page'
 
 export interface TemplateListOptions<R extends FormRow> {
   /** The merchant's whole list for `text`, as rows (marked when `manage`). */
@@ -31,8 +29,6 @@ export interface TemplateListOptions<R extends FormRow> {
 
 export function useTemplateList<R extends FormRow>(options: TemplateListOptions<R>) {
   const user = useUserStore()
-  const merId = ref<string | null>(null)
-  const badQuery = ref(false)
   const keyword = ref('')
   const rows = ref([]) as Ref<R[]>
   const manage = ref(false)
@@ -58,15 +54,10 @@ export function useTemplateList<R extends FormRow>(options: TemplateListOptions<
     }
   }
 
-  onLoad((q) => {
-    usePathStore().addRoute()
-    merId.value = queryId(q.mer_id)
-    if (!merId.value) {
-      badQuery.value = true
-      return tips({ title: BAD_QUERY_TEXT })
-    }
-    if (!user.isLogin) return toLogin()
-    if (!options.reloadOnShow) void load('')
+  const { merId, badQuery } = useMerchantPage({
+    open: () => {
+      if (!options.reloadOnShow) void load('')
+    },
   })
   if (options.reloadOnShow) onShow(() => void load(keyword.value))
 
