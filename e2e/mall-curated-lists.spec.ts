@@ -47,8 +47,12 @@ test.describe('hot goods lists', () => {
       await toBottom(page)
       await expect(view.getByText('我是有底线的~')).toBeVisible({ timeout: 1000 })
     }).toPass()
-    await toBottom(page)
-    await expect(view.getByRole('button', { name: '推荐单品15号' })).toBeVisible()
+    // The list is virtual: its last rows are drawn once it has measured the rows above them, so the bottom is
+    // reached again until the last row shows.
+    await expect(async () => {
+      await toBottom(page)
+      await expect(view.getByRole('button', { name: '推荐单品15号' })).toBeVisible({ timeout: 1000 })
+    }).toPass()
     expect(await asked(standIn, 'product/spu/hot/good')).toEqual([
       { page: '1', limit: '8' },
       { page: '2', limit: '8' },
