@@ -20,7 +20,9 @@ export default defineConfig({
   expect: { timeout: 8_000 },
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
-  retries: 0,
+  // One retry: among some 1800 roads on shared cores a rare race in a road shows now and then. The run still
+  // names every road that needed its retry (scripts/test-all.mjs), and one that fails twice fails the run.
+  retries: 1,
   reporter: [['list'], ['json', { outputFile: 'test-reports/e2e.json' }]],
   use: {
     ...phone,

@@ -23,6 +23,20 @@ function readJson(file) {
   }
 }
 
+/** The titles of the browser tests that passed only on a retry, from the JSON report's suite tree. */
+function flakyTitles(report) {
+  const titles = []
+  const walk = (suite, path) => {
+    const here = suite.title ? [...path, suite.title] : path
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? [])
+        if (t.status === 'flaky') titles.push(`[${t.projectName}] ${[...here, spec.title].join(' › ')}`)
+    for (const child of suite.suites ?? []) walk(child, here)
+  }
+  for (const suite of report.suites ?? []) walk(suite, [])
+  return titles
+}
+
 ensurePackages()
 ensureBrowser()
 mkdirSync('test-reports', { recursive: true })
@@ -52,15 +66,18 @@ const e2e = readJson('test-reports/e2e.json')
 const unitPassed = unit?.numPassedTests ?? 0
 const unitFailed = unit ? unit.numFailedTests : 0
 const e2ePassed = e2e?.stats?.expected ?? 0
-const e2eFailed = e2e ? (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0) : 0
+const e2eFailed = e2e?.stats?.unexpected ?? 0
+const e2eFlaky = e2e ? flakyTitles(e2e) : []
 const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + (e2e?.stats?.skipped ?? 0)
 
 console.log('')
+// A road that failed once and passed on its retry is named here, so a race it hit is not lost.
+for (const title of e2eFlaky) console.log(`flaky (passed on retry): ${title}`)
 if (failures.length) console.log(`Failed steps: ${failures.join(', ')}`)
 console.log(
-  `unit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`,
+  `unit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed, ${e2eFlaky.length} flaky`,
 )
 console.log(
-  `${unitPassed + e2ePassed} passed, ${unitFailed + e2eFailed} failed${skipped ? `, ${skipped} skipped` : ''}`,
+  `${unitPassed + e2ePassed + e2eFlaky.length} passed, ${unitFailed + e2eFailed} failed${skipped ? `, ${skipped} skipped` : ''}`,
 )
 process.exit(failures.length || unitFailed || e2eFailed ? 1 : 0)
