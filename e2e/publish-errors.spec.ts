@@ -34,11 +34,17 @@ test.describe('publishing when something is missing or fails', () => {
   }) => {
     // The first page's first three rows come without a thumbnail: seven are drawn of the ten sent.
     await page.route('**/api/imageLib/list?**', async (route) => {
-      const response = await route.fetch()
-      const envelope = await response.json()
-      if (new URL(route.request().url()).searchParams.get('page_no') === '1')
-        for (const row of envelope.data.lists.slice(0, 3)) delete row.thumb_path
-      await route.fulfill({ response, json: envelope })
+      // The page may drop a request while it is being answered (a newer load replaces it); its answer is
+      // then gone with it, and nothing waits for it.
+      try {
+        const response = await route.fetch()
+        const envelope = await response.json()
+        if (new URL(route.request().url()).searchParams.get('page_no') === '1')
+          for (const row of envelope.data.lists.slice(0, 3)) delete row.thumb_path
+        await route.fulfill({ response, json: envelope })
+      } catch {
+        return
+      }
     })
     await startArticle(page, open)
     await toOptions(page)
