@@ -89,6 +89,42 @@ test.describe('goods list', () => {
     expect(await listAsked(standIn)).toHaveLength(3)
   })
 
+  test('one column: rows drawn again for other goods while scrolling show those goods, pictures included', async ({
+    page,
+  }) => {
+    await openList(page)
+    await oneColumn(page)
+    await scrollUntil(page, '已全部加载')
+    /** The drawn rows from the top of the list down: each row's goods, and the picture it shows, if any. */
+    const drawn = () =>
+      listPage(page)
+        .locator('.goods-row')
+        .evaluateAll((rows) =>
+          rows
+            .map((row) => ({
+              top: row.getBoundingClientRect().top,
+              name: row.getAttribute('aria-label') ?? '',
+              picture: decodeURIComponent(
+                row.querySelector('img.lazy-image__picture')?.getAttribute('src') ?? '',
+              ),
+            }))
+            .sort((a, b) => a.top - b.top),
+        )
+    const number = (goods: string) => Number(/文具(\d+)号/.exec(goods)?.[1])
+    for (const top of [1500, 600, 0]) {
+      await scroller(page).evaluate((el, to) => el.scrollTo(0, to), top)
+      await expect(async () => {
+        const rows = await drawn()
+        expect(rows.length).toBeGreaterThan(2)
+        // One after the other, as the list has them.
+        const numbers = rows.map((row) => number(row.name))
+        expect(numbers).toEqual(numbers.map((_, i) => numbers[0]! + i))
+        for (const row of rows) if (row.picture) expect(row.picture).toContain(`/${row.name}.jpg`)
+      }).toPass()
+    }
+    await expect(listPage(page).getByRole('link', { name: name(5001) })).toBeVisible()
+  })
+
   test('two-column cards stand each at its drawn height with the store row whole', async ({ page }) => {
     await openList(page)
     const cards = listPage(page).locator('.flow-card')
