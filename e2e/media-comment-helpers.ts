@@ -47,7 +47,16 @@ export async function inList(page: Page, target: Locator): Promise<Locator> {
   let from = 0
   await expect(async () => {
     if (!(await target.count())) {
-      await scroller.evaluate((el, top) => el.scrollTo(0, top), from)
+      // The list draws the rows of a new position in the frame after the scroll: until then it still holds
+      // the rows of the old one, which a look at once could find and then see go.
+      await scroller.evaluate(
+        (el, top) =>
+          new Promise<void>((resolve) => {
+            el.scrollTo(0, top)
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()))
+          }),
+        from,
+      )
       from += 300
     }
     await expect(target.first()).toBeAttached({ timeout: 500 })
