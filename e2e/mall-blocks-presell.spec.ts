@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures'
+import { stackRoutes } from './helpers'
 import { backOnce, openAllBlocks, topPage } from './mall-blocks-e2e'
-import { mallHome } from './mall-home-e2e'
+import { MALL_HOME, mallHome } from './mall-home-e2e'
 
 // The presell block: badges over the strip's pictures, and two goods filling the three cards.
 
@@ -28,5 +29,8 @@ test('presell goods: the strip has its badges, the cards are filled to three and
   await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/presell_details/index?id=502')
   await backOnce(page)
   await strip.getByRole('button', { name: '进去逛逛' }).click()
-  await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/presell/index')
+  // The presell list asks a guest to log in as it opens, so the log-in soon stands over it.
+  await expect
+    .poll(() => stackRoutes(page))
+    .toEqual([MALL_HOME, 'packages-shopping/activity/presell/index', 'pages/login/login'])
 })
