@@ -47,9 +47,13 @@ test.describe('writing a comment @both', () => {
     await popup.getByRole('button', { name: '登 录' }).click()
 
     await expect(panel(page).getByText('老师傅辛苦了')).toBeVisible()
-    const sent = await sentComments(standIn)
-    expect(sent).toHaveLength(1)
-    expect(sent[0]).toMatchObject({ id: READING.thread, parent_id: 0, type: 'article' })
+    // The bar shows the draft's text until the comment has gone, so the text alone does not say it went.
+    await expect.poll(async () => (await sentComments(standIn)).length).toBe(1)
+    expect((await sentComments(standIn))[0]).toMatchObject({
+      id: READING.thread,
+      parent_id: 0,
+      type: 'article',
+    })
     await expect(editor(page)).toBeHidden()
   })
 
