@@ -44,6 +44,7 @@ export default defineConfig(({ mode }) => {
       markTestBuild(env.VITE_APP_TEST_SEAM === 'true'),
       launchPageChunk(),
       pageModulesChunk('/src/packages-publish/pages/article_detail/article_detail.vue', 'article'),
+      pageModulesChunk('/src/packages-shopping/index/index.vue', 'mall-home'),
       preloadAddressedPage(),
       compileHints([START_CHUNK, LAUNCH_PAGE_CHUNK]),
       precompress(),

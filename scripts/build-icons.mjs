@@ -19,9 +19,10 @@ export const INLINE_FILE = path.join(ROOT, 'src/components/vrn-icons/inline-glyp
 /**
  * Glyphs of list rows: feed and article cards (like, comment, favourite, share, play, the card menu), comment
  * rows (thumbs up), group posts (chat), voice messages, the magazine feed's menu and the short-video cards
- * (comment, forward, full screen), which a swipe adds one after another, and the home header's search,
- * message and scan buttons, which would otherwise wait for the sprite on the first screen. Only these few
- * reach the first download.
+ * (comment, forward, full screen), which a swipe adds one after another; and the glyphs of first screens,
+ * which would otherwise wait for the sprite before they draw: the home header's search, message and scan
+ * buttons, the back arrow of every page's bar, the comment box's picture and emoji buttons with the bottom
+ * bar's pen of an article, and the author page's sex mark. Only these few reach the first download.
  */
 export const INLINE_KEYS = [
   'like',
@@ -46,6 +47,12 @@ export const INLINE_KEYS = [
   'scan',
   'search',
   'bell',
+  'left',
+  'photo',
+  'emoji',
+  'edit',
+  'sex-man',
+  'sex-woman',
 ]
 
 /** Icon file name (without ".svg") → its path; the names are unique across Remix Icon's categories. */

@@ -6,6 +6,7 @@ class FakeImage {
   naturalWidth = 0
   naturalHeight = 0
   decoding = ''
+  fetchPriority = ''
   src = ''
   onload: (() => void) | null = null
   onerror: (() => void) | null = null
@@ -47,6 +48,13 @@ describe('the natural size of a picture', () => {
     await expect(size).resolves.toEqual({ width: 750, height: 1000 })
     expect(frames).toHaveLength(0)
     expect(FakeImage.made).toHaveLength(1)
+  })
+
+  it('asks for a first banner ahead of the other pictures, and for the rest as the browser orders them', async () => {
+    const probe = await freshProbe()
+    void probe('/banner.jpg', 'high')
+    void probe('/cover.jpg')
+    expect(FakeImage.made.map((img) => img.fetchPriority)).toEqual(['high', 'auto'])
   })
 
   it.each([

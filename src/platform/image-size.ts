@@ -10,9 +10,11 @@ export interface ImageSize {
   height: number
 }
 
+type FetchPriority = 'high' | 'low' | 'auto'
+
 const known = new Map<string, Promise<ImageSize | null>>()
 
-function load(url: string): Promise<ImageSize | null> {
+function load(url: string, priority: FetchPriority): Promise<ImageSize | null> {
   const seamed = getSeam().imageSizes as Record<string, [number, number] | null> | undefined
   if (seamed && url in seamed) {
     const size = seamed[url]
@@ -30,6 +32,7 @@ function load(url: string): Promise<ImageSize | null> {
     }
     const size = () => (img.naturalWidth > 0 ? { width: img.naturalWidth, height: img.naturalHeight } : null)
     img.decoding = 'async'
+    img.fetchPriority = priority
     img.onload = () => settle(size())
     img.onerror = () => settle(null)
     img.src = url
@@ -46,11 +49,14 @@ function load(url: string): Promise<ImageSize | null> {
   })
 }
 
-/** The picture's size, or null when it cannot be read; one request per address for the app's life. */
-export function probeImageSize(url: string): Promise<ImageSize | null> {
+/**
+ * The picture's size, or null when it cannot be read; one request per address for the app's life. A page's
+ * largest picture (a first banner) is asked for with `priority` "high", ahead of the other pictures.
+ */
+export function probeImageSize(url: string, priority: FetchPriority = 'auto'): Promise<ImageSize | null> {
   let pending = known.get(url)
   if (!pending) {
-    pending = load(url)
+    pending = load(url, priority)
     known.set(url, pending)
   }
   return pending

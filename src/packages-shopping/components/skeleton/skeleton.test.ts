@@ -9,6 +9,18 @@ vi.mock('@/platform/measure', () => ({
   afterLayout: () => Promise.resolve(),
 }))
 vi.mock('@/platform/system', () => ({ getWindowSize: () => ({ windowWidth: 375, windowHeight: 812 }) }))
+const holds = vi.hoisted(() => ({ taken: 0, released: 0 }))
+vi.mock('@/platform/first-screen', () => ({
+  holdFirstScreen: () => {
+    holds.taken += 1
+    let done = false
+    return () => {
+      if (done) return
+      done = true
+      holds.released += 1
+    }
+  },
+}))
 
 const { measureShapes } = await import('./skeleton-shapes')
 const Skeleton = (await import('./skeleton.vue')).default
@@ -55,5 +67,25 @@ describe('skeleton measuring', () => {
     await wrapper.setProps({ show: false })
     await nextTick()
     expect(wrapper.find('.shop-skeleton').exists()).toBe(false)
+  })
+})
+
+describe("the start's deferred work under the overlay", () => {
+  it.each([
+    ['is held while the overlay shows and let go when it goes', true, 'hide', 1],
+    ['is let go when the page closes under the overlay', true, 'unmount', 1],
+    ['is not held by an overlay that starts hidden', false, 'none', 1],
+  ] as const)('%s', async (_name, show, then, released) => {
+    holds.taken = 0
+    holds.released = 0
+    const wrapper = mount(Skeleton, { props: { show } })
+    expect(holds.taken).toBe(1)
+    expect(holds.released).toBe(show ? 0 : 1)
+    if (then === 'hide') await wrapper.setProps({ show: false })
+    if (then === 'unmount') wrapper.unmount()
+    expect(holds.released).toBe(released)
+    // Showing it again later holds nothing more: the start's work has its moment once.
+    if (then === 'hide') await wrapper.setProps({ show: true })
+    expect(holds.taken).toBe(1)
   })
 })
