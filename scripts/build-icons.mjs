@@ -22,7 +22,7 @@ export const INLINE_FILE = path.join(ROOT, 'src/components/vrn-icons/inline-glyp
  * (comment, forward, full screen), which a swipe adds one after another; and the glyphs of first screens,
  * which would otherwise wait for the sprite before they draw: the home header's search, message and scan
  * buttons, the back arrow of every page's bar, the comment box's picture and emoji buttons with the bottom
- * bar's pen of an article, and the author page's sex mark. Only these few reach the first download.
+ * bar's pen of an article, the author page's sex mark and the chat list's wait sign. Only these few reach the first download.
  */
 export const INLINE_KEYS = [
   'like',
@@ -53,6 +53,7 @@ export const INLINE_KEYS = [
   'edit',
   'sex-man',
   'sex-woman',
+  'refresh',
 ]
 
 /** Icon file name (without ".svg") → its path; the names are unique across Remix Icon's categories. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { ImGroupMember } from '@/api/types/im'
 import { mentionEntries } from './chat-at-box/entries'
 import { avatarSize, initialColour, initialLetter } from './head-image/avatar'
+import { headImageNode } from './head-image/head-image.vue'
 import { menuPlacement } from './long-press-menu/placement'
 
 describe('head-image', () => {
@@ -21,6 +22,15 @@ describe('head-image', () => {
     ['120', 96],
     [undefined, 96],
   ])('size %s → %i rpx', (size, rpx) => expect(avatarSize(size)).toBe(rpx))
+
+  it.each([
+    ['a row of the first screen', true, 'eager'],
+    ['any other row', undefined, 'lazy'],
+  ])('asks for the picture of %s as %s', (_name, eager, loading) => {
+    const node = headImageNode({ url: '/a.png', name: 'a', eager })
+    const picture = (node.children as { props: Record<string, unknown> }[])[0]
+    expect(picture.props.loading).toBe(loading)
+  })
 })
 
 describe('long-press menu placement', () => {
