@@ -49,3 +49,57 @@ describe('the modules of the start and of the launch page', () => {
     expect(startModules(graph, '/src/pages/missing.vue').page.size).toBe(0)
   })
 })
+
+describe('small modules of the launch page that many pages import', () => {
+  const LOADERS = '/repo/src/platform/runtime/loaders.ts'
+  const HOME = '/repo/src/pages/index/index.vue'
+  const code = (length: number) => 'x'.repeat(length)
+  const sizes: Record<string, number> = {
+    '/repo/src/platform/measure.ts': 900,
+    '/repo/src/platform/top-within.ts': 400,
+    '/repo/src/icons/glyphs.ts': 300,
+    '/repo/src/icons/data.json': 5000,
+    '/repo/src/components/feed.vue': 800,
+  }
+  const pages = ['a', 'b', 'c', 'd'].map((name) => `/repo/src/pages/${name}.vue`)
+  const table: Record<string, string[]> = {
+    '/repo/index.html': ['/repo/src/main.ts'],
+    '/repo/src/main.ts': ['/repo/src/runtime.ts'],
+    [HOME]: [
+      '/repo/src/platform/measure.ts',
+      '/repo/src/icons/glyphs.ts',
+      '/repo/src/components/feed.vue',
+      '/repo/src/runtime.ts',
+    ],
+    '/repo/src/platform/measure.ts': ['/repo/src/platform/top-within.ts'],
+    '/repo/src/icons/glyphs.ts': ['/repo/src/icons/data.json'],
+    // Three pages of five measure and draw glyphs; one shows the feed.
+    [pages[0]]: ['/repo/src/platform/measure.ts', '/repo/src/icons/glyphs.ts'],
+    [pages[1]]: ['/repo/src/platform/measure.ts', '/repo/src/icons/glyphs.ts'],
+    [pages[2]]: [
+      '/repo/src/platform/measure.ts',
+      '/repo/src/icons/glyphs.ts',
+      '/repo/src/components/feed.vue',
+    ],
+  }
+  const tableGraph = {
+    getModuleIds: () => [...Object.keys(table), ...Object.keys(sizes), LOADERS].values(),
+    getModuleInfo: (id: string) => ({
+      isEntry: id.endsWith('.html'),
+      importedIds: table[id] ?? [],
+      dynamicallyImportedIds: id === LOADERS ? [HOME, ...pages] : [],
+      code: code(sizes[id] ?? 100),
+    }),
+  }
+  const { entry, page } = startModules(tableGraph, '/src/pages/index/index.vue', { share: 0.5, small: 1000 })
+
+  it.each([
+    ['a small module most pages import goes with the start', '/repo/src/platform/measure.ts', 'entry'],
+    ['and so does what it imports', '/repo/src/platform/top-within.ts', 'entry'],
+    ['a large one stays with the launch page', '/repo/src/icons/data.json', 'page'],
+    ['a small one that imports a large one stays too', '/repo/src/icons/glyphs.ts', 'page'],
+    ['one few pages import stays', '/repo/src/components/feed.vue', 'page'],
+  ])('%s', (_name, id, where) => {
+    expect(entry.has(id) ? 'entry' : page.has(id) ? 'page' : 'neither').toBe(where)
+  })
+})

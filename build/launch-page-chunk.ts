@@ -2,10 +2,69 @@ import type { Plugin } from 'vite'
 
 export interface ModuleGraph {
   getModuleIds(): IterableIterator<string>
-  getModuleInfo(
-    id: string,
-  ): { isEntry: boolean; importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null
+  getModuleInfo(id: string): {
+    isEntry: boolean
+    importedIds: readonly string[]
+    dynamicallyImportedIds?: readonly string[]
+    /** The module's code once transformed, whose length stands for its size. */
+    code?: string | null
+  } | null
 }
+
+/** The page table: every page is reachable through it. */
+export const PAGE_TABLE = /[\\/]src[\\/]platform[\\/]runtime[\\/]loaders\.ts$/
+
+/** The pages the page table loads, each with every module it imports statically. */
+export function pageClosures(graph: ModuleGraph): { pageIds: string[]; closures: Set<string>[] } {
+  const table = [...graph.getModuleIds()].find((id) => PAGE_TABLE.test(id))
+  const pageIds = [...((table && graph.getModuleInfo(table)?.dynamicallyImportedIds) ?? [])]
+  return { pageIds, closures: pageIds.map((id) => staticImports(graph, [id])) }
+}
+
+export interface WideUse {
+  /** The least share of the pages that import a module for it to count as widely used. */
+  share: number
+  /** The most code a widely used module may have: a large one stays with the launch page. */
+  small: number
+}
+
+/**
+ * Small modules of the launch page that many pages import (the status bar, measuring, the paged list and
+ * its footer) go with the start: a page opened by a link that needs them would otherwise load the whole
+ * launch page's chunk for them. A module goes only with everything it imports, so the start never imports
+ * the launch page's chunk.
+ */
+export function widelyUsed(
+  graph: ModuleGraph,
+  page: Set<string>,
+  entry: Set<string>,
+  use: WideUse,
+): Set<string> {
+  const { closures } = pageClosures(graph)
+  const least = Math.max(2, Math.ceil(closures.length * use.share))
+  const wide = new Set(
+    [...page].filter(
+      (id) =>
+        (graph.getModuleInfo(id)?.code?.length ?? 0) <= use.small &&
+        closures.filter((closure) => closure.has(id)).length >= least,
+    ),
+  )
+  let dropped = true
+  while (dropped) {
+    dropped = false
+    for (const id of wide) {
+      if (LIBRARY_INDEX.test(id)) continue
+      const imports = graph.getModuleInfo(id)?.importedIds ?? []
+      if (imports.some((target) => page.has(target) && !wide.has(target) && !entry.has(target))) {
+        wide.delete(id)
+        dropped = true
+      }
+    }
+  }
+  return wide
+}
+
+export const WIDE_USE: WideUse = { share: 0.1, small: 10_000 }
 
 /**
  * A library's index re-exports all of it; what an import of it really uses is left to tree-shaking, so the
@@ -27,13 +86,16 @@ export function staticImports(graph: ModuleGraph, start: string[]): Set<string> 
 }
 
 export interface StartModules {
-  /** What the entry's scripts import statically, the scripts themselves left out. */
+  /**
+   * What the entry's scripts import statically, the scripts themselves left out, and the launch page's
+   * widely used small modules.
+   */
   entry: Set<string>
   /** The launch page and what it imports beyond the entry's modules. */
   page: Set<string>
 }
 
-export function startModules(graph: ModuleGraph, source: string): StartModules {
+export function startModules(graph: ModuleGraph, source: string, use: WideUse = WIDE_USE): StartModules {
   const ids = [...graph.getModuleIds()]
   const entries = ids.filter((id) => graph.getModuleInfo(id)?.isEntry)
   const entry = staticImports(graph, entries)
@@ -46,6 +108,10 @@ export function startModules(graph: ModuleGraph, source: string): StartModules {
   const page = pageId ? staticImports(graph, [pageId]) : new Set<string>()
   entryScripts.forEach((id) => page.delete(id))
   entry.forEach((id) => page.delete(id))
+  for (const id of widelyUsed(graph, page, entry, use)) {
+    page.delete(id)
+    entry.add(id)
+  }
   return { entry, page }
 }
 

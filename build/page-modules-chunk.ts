@@ -1,8 +1,12 @@
 import type { Plugin } from 'vite'
-import { LIBRARY_INDEX, type ModuleGraph, startModules, staticImports } from './launch-page-chunk.ts'
-
-/** The page table: every page is reachable through it, so a walk of what a start may load stops there. */
-const PAGE_TABLE = /[\\/]src[\\/]platform[\\/]runtime[\\/]loaders\.ts$/
+import {
+  LIBRARY_INDEX,
+  PAGE_TABLE,
+  type ModuleGraph,
+  pageClosures,
+  startModules,
+  staticImports,
+} from './launch-page-chunk.ts'
 
 /** The bundler's module graph, with each module's code, whose length stands for its size. */
 interface SizedGraph extends ModuleGraph {
@@ -137,9 +141,7 @@ export function pageParts(
   const start = startReach(graph)
   const launch = startModules(graph, launchSource)
   // The pages are what the page table loads.
-  const table = ids.find((id) => PAGE_TABLE.test(id))
-  const pageIds = [...((table && graph.getModuleInfo(table)?.dynamicallyImportedIds) ?? [])]
-  const closures = pageIds.map((id) => staticImports(graph, [id]))
+  const { pageIds, closures } = pageClosures(graph)
   const byPages = new Map<string, Part>()
   const partOf = new Map<string, Part>()
   for (const id of staticImports(graph, [pageId])) {
