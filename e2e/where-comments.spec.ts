@@ -60,6 +60,8 @@ test.describe('notice comments', () => {
     await expect(
       sheet(page).getByText('<p>我妈妈也在三车间</p>').or(sheet(page).getByText('我妈妈也在三车间')),
     ).toBeVisible()
+    // The draft's text shows in the bar before the comment has gone, so the text alone does not say it went.
+    await expect.poll(async () => (await sentComments(standIn)).length).toBe(1)
     const sent = await sentComments(standIn)
     expect(sent).toEqual([
       {

@@ -23,6 +23,19 @@ describe('stickToEnd', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(scrolls)
   })
 
+  it.each([
+    ['on its way down to the end', 0, [1200, 2000], 1],
+    ['moved up by the reader after it', 2400, [1200], 0],
+    ['moved up after going down', 0, [1800, 1200], 0],
+  ])('sent to the end from a known offset, %s', (_name, from, offsets, scrolls) => {
+    const scrollToEnd = vi.fn()
+    const stick = stickToEnd(scrollToEnd)
+    stick.pin(from)
+    for (const offset of offsets) stick.scrolled({ offset, viewport: 600, size: 3000 })
+    stick.resized()
+    expect(scrollToEnd).toHaveBeenCalledTimes(scrolls)
+  })
+
   it('keeps following the end over every change of size until the reader leaves it', () => {
     const scrollToEnd = vi.fn()
     const stick = stickToEnd(scrollToEnd)
