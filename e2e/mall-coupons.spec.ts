@@ -108,8 +108,9 @@ test.describe('my coupons', () => {
     await expect(mine(page).getByText('老街杂货铺店铺券')).toBeVisible()
   })
 
-  test('a guest is sent to log in and nothing is asked', async ({ page, open, standIn }) => {
-    await open(`/${MINE}`)
+  test('a guest is sent to log in and nothing is asked', async ({ page, standIn }) => {
+    // The log-in page covers the list as it opens: waiting for the list's frame to show could miss it.
+    await page.goto(`/${MINE}`)
     await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe('pages/login/login')
     expect(await asked(standIn, 'coupon/list')).toEqual([])
   })
