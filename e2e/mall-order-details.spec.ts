@@ -162,6 +162,27 @@ test.describe('the order details', () => {
     await expect(details(page).locator('header')).toContainText('待收货')
   })
 
+  test('a gateway error page instead of the details shows the retry, not a refusal', async ({
+    page,
+    open,
+  }) => {
+    // What a proxy answers when the mall server drops the connection: its own page, no answer of the server.
+    await page.route(
+      `**/mall/api/order/detail/${ORDER.shipped}*`,
+      (route) =>
+        route.fulfill({ status: 502, contentType: 'text/html', body: '<html>502 Bad Gateway</html>' }),
+      { times: 1 },
+    )
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+    await open(`/${DETAILS}?order_id=${ORDER.shipped}`)
+    const failed = details(page).getByRole('alert')
+    await expect(failed).toContainText('加载失败，点击重试')
+    await expect.poll(() => stackRoutes(page)).toEqual([DETAILS])
+    await failed.getByRole('button', { name: '重新加载' }).tap()
+    await expect(details(page).locator('header')).toContainText('待收货')
+  })
+
   test('a refused details load shows its text, then the order list', async ({ page, open }) => {
     await page.clock.install()
     await signIn(page, TEST_TOKEN)

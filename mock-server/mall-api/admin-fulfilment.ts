@@ -11,6 +11,7 @@ import { merchantAccess } from './admin-orders'
 import { isPaid, orderBook } from './orders'
 import { EXPRESS_COMPANIES, type MallOrder } from '../seed/mall-orders'
 import { COURIERS, DISPATCH_POINTS, SENDER, WAYBILL_TEMPLATES } from '../seed/admin-fulfilment'
+import { ownValue } from '../own-key'
 
 const NO_ORDER_TEXT = '订单不存在'
 export const NO_VERIFY_RIGHT_TEXT = '您没有该店铺的核销权限'
@@ -66,7 +67,7 @@ export function deliveryFault(order: MallOrder, mer: number, body: Record<string
     if (!on) return '未开通电子面单服务'
     if (!text(body.from_name) || !text(body.from_addr)) return '请填写寄件人信息'
     if (!PHONE.test(text(body.from_tel))) return '请填写正确的手机号码'
-    if (!(WAYBILL_TEMPLATES[company] ?? []).some((t) => t.temp_id === text(body.temp_id)))
+    if (!(ownValue(WAYBILL_TEMPLATES, company) ?? []).some((t) => t.temp_id === text(body.temp_id)))
       return '请选择电子面单'
   }
   if (type === 5) {

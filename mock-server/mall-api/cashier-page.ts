@@ -6,6 +6,7 @@
  */
 import type { FastifyInstance } from 'fastify'
 import { hearOfPayment } from './order-pay'
+import { ownValue } from '../own-key'
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -50,7 +51,7 @@ export function registerMallCashier(app: FastifyInstance): void {
   const data = () => app.standIn.state.data.mall
 
   app.get<{ Params: { payNo: string } }>('/:payNo', async (request, reply) => {
-    const pending = data().pendingPayments[request.params.payNo]
+    const pending = ownValue(data().pendingPayments, request.params.payNo)
     const order = pending && data().payOrders.find((o) => o.group_order_id === pending.orderId)
     if (!order) return reply.code(404).type('text/plain; charset=utf-8').send('支付单不存在')
     return reply.type('text/html; charset=utf-8').send(cashierHtml(request.params.payNo, order.pay_price))

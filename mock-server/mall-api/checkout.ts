@@ -26,6 +26,7 @@ import {
   type CheckoutGoods,
   type InvoiceTitleSeed,
 } from '../seed/mall-checkout'
+import { ownValue } from '../own-key'
 
 type Body = Record<string, unknown>
 
@@ -334,7 +335,7 @@ export function registerMallCheckout(app: FastifyInstance): void {
   app.get<{ Params: { key: string } }>('/agreement/:key', async (request) => {
     const text = mallTextAnswer(request.params.key)
     if (text) return mallOk(text)
-    const html = AGREEMENTS[request.params.key]
+    const html = ownValue(AGREEMENTS, request.params.key)
     return html ? mallOk({ [request.params.key]: html }) : mallFail('协议不存在')
   })
 

@@ -17,6 +17,7 @@ import {
   seedHotLists,
   seedTopics,
 } from '../seed/mall-curated'
+import { ownValue } from '../own-key'
 
 type Query = Record<string, string | undefined>
 
@@ -50,12 +51,12 @@ export function registerCuratedListsControl(control: FastifyInstance, state: Moc
 
 export function registerMallCuratedLists(app: FastifyInstance): void {
   app.get<{ Params: { kind: string } }>('/common/hot_banner/:kind', async (request) =>
-    mallOk(BANNERS[request.params.kind] ?? []),
+    mallOk(ownValue(BANNERS, request.params.kind) ?? []),
   )
 
   app.get<{ Params: { kind: string }; Querystring: Query }>('/product/spu/hot/:kind', async (request) => {
     const { from, to } = paging(request.query)
-    return mallOk({ list: (HOT[request.params.kind] ?? []).slice(from, to) })
+    return mallOk({ list: (ownValue(HOT, request.params.kind) ?? []).slice(from, to) })
   })
 
   app.get('/store/product/category/hotranking', async () => mallOk(RANK_CATEGORIES))

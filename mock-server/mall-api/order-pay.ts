@@ -9,6 +9,7 @@ import type { MallData } from './mall-state'
 import type { MallPayOrder } from '../seed/mall-pay-orders'
 import { mallFail, mallOk, MALL_OK } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
+import { ownValue } from '../own-key'
 
 export const PAY_TYPE = { balance: 0, weixin: 1, alipay: 4, offline: 7 } as const
 type PayWay = keyof typeof PAY_TYPE
@@ -32,7 +33,7 @@ export function payOrderOf(data: MallData, buyer: MallBuyer, id: unknown): MallP
 
 /** Marks a payment WeChat Pay or Alipay reported; false when the mall never handed it out. */
 export function hearOfPayment(data: MallData, payNo: string): boolean {
-  const pending = data.pendingPayments[payNo]
+  const pending = ownValue(data.pendingPayments, payNo)
   if (!pending) return false
   delete data.pendingPayments[payNo]
   const order = data.payOrders.find((o) => o.group_order_id === pending.orderId)

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { coverPng } from '../raster-cover'
 import { cardGroundPng, framePng, gradientPng, groundPng, headingLinesPng, titlePng } from './picture-shapes'
+import { ownValue } from '../own-key'
 
 const PALETTE = ['#e93323', '#fea10f', '#2f9e6f', '#3a7bd5', '#8e5cc2', '#d6336c']
 
@@ -72,7 +73,7 @@ export function registerMallPictures(app: FastifyInstance): void {
     // Frames, heading lines, titles and grounds are drawn pictures of the mall's own: raster files too.
     if (name === 'coupon-bg') return png(groundPng(200, 186, '#fff1ec', { from: 176, fill: '#ffd9cc' }))
     if (name === 'presell_bg') return png(gradientPng(750, 88, '#fa8013', '#fea10f'))
-    if (title) return png(titlePng([...(TITLES[title[1]] ?? title[1])].length))
+    if (title) return png(titlePng([...(ownValue(TITLES, title[1]) ?? title[1])].length))
     if (card) return png(cardGroundPng(CARD_GROUNDS[(Number(card[1]) - 1) % CARD_GROUNDS.length]))
     if (name.endsWith('-border')) return png(framePng())
     if (name === 'index-title') return png(headingLinesPng())

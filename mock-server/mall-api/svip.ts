@@ -21,6 +21,7 @@ import {
   type LevelVariant,
   type SvipMembership,
 } from '../seed/mall-svip'
+import { ownValue } from '../own-key'
 
 export interface SvipData {
   memberships: Record<number, SvipMembership>
@@ -181,13 +182,13 @@ export function registerMallSvip(app: FastifyInstance): void {
         error: '支付出错了',
         balance: '余额不足',
       }
-      return payAnswer(messages[status] ?? '订单已生成，请支付', status, result)
+      return payAnswer(ownValue(messages, status) ?? '订单已生成，请支付', status, result)
     },
   )
 
   // The provider's report of a payment: only now is the buyer a member.
   app.post<{ Params: { no: string } }>('/svip/notice/:no', async (request) => {
-    const pending = data().pending[request.params.no]
+    const pending = ownValue(data().pending, request.params.no)
     if (!pending) return mallFail('支付单不存在')
     delete data().pending[request.params.no]
     makeMember(data(), pending.userId, pending.planId)

@@ -132,6 +132,25 @@ describe('mall answers', () => {
     await expect(pending).rejects.toEqual({ msg: text, status: 1 })
   })
 
+  it.each([
+    ['<html>502 Bad Gateway</html>', 502],
+    ['', 504],
+    [{ error: 'Bad Gateway' }, 502],
+  ])(
+    'takes an HTTP error without the server answer %j (%i) for no answer, with the network text',
+    async (body, code) => {
+      const pending = shopRequest.get('order/detail/8601')
+      answer(body, code)
+      await expect(pending).rejects.toEqual({ msg: '网络连接失败，请检查网络后重试', status: 1 })
+    },
+  )
+
+  it('still reads the server refusal carried by an HTTP error', async () => {
+    const pending = shopRequest.get('order/detail/8601')
+    answer({ status: 400, msg: '订单不存在' }, 400)
+    await expect(pending).rejects.toBe('订单不存在')
+  })
+
   it('shows a notice to acknowledge, then fails with its text so the caller is released', async () => {
     const pending = shopRequest.get('user')
     answer({ status: 100103, msg: '活动已结束' })

@@ -16,7 +16,7 @@ import type {
 } from '../types/request'
 import type { RoutePath } from '@/router/route-path'
 import { log } from '@/utils/log'
-import { GENERIC_FAILED_TEXT, platformFailureText } from '@/utils/request/failure-text'
+import { GENERIC_FAILED_TEXT, NETWORK_FAILED_TEXT, platformFailureText } from '@/utils/request/failure-text'
 
 type Method = 'GET' | 'POST'
 
@@ -47,6 +47,16 @@ export function mallIdentityHeader(): Record<string, string> {
 
 function buildHeader(): Record<string, string> {
   return { ...config.HEADER, ...mallIdentityHeader() }
+}
+
+/**
+ * An HTTP error that carries no answer of the mall server (a gateway's 502 page when the server dropped the
+ * connection, an empty 504): the server never said no, so the caller must offer a retry, not show a refusal.
+ */
+function isGatewayFailure(res: RequestSuccess): boolean {
+  if (res.statusCode >= 200 && res.statusCode < 400) return false
+  const body = res.data
+  return !(isRecord(body) && typeof body.status === 'number')
 }
 
 function refusalText(body: ShopResponse): string {
@@ -94,6 +104,10 @@ export function baseRequest<T = unknown>(
       timeout: config.TIMEOUT,
       success: (res: RequestSuccess) => {
         noteServerDate(res.header?.date)
+        if (isGatewayFailure(res)) {
+          reject({ msg: NETWORK_FAILED_TEXT, status: 1 } satisfies ShopTransportFailure)
+          return
+        }
         settle<T>(res.data, options).then(resolve, (failure: ShopRequestFailure) => reject(failure))
       },
       fail: (error: PlatformError) => {
