@@ -170,6 +170,38 @@ test.describe('my data', () => {
     ])
   })
 
+  test("a tab whose list fails shows none of the last tab's rows, so none can be ticked", async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openData(page, open, 'my_collect')
+    await standIn.fault({ path: '/api/user/getLikeList', kind: 'fail', msg: '点赞加载失败' })
+    await view(page).getByRole('tab', { name: '点赞' }).tap()
+    await expect(view(page).getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
+    await expect(rows(page)).toHaveCount(0)
+    await view(page).getByRole('button', { name: '编辑' }).tap()
+    await expect(view(page).getByRole('checkbox')).toHaveCount(0)
+    expect(await deletions(standIn)).toEqual([])
+  })
+
+  test('own comments without the user record show the retry, not a list asked for nobody', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, MY_TOKEN)
+    await standIn.dropEveryTry('/api/user/center')
+    await open(`/${PAGE}?target=my_comment`)
+    await expect(view(page).getByRole('button', { name: '加载失败，点击重试' })).toBeVisible()
+    expect(callsTo(await standIn.calls(), '/api/article/getCommentList')).toEqual([])
+    await standIn.clearFaults()
+    await view(page).getByRole('button', { name: '加载失败，点击重试' }).tap()
+    await expect(rows(page).first()).toBeVisible()
+    const [ask] = callsTo(await standIn.calls(), '/api/article/getCommentList')
+    expect(ask.query).toMatchObject({ user_id: String(MY_USER_ID) })
+  })
+
   test('a failed list page shows its error and the retry loads it', async ({ page, open, standIn }) => {
     await signIn(page, MY_TOKEN)
     await standIn.fault({ path: '/api/user/getHistoryList', kind: 'fail', msg: '足迹加载失败' })

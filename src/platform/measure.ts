@@ -5,6 +5,11 @@ export function offsetWithin(el: HTMLElement, scroller: HTMLElement): number {
   return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
 }
 
+/** How far `el`'s box stands below the top of `scroller`'s viewport, in px (negative once scrolled past). */
+export function topWithinView(el: HTMLElement, scroller: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top
+}
+
 /** Top of an element's box from the top of the viewport in px (negative once scrolled past); 0 when absent. */
 export function topOf(el: HTMLElement | null | undefined): number {
   return el ? el.getBoundingClientRect().top : 0

@@ -52,7 +52,17 @@ describe('truncateHtml', () => {
     ['ignores a stray end tag', '<p>ab</b>cd</p>', 3, '<p>ab</b>c</p>'],
     ['closes elements left open inside an ended one', '<p><b>ab</p>cd', 3, '<p><b>ab</p>c'],
     ['matches end tags in any case', '<P>ab</p><B>cd', 3, '<P>ab</p><B>c</B>'],
-    ['counts entities as written', '<p>a&nbsp;b</p>', 4, '<p>a&nb</p>'],
+    ['counts a named reference as the one character it shows', '<p>a&nbsp;b</p>', 2, '<p>a&nbsp;</p>'],
+    ['never cuts a reference in two', '<p>a&amp;b</p>', 1, '<p>a</p>'],
+    ['counts numeric references once', 'x&#38;&#x3C;y', 3, 'x&#38;&#x3C;'],
+    ['reads a lone "&" as the character it is', 'a & b&c', 4, 'a & '],
+    // What a person typed at the end of a full comment, escaped by the editor, is sent whole.
+    [
+      'keeps an escaped ending of a text at the limit',
+      `${'x'.repeat(296)}&amp;b&lt;c`,
+      300,
+      `${'x'.repeat(296)}&amp;b&lt;c`,
+    ],
     ['keeps comments off the stack', '<!-- note --><p>abc</p>', 2, '<!-- note --><p>ab</p>'],
     ['reads a lone "<" as text', 'a < b <i>c</i>', 5, 'a < b'],
     ['keeps a limit of 0 to the tags before the text', '<p>abc</p>', 0, '<p></p>'],

@@ -56,9 +56,25 @@ function tagName(tag: string): string {
   return /^[^\s/>]*/.exec(body)?.[0] ?? ''
 }
 
+// A character reference shows one character ("&amp;" is "&"): it is counted once and never cut in two.
+const ENTITY_AT = /&(?:#\d{1,7}|#[xX][0-9a-fA-F]{1,6}|[A-Za-z][A-Za-z0-9]{1,31});/y
+
+/** How much of a text run fits in `room` visible characters: where to cut it, and how many it shows. */
+function visibleCut(run: string, room: number): { end: number; shown: number } {
+  let end = 0
+  let shown = 0
+  while (end < run.length && shown < room) {
+    ENTITY_AT.lastIndex = end
+    const entity = run[end] === '&' ? ENTITY_AT.exec(run)?.[0] : undefined
+    end += entity ? entity.length : 1
+    shown += 1
+  }
+  return { end, shown }
+}
+
 /**
- * The HTML cut after `limit` characters of visible text (entities count as written), with the elements
- * still open closed again. HTML that fits comes back unchanged.
+ * The HTML cut after `limit` characters of visible text (a character reference is the one character it
+ * shows), with the elements still open closed again. HTML that fits comes back unchanged.
  */
 export function truncateHtml(html: string | null | undefined, limit: number): string {
   if (!html) return ''
@@ -90,12 +106,10 @@ export function truncateHtml(html: string | null | undefined, limit: number): st
     }
     const next = html.indexOf('<', i + 1)
     const run = html.slice(i, next < 0 ? html.length : next)
-    if (count + run.length > limit) {
-      out += run.slice(0, Math.max(0, limit - count))
-      break
-    }
-    out += run
-    count += run.length
+    const fits = visibleCut(run, limit - count)
+    out += run.slice(0, fits.end)
+    count += fits.shown
+    if (fits.end < run.length) break
     i += run.length
   }
   for (let k = open.length - 1; k >= 0; k--) out += `</${open[k]}>`

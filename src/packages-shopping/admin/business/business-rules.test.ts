@@ -3,6 +3,8 @@ import { adminMenu, recordTitle, startingRecord } from './business-rules'
 import type { StaffRecord } from '../../types/admin'
 
 const platform: StaffRecord = { id: 1, mer_id: 0, status: 1, merchant: { mer_id: 0, mer_name: '平台' } }
+// A platform record as a server writes it that leaves the merchant id empty.
+const unnamedPlatform: StaffRecord = { id: 4, mer_id: '', status: 1 }
 const shopA: StaffRecord = {
   id: 2,
   mer_id: 1,
@@ -46,7 +48,14 @@ describe('the starting record', () => {
       name: 'no is_sys and nothing stored: the first',
       records: [shopB, shopA],
       sys: '',
-      stored: undefined,
+      stored: '',
+      id: 3,
+    },
+    {
+      name: 'no is_sys and the empty text storage gives for a key never written: the first',
+      records: [shopB, unnamedPlatform],
+      sys: '',
+      stored: '',
       id: 3,
     },
     { name: 'another is_sys: the first', records: [shopA, shopB], sys: '7', stored: undefined, id: 2 },

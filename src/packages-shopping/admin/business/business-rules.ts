@@ -17,7 +17,9 @@ export function startingRecord(
   storedMerId: unknown,
 ): StaffRecord | undefined {
   const sys = String(isSys ?? '')
-  const preferred = sys === '' && storedMerId !== undefined && storedMerId !== null ? storedMerId : undefined
+  // Storage answers the empty text for a key never written: that is no merchant chosen before.
+  const stored = storedMerId === undefined || storedMerId === null ? '' : String(storedMerId)
+  const preferred = sys === '' && stored !== '' ? stored : undefined
   const fits = (r: StaffRecord) => {
     if (preferred !== undefined) return same(r.merchant?.mer_id, preferred)
     if (sys === '1') return isPlatform(r)
