@@ -108,24 +108,48 @@ test.describe('goods details purchase', () => {
     expect(Number(await stored(page, 'CART_TIME'))).toBeGreaterThan(0)
   })
 
-  test('a typed quantity is held within the limits and sent as shown', async ({ page, open, standIn }) => {
+  test('a quantity typed by keys is that quantity; the limits apply once the field is left', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await signInBuyer(page)
     await openGoods(page, open, SCARF_ID)
     await goodsPage(page)
       .getByRole('button', { name: /选择：/ })
-      .click()
+      .tap()
     const quantity = sheet(page).getByLabel('购买数量')
-    for (const [typed, shown] of [
-      ['', '2'],
-      ['999', '5'],
-      ['3', '3'],
-    ]) {
-      await quantity.fill(typed)
-      await expect(quantity).toHaveValue(shown)
-    }
-    await purchaseBar(page).getByRole('button', { name: '加入购物车' }).click()
+    await expect(quantity).toHaveValue('2')
+    const add = purchaseBar(page).getByRole('button', { name: '加入购物车' })
+
+    // Above the limit: held as typed, brought down to the most once the buyer taps elsewhere.
+    await quantity.tap()
+    await quantity.selectText()
+    await page.keyboard.type('999')
+    await expect(quantity).toHaveValue('999')
+    await sheet(page).getByText('数量').tap()
+    await expect(quantity).toHaveValue('5')
+
+    // An emptied field stops the purchase.
+    await quantity.tap()
+    await quantity.selectText()
+    await page.keyboard.press('Backspace')
+    await expect(quantity).toHaveValue('')
+    await add.tap()
+    await expect(page.getByText('购买个数不能为0！')).toBeVisible()
+    expect(callsTo(await standIn.calls(), CART_ADD)).toEqual([])
+
+    // Deleting the digit and typing another gives that count, not the least count with it.
+    await quantity.tap()
+    await page.keyboard.press('End')
+    await page.keyboard.press('Backspace')
+    await page.keyboard.type('3')
+    await expect(quantity).toHaveValue('3')
+    await add.tap()
     await expect(page.getByText('添加购物车成功')).toBeVisible()
-    expect(callsTo(await standIn.calls(), CART_ADD)[0].body).toMatchObject({ cart_num: 3 })
+    expect(callsTo(await standIn.calls(), CART_ADD).map((c) => c.body)).toEqual([
+      expect.objectContaining({ cart_num: 3 }),
+    ])
   })
 
   test('goods bought only at once show only "立即购买"', async ({ page, open }) => {

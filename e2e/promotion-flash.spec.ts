@@ -78,6 +78,8 @@ test.describe('flash-sale detail', () => {
     await expect(page.getByText('秒杀时间段内最多购买3件！')).toBeVisible()
     await expect(specSheet(page).getByLabel('购买数量')).toHaveValue('3')
     await specSheet(page).getByLabel('购买数量').fill('9')
+    // The slot's limit applies once the buyer leaves the field.
+    await specSheet(page).getByText('数量').tap()
     await expect(specSheet(page).getByLabel('购买数量')).toHaveValue('3')
 
     // The answer waits until both taps are in, as on a slow network.

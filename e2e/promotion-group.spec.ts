@@ -164,6 +164,7 @@ test.describe('group-buying detail', () => {
     await expect(specSheet(page)).toBeVisible()
     expect(callsTo(await standIn.calls(), CART_ADD)).toHaveLength(0)
     await specSheet(page).getByLabel('购买数量').fill('0')
+    await specSheet(page).getByText('数量').tap()
     await expect(specSheet(page).getByLabel('购买数量')).toHaveValue('1')
     const release = await holdRequests(page, `**${CART_ADD}`)
     const sent = page.waitForRequest(`**${CART_ADD}`)

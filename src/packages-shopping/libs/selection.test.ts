@@ -404,6 +404,7 @@ describe('useSpecSelection', () => {
     ['above the stock', '999', {}, 10],
     ['0 with a minimum', '0', { once_min_count: 2 }, 2],
     ['above the most count', '8', { once_max_count: 5 }, 5],
+    ['an emptied field, which the purchase refuses', '', { once_min_count: 2 }, 0],
   ])('iptCartNum %s', (_n, typed, over, want) => {
     const { s, attr } = made(over)
     s.on.iptCartNum(typed)

@@ -303,6 +303,11 @@ export function useSpecSelection(host: SpecSelectionHost) {
     iptCartNum(value: number | string) {
       const goods = host.goods()
       if (!goods) return
+      // An emptied field is no quantity: the purchase stops on it with its message instead of buying one.
+      if (String(value).trim() === '') {
+        host.attr.productSelect.cart_num = 0
+        return
+      }
       const stock = stockNow(goods) ?? host.attr.productSelect.stock
       host.attr.productSelect.cart_num = variant
         ? variant.typed(value, stock, goods)

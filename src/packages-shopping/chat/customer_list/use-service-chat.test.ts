@@ -125,11 +125,6 @@ describe('useServiceChat', () => {
     chat.input.value = '   '
     chat.sendText()
     expect(h.toasts).toEqual([])
-    chat.input.value = '没连上'
-    chat.sendText()
-    expect([chat.input.value, h.toasts]).toEqual(['没连上', ['连接已断开']])
-    h.dialogs[0].resolve({ confirm: false, cancel: true })
-    await flushPromises()
     task.fire('open')
     chat.input.value = '第一句'
     chat.sendText()
@@ -139,6 +134,39 @@ describe('useServiceChat', () => {
     chat.input.value = '后来打的'
     task.fire('close')
     expect(chat.input.value).toBe('第二句 后来打的')
+    chat.sendText()
+    expect([chat.input.value, h.toasts]).toEqual(['第二句 后来打的', ['连接已断开']])
+  })
+
+  it('a text and a card sent while the connection opens go once it is open, after the greeting', async () => {
+    const chat = await started({ mer_id: '1', order_id: '8104' })
+    const [task] = h.tasks
+    chat.input.value = '刚进来就问'
+    chat.sendText()
+    chat.sendOrderCard()
+    expect([chat.input.value, h.toasts, h.dialogs, sentTypes(task)]).toEqual(['', [], [], []])
+    task.fire('open')
+    const frames = task.sent.map((t) => JSON.parse(t)).filter((f) => f.type !== 'ping')
+    expect(frames.map((f) => [f.type, f.data.msn])).toEqual([
+      ['chat_start', undefined],
+      ['send_chat', '刚进来就问'],
+      ['send_chat', '8104'],
+    ])
+  })
+
+  it('a text held for a connection that never opens comes back to the input, and is not sent twice', async () => {
+    const chat = await started()
+    const [first] = h.tasks
+    chat.input.value = '刚进来就问'
+    chat.sendText()
+    first.fire('error', new Event('error'))
+    first.fire('close')
+    expect(chat.input.value).toBe('刚进来就问')
+    expect(h.dialogs.map((d) => d.content)).toEqual(['连接失败,是否重新连接'])
+    h.dialogs[0].resolve({ confirm: true, cancel: false })
+    await flushPromises()
+    h.tasks[1].fire('open')
+    expect(sentTypes(h.tasks[1])).toEqual(['chat_start'])
   })
 
   it('after a reconnect asks page 1 again and shows the outage’s messages once', async () => {

@@ -89,6 +89,8 @@ export function useServiceChat(rawQuery: Record<string, unknown>, hooks: Service
   })
   const waiting = new WaitingTexts()
   let socket: Socket | null = null
+  // What was sent while the connection was still being made: it goes once the chat is greeted.
+  let held: { msn: string; msnType: number }[] = []
   let opened = 0
   let leaving = false
   let dialogShown = false
@@ -215,6 +217,8 @@ export function useServiceChat(rawQuery: Record<string, unknown>, hooks: Service
   }
 
   function connectionLost(text: string): void {
+    // Held texts are among the waiting ones and come back to the input with them.
+    held = []
     // Texts that never came back are typed again, before anything typed since.
     if (waiting.size) input.value = waiting.restore(input.value)
     void askReconnect(text)
@@ -224,6 +228,7 @@ export function useServiceChat(rawQuery: Record<string, unknown>, hooks: Service
     if (mode === 'buyer') current.send({ type: 'chat_start', data: { mer_id: query.merId } })
     else current.send({ type: 'service_chat_start', data: { uid: query.userId, mer_id: query.merId } })
     opened += 1
+    for (const frame of held.splice(0)) deliver(frame.msn, frame.msnType)
     if (opened > 1) void catchUp()
   }
 
@@ -243,6 +248,7 @@ export function useServiceChat(rawQuery: Record<string, unknown>, hooks: Service
   }
 
   function dropSocket(): void {
+    held = []
     if (!socket) return
     const old = socket
     socket = null
@@ -262,6 +268,15 @@ export function useServiceChat(rawQuery: Record<string, unknown>, hooks: Service
   }
 
   function sendFrame(msn: string, msnType: number): boolean {
+    if (socket?.isConnecting) {
+      held.push({ msn, msnType })
+      hooks.scrollToBottom()
+      return true
+    }
+    return deliver(msn, msnType)
+  }
+
+  function deliver(msn: string, msnType: number): boolean {
     if (!socket?.isOpen) return false
     hooks.scrollToBottom()
     return mode === 'buyer'

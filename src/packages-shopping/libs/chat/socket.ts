@@ -77,6 +77,11 @@ export class Socket {
     return this.open
   }
 
+  /** Whether the connection is still being made: frames sent now could only be held until it opens. */
+  get isConnecting(): boolean {
+    return !this.open && this.ws !== null
+  }
+
   initSocket(): void {
     const task = this.connect(this.wsUrl)
     this.ws = task
