@@ -58,6 +58,17 @@ test.describe('flash-sale sharing', () => {
     expect(copies.at(-1)?.query).toEqual({ id: String(MAIN_FLASH), product_type: '1' })
   })
 
+  test('a mall without a share picture still gets its poster', async ({ page, open, standIn }) => {
+    await mallClockAt(standIn, '09:00:00')
+    await standIn.control('/mall-config', { share_pic: '' })
+    await open(`/${FLASH_DETAIL}?id=${MAIN_FLASH}&time_id=32`)
+    await flashDetail(page).getByRole('button', { name: '分享', exact: true }).tap()
+    await page.getByRole('button', { name: '生成海报' }).tap()
+    const poster = page.getByRole('dialog', { name: '海报' })
+    await expect(poster.getByRole('img', { name: '商品海报' })).toHaveJSProperty('complete', true)
+    await expect(page.getByText('请检查图片地址是否在合法域名内')).toHaveCount(0)
+  })
+
   test('a QR picture that cannot be fetched says so and the loading mask ends', async ({
     page,
     open,

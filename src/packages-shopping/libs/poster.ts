@@ -30,11 +30,16 @@ export function wrapText(
 
 type Picture = Awaited<ReturnType<typeof loadCanvasPicture>>
 
+/** The picture of a local path; nothing for the empty path of a picture that has no address. */
+function pictureOrNothing(path: string): Promise<Picture | null> {
+  return path ? loadCanvasPicture(path) : Promise.resolve(null)
+}
+
 /** The poster's ground: white under the background picture, so a transparent picture stays readable. */
-function drawBackground(ctx: Canvas2D, background: Picture, width: number, height: number): void {
+function drawBackground(ctx: Canvas2D, background: Picture | null, width: number, height: number): void {
   ctx.fillStyle = '#ffffff'
   ctx.fillRect(0, 0, width, height)
-  ctx.drawImage(background, 0, 0, width, height)
+  if (background) ctx.drawImage(background, 0, 0, width, height)
 }
 
 function drawCode(ctx: Canvas2D, code: Picture, x: number, y: number, size: number): void {
@@ -59,7 +64,7 @@ function drawLine(
 
 function drawPoster(
   ctx: Canvas2D,
-  pictures: Picture[],
+  pictures: (Picture | null)[],
   storeName: string,
   price: string,
   siteName: string,
@@ -67,7 +72,7 @@ function drawPoster(
 ): void {
   const [background, goods, code, sharePic] = pictures
   drawBackground(ctx, background, WIDTH, HEIGHT)
-  ctx.drawImage(goods, 40, 40, 670, 670)
+  if (goods) ctx.drawImage(goods, 40, 40, 670, 670)
   ctx.fillStyle = '#333333'
   ctx.font = '32px sans-serif'
   wrapText((t) => ctx.measureText(t).width, storeName, 670, 2).forEach((line, i) => {
@@ -84,8 +89,8 @@ function drawPoster(
     ctx.fillText(text, left, 890)
     ctx.fillRect(left, 880, ctx.measureText(text).width, 2)
   }
-  drawCode(ctx, code, 520, 940, 190)
-  ctx.drawImage(sharePic, 40, 960, 80, 80)
+  if (code) drawCode(ctx, code, 520, 940, 190)
+  if (sharePic) ctx.drawImage(sharePic, 40, 960, 80, 80)
   drawLine(ctx, siteName, 140, 1010, 360, '26px sans-serif', '#666666')
   ctx.fillText('长按识别二维码查看商品', 40, 1100)
 }
@@ -103,7 +108,7 @@ export function goodsPosterCanvas(
   success: (path: string) => void,
   fail: () => void,
 ): void {
-  Promise.all(paths.map((p) => loadCanvasPicture(p)))
+  Promise.all(paths.map(pictureOrNothing))
     .then((pictures) =>
       drawCanvasToFile('myCanvas', WIDTH, HEIGHT, (ctx) =>
         drawPoster(ctx, pictures, storeName, price, siteName, otPrice),

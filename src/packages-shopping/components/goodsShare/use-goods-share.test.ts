@@ -81,6 +81,29 @@ describe('the poster', () => {
   })
 })
 
+describe('a poster picture without an address', () => {
+  it.each([
+    ['the goods picture', { image: '' }, '', 1],
+    ['the share picture', {}, 'share', 3],
+  ])('%s is left out and the poster drawn with the others', async (_n, goods, sharePic, at) => {
+    if (sharePic) useShopStore().globalData.share_pic = ''
+    const sharing = useGoodsShare({
+      goodsId: () => 12,
+      goods: () => ({ ...record(12), ...goods }),
+      link: () => '',
+      panel: ref(true),
+    })
+    await sharing.makePoster()
+    expect(api.downloadFile).toHaveBeenCalledTimes(3)
+    const paths = api.goodsPosterCanvas.mock.calls[0][0] as string[]
+    expect(paths).toHaveLength(4)
+    expect(paths[at]).toBe('')
+    expect(paths.filter(Boolean)).toHaveLength(3)
+    expect(api.showToast).not.toHaveBeenCalled()
+    expect(sharing.poster.value).toBe('poster-1')
+  })
+})
+
 describe('httpsOnly', () => {
   it.each([
     ['http://a.test/x.png', 'https://a.test/x.png'],

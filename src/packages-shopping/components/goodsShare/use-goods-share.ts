@@ -102,8 +102,9 @@ export function useGoodsShare(host: GoodsShareHost) {
     const sources = [background, g.image, codeUrl.value, String(shop.globalData.share_pic ?? '')]
     const paths: string[] = []
     try {
-      // One after the other, in the poster's order.
-      for (const src of sources) paths.push(await download(src))
+      // One after the other, in the poster's order; an empty address leaves its place empty and the
+      // poster is drawn without that picture.
+      for (const src of sources) paths.push(src ? await download(src) : '')
     } catch {
       canvas.value = false
       hideLoading()
