@@ -72,6 +72,20 @@ test.describe('the order details', () => {
     await expect.poll(() => stackRoutes(page)).toContain(LIST)
   })
 
+  test('the final payment checks the balance against the final amount, not the deposit', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    // Enough for the 20.00 deposit, short of the 179.00 final payment.
+    await standIn.control('/mall-balance', { money: '100.00' })
+    await openDetails(page, open, ORDER.presellOpen)
+    await footer(page).getByRole('button', { name: '立即付款' }).tap()
+    await page.getByRole('dialog', { name: '选择付款方式' }).getByText('余额支付').tap()
+    await expect(toast(page, '余额不足！')).toBeVisible()
+    expect(callsTo(await standIn.calls(), `/mall/api/presell/pay/${ORDER.presellOpen}`)).toEqual([])
+  })
+
   test('"取消订单" asks, then steps back', async ({ page, open, standIn }) => {
     await page.clock.install()
     await openDetails(page, open, ORDER.presellOver, `${LIST}?status=-1`)

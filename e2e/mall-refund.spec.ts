@@ -68,6 +68,7 @@ test.describe('applying for a refund', () => {
     await amountField(page).fill('120')
     await amountField(page).blur()
     await expect(amountField(page)).toHaveValue('99.00')
+    await expect(toast(page, '最多可退99.00元，已改为99.00元')).toBeVisible()
 
     await amountField(page).fill('abc')
     await confirmPage(page).getByRole('button', { name: '提交' }).click()

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { clampRefundAmount, countChoices, isRefundAmount, refundMaximum, unitPostage } from './refund-amount'
+import {
+  aboveMaximum,
+  clampRefundAmount,
+  countChoices,
+  isRefundAmount,
+  refundMaximum,
+  unitPostage,
+} from './refund-amount'
 import type { RefundQuote } from '../../types/refund'
 
 const quote = (total: string, postage: string | number, refundNum: number): RefundQuote => ({
@@ -51,8 +58,20 @@ describe('the typed amount', () => {
     ['-5', false],
     ['1e2', false],
     ['.5', false],
+    ['12345678.90', true],
+    ['123456789', false],
+    ['12345678901234567.89', false],
   ])('"%s" is an amount: %s', (text, ok) => {
-    expect(isRefundAmount(text)).toBe(ok)
+    expect(isRefundAmount(text, '99.00')).toBe(ok)
+  })
+
+  it.each([
+    ['0.00', '0.00', true],
+    ['0', '0.00', true],
+    ['0.00', '99.00', false],
+    ['abc', '0.00', false],
+  ])('"%s" with the maximum %s is an amount: %s', (text, max, ok) => {
+    expect(isRefundAmount(text, max)).toBe(ok)
   })
 
   it.each([
@@ -63,5 +82,6 @@ describe('the typed amount', () => {
     ['abc', '99.00', 'abc'],
   ])('leaving "%s" with the maximum %s keeps "%s"', (typed, max, kept) => {
     expect(clampRefundAmount(typed, max)).toBe(kept)
+    expect(aboveMaximum(typed, max)).toBe(kept !== typed)
   })
 })

@@ -40,18 +40,32 @@ export function refundMaximum(quote: RefundQuote, count?: number): string {
   return preciseMath.add(goods, preciseMath.times(unitPostage(quote), c))
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/
+// Eight places before the point hold any price of the mall; more is a slip of the keyboard, not an amount.
+const AMOUNT = /^\d{1,8}(\.\d{1,2})?$/
 
-/** A positive amount with at most two decimals, as the buyer typed it. */
-export function isRefundAmount(text: string): boolean {
+/**
+ * An amount with at most two decimals, as the buyer typed it: above 0, or 0 itself where nothing can be
+ * refunded in money (goods paid wholly with coupons are quoted 0.00 and are still refunded).
+ */
+export function isRefundAmount(text: string, maximum = ''): boolean {
   const t = text.trim()
-  return AMOUNT.test(t) && (toFen(t) ?? 0) > 0
+  if (!AMOUNT.test(t)) return false
+  return (toFen(t) ?? 0) > 0 || toFen(maximum) === 0
+}
+
+/** Whether a typed amount is more than may be asked: the field is then set to the maximum, and the buyer told. */
+export function aboveMaximum(text: string, maximum: string): boolean {
+  const typed = toFen(text.trim())
+  const max = toFen(maximum)
+  return typed !== null && max !== null && AMOUNT.test(text.trim()) && typed > max
 }
 
 /** What the amount field holds after the buyer leaves it: an amount above the maximum becomes the maximum. */
 export function clampRefundAmount(text: string, maximum: string): string {
-  const typed = toFen(text.trim())
-  const max = toFen(maximum)
-  if (typed === null || max === null || !AMOUNT.test(text.trim())) return text
-  return typed > max ? maximum : text
+  return aboveMaximum(text, maximum) ? maximum : text
+}
+
+/** What the buyer reads when an amount is lowered to the maximum. */
+export function loweredText(maximum: string): string {
+  return `最多可退${maximum}元，已改为${maximum}元`
 }
