@@ -23,6 +23,26 @@ test.describe('the web view', () => {
     ])
   })
 
+  test('the own page takes the token from its address: no request of the frame carries it', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    const referers: string[] = []
+    page.on('request', (request) => {
+      if (request.frame() !== page.mainFrame()) referers.push(request.headers().referer ?? '')
+    })
+    await open(`/${ROUTE}?url=${encodeURIComponent(`${standIn.url}/pages/about/about`)}`)
+    const framed = page.frameLocator('iframe[title="网页"]')
+    await expect(framed.locator('[data-page-route="pages/about/about"]')).toBeVisible()
+    await expect(framed.getByText('关于我们').first()).toBeVisible()
+    expect(referers.length).toBeGreaterThan(0)
+    expect(referers.filter((r) => r.includes(TEST_TOKEN))).toEqual([])
+    const inFrame = page.frames().find((f) => f !== page.mainFrame())
+    expect(new URL(inFrame?.url() ?? '').searchParams.has('token')).toBe(false)
+  })
+
   test('an outside page gets the other keys and never the token', async ({ page, open }) => {
     await signIn(page, TEST_TOKEN)
     await page.route('https://news.example.com/**', (route) => route.fulfill({ body: '<p>新闻</p>' }))

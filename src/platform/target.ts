@@ -27,6 +27,17 @@ export function isInMiniProgramWebView(): boolean {
   return /miniProgram/i.test(getUserAgent())
 }
 
+/** Whether the page is shown in another page's frame, as the app's web view shows the H5 site's pages. */
+export function isFramed(): boolean {
+  if (typeof window === 'undefined') return false
+  try {
+    return window.top !== window.self
+  } catch {
+    // A frame of another origin may not even compare its top.
+    return true
+  }
+}
+
 export function isIOSUserAgent(): boolean {
   const ua = getUserAgent()
   if (/iPhone|iPad|iPod/i.test(ua)) return true

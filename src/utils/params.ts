@@ -4,25 +4,7 @@ import { isInMiniProgramWebView } from '@/platform/target'
 import { useAppStore } from '@/stores/app'
 import { useUserStore } from '@/stores/user'
 import { log } from '@/utils/log'
-
-/** The address without its "token" query parameter; the other parameters stay as written. */
-function withoutToken(href: string): string {
-  const url = new URL(href)
-  const kept = url.search
-    .slice(1)
-    .split('&')
-    .filter((piece) => {
-      if (!piece) return false
-      const name = piece.split('=')[0]
-      try {
-        return decodeURIComponent(name) !== 'token'
-      } catch {
-        return true
-      }
-    })
-  url.search = kept.length ? `?${kept.join('&')}` : ''
-  return url.href
-}
+import { withoutToken } from '@/utils/handed-token'
 
 /**
  * Takes `token` and `plat` from the query of a page opened from outside the app. The token logs the
