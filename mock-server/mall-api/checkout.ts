@@ -523,8 +523,9 @@ function placeOrder(
     pay_price: checked.pay_price,
     body: structuredClone(body),
   })
-  // The new order waits at the cashier like the seeded unpaid ones, a quarter of an hour to be paid.
-  data.payOrders.push({
+  // The new order waits at the cashier like the seeded unpaid ones, a quarter of an hour to be paid, and
+  // heads the unpaid list as the newest.
+  data.payOrders.unshift({
     group_order_id: groupId,
     userId: me.userId,
     group_order_sn: `wx${digits}${groupId}`,
