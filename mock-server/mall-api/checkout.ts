@@ -401,13 +401,17 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
 
 const fullAddress = (a: MallAddress) => `${a.province}${a.city}${a.district}${a.street}${a.detail}`
 
+/** A body's entry of a map keyed by merchant id. */
+const entryOf = (map: unknown, merId: number): unknown =>
+  map && typeof map === 'object' ? ownValue(map as Record<string, unknown>, String(merId)) : undefined
+
 function textOf(map: unknown, merId: number): string {
-  const value = map && typeof map === 'object' ? (map as Record<string, unknown>)[String(merId)] : undefined
+  const value = entryOf(map, merId)
   return typeof value === 'string' ? value.slice(0, 200) : ''
 }
 
 function receiptOf(map: unknown, merId: number): Record<string, unknown> | null {
-  const value = map && typeof map === 'object' ? (map as Record<string, unknown>)[String(merId)] : undefined
+  const value = entryOf(map, merId)
   return value && typeof value === 'object' && Object.keys(value).length
     ? structuredClone(value as Record<string, unknown>)
     : null
