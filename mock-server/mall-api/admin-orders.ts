@@ -9,7 +9,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { MockState } from '../state'
 import { mallFail, mallOk, MALL_OK } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
-import { isPaid, orderBook } from './orders'
+import { isPaid, notePayment, orderBook } from './orders'
 import { orderLine } from './refunds'
 import { staffRecordsOf } from './service-chat-staff'
 import { ADMIN_FIGURES } from '../seed/admin-orders'
@@ -206,8 +206,7 @@ export function registerMallAdminOrders(app: FastifyInstance): void {
     if (!group || group.paid) return mallFail('订单已支付')
     if (group.pay_type !== 7) return mallFail('该订单不是线下支付订单')
     group.paid = 1
-    order.pay_type = 7
-    order.pay_time = '2027-01-01 10:00:00'
+    notePayment(data(), group.group_order_id)
     return said('确认付款成功')
   })
 

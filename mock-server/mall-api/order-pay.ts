@@ -10,6 +10,7 @@ import type { MallPayOrder } from '../seed/mall-pay-orders'
 import { mallFail, mallOk, MALL_OK } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { ownValue } from '../own-key'
+import { notePayment } from './orders'
 
 export const PAY_TYPE = { balance: 0, weixin: 1, alipay: 4, offline: 7 } as const
 type PayWay = keyof typeof PAY_TYPE
@@ -40,6 +41,7 @@ export function hearOfPayment(data: MallData, payNo: string): boolean {
   if (!order) return false
   order.paid = 1
   order.pay_type = pending.payType
+  notePayment(data, order.group_order_id)
   return true
 }
 
@@ -84,6 +86,7 @@ export function registerMallOrderPay(app: FastifyInstance): void {
       if (left < 0) return payAnswer('余额不足', 'balance', result)
       me.nowMoney = yuan(left)
       order.paid = 1
+      notePayment(data(), order.group_order_id)
       return payAnswer('支付成功', 'success', result)
     }
     if (way === 'offline') {
