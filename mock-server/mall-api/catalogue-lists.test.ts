@@ -151,6 +151,14 @@ describe('the catalogue as every list tells it', () => {
           store,
         },
       )
+    for (const { mer_id } of STORE_RECORDS)
+      add(
+        `生活服务 ${mer_id}`,
+        await allPages((p) => `product/spu/local/${mer_id}?page=${p}&limit=100`, list, 100),
+        {
+          store: mer_id,
+        },
+      )
     for (const m of app.standIn.state.data.mall.merchants)
       add(`店铺推荐 ${m.mer_id}`, m.recommend as Row[], { store: m.mer_id })
     const street = await allPages((p) => `store/merchant/lst?page=${p}&limit=50`, list, 50)

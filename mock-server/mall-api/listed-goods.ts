@@ -11,7 +11,13 @@ import {
   seedHotLists,
   seedTopics,
 } from '../seed/mall-curated'
-import { seedStoreGoods, storeSpecGoods, storeSpecOptions, STORE_RECORDS } from '../seed/store-pages'
+import {
+  seedStoreGoods,
+  storeServicesOf,
+  storeSpecGoods,
+  storeSpecOptions,
+  STORE_RECORDS,
+} from '../seed/store-pages'
 import type { MallGoods, MallMerchant } from '../seed/mall'
 import type { MallCategory } from './categories'
 import { HOME_CATEGORIES, homeCategoryGoods } from './home'
@@ -69,6 +75,8 @@ function seededRecords(goods: MallGoods[], merchants: MallMerchant[], tree: Mall
       const extra = spec ? { ...storeSpecOptions(Number(merId)), unique: '' } : {}
       records.push(recordOf(g, Number(merId), PLAIN_CATEGORY, extra))
     }
+  for (const { mer_id } of STORE_RECORDS)
+    for (const g of storeServicesOf(mer_id)) records.push(recordOf(g, mer_id, PLAIN_CATEGORY))
   for (const m of merchants)
     for (const r of m.recommend) records.push(recordOf({ ...r, stock: 30 }, m.mer_id, PLAIN_CATEGORY))
   return records

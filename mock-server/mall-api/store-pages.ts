@@ -146,7 +146,16 @@ export function registerMallStorePages(app: FastifyInstance): void {
   })
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/product/spu/local/:id', async (request) =>
-    mallOk(findStoreGoods(storeServicesOf(Number(request.params.id)), request.query)),
+    mallOk(
+      findStoreGoods(
+        listAsRecorded(
+          app.standIn.state.data.mall.goods,
+          app.standIn.state.data.mall.merchants,
+          storeServicesOf(Number(request.params.id)),
+        ),
+        request.query,
+      ),
+    ),
   )
 
   app.get<{ Params: { id: string } }>('/store/merchant/category/lst/:id', async (request) =>
