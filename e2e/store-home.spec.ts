@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, stackRoutes, toast } from './helpers'
 import { mallQueries, signInToMall } from './mall-home-e2e'
-import { STORE, STORE_COUPON } from '../mock-server/seed/store-pages'
+import { STORE, STORE_COUPON, storeSpecGoods } from '../mock-server/seed/store-pages'
 import type { StandIn } from './stand-in'
 
 // The store home: its footer, tabs, coupons, follow, designed page, preview mode, goods lists and quick add.
@@ -248,7 +248,11 @@ test.describe('store goods', () => {
     await expect(sheet).toBeHidden()
     const added = callsTo(await standIn.calls(), '/mall/api/user/cart/create')
     expect(added.map((c) => c.body)).toEqual([
-      expect.objectContaining({ product_id: 9402, product_attr_unique: 'shirt-red-m', cart_num: 1 }),
+      expect.objectContaining({
+        product_id: storeSpecGoods(STORE.short),
+        product_attr_unique: `shirt-red-m-${STORE.short}`,
+        cart_num: 1,
+      }),
     ])
   })
 

@@ -9,6 +9,7 @@ import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotion
 import { pointsCartAdd } from './points-mall'
 import { presellCartAdd, presellGoodsOf } from './presell'
 import { storeCouponRefusal } from './store-pages'
+import { freightLine, freightTemplates } from './freight'
 import { centreReceipt } from './coupon-lists'
 import { assistCartLine, startAssist } from './assist'
 import { assistCommand, assistQrCode } from './assist-detail'
@@ -82,7 +83,7 @@ export function registerMallGoods(app: FastifyInstance): void {
     return mallOk({
       content: goods.content,
       guarantee: goods.guarantee,
-      temp: goods.temp,
+      temp: freightLine(freightTemplates(app.standIn.state), goods),
       params: goods.params,
       merchant: data().merchants.find((m) => m.mer_id === goods.mer_id),
       spu_id: goods.product_id + 10000,
