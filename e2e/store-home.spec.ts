@@ -280,6 +280,8 @@ test.describe('store goods', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([HOME, GOODS])
     await page.goBack()
     await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+    // Back where it was once the way back has finished; then a finger reaches the next row.
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.whenNavigationIdle())
     await storePage(page)
       .getByRole('link', { name: /铝饭盒·4号店6/ })
       .click()

@@ -92,6 +92,8 @@ test.describe('store goods list', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([LIST, GOODS])
     await page.goBack()
     await expect.poll(() => stackRoutes(page)).toEqual([LIST])
+    // Back where it was once the way back has finished; then a finger reaches the next row.
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.whenNavigationIdle())
     await listPage(page)
       .getByRole('link', { name: /铝饭盒·4号店6/ })
       .click()
