@@ -116,7 +116,9 @@ test.describe('store street', () => {
     page,
     standIn,
   }) => {
+    // The clock stands still from before the load: the 500 ms are counted by hand, however slow the load.
     await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 1000)
     await settings(page, standIn, { store_street_theme: 1, mer_location: 0 })
     await page.goto(`/${STREET}`)
     await expect(streetPage(page).getByPlaceholder('搜索店铺名称')).toBeVisible()
