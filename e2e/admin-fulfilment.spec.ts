@@ -234,6 +234,22 @@ test.describe('shipping', () => {
     expect(await sent(standIn, `admin/1/delivery/${id}`)).toEqual([])
   })
 
+  test("a buyer on a merchant's shipping page reads the refusal and finds no form to send", async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, SERVICE_TOKEN)
+    // A plain buyer's mall token: no staff record at any merchant.
+    await withMallToken(page, 'shop-test-2')
+    await open(`/${SHIP}?id=${FULFIL_ORDER.multiLine}&merId=1`)
+    const ship = frame(page, SHIP)
+    await expect(ship.getByRole('alert')).toContainText('您没有该店铺的订单管理权限')
+    await expect(ship.getByRole('button', { name: '确认提交' })).toHaveCount(0)
+    await expect(ship.getByRole('radiogroup', { name: '发货方式' })).toHaveCount(0)
+    expect(await sent(standIn, `admin/1/delivery/${FULFIL_ORDER.multiLine}`)).toEqual([])
+  })
+
   test("an order already shipped is refused with the server's message and the form is kept", async ({
     page,
     open,

@@ -28,6 +28,23 @@ const asked = async (standIn: StandIn, path: string) =>
 const title = (page: Page) => page.title()
 
 test.describe('the admin entry', () => {
+  test('a buyer who works for no store is told so and taken back home', async ({ page, open }) => {
+    await asStaff(page, TEST_TOKEN_2, MALL_TEST_TOKEN_2)
+    // Every seeded buyer with a mall token works somewhere: the answer of one who works nowhere.
+    await page.route('**/mall/api/user/services*', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 200, msg: 'success', data: [] }),
+      }),
+    )
+    await open(`/${ENTRY}?is_sys=0`)
+    const entry = frame(page, ENTRY)
+    await expect(entry.getByText('暂无可管理的店铺')).toBeVisible()
+    await expect(entry.getByRole('navigation', { name: '管理功能' })).toHaveCount(0)
+    await entry.getByRole('button', { name: '返回', exact: true }).last().tap()
+    await expect.poll(() => stackRoutes(page)).toEqual(['pages/index/index'])
+  })
+
   test('商家管理 starts on the first merchant; picking another changes header, title and menu at once @both', async ({
     page,
     open,
