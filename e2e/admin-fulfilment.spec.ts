@@ -383,6 +383,10 @@ test.describe('write-off', () => {
     await result.getByRole('button', { name: '立即核销' }).dblclick()
     await expect(stepper(result, 0)).toContainText('1')
     await expect(stepper(result, 1)).toContainText('1')
+    // The reload ticks every open line again at its full count: a tap now sends nothing, not all of them.
+    await expect(boxes.nth(1)).toBeChecked()
+    await result.getByRole('button', { name: '立即核销' }).click()
+    await page.waitForLoadState('networkidle')
     const id = FULFIL_ORDER.writeOff
     expect(await sent(standIn, `verifier/1/${id}`)).toEqual([
       { verify_code: WRITE_OFF_CODE, data: [{ id: id * 10 + 1, num: 2 }] },

@@ -140,6 +140,7 @@ test.describe('the order list', () => {
   test('a confirmed receipt says "操作成功", leaves "待收货" and changes the counters', async ({
     page,
     open,
+    standIn,
   }) => {
     await page.clock.install()
     await openList(page, open, '2')
@@ -150,11 +151,19 @@ test.describe('the order list', () => {
     await shipped.getByRole('button', { name: '确认收货' }).click()
     const ask = page.getByRole('dialog').filter({ hasText: '为保障权益' })
     await expect(ask).toContainText('为保障权益，请收到货确认无误后，再确认收货')
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     await ask.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
-    // The row stays while the toast is read.
+    // The row stays while the toast is read; a tap on it then neither asks nor sends again.
     await expect(shipped).toBeVisible()
-    await page.clock.runFor(2000)
+    // Time enough for the question to fade out, and not for the toast.
+    await page.clock.runFor(500)
+    await expect(ask).toHaveCount(0)
+    await shipped.getByRole('button', { name: '确认收货' }).click()
+    await page.waitForLoadState('networkidle')
+    await expect(ask).toHaveCount(0)
+    expect(callsTo(await standIn.calls(), `/mall/api/order/take/${ORDER.shipped}`)).toHaveLength(1)
+    await page.clock.runFor(1500)
     await expect(shipped).toHaveCount(0)
     await expect.poll(() => count('待收货')).toBe(toReceive - 1)
     await expect.poll(() => count('待评价')).toBe(toReview + 1)
