@@ -137,6 +137,17 @@ test.describe('the order list', () => {
     await expect(row(page, ORDER.shipped).getByRole('button', { name: '查看物流' })).toBeVisible()
   })
 
+  test('"查看物流" on a shipped card opens its parcel\'s trace', async ({ page, open }) => {
+    await openList(page, open, '2')
+    const shipped = row(page, ORDER.shipped)
+    await reach(page, shipped)
+    await shipped.getByRole('button', { name: '查看物流' }).tap()
+    const logistics = frame(page, 'packages-shopping/users/goods_logistics/index')
+    await expect(logistics.getByRole('region', { name: '物流信息' })).toContainText('物流公司： 顺丰速运')
+    expect(new URL(page.url()).searchParams.get('orderId')).toBe(String(ORDER.shipped))
+    expect(await stackRoutes(page)).toEqual([LIST, 'packages-shopping/users/goods_logistics/index'])
+  })
+
   test('a confirmed receipt says "操作成功", leaves "待收货" and changes the counters', async ({
     page,
     open,
