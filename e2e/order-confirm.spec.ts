@@ -100,7 +100,7 @@ test.describe('confirming an order', () => {
     const first = card(page, '老手艺杂货铺')
     await first.getByRole('button', { name: /配送方式/ }).click()
     const sheet = page.getByRole('dialog', { name: '配送方式' })
-    await sheet.getByRole('radio', { name: '到店核销' }).click()
+    await sheet.getByText('到店核销', { exact: true }).tap()
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect(first.getByText('老手艺杂货铺(鼓楼店)')).toBeVisible()
     expect((await bodies(standIn, CHECK)).at(-1)?.takes).toEqual([1])
