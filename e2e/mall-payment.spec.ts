@@ -74,6 +74,10 @@ test.describe('the cashier', () => {
         'aria-checked',
         'true',
       )
+      await expect(cashier(page).getByRole('radio', { name: '微信支付' })).toHaveAttribute(
+        'aria-checked',
+        'false',
+      )
       await payButton(page).click()
       await expect(toast(page, '支付成功')).toBeVisible()
       const sent = callsTo(await standIn.calls(), `/mall/api/order/pay/${PAY_ORDER.plain}`).map((c) => c.body)
