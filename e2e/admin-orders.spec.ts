@@ -251,6 +251,10 @@ test.describe('the order list', () => {
     await asStaff(page)
     await open(`/${LIST}?types=2&merId=1`)
     const list = frame(page, LIST)
+    await expect(list.getByRole('searchbox')).toHaveAttribute(
+      'placeholder',
+      '请输入收货人手机号或退款订单号搜索',
+    )
     await list.getByRole('searchbox').fill('13900139000')
     await list.getByRole('searchbox').press('Enter')
     const row = list.getByRole('article', { name: `订单号：wx2026120${ADMIN_ORDER.inRefund}` })

@@ -71,6 +71,10 @@ export function growthDisplay(a: GrowthAnswer) {
 export const kindWords = (price: boolean) =>
   price ? { figure: '营业额（元）', unit: '元' } : { figure: '订单量（份）', unit: '份' }
 
+const LABEL_FONT = 11
+/** A point's value label above it: the font, ECharts' label distance of 5 and half the point's size of 4. */
+export const POINT_LABEL_ROOM = LABEL_FONT + 5 + 2
+
 /**
  * The line chart of a range: straight lines, hollow points with their values, no legend, four days in view
  * with a scroll bar, dashed grids and a value axis from the smallest to the largest value in 8 divisions.
@@ -83,8 +87,9 @@ export function statisticsOption(data: ChartData): Record<string, unknown> {
   return {
     backgroundColor: '#FFFFFF',
     animation: true,
-    textStyle: { fontSize: 11 },
-    grid: { top: 15, right: 15, bottom: 40, left: 15, containLabel: true },
+    textStyle: { fontSize: LABEL_FONT },
+    // The highest point sits on the grid's top edge and its value label above it: the margin holds it.
+    grid: { top: 15 + POINT_LABEL_ROOM, right: 15, bottom: 40, left: 15, containLabel: true },
     legend: { show: false },
     dataZoom: [
       { type: 'inside', start: 0, end: inView, zoomLock: true },
@@ -119,7 +124,7 @@ export function statisticsOption(data: ChartData): Record<string, unknown> {
       smooth: false,
       data: s.data,
       symbol: 'emptyCircle',
-      label: { show: true, fontSize: 11 },
+      label: { show: true, fontSize: LABEL_FONT },
     })),
   }
 }

@@ -22,6 +22,10 @@ export function openOrderDetails(
   void navigateTo({ path: `/packages-shopping/order_details/index?order_id=${order.order_id}` })
 }
 
+export function openLogistics(order: Pick<BuyerOrder, 'order_id'>): void {
+  void navigateTo({ path: `/packages-shopping/users/goods_logistics/index?orderId=${order.order_id}` })
+}
+
 export function openStore(order: Pick<BuyerOrder, 'mer_id'>, hideStores: unknown): void {
   if (Number(hideStores) === 1) return
   void navigateTo({ path: `/packages-shopping/store/home/index?id=${order.mer_id}` })
