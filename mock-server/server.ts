@@ -142,7 +142,12 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   registerUploadServing(app, uploadDir)
   await app.register(async (api) => registerMainApi(api, state, uploadDir), { prefix: '/api' })
   await app.register(async (mall) => registerMallApi(mall, state), { prefix: '/mall/api' })
-  await app.register(async (pictures) => registerMallPictures(pictures), { prefix: '/mall/static' })
+  await app.register(async (pictures) => registerMallPictures(pictures, ['images', 'diy']), {
+    prefix: '/mall/static',
+  })
+  await app.register(async (pictures) => registerMallPictures(pictures, ['images']), {
+    prefix: '/mall/statics',
+  })
   await app.register(async (cashier) => registerMallCashier(cashier), { prefix: CASHIER_PATH })
   await app.register(async (ai) => registerAiApi(ai, state, aiOf(state)), { prefix: '/ai' })
   return app

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto'
-import { createReadStream } from 'node:fs'
-import { stat } from 'node:fs/promises'
+import { createReadStream, createWriteStream } from 'node:fs'
+import { stat, unlink } from 'node:fs/promises'
 import path from 'node:path'
+import { pipeline } from 'node:stream/promises'
+import type { MultipartFile } from '@fastify/multipart'
 import type { FastifyInstance } from 'fastify'
 
 export type UploadKind = 'image' | 'audio' | 'text'
@@ -52,6 +54,31 @@ export function storedExtension(kind: UploadKind, filename: string, mimetype: st
 /** A name of our own making, so nothing the client sends ends up in a file path. */
 export function newStoredName(ext: string): string {
   return `${Date.now().toString(36)}-${randomBytes(6).toString('hex')}.${ext}`
+}
+
+/**
+ * Writes a received file of this kind into the upload folder under a name of our own: the name it is
+ * served back by, or the refusal to answer with (a file of another kind, one over the size limit).
+ */
+export async function keepUploadedFile(
+  file: MultipartFile,
+  dir: string,
+  kind: UploadKind,
+): Promise<{ name: string } | { refusal: '不支持的文件类型' | '上传文件过大' | '上传失败' }> {
+  const ext = storedExtension(kind, file.filename, file.mimetype)
+  if (!ext) {
+    file.file.resume()
+    return { refusal: '不支持的文件类型' }
+  }
+  const name = newStoredName(ext)
+  const target = path.join(dir, name)
+  const stored = await pipeline(file.file, createWriteStream(target)).then(
+    () => !file.file.truncated,
+    () => false,
+  )
+  if (stored) return { name }
+  await unlink(target).catch(() => undefined)
+  return { refusal: file.file.truncated ? '上传文件过大' : '上传失败' }
 }
 
 /**
