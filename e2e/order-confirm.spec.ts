@@ -343,7 +343,7 @@ test.describe('pictures of the form', () => {
     await expect(tile).toBeVisible()
     // The picture left is the second one, kept by the server and shown from there.
     const kept = (await pictures.first().getAttribute('src')) ?? ''
-    expect(kept).toMatch(/\/uploads\/[\w-]+\.\w+$/)
+    expect(kept).toMatch(/\/mall\/uploads\/[\w-]+\.\w+$/)
     await expect
       .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0)
@@ -354,7 +354,7 @@ test.describe('pictures of the form', () => {
     const uploads = callsTo(await standIn.calls(), '/mall/api/upload/image/field')
     expect(uploads).toHaveLength(2)
     expect((created.extend as { photo: string[] }).photo).toEqual([
-      expect.stringMatching(/\/uploads\/[\w-]+\.\w+$/),
+      expect.stringMatching(/\/mall\/uploads\/[\w-]+\.\w+$/),
     ])
     expect(kept.endsWith((created.extend as { photo: string[] }).photo[0]!)).toBe(true)
   })

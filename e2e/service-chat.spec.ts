@@ -134,7 +134,7 @@ test.describe('customer-service chat, buyer', () => {
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG })
     // The picture is the one sent, kept by the server and drawn from there.
     const picture = rows(page).last().locator('img.bubble__picture')
-    await expect(picture).toHaveAttribute('src', /\/uploads\/[\w-]+\.png$/)
+    await expect(picture).toHaveAttribute('src', /\/mall\/uploads\/[\w-]+\.png$/)
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBeGreaterThan(0)

@@ -105,7 +105,7 @@ describe('the mall’s picture uploads', () => {
     const res = await mallUpload(form('field', 'evidence photo', 'broken.jpg', 'image/jpeg'), MALL_TEST_TOKEN)
     const { status, data } = res.json()
     expect(status).toBe(200)
-    expect(data.path).toMatch(/^\/uploads\/[\w-]+\.jpg$/)
+    expect(data.path).toMatch(/^\/mall\/uploads\/[\w-]+\.jpg$/)
     const back = await app.inject({ url: data.path })
     expect([back.statusCode, back.body, back.headers['content-type']]).toEqual([
       200,

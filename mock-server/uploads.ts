@@ -36,6 +36,9 @@ const KIND_EXTS: Record<UploadKind, string[]> = {
   text: ['txt', 'html', 'json', 'md'],
 }
 
+/** Where the mall serves back the pictures sent to it: on its own host, beside its API. */
+export const MALL_UPLOADS_PATH = '/mall/uploads'
+
 const STORED_NAME = /^[A-Za-z0-9_-]+\.[a-z0-9]+$/
 
 /**
@@ -82,11 +85,12 @@ export async function keepUploadedFile(
 }
 
 /**
- * Uploaded files come back from "/uploads/<name>". They are content from users on the app's own
- * origin, so they are never sniffed and never run scripts when opened directly.
+ * Uploaded files come back from "/uploads/<name>" (the mall's from its own host, under `at`). They are
+ * content from users on the app's own origin, so they are never sniffed and never run scripts when opened
+ * directly.
  */
-export function registerUploadServing(app: FastifyInstance, dir: string): void {
-  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+export function registerUploadServing(app: FastifyInstance, dir: string, at = '/uploads'): void {
+  app.get<{ Params: { name: string } }>(`${at}/:name`, async (request, reply) => {
     const { name } = request.params
     const ext = path.extname(name).slice(1)
     if (!STORED_NAME.test(name) || !MIME[ext]) return reply.code(404).send('Not Found')

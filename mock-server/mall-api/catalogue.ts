@@ -3,7 +3,7 @@ import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import { sendSkuInOrder } from './sku-order'
 import { payOrderOf } from './order-pay'
-import { keepUploadedFile } from '../uploads'
+import { keepUploadedFile, MALL_UPLOADS_PATH } from '../uploads'
 
 /** The largest picture the mall takes, as the app's own check says. */
 const MALL_UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
@@ -83,6 +83,6 @@ export function registerMallCatalogue(app: FastifyInstance): void {
     // Kept like the app's own uploads, and served back at the address answered.
     const kept = await keepUploadedFile(file, app.standIn.uploadDir, 'image')
     if ('refusal' in kept) return mallFail(kept.refusal === '不支持的文件类型' ? '请上传图片' : kept.refusal)
-    return mallOk({ path: `/uploads/${kept.name}` }, '上传成功')
+    return mallOk({ path: `${MALL_UPLOADS_PATH}/${kept.name}` }, '上传成功')
   })
 }
