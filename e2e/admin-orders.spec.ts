@@ -114,9 +114,12 @@ test.describe('the order home', () => {
     const home = frame(page, HOME)
     const states = home.getByRole('navigation', { name: '订单状态' })
     await expect(states.getByRole('button', { name: /待付款/ })).toHaveText(/\d+\s*待付款/)
-    await expect(home.getByRole('button', { name: /今日成交额/ })).toContainText('1288.50')
     const rows = home.getByRole('table').locator('tbody tr')
     await expect(rows).toHaveCount(15)
+    // Today's figures are the table's first row, today's.
+    const [, orders, turnover] = await rows.first().locator('td').allTextContents()
+    await expect(home.getByRole('button', { name: /今日成交额/ })).toContainText(turnover)
+    await expect(home.getByRole('button', { name: /今日订单数/ })).toContainText(orders)
     await expect
       .poll(async () => {
         await page.evaluate(() => window.__VARNELLE_RUNTIME__.pageScrollTo({ scrollTop: 1e6, duration: 0 }))

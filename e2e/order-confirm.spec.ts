@@ -370,13 +370,22 @@ test.describe('pictures of the form', () => {
     await form.getByRole('button', { name: '删除图片' }).first().click()
     await expect(pictures).toHaveCount(1)
     await expect(tile).toBeVisible()
+    // The picture left is the second one, kept by the server and shown from there.
+    const kept = (await pictures.first().getAttribute('src')) ?? ''
+    expect(kept).toMatch(/\/mall\/uploads\/[\w-]+\.\w+$/)
+    await expect
+      .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0)
     await form.getByLabel('刻字内容').fill('老街记忆')
     await submit(page).click()
     await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
     const [created] = await bodies(standIn, CREATE)
     const uploads = callsTo(await standIn.calls(), '/mall/api/upload/image/field')
     expect(uploads).toHaveLength(2)
-    expect((created.extend as { photo: string[] }).photo).toEqual([expect.stringMatching(/upload-2\.png$/)])
+    expect((created.extend as { photo: string[] }).photo).toEqual([
+      expect.stringMatching(/\/mall\/uploads\/[\w-]+\.\w+$/),
+    ])
+    expect(kept.endsWith((created.extend as { photo: string[] }).photo[0]!)).toBe(true)
   })
 })
 

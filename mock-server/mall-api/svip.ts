@@ -47,7 +47,7 @@ export function seedSvip(): SvipData {
 
 const DAY = 86400
 
-function membershipOf(data: SvipData, buyer: MallBuyer): SvipMembership {
+export function membershipOf(data: SvipData, buyer: MallBuyer): SvipMembership {
   data.memberships[buyer.userId] ??= { is_svip: 0, svip_endtime: 0, svip_save_money: '0.00', coupons: [] }
   return data.memberships[buyer.userId]
 }
