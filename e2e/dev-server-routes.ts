@@ -133,6 +133,8 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/users/agreement_rules/index': {},
   // 老街的风's 20 invoice requests.
   'packages-shopping/users/user_invoice_list/index': {},
+  // 老街的风's company title, opened for editing.
+  'packages-shopping/users/user_invoice_form/index': { query: q({ id: 2 }) },
   'packages-shopping/users/feedback/index': {},
   // 老街的风's account, her bill opened on "充值" and the recharge with both forms.
   'packages-shopping/users/user_money/index': {},

@@ -48,8 +48,9 @@ test.describe('goods details page', () => {
 
     const reviews = goods.getByRole('region', { name: '用户评价' })
     await expect(reviews.getByText('用户评价(86)')).toBeVisible()
-    // Neither leads to a page the app has.
-    await expect(goods.getByText('好评率')).toHaveCount(0)
+    // The rate is shown, and like "查看全部" leads nowhere: the review list is not a page of the app.
+    await expect(reviews.getByText('98%好评率')).toBeVisible()
+    await expect(reviews.getByRole('link')).toHaveCount(0)
     await expect(goods.getByText('种草秀(2)')).toBeVisible()
     await expect(goods.getByText('查看全部')).toHaveCount(0)
 
@@ -133,6 +134,14 @@ test.describe('goods details page', () => {
     await expect(band).toContainText('¥158.00')
     await expect(band.getByRole('img', { name: '会员价' })).toBeVisible()
     await expect(goods.getByText('包邮', { exact: true })).toBeVisible()
+    // Under the banner: the title line, then the points line, then the membership offer.
+    const lines = [
+      goods.locator('.goods-summary__line').getByText('年货节·腊味礼盒'),
+      goods.getByText('积分最高可抵扣16元'),
+      goods.getByText(/^开通 SVIP会员/),
+    ]
+    const tops = await Promise.all(lines.map(async (l) => (await l.boundingBox())?.y ?? NaN))
+    expect(tops).toEqual([...tops].sort((a, b) => a - b))
     await goods.getByRole('button', { name: '年货热卖榜 · 第1名' }).click()
     await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/rank/index?cate_id=8')
   })

@@ -5,11 +5,13 @@ import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 import { MALL_TEST_TOKEN_2, withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
 
-// The invoice page: the remembered tab, the invoice requests paged by their count, and deleting titles.
+// The invoice page: the remembered tab, the invoice requests paged by their count, and the titles: adding,
+// editing on the title form, and deleting.
 
 test.use({ seam: { exposeRuntime: true } })
 
 const ROUTE = 'packages-shopping/users/user_invoice_list/index'
+const FORM_ROUTE = 'packages-shopping/users/user_invoice_form/index'
 const view = (page: Page) => frame(page, ROUTE)
 const tab = (page: Page, name: string) => view(page).getByRole('tab', { name })
 
@@ -59,7 +61,8 @@ test.describe('invoice list', () => {
     await expect(view(page).getByText('北京老手艺文化有限公司')).toBeVisible()
     await expect(view(page).getByText('企业税号 91110101MA01ABCD1X')).toBeVisible()
     await expect(view(page).getByText('默认')).toBeVisible()
-    for (const hidden of ['编辑', '添加新发票抬头']) await expect(view(page).getByText(hidden)).toHaveCount(0)
+    await expect(view(page).getByRole('button', { name: '编辑' })).toHaveCount(2)
+    await expect(view(page).getByRole('button', { name: '添加新发票抬头' })).toBeVisible()
 
     for (const shown of ['抬头管理', '发票记录']) {
       await back(page)
@@ -67,6 +70,49 @@ test.describe('invoice list', () => {
       await push(page, `/${ROUTE}`)
       await expect(tab(page, shown)).toHaveAttribute('aria-selected', 'true')
     }
+  })
+
+  test('a title is added and another edited on the form, and the list shows both on coming back', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openInvoices(page, open)
+    await tab(page, '抬头管理').click()
+    const titles = view(page).locator('article')
+    await expect(titles).toHaveCount(2)
+
+    await view(page).getByRole('button', { name: '添加新发票抬头' }).click()
+    const form = frame(page, FORM_ROUTE)
+    await form.getByRole('radio', { name: '企业' }).click()
+    await form.getByRole('radio', { name: '专用发票' }).click()
+    await form.getByPlaceholder('需要开具发票的企业名称').fill('杭州竹编工坊有限公司')
+    await form.getByPlaceholder('纳税人识别号').fill('9133010')
+    await form.getByRole('button', { name: '保存' }).click()
+    // A refused save keeps what was typed.
+    await expect(toast(page, '请填写正确的企业税号')).toBeVisible()
+    await form.getByPlaceholder('纳税人识别号').fill('91330100MA2B3C4D5E')
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(ROUTE)
+    const added = titles.filter({ hasText: '杭州竹编工坊有限公司' })
+    await expect(added).toContainText('专用发票')
+    await expect(added).toContainText('企业税号 91330100MA2B3C4D5E')
+    expect(callsTo(await standIn.calls(), '/mall/api/user/receipt/create')).toHaveLength(1)
+
+    await titles.filter({ hasText: '个人' }).getByRole('button', { name: '编辑' }).click()
+    const title = form.getByPlaceholder('需要开具发票的姓名')
+    await expect(title).toHaveValue('个人')
+    await expect(form.getByPlaceholder('用于接收电子发票（选填）')).toHaveValue('laojie@example.com')
+    await title.fill('王小风')
+    await form.getByText('设置为默认抬头').click()
+    await form.getByRole('button', { name: '保存' }).click()
+    await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(ROUTE)
+    await expect(titles).toHaveCount(3)
+    const edited = titles.filter({ hasText: '王小风' })
+    await expect(edited).toContainText('默认')
+    await expect(edited).toContainText('邮箱 laojie@example.com')
+    // The new default takes the mark from the company's title.
+    await expect(view(page).getByText('默认', { exact: true })).toHaveCount(1)
   })
 
   test('deleting the last title shows "您还没有添加发票信息哟~"', async ({ page, open, standIn }) => {

@@ -40,6 +40,21 @@ test.describe('mall settings and personal info', () => {
     await expect(frame(page, INFO).getByText('当前账号')).toBeVisible()
   })
 
+  for (const [name, open_update_info, nicknameMark, editMarks] of [
+    ['as seeded the profile is locked', null, '不可修改', 0],
+    ['an editable profile marks the nickname and every avatar', 1, '可修改', 3],
+  ] as const) {
+    test(`the nickname and avatar marks: ${name}`, async ({ page, open, standIn }) => {
+      if (open_update_info !== null) await standIn.control('/mall-config', { open_update_info })
+      await signedIn(page)
+      await open(`/${INFO}`)
+      await expect(account(page, '老街的风')).toContainText('当前账号')
+      const nickname = info(page).locator('.van-cell').filter({ hasText: '昵称' })
+      await expect(nickname.getByLabel(nicknameMark, { exact: true })).toBeVisible()
+      await expect(info(page).getByLabel('可修改头像')).toHaveCount(editMarks)
+    })
+  }
+
   test('"使用账号" switches and the mark moves to the account switched to @both', async ({
     page,
     open,

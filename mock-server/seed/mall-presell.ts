@@ -5,6 +5,7 @@
  * deposits 30.00 and 25.50 with a sold-out specification, a limit of 3 with earlier orders, a campaign band.
  */
 import { goodsBase, type MallGoods, type MallSku } from './mall'
+import { communityPosts } from './mall-promotions'
 
 export interface PresellSku extends MallSku {
   down_price: string
@@ -152,6 +153,7 @@ export function seedPresells(): MallPresell[] {
   deposit.seles = 128
   g.mer_id = 1
   g.atmosphere_pic = pic('预售氛围图')
+  g.community = communityPosts('龙井', 9301)
   g.max_extension = '5'
   g.min_extension = '1'
   g.promoter_type = { extension_pop: 1 }

@@ -54,6 +54,14 @@ const attr = (name: string, values: string[]) => ({
 
 const FLASH_NAMES = ['搪瓷口杯', '铝饭盒', '竹壳暖瓶', '帆布挎包', '铁皮铅笔盒', '搪瓷脸盆', '玻璃汽水瓶']
 
+/** Four community posts about a goods, three pictures each but the last, which has none to show. */
+export function communityPosts(name: string, firstId: number): { community_id: number; image: string[] }[] {
+  return [0, 1, 2, 3].map((k) => ({
+    community_id: firstId + k,
+    image: k === 3 ? [] : [1, 2, 3].map((n) => `/static-host/images/community/${name}种草${k + 1}-${n}.jpg`),
+  }))
+}
+
 function flashGoods(slotIndex: number, row: number): FlashGoods {
   const slot = FLASH_SLOTS[slotIndex]
   const id = flashId(slotIndex, row)
@@ -91,6 +99,7 @@ function flashGoods(slotIndex: number, row: number): FlashGoods {
     return {
       ...base,
       video_link: '/static-host/video/秒杀口杯.mp4',
+      community: communityPosts('口杯', 9101),
       slider_image: [
         pic('cover', `口杯封面-${id}`),
         pic('cover', `口杯正面-${id}`),
@@ -260,6 +269,7 @@ function groupOf(i: number): { activity: GroupActivity; goods: MallGoods } {
   }
   if (id === GROUP_MAIN) {
     goods.video_link = '/static-host/video/拼团茶缸.mp4'
+    goods.community = communityPosts('茶缸', 9201)
     goods.slider_image = [
       pic('cover', `茶缸封面-${goodsId}`),
       pic('cover', `茶缸正面-${goodsId}`),

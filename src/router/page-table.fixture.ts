@@ -207,6 +207,7 @@ export const PAGE_TABLE_ROWS: ReadonlyArray<
   ['packages-shopping/users/user_setting/index', '用户设置', true, 'platform'],
   ['packages-shopping/users/user_info/index', '个人信息', true, 'platform'],
   ['packages-shopping/users/user_invoice_list/index', '发票列表', true, 'platform'],
+  ['packages-shopping/users/user_invoice_form/index', '添加发票抬头', true, 'platform'],
   ['packages-shopping/users/user_about/index', '关于我们', true, 'platform'],
   ['packages-shopping/users/agreement_rules/index', '协议规则', true, 'platform'],
   ['packages-shopping/store/list/index', '商品列表', false, 'platform'],

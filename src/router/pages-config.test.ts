@@ -33,7 +33,7 @@ describe('global configuration', () => {
     expect(pagesConfig.pages).toHaveLength(109)
     expect(pagesConfig.subPackages?.map(({ root, name, pages }) => [root, name, pages.length])).toEqual([
       ['packages-publish', 'publish', 37],
-      ['packages-shopping', 'packages-shopping', 103],
+      ['packages-shopping', 'packages-shopping', 104],
     ])
   })
 
@@ -196,14 +196,14 @@ describe('sub-windows', () => {
 describe('findPage / allPages', () => {
   it('lists all pages once in table order with their package root', () => {
     const pages = allPages()
-    expect(pages).toHaveLength(249)
-    expect(new Set(pages.map((m) => m.route)).size).toBe(249)
+    expect(pages).toHaveLength(250)
+    expect(new Set(pages.map((m) => m.route)).size).toBe(250)
     expect(pages[0]).toEqual({ route: 'pages/index/index', style: pagesConfig.pages[0].style, root: '' })
     expect(pages[109]).toMatchObject({
       route: 'packages-publish/pages/article_detail/article_detail',
       root: 'packages-publish',
     })
-    expect(pages[248]).toMatchObject({
+    expect(pages[249]).toMatchObject({
       route: 'packages-shopping/users/recommend-order/index',
       root: 'packages-shopping',
     })
@@ -211,7 +211,7 @@ describe('findPage / allPages', () => {
 
   it('hands out a fresh list each time', () => {
     allPages().pop()
-    expect(allPages()).toHaveLength(249)
+    expect(allPages()).toHaveLength(250)
   })
 
   it.each(['packages-shopping/users/order_list/index', '/packages-shopping/users/order_list/index'])(

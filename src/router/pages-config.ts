@@ -265,6 +265,7 @@ const shoppingPages = [
   p('users/user_setting/index', '用户设置', 'platform', true),
   p('users/user_info/index', '个人信息', 'platform', true),
   p('users/user_invoice_list/index', '发票列表', 'platform', true),
+  p('users/user_invoice_form/index', '添加发票抬头', 'platform', true),
   p('users/user_about/index', '关于我们', 'platform', true),
   p('users/agreement_rules/index', '协议规则', 'platform', true),
   p('store/list/index', '商品列表', 'platform', false),

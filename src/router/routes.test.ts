@@ -11,8 +11,8 @@ const packageOf = (record: RouteRecord) => {
 
 describe('routes', () => {
   it('holds every page once, main package first, mirroring the page table', () => {
-    expect(routes).toHaveLength(249)
-    expect(new Set(routes.map((r) => r.path)).size).toBe(249)
+    expect(routes).toHaveLength(250)
+    expect(new Set(routes.map((r) => r.path)).size).toBe(250)
     expect(routes).toEqual(generateRoutes())
     expect(routes[0]).toEqual({ path: '/pages/index/index', aliasPath: '/' })
     expect(routes[routes.length - 1].path).toBe('/packages-shopping/users/recommend-order/index')
@@ -21,7 +21,7 @@ describe('routes', () => {
   it.each([
     ['main', 109, 36, 0, 73],
     ['packages-publish', 37, 3, 0, 34],
-    ['packages-shopping', 103, 70, 15, 18],
+    ['packages-shopping', 104, 71, 15, 18],
   ])('package %s: %i pages, auth true %i / false %i / absent %i', (pkg, total, yes, no, none) => {
     const records = routes.filter((r) => packageOf(r) === pkg)
     expect(records).toHaveLength(total)

@@ -51,6 +51,20 @@ export const invoiceDelete = /*#__PURE__*/ wrapper<[id: Id]>({
   method: 'POST',
   path: 'user/receipt/delete/{id}',
 })
+export const invoiceDetail = /*#__PURE__*/ wrapper<[id: Id]>({
+  method: 'GET',
+  path: 'user/receipt/detail/{id}',
+})
+export const invoiceCreate = /*#__PURE__*/ wrapper<[data: ShopRequestData]>({
+  method: 'POST',
+  path: 'user/receipt/create',
+  sends: true,
+})
+export const invoiceUpdate = /*#__PURE__*/ wrapper<[id: Id, data: ShopRequestData]>({
+  method: 'POST',
+  path: 'user/receipt/update/{id}',
+  sends: true,
+})
 export const receiptOrder = /*#__PURE__*/ wrapper<[data?: ShopRequestData]>({
   method: 'GET',
   path: 'user/receipt/order',

@@ -141,6 +141,12 @@ export interface Guarantee {
   guarantee_info: string
 }
 
+/** A community post about a goods: its pictures, the first of which stands for it. */
+export interface CommunityPost {
+  community_id: number
+  image?: string[]
+}
+
 /** The answer of the goods show record. */
 export interface GoodsShow {
   content: GoodsDescription

@@ -1,5 +1,5 @@
 /* Records of the mall's presell activities, as the mall server sends them. */
-import type { GoodsAttr, GoodsSku, Guarantee, Merchant, GoodsReview } from './goods'
+import type { CommunityPost, GoodsAttr, GoodsSku, Guarantee, Merchant, GoodsReview } from './goods'
 
 /** 0 not started, 1 running, 2 ended: the list's tab positions and the detail's state. */
 export type PresellState = 0 | 1 | 2
@@ -50,6 +50,7 @@ export interface PresellGoods {
   max_extension?: string | number
   min_extension?: string | number
   merchant?: Merchant
+  community?: CommunityPost[]
 }
 
 export interface PresellDetail {

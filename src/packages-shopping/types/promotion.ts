@@ -1,5 +1,13 @@
 /* Records of the mall's flash sales and group buys, as the mall server sends them. */
-import type { GoodsAttr, GoodsReview, GoodsSku, Guarantee, Merchant, RecommendedGoods } from './goods'
+import type {
+  CommunityPost,
+  GoodsAttr,
+  GoodsReview,
+  GoodsSku,
+  Guarantee,
+  Merchant,
+  RecommendedGoods,
+} from './goods'
 
 export interface FlashSlot {
   seckill_time_id: number
@@ -49,6 +57,7 @@ export interface PromotionGoodsBase {
   mer_id: number
   spu_id?: number
   merchant?: Merchant
+  community?: CommunityPost[]
 }
 
 export interface FlashDetail extends PromotionGoodsBase {
