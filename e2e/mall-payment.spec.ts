@@ -102,10 +102,19 @@ test.describe('the cashier', () => {
     await expect(payButton(page)).toBeEnabled()
   })
 
-  test('a cashier order the mall refuses shows its text', async ({ page, open }) => {
+  test('a cashier order the mall refuses shows its text and nothing to pay', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await signInWithMall(page)
     await open(`/${CASHIER}?order_id=9999`)
     await expect(toast(page, '订单不存在')).toBeVisible()
+    await expect(cashier(page).getByRole('alert')).toHaveText('订单不存在')
+    await expect(payButton(page)).toHaveCount(0)
+    await expect(cashier(page).getByText('¥0.00')).toHaveCount(0)
+    const pays = (await standIn.calls()).filter((c) => c.method === 'POST' && c.url.includes('/pay'))
+    expect(pays).toEqual([])
   })
 
   test('with no mode on it says so and offers no payment', async ({ page, open, standIn }) => {
