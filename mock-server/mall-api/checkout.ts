@@ -11,6 +11,7 @@ import { mallTextAnswer } from './texts'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import type { MockState } from '../state'
 import { serverTime } from '../server-time'
+import { promotionCheckoutLine, takePromotionLines, type PromotionLine } from './promotion-checkout'
 import {
   CHECKOUT_CART,
   ENGRAVING_FORM,
@@ -113,9 +114,13 @@ function couponRecord(c: CheckoutCoupon, checked: boolean, disabled: boolean) {
 function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
   const ids = list(body.cart_id).map(Number)
   if (!ids.length) return '请选择要购买的商品'
-  const lines: CheckoutGoods[] = []
+  const lines: (CheckoutGoods | PromotionLine)[] = []
   for (const id of ids) {
-    const line = checkoutGoods.find((g) => g.cart_id === id) ?? cartGoods(state, me, id)
+    const line =
+      checkoutGoods.find((g) => g.cart_id === id) ??
+      promotionCheckoutLine(state, me, id, ids) ??
+      cartGoods(state, me, id)
+    if (typeof line === 'string') return line
     if (!line) return '商品已失效，请重新选择'
     lines.push(line)
   }
@@ -128,8 +133,9 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
   const chosen = (merId: number) => new Set(list(useCoupon[String(merId)]).map(Number))
   const address = me.addresses.find((a) => a.address_id === Number(body.address_id))
   const orderModel = Math.max(...lines.map((l) => l.order_model))
-  const presell = lines.some((l) => l.product_type === 2)
-  const orderType = presell ? 2 : 0
+  // A promotion is bought on its own, so its kind is the order's; a promotion takes no coupons.
+  const orderType = lines.find((l) => l.product_type)?.product_type ?? 0
+  const promotion = orderType !== 0
 
   const merIds = [...new Set(lines.map((l) => l.mer_id))]
   let goodsFen = 0
@@ -144,7 +150,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
       0,
     )
     const postage = isTake || orderModel !== 0 ? 0 : (POSTAGE_FEN[merId] ?? 0)
-    const offered = presell ? [] : checkoutCoupons.filter((c) => c.mer_id === merId)
+    const offered = promotion ? [] : checkoutCoupons.filter((c) => c.mer_id === merId)
     const wanted = first ? FIRST_CHOICE : chosen(merId)
     let couponFen = 0
     const coupons = offered.map((c) => {
@@ -178,6 +184,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
               productPresellAttr: { image: l.image, ...l.presell },
             }
           : {}),
+        ...('extra' in l ? structuredClone(l.extra) : {}),
         allow_delivery: l.allow_delivery,
         allow_take: l.allow_take,
         undelivered: false,
@@ -187,7 +194,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
         allow_delivery: own.every((l) => l.allow_delivery),
         allow_take: own.every((l) => l.allow_take),
         postage_price: fenText(postage),
-        enabledCoupon: !presell,
+        enabledCoupon: !promotion,
         coupon_price: fenText(couponFen),
         useCouponIds: coupons.filter((c) => c.checked).map((c) => c.coupon_user_id),
         total_num: own.reduce((sum, l) => sum + l.cart_num, 0),
@@ -204,7 +211,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
   const platformWanted = first ? FIRST_CHOICE : chosen(0)
   const afterMerchants = goodsFen - merchantCouponFen
   let platformFen = 0
-  const platformCoupon = presell
+  const platformCoupon = promotion
     ? []
     : checkoutCoupons
         .filter((c) => c.mer_id === 0)
@@ -240,7 +247,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
     answer: {
       order: groups,
       platformCoupon,
-      enabledPlatformCoupon: !presell,
+      enabledPlatformCoupon: !promotion,
       total_platform_coupon_price: fenText(platformFen),
       order_coupon_price: fenText(merchantCouponFen),
       total_coupon: fenText(totalCoupon),
@@ -295,6 +302,14 @@ export function registerMallCheckout(app: FastifyInstance): void {
     const post = (body.post ?? {}) as { real_name?: unknown; phone?: unknown }
     if (takes.length && (!post.real_name || !/^1[3-9]\d{9}$/.test(String(post.phone ?? ''))))
       return mallFail('请填写正确的提货人信息')
+    const promotion = takePromotionLines(
+      state(),
+      me,
+      list(body.cart_id).map(Number),
+      book.lastOrderId + 1,
+      Number(body.address_id),
+    )
+    if (typeof promotion === 'string') return mallFail(promotion)
     book.lastOrderId += 1
     const order: CreatedOrder = {
       group_order_id: book.lastOrderId,
@@ -311,8 +326,8 @@ export function registerMallCheckout(app: FastifyInstance): void {
       userId: me.userId,
       group_order_sn: `wx${serverTime(now).replace(/\D/g, '')}${order.group_order_id}`,
       pay_price: order.pay_price,
-      activity_type: 0,
-      activity_id: 0,
+      activity_type: promotion?.activity_type ?? 0,
+      activity_id: promotion?.activity_id ?? 0,
       integral: 0,
       give_integral: 0,
       give_coupon: [],

@@ -66,6 +66,7 @@ export function registerMallOrderPay(app: FastifyInstance): void {
       activity_type: order.activity_type,
       invalid_time: order.invalid_time,
       now_money: me.nowMoney,
+      integral: order.integral,
     })
   })
 
@@ -79,6 +80,11 @@ export function registerMallOrderPay(app: FastifyInstance): void {
     const way = String(request.body?.type ?? '')
     if (!(way in PAY_TYPE)) return payAnswer('请选择正确的支付方式', 'error', result)
     order.pay_type = PAY_TYPE[way as PayWay]
+    // Nothing to pay in money (a points exchange without cash): the order is paid as it stands.
+    if (fenOf(order.pay_price) === 0) {
+      order.paid = 1
+      return payAnswer('支付成功', 'success', result)
+    }
     if (way === 'balance') {
       const left = fenOf(me.nowMoney) - fenOf(order.pay_price)
       if (left < 0) return payAnswer('余额不足', 'balance', result)

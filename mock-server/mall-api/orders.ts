@@ -11,6 +11,7 @@ import type { MallData } from './mall-state'
 import { mallFail, mallOk, MALL_OK } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { checkoutBook } from './checkout'
+import { placedPromotionOrder } from './promotion-checkout'
 import { pointsOrderExpress } from './points-orders'
 import { checkoutGoods } from '../seed/mall-checkout'
 import {
@@ -70,6 +71,11 @@ function absorbPlacedOrders(state: MockState, me: MallBuyer): void {
   const known = new Set(book.orders.map((o) => o.group_order_id))
   for (const made of checkoutBook(state).orders.values()) {
     if (made.userId !== me.userId || known.has(made.group_order_id)) continue
+    const promotion = placedPromotionOrder(state, me, made.group_order_id, made.pay_price)
+    if (promotion) {
+      book.orders.unshift(promotion)
+      continue
+    }
     const ids = (Array.isArray(made.body.cart_id) ? made.body.cart_id : []).map(Number)
     const goods = ids.map((id) => {
       const seeded = checkoutGoods.find((g) => g.cart_id === id)

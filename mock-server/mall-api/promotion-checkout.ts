@@ -1,0 +1,432 @@
+/*
+ * Buying a promotion at the mall: the buy-now line of a flash sale (kind 1), presell (2), assist (3) or group
+ * buy (4), the same line priced at the order check, taken at the order creation (stock, the buyer's limit,
+ * the line leaves the cart) and the merchant order it becomes. Every rule of a kind lives in `resolve`, so
+ * the cart, the check and the creation refuse the same things with the same words.
+ */
+import type { MockState } from '../state'
+import { serverTime } from '../server-time'
+import { mallFail, mallOk } from './envelope'
+import type { MallBuyer } from './buyers'
+import type { MallData } from './mall-state'
+import { fenOf } from './order-pay'
+import { yuanText } from './spread-book'
+import { mallNow, slotTimes, type PromotionData } from './promotions'
+import { presellBookOf, presellStatus } from './presell'
+import { assistActivityOf, assistRecordsOf } from './assist'
+import { FLASH_SLOTS } from '../seed/mall-promotions'
+import { seedOrder, type MallOrder, type MallOrderLine } from '../seed/mall-orders'
+import type { CheckoutGoods } from '../seed/mall-checkout'
+import type { MallGoods, MallSku } from '../seed/mall'
+import type { MallAssistOrder } from '../seed/mall-assist'
+
+type Body = Record<string, unknown>
+type Kind = 1 | 2 | 3 | 4
+type CartLine = PromotionData['lines'][number]
+
+const KINDS: Kind[] = [1, 2, 3, 4]
+
+/** A promotion line as the check prices it and the order keeps it. */
+export interface PromotionLine extends CheckoutGoods {
+  product_type: Kind
+  /** The flash goods, presell, group activity or assist record the line buys. */
+  activityId: number
+  /** The goods behind it. */
+  productId: number
+  unique: string
+  /** Fields of the kind that the check's line and the order's line carry (`activeSku`, `productPresell`…). */
+  extra: Record<string, unknown>
+  /** Fen paid later per piece: the final payment of a deposit presell, else 0. */
+  finalFenEach: number
+  /** Takes the pieces from the promotion's stock and counts them against the buyer, for that order. */
+  take(groupOrderId: number): void
+}
+
+interface PlacedPromotion {
+  userId: number
+  line: PromotionLine
+  addressId: number
+  createTime: string
+  /** The group a group buy opened. */
+  groupBuyingId: number
+}
+
+interface PromotionBook {
+  placed: Map<number, PlacedPromotion>
+  lastGroupBuyingId: number
+}
+
+const books = new WeakMap<object, PromotionBook>()
+
+function bookOf(data: MallData): PromotionBook {
+  let book = books.get(data)
+  if (!book) {
+    book = { placed: new Map(), lastGroupBuyingId: 9300 }
+    books.set(data, book)
+  }
+  return book
+}
+
+/** A specification of the goods by its `unique`; goods without any sell under their own `unique`. */
+function specOf(
+  goods: MallGoods,
+  unique: string,
+): { key: string; sku: MallSku | null; stock: number } | null {
+  const found = Object.entries(goods.sku).find(([, s]) => s.unique === unique)
+  if (found) return { key: found[0], sku: found[1], stock: found[1].stock }
+  return !goods.attr.length && unique === goods.unique ? { key: '', sku: null, stock: goods.stock } : null
+}
+
+/** Lowers the stock of a specification and of its goods, and counts the pieces sold. */
+function sell(goods: MallGoods, spec: { sku: MallSku | null }, count: number): void {
+  if (spec.sku) spec.sku.stock -= count
+  goods.stock = Math.max(0, goods.stock - count)
+  goods.sales += count
+}
+
+interface Wanted {
+  kind: Kind
+  id: number
+  unique: string
+  count: number
+}
+
+const base = (goods: MallGoods, spec: { key: string; sku: MallSku | null }, w: Wanted, price: string) => ({
+  cart_id: 0,
+  mer_id: goods.mer_id,
+  store_name: goods.store_name,
+  image: spec.sku?.image || goods.image,
+  sku: spec.key,
+  price,
+  cart_num: w.count,
+  allow_delivery: true,
+  allow_take: false,
+  order_model: 0,
+  product_type: w.kind,
+  activityId: w.id,
+  productId: goods.product_id,
+  unique: w.unique,
+  finalFenEach: 0,
+})
+
+function flashLine(data: MallData, me: MallBuyer, w: Wanted): PromotionLine | string {
+  const p = data.promotions
+  const goods = p.flash.find((g) => g.product_id === w.id)
+  if (!goods) return '秒杀商品不存在'
+  const slot = FLASH_SLOTS.find((s) => s.seckill_time_id === goods.seckill_time_id)!
+  const status = slotTimes(slot, mallNow(data)).status
+  if (status === 0) return '秒杀活动未开始'
+  if (status === -1) return '秒杀活动已结束'
+  const spec = specOf(goods, w.unique)
+  if (!spec || spec.stock <= 0) return '该规格已售罄'
+  if (w.count > spec.stock) return '库存不足'
+  const heldKey = `${me.userId}:${goods.product_id}`
+  const held = p.held[heldKey] ?? 0
+  if (goods.once_pay_count > 0 && held + w.count > goods.once_pay_count)
+    return `每人限购${goods.once_pay_count}件，您已购买${held}件`
+  const price = spec.sku?.price ?? goods.price
+  return {
+    ...base(goods, spec, w, price),
+    extra: {},
+    take() {
+      sell(goods, spec, w.count)
+      p.held[heldKey] = (p.held[heldKey] ?? 0) + w.count
+    },
+  }
+}
+
+function groupLine(data: MallData, w: Wanted): PromotionLine | string {
+  const p = data.promotions
+  const group = p.groups.find((g) => g.product_group_id === w.id)
+  const goods = group && p.groupGoods.find((g) => g.product_id === group.product_id)
+  if (!group || !goods) return '拼团活动不存在'
+  if (group.ended) return '拼团活动已结束'
+  const spec = specOf(goods, w.unique)
+  if (!spec || spec.stock <= 0) return '该规格已售罄'
+  if (w.count > spec.stock) return '库存不足'
+  if (group.self_count && w.count > group.self_count) return `每人限购${group.self_count}件`
+  // A specification carries its own group price; goods without any sell at the activity's price.
+  const price = spec.sku?.price ?? group.price
+  return {
+    ...base(goods, spec, w, price),
+    extra: { activeSku: { active_price: price, product_group_id: group.product_group_id } },
+    take() {
+      sell(goods, spec, w.count)
+      group.stock = Math.max(0, group.stock - w.count)
+      group.sales += w.count
+    },
+  }
+}
+
+function presellLine(data: MallData, me: MallBuyer, w: Wanted): PromotionLine | string {
+  const book = presellBookOf(data)
+  const p = book.presells.find((x) => x.product_presell_id === w.id)
+  if (!p) return '预售商品不存在'
+  const status = presellStatus(p, mallNow(data))
+  if (status === 0) return '预售活动未开始'
+  if (status === 2) return '预售活动已结束'
+  const spec = specOf(p.goods, w.unique)
+  if (!spec || spec.stock <= 0) return '该规格已售罄'
+  if (w.count > spec.stock) return '库存不足'
+  const heldKey = `${me.userId}:${p.product_presell_id}`
+  const held = book.held[heldKey] ?? 0
+  if (p.self_count > 0 && held + w.count > p.self_count) return `每人限购${p.self_count}件，您已购买${held}件`
+  const price = spec.sku?.price ?? p.price
+  const deposit = p.presell_type === 2 ? (spec.sku as { down_price?: string } | null)?.down_price : undefined
+  const downFen = deposit === undefined ? fenOf(price) : fenOf(deposit)
+  const finalFen = fenOf(price) - downFen
+  return {
+    ...base(p.goods, spec, w, price),
+    store_name: p.store_name,
+    presell: { down_price: yuanText(downFen), final_price: yuanText(finalFen), presell_price: price },
+    finalFenEach: finalFen,
+    extra: {
+      productPresell: {
+        store_name: p.store_name,
+        presell_type: p.presell_type,
+        delivery_type: p.delivery_type,
+        delivery_day: p.delivery_day,
+        final_start_time: p.final_start_time,
+        final_end_time: p.final_end_time,
+      },
+      productPresellAttr: {
+        image: spec.sku?.image || p.goods.image,
+        presell_price: price,
+        down_price: yuanText(downFen),
+        final_price: yuanText(finalFen),
+      },
+    },
+    take() {
+      sell(p.goods, spec, w.count)
+      p.seles += w.count
+      book.held[heldKey] = (book.held[heldKey] ?? 0) + w.count
+    },
+  }
+}
+
+function assistLine(state: MockState, me: MallBuyer, w: Wanted): PromotionLine | string {
+  const record = assistRecordsOf(state, me).find((r) => r.product_assist_set_id === w.id)
+  if (!record) return '助力活动不存在'
+  if (record.status !== 10 && record.status !== 20) return '助力未完成，无法购买'
+  if (record.order && (record.order.paid === 0 || record.order.paid === 1) && record.status === 20)
+    return '该助力已下单，请勿重复购买'
+  const activity = assistActivityOf(state, record.product_assist_id)
+  const goods = activity && state.data.mall.goods.find((g) => g.product_id === activity.product_id)
+  if (!activity || !goods) return '助力商品不存在'
+  // An assist buys one piece of the activity's own specification, whatever the page sent.
+  const unique = activity.assistSku[0].unique
+  const spec = specOf(goods, unique) ?? { key: '', sku: null, stock: goods.stock }
+  if (spec.stock <= 0) return '该商品已售罄'
+  const price = activity.assistSku[0].assist_price
+  return {
+    ...base(goods, spec, { ...w, unique, count: 1 }, price),
+    extra: { productAssistAttr: { assist_price: price, product_assist_id: activity.product_assist_id } },
+    take(groupOrderId) {
+      sell(goods, spec, 1)
+      record.status = 20
+      record.order = { paid: 0, order_id: groupOrderId * 10 + 1, group_order_id: groupOrderId }
+    },
+  }
+}
+
+function resolve(state: MockState, me: MallBuyer, w: Wanted): PromotionLine | string {
+  if (!(w.count > 0) || !Number.isInteger(w.count)) return '购买数量有误'
+  const data = state.data.mall
+  if (w.kind === 1) return flashLine(data, me, w)
+  if (w.kind === 2) return presellLine(data, me, w)
+  if (w.kind === 3) return assistLine(state, me, w)
+  return groupLine(data, w)
+}
+
+/** The buy-now line of a promotion (kinds 1 to 4), or null for other kinds. */
+export function promotionCartAdd(state: MockState, me: MallBuyer, body: Body) {
+  const kind = Number(body.product_type) as Kind
+  if (!KINDS.includes(kind)) return null
+  const wanted = {
+    kind,
+    id: Number(body.product_id),
+    unique: String(body.product_attr_unique ?? ''),
+    count: Math.floor(Number(body.cart_num)),
+  }
+  const line = resolve(state, me, wanted)
+  if (typeof line === 'string') return mallFail(line)
+  const data = state.data.mall
+  data.lastCartId += 1
+  data.promotions.lines.push({
+    cart_id: data.lastCartId,
+    userId: me.userId,
+    product_type: kind,
+    product_id: wanted.id,
+    cart_num: line.cart_num,
+    product_attr_unique: line.unique,
+    spread_id: String(body.spread_id ?? ''),
+  })
+  return mallOk({ cart_id: data.lastCartId })
+}
+
+function cartLineOf(data: MallData, me: MallBuyer, cartId: number): CartLine | undefined {
+  return data.promotions.lines.find((l) => l.cart_id === cartId && l.userId === me.userId)
+}
+
+function priced(state: MockState, me: MallBuyer, entry: CartLine): PromotionLine | string {
+  const line = resolve(state, me, {
+    kind: entry.product_type as Kind,
+    id: entry.product_id,
+    unique: entry.product_attr_unique,
+    count: entry.cart_num,
+  })
+  return typeof line === 'string' ? line : { ...line, cart_id: entry.cart_id }
+}
+
+/**
+ * The buyer's promotion line of a cart id, priced as the promotion stands now: null when the id is not a
+ * promotion line, the refusal when it can no longer be bought or is not bought on its own.
+ */
+export function promotionCheckoutLine(
+  state: MockState,
+  me: MallBuyer,
+  cartId: number,
+  allIds: number[],
+): PromotionLine | string | null {
+  const entry = cartLineOf(state.data.mall, me, cartId)
+  if (!entry) return null
+  if (allIds.length > 1) return '活动商品需单独购买'
+  return priced(state, me, entry)
+}
+
+/**
+ * At the order creation: takes the buyer's promotion lines among the cart ids (stock, limit, the line leaves
+ * the cart) and keeps them for the order. Null when none of the ids is one; the refusal when one can no
+ * longer be bought; else what the order stands at the cashier as.
+ */
+export function takePromotionLines(
+  state: MockState,
+  me: MallBuyer,
+  cartIds: number[],
+  groupOrderId: number,
+  addressId: number,
+): { activity_type: number; activity_id: number } | string | null {
+  const data = state.data.mall
+  const entry = cartIds.map((id) => cartLineOf(data, me, id)).find(Boolean)
+  if (!entry) return null
+  if (cartIds.length > 1) return '活动商品需单独购买'
+  const line = priced(state, me, entry)
+  if (typeof line === 'string') return line
+  line.take(groupOrderId)
+  data.promotions.lines = data.promotions.lines.filter((l) => l !== entry)
+  const book = bookOf(data)
+  const groupBuyingId = line.product_type === 4 ? (book.lastGroupBuyingId += 1) : 0
+  book.placed.set(groupOrderId, {
+    userId: me.userId,
+    line,
+    addressId,
+    createTime: serverTime(mallNow(data)),
+    groupBuyingId,
+  })
+  return { activity_type: line.product_type, activity_id: line.activityId }
+}
+
+/** An assist's order as it stands: paid once its group order is. */
+export function assistOrderView(data: MallData, order: MallAssistOrder): MallAssistOrder {
+  const group = order.group_order_id && data.payOrders.find((g) => g.group_order_id === order.group_order_id)
+  return group ? { ...order, paid: group.paid } : { ...order }
+}
+
+const chinaMs = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`)
+
+/** 0 before the final payment opens, 1 while it is open, 2 once it is over, on the mall's clock. */
+function finalPaymentState(presell: Record<string, unknown>, nowMs: number): number {
+  const start = chinaMs(String(presell.final_start_time ?? ''))
+  const end = chinaMs(String(presell.final_end_time ?? ''))
+  if (!(nowMs >= start)) return 0
+  return nowMs > end ? 2 : 1
+}
+
+/**
+ * The merchant order of a group order placed with a promotion line, or null when the group order holds
+ * none: the goods at the promotion's price and kind, a group buy waiting for its group (status 9), a
+ * deposit presell waiting for its final payment (status 10).
+ */
+export function placedPromotionOrder(
+  state: MockState,
+  me: MallBuyer,
+  groupOrderId: number,
+  payPrice: string,
+): MallOrder | null {
+  const data = state.data.mall
+  const placed = bookOf(data).placed.get(groupOrderId)
+  if (!placed || placed.userId !== me.userId) return null
+  const { line } = placed
+  const orderId = groupOrderId * 10 + 1
+  const goodsFen = fenOf(line.price) * line.cart_num
+  const finalFen = line.finalFenEach * line.cart_num
+  const nowFen = goodsFen - finalFen
+  const postageFen = Math.max(0, fenOf(payPrice) - nowFen)
+  const address = me.addresses.find((a) => a.address_id === placed.addressId)
+  const presell = line.extra.productPresell as Record<string, unknown> | undefined
+  const deposit = presell?.presell_type === 2
+  const lineActivity = line.product_type === 4 ? placed.groupBuyingId : line.activityId
+  const orderLine: MallOrderLine = {
+    order_product_id: orderId * 10 + 1,
+    product_id: line.productId,
+    product_sku: line.unique,
+    product_num: line.cart_num,
+    refund_num: line.cart_num,
+    is_refund: 0,
+    is_reply: 0,
+    refund_switch: 1,
+    activity_id: lineActivity,
+    product_type: line.product_type,
+    product_price: line.price,
+    cart_info: {
+      product_type: line.product_type,
+      product: { store_name: line.store_name, image: line.image },
+      productAttr: { image: line.image, price: line.price, sku: line.sku },
+      ...structuredClone(line.extra),
+    },
+  }
+  const status = line.product_type === 4 ? 9 : deposit ? 10 : 0
+  return seedOrder(orderId, me.userId, {
+    group_order_id: groupOrderId,
+    order_sn: `wx${placed.createTime.replace(/\D/g, '')}${orderId}`,
+    status,
+    activity_type: line.product_type,
+    mer_id: line.mer_id,
+    total_price: yuanText(goodsFen),
+    pay_price: payPrice,
+    pay_postage: yuanText(postageFen),
+    presell_price: presell ? payPrice : '0.00',
+    pay_time: '',
+    create_time: placed.createTime,
+    ...(address && {
+      real_name: address.real_name,
+      user_phone: address.phone,
+      user_address: `${address.province}${address.city}${address.district}${address.street}${address.detail}`,
+    }),
+    ...(deposit && {
+      presellOrder: {
+        pay_price: yuanText(finalFen),
+        activeStatus: finalPaymentState(presell, mallNow(data)),
+        final_start_time: String(presell.final_start_time),
+      },
+    }),
+    orderProduct: [orderLine],
+  })
+}
+
+/** Groups that buyers opened on the activity and paid for, as the group detail lists open groups. */
+export function openedGroups(data: MallData, activityId: number, buyers: Record<number, MallBuyer>) {
+  const groups = []
+  for (const [groupOrderId, placed] of bookOf(data).placed) {
+    if (placed.line.product_type !== 4 || placed.line.activityId !== activityId) continue
+    if (!data.payOrders.some((g) => g.group_order_id === groupOrderId && g.paid === 1)) continue
+    const buyer = buyers[placed.userId]
+    groups.push({
+      group_buying_id: placed.groupBuyingId,
+      initiator: { avatar: buyer?.avatar ?? '', nickname: buyer?.nickname ?? '' },
+      yet_buying_num: 1,
+      end_time: Math.floor(chinaMs(placed.createTime) / 1000) + 24 * 3600,
+    })
+  }
+  return groups
+}
