@@ -1,6 +1,7 @@
 import { FLASH_MAIN, GROUP_MAIN, flashId } from '../mock-server/seed/mall-promotions'
 import { PRESELL_DEPOSIT } from '../mock-server/seed/mall-presell'
 import { POINTS_GOODS } from '../mock-server/seed/points-mall'
+import { ASSIST_RECORD } from '../mock-server/seed/mall-assist'
 import { expect, test, type Page } from './fixtures'
 import { frame, toast } from './helpers'
 import { signInToMall } from './mall-home-e2e'
@@ -39,7 +40,11 @@ async function payFromBalance(page: Page, due: string): Promise<void> {
   )
 }
 
-test('a flash-sale goods bought at its flash price waits in 待发货', async ({ page, open, standIn }) => {
+test('a flash-sale goods bought at its flash price waits in 待发货 @both', async ({
+  page,
+  open,
+  standIn,
+}) => {
   // The seed's clock is the machine's, and the 10 o'clock slot runs only until 22:00 in China.
   await mallClockAt(standIn, '12:00:00')
   await signInToMall(page)
@@ -66,7 +71,7 @@ test('a flash-sale goods bought at its flash price waits in 待发货', async ({
   await expect(row).toContainText('待发货')
 })
 
-test('a group buy opened at the group price waits for its group, which the activity lists', async ({
+test('a group buy opened at the group price waits for its group, which the activity lists @both', async ({
   page,
   open,
 }) => {
@@ -95,7 +100,7 @@ test('a group buy opened at the group price waits for its group, which the activ
   await expect(groupDetail(page).getByTestId('open-group').first()).toContainText('老街的风')
 })
 
-test('a deposit presell pays its deposit and waits for a final payment not open yet', async ({
+test('a deposit presell pays its deposit and waits for a final payment not open yet @both', async ({
   page,
   open,
 }) => {
@@ -119,7 +124,7 @@ test('a deposit presell pays its deposit and waits for a final payment not open 
   await expect(card.getByText('未开始')).toHaveCount(2)
 })
 
-test('a points goods without cash is exchanged at the cashier that names its points', async ({
+test('a points goods without cash is exchanged at the cashier that names its points @both', async ({
   page,
   open,
 }) => {
@@ -143,4 +148,25 @@ test('a points goods without cash is exchanged at the cashier that names its poi
   const card = result(page).getByRole('region', { name: '支付结果' })
   await expect(card.getByRole('status')).toHaveText('商品兑换成功')
   await expect(card).toContainText('320')
+})
+
+test('a complete assist is bought at its assist price, and its detail then opens the paid order', async ({
+  page,
+  open,
+}) => {
+  const detail = () => frame(page, 'packages-shopping/activity/assist_detail/index')
+  await signInToMall(page)
+  await open(`/packages-shopping/activity/assist_detail/index?id=${ASSIST_RECORD.completeNoOrder}`)
+  await detail().getByRole('button', { name: '立即支付' }).click()
+  await expect.poll(() => topPage(page)).toMatch(new RegExp(`^${CONFIRM}\\?`))
+  await expect(confirmPage(page)).toContainText('5.90')
+  // 5.90 and the shop's 8.00 postage.
+  await payFromBalance(page, '13.90')
+
+  await open(`/packages-shopping/activity/assist_detail/index?id=${ASSIST_RECORD.completeNoOrder}`)
+  await expect(detail().getByRole('button', { name: '立即支付' })).toHaveCount(0)
+  await detail().getByRole('button', { name: '查看订单' }).click()
+  const details = frame(page, 'packages-shopping/order_details/index')
+  await expect(details).toContainText('助力')
+  await expect(details).toContainText('¥5.90')
 })

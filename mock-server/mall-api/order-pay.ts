@@ -10,6 +10,7 @@ import type { MallPayOrder } from '../seed/mall-pay-orders'
 import { mallFail, mallOk, MALL_OK } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { ownValue } from '../own-key'
+import { finalPaymentRefusal } from './promotion-checkout'
 
 export const PAY_TYPE = { balance: 0, weixin: 1, alipay: 4, offline: 7 } as const
 type PayWay = keyof typeof PAY_TYPE
@@ -77,6 +78,8 @@ export function registerMallOrderPay(app: FastifyInstance): void {
     if (!order) return mallFail('订单不存在')
     const result: Record<string, unknown> = { order_id: order.group_order_id }
     if (order.paid) return payAnswer('订单已支付', 'ORDER_EXIST', result)
+    const refusal = finalPaymentRefusal(data(), order.group_order_id)
+    if (refusal) return payAnswer(refusal, 'PAY_ERROR', result)
     const way = String(request.body?.type ?? '')
     if (!(way in PAY_TYPE)) return payAnswer('请选择正确的支付方式', 'error', result)
     order.pay_type = PAY_TYPE[way as PayWay]

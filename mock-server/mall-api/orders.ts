@@ -11,7 +11,7 @@ import type { MallData } from './mall-state'
 import { mallFail, mallOk, MALL_OK } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { checkoutBook } from './checkout'
-import { placedPromotionOrder } from './promotion-checkout'
+import { followFinalPayment, placedPromotionOrder } from './promotion-checkout'
 import { pointsOrderExpress } from './points-orders'
 import { checkoutGoods } from '../seed/mall-checkout'
 import {
@@ -142,7 +142,10 @@ export function registerMallOrders(app: FastifyInstance): void {
   const paidOf = (me: MallBuyer) => {
     absorbPlacedOrders(state(), me)
     const orders = orderBook(state()).orders.filter((o) => o.userId === me.userId && isPaid(data(), o))
-    for (const o of orders) settleFinalPayment(data(), o)
+    for (const o of orders) {
+      followFinalPayment(data(), o)
+      settleFinalPayment(data(), o)
+    }
     return orders
   }
   // Points orders and final payments of presell orders are paid elsewhere, not as group orders.

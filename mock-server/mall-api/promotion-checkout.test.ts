@@ -191,15 +191,49 @@ describe('buying a promotion through check, creation and payment', () => {
     })
   })
 
+  const depositPresell = {
+    product_type: 2,
+    product_id: PRESELL_DEPOSIT,
+    product_attr_unique: `${presellGoodsId(0)}-std`,
+    cart_num: 1,
+  }
+
   it('a deposit presell keeps its final payment due and not yet open', async () => {
-    const { groupOrderId } = await buy({
-      product_type: 2,
-      product_id: PRESELL_DEPOSIT,
-      product_attr_unique: `${presellGoodsId(0)}-std`,
-      cart_num: 1,
-    })
+    const { groupOrderId } = await buy(depositPresell)
     const order = (await listed(10)).find((o) => o.order_id === groupOrderId * 10 + 1)
     expect(order?.presellOrder).toMatchObject({ pay_price: '169.00', activeStatus: 0 })
+  })
+
+  it('a deposit presell’s final payment opens in its window on the mall clock, and paying it ships the order', async () => {
+    const { groupOrderId } = await buy(depositPresell)
+    const orderId = groupOrderId * 10 + 1
+    const presellOrder = async () => (await listed(10)).find((o) => o.order_id === orderId)
+    expect((await mall('POST', `presell/pay/${orderId}`, { type: 'balance' })).message).toBe(
+      '尾款支付尚未开始',
+    )
+    await app.inject({
+      method: 'POST',
+      url: '/__control/mall-clock',
+      payload: { at: '2099-07-02T10:00:00+08:00' },
+    })
+    expect(await presellOrder()).toMatchObject({ status: 10, presellOrder: { activeStatus: 1 } })
+    expect((await mall('POST', `presell/pay/${orderId}`, { type: 'balance' })).data.status).toBe('success')
+    expect(await presellOrder()).toBeUndefined()
+    // The deposit with its postage, then the final payment.
+    expect((await listed(0)).find((o) => o.order_id === orderId)).toMatchObject({ pay_price: '207.00' })
+  })
+
+  it('a deposit presell whose final payment window passed unpaid is over', async () => {
+    const { groupOrderId } = await buy(depositPresell)
+    await app.inject({
+      method: 'POST',
+      url: '/__control/mall-clock',
+      payload: { at: '2099-07-06T10:00:00+08:00' },
+    })
+    expect((await listed(10)).find((o) => o.order_id === groupOrderId * 10 + 1)).toMatchObject({
+      status: 11,
+      presellOrder: { activeStatus: 2 },
+    })
   })
 
   it('a paid group buy opens its group on the activity; an unpaid one does not', async () => {

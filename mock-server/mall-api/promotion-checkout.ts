@@ -26,6 +26,9 @@ type CartLine = PromotionData['lines'][number]
 
 const KINDS: Kind[] = [1, 2, 3, 4]
 
+/** A wall time in China ("2099-07-01 00:00:00") as ms. */
+const chinaMs = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`)
+
 /** A promotion line as the check prices it and the order keeps it. */
 export interface PromotionLine extends CheckoutGoods {
   product_type: Kind
@@ -316,13 +319,30 @@ export function takePromotionLines(
   data.promotions.lines = data.promotions.lines.filter((l) => l !== entry)
   const book = bookOf(data)
   const groupBuyingId = line.product_type === 4 ? (book.lastGroupBuyingId += 1) : 0
-  book.placed.set(groupOrderId, {
-    userId: me.userId,
-    line,
-    addressId,
-    createTime: serverTime(mallNow(data)),
-    groupBuyingId,
-  })
+  const createTime = serverTime(mallNow(data))
+  book.placed.set(groupOrderId, { userId: me.userId, line, addressId, createTime, groupBuyingId })
+  const presell = line.extra.productPresell as Record<string, unknown> | undefined
+  if (presell?.presell_type === 2) {
+    // The final payment waits at the cashier under the merchant order's id, to be paid in its window.
+    const orderId = groupOrderId * 10 + 1
+    data.payOrders.push({
+      group_order_id: orderId,
+      userId: me.userId,
+      group_order_sn: `wx${createTime.replace(/\D/g, '')}${orderId}`,
+      pay_price: yuanText(line.finalFenEach * line.cart_num),
+      activity_type: 2,
+      activity_id: line.activityId,
+      integral: 0,
+      give_integral: 0,
+      give_coupon: [],
+      offline_switch: 0,
+      invalid_time: Math.floor(chinaMs(String(presell.final_end_time)) / 1000),
+      create_time: createTime,
+      order_ids: [orderId],
+      paid: 0,
+      pay_type: 0,
+    })
+  }
   return { activity_type: line.product_type, activity_id: line.activityId }
 }
 
@@ -331,8 +351,6 @@ export function assistOrderView(data: MallData, order: MallAssistOrder): MallAss
   const group = order.group_order_id && data.payOrders.find((g) => g.group_order_id === order.group_order_id)
   return group ? { ...order, paid: group.paid } : { ...order }
 }
-
-const chinaMs = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`)
 
 /** 0 before the final payment opens, 1 while it is open, 2 once it is over, on the mall's clock. */
 function finalPaymentState(presell: Record<string, unknown>, nowMs: number): number {
@@ -412,6 +430,28 @@ export function placedPromotionOrder(
     }),
     orderProduct: [orderLine],
   })
+}
+
+/**
+ * A deposit presell placed here follows the mall's clock: its final payment opens in its window, and an
+ * order whose window passed unpaid is over.
+ */
+export function followFinalPayment(data: MallData, order: MallOrder): void {
+  const placed = bookOf(data).placed.get(order.group_order_id)
+  const presell = placed?.line.extra.productPresell as Record<string, unknown> | undefined
+  if (!order.presellOrder || !presell || (order.status !== 10 && order.status !== 11)) return
+  const state = finalPaymentState(presell, mallNow(data))
+  order.presellOrder.activeStatus = state
+  order.status = state === 2 ? 11 : 10
+}
+
+/** Why the final payment under that pay order id cannot be paid now, or null (it can, or it is no such). */
+export function finalPaymentRefusal(data: MallData, payOrderId: number): string | null {
+  const placed = bookOf(data).placed.get(Math.floor(payOrderId / 10))
+  const presell = placed?.line.extra.productPresell as Record<string, unknown> | undefined
+  if (payOrderId % 10 !== 1 || presell?.presell_type !== 2) return null
+  const state = finalPaymentState(presell, mallNow(data))
+  return state === 0 ? '尾款支付尚未开始' : state === 2 ? '尾款支付已结束' : null
 }
 
 /** Groups that buyers opened on the activity and paid for, as the group detail lists open groups. */
