@@ -276,10 +276,21 @@ describe('what a promotion refuses at the check and at the creation', () => {
     expect((await check([cartId])).msg).toBe('商品已失效，请重新选择')
   })
 
-  it('pieces bought count against the slot’s limit of 3', async () => {
-    await buy(flash(2))
-    expect((await cartAdd(flash(2))).msg).toBe('每人限购3件，您已购买2件')
-    expect((await cartAdd(flash(1))).status).toBe(200)
+  it.each([
+    ['the flash slot’s', flash],
+    [
+      'the group buy’s',
+      (cart_num: number) => ({
+        product_type: 4,
+        product_id: GROUP_MAIN,
+        product_attr_unique: '8501-l',
+        cart_num,
+      }),
+    ],
+  ])('pieces bought count against %s limit of 3', async (_kind, line) => {
+    await buy(line(2))
+    expect((await cartAdd(line(2))).msg).toBe('每人限购3件，您已购买2件')
+    expect((await cartAdd(line(1))).status).toBe(200)
   })
 
   it('pieces another buyer ordered first leave too little stock for the line, at check and at creation', async () => {

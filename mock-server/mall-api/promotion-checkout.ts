@@ -138,7 +138,7 @@ function flashLine(data: MallData, me: MallBuyer, w: Wanted): PromotionLine | st
   }
 }
 
-function groupLine(data: MallData, w: Wanted): PromotionLine | string {
+function groupLine(data: MallData, me: MallBuyer, w: Wanted): PromotionLine | string {
   const p = data.promotions
   const group = p.groups.find((g) => g.product_group_id === w.id)
   const goods = group && p.groupGoods.find((g) => g.product_id === group.product_id)
@@ -147,7 +147,10 @@ function groupLine(data: MallData, w: Wanted): PromotionLine | string {
   const spec = specOf(goods, w.unique)
   if (!spec || spec.stock <= 0) return '该规格已售罄'
   if (w.count > spec.stock) return '库存不足'
-  if (group.self_count && w.count > group.self_count) return `每人限购${group.self_count}件`
+  const heldKey = `group:${me.userId}:${group.product_group_id}`
+  const held = p.held[heldKey] ?? 0
+  if (group.self_count && held + w.count > group.self_count)
+    return held ? `每人限购${group.self_count}件，您已购买${held}件` : `每人限购${group.self_count}件`
   // A specification carries its own group price; goods without any sell at the activity's price.
   const price = spec.sku?.price ?? group.price
   return {
@@ -157,6 +160,7 @@ function groupLine(data: MallData, w: Wanted): PromotionLine | string {
       sell(goods, spec, w.count)
       group.stock = Math.max(0, group.stock - w.count)
       group.sales += w.count
+      p.held[heldKey] = held + w.count
     },
   }
 }
@@ -238,7 +242,7 @@ function resolve(state: MockState, me: MallBuyer, w: Wanted): PromotionLine | st
   if (w.kind === 1) return flashLine(data, me, w)
   if (w.kind === 2) return presellLine(data, me, w)
   if (w.kind === 3) return assistLine(state, me, w)
-  return groupLine(data, w)
+  return groupLine(data, me, w)
 }
 
 /** The buy-now line of a promotion (kinds 1 to 4), or null for other kinds. */
