@@ -4,7 +4,7 @@ import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { expect, test, type Locator, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 import { CART_IDS } from '../mock-server/seed/cart'
-import { signInCart } from './cart-e2e'
+import { CART, cartLine, footer, signInCart } from './cart-e2e'
 import { PNG } from './publish-helpers'
 
 // Confirming an order: the cards the server priced, the buyer's choices that re-run the check, the checks
@@ -14,6 +14,7 @@ test.use({ seam: { exposeRuntime: true } })
 
 const ROUTE = 'packages-shopping/users/order_confirm/index'
 const PAYMENT = 'packages-shopping/users/order_payment/index'
+const ORDERS = 'packages-shopping/users/order_list/index'
 const CHECK = '/mall/api/v2/order/check'
 const CREATE = '/mall/api/v2/order/create'
 const { tea, cake, engraved, presell, virtual, locked } = CHECKOUT_CART
@@ -74,13 +75,16 @@ test.describe('confirming an order', () => {
 
     await first.getByLabel('老手艺杂货铺备注信息').fill('竹篮请用纸箱装')
     await second.getByLabel('山里人家土特产备注信息').fill('周末送达')
-    await expect(addressBlock(page)).toContainText('老街的风')
-    await addressBlock(page).click()
-    const chooser = page.getByRole('dialog', { name: '选择地址' })
-    await chooser.getByRole('button', { name: /王秀英/ }).click()
+    // The default address comes first, though the list holds it second.
     await expect(addressBlock(page)).toContainText('王秀英')
     await expect(addressBlock(page)).toContainText('[默认]')
-    await expect.poll(async () => (await bodies(standIn, CHECK)).at(-1)?.address_id).toBe(124)
+    expect(firstCheck.address_id).toBe(124)
+    await addressBlock(page).click()
+    const chooser = page.getByRole('dialog', { name: '选择地址' })
+    await chooser.getByRole('button', { name: /老街的风/ }).click()
+    await expect(addressBlock(page)).toContainText('老街的风')
+    await expect(addressBlock(page)).not.toContainText('[默认]')
+    await expect.poll(async () => (await bodies(standIn, CHECK)).at(-1)?.address_id).toBe(125)
     await expect(first.getByLabel('老手艺杂货铺备注信息')).toHaveValue('竹篮请用纸箱装')
     await expect(second.getByLabel('山里人家土特产备注信息')).toHaveValue('周末送达')
     // The server's own coupon choice went back with the new check: the last of its two platform coupons.
@@ -271,20 +275,44 @@ test.describe('confirming an order', () => {
     expect(query).toEqual({ order_id: '8001', from_type: 'order' })
   })
 
-  test('after a lost create answer a resend gets the same order', async ({ page, open, standIn }) => {
+  test('after a lost create answer the result is unknown: "重新提交" gets the same order', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await openCheckout(page, open)
     // Every try of the press is lost, the browser's own resend included.
     await standIn.control('/mall-lose-answer', { path: CREATE, times: 100 })
     await submit(page).click()
-    await expect(toast(page, '网络连接失败，请检查网络后重试')).toBeVisible()
+    const unknown = page.getByRole('dialog').filter({ hasText: '下单结果未知' })
+    await expect(unknown).toContainText('订单可能已经生成')
     expect(await stackRoutes(page)).toEqual([ROUTE])
     await standIn.control('/mall-lose-answer', { path: CREATE, times: 0 })
-    await submit(page).click()
+    await unknown.getByRole('button', { name: '重新提交' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
     const created = await bodies(standIn, CREATE)
     expect(new Set(created.map((body) => JSON.stringify(body))).size).toBe(1)
     const query = await page.evaluate(() => window.__VARNELLE_RUNTIME__.getCurrentPages().at(-1)?.options)
     expect(query?.order_id).toBe('8001')
+  })
+
+  test('after a lost create answer "查看订单" finds the order made among the unpaid ones @both', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openCheckout(page, open)
+    await standIn.control('/mall-lose-answer', { path: CREATE, times: 100 })
+    await submit(page).click()
+    const unknown = page.getByRole('dialog').filter({ hasText: '下单结果未知' })
+    await standIn.control('/mall-lose-answer', { path: CREATE, times: 0 })
+    await unknown.getByRole('button', { name: '查看订单' }).click()
+    const list = frame(page, ORDERS)
+    await expect(list.getByRole('tab', { name: /待付款/ })).toHaveAttribute('aria-selected', 'true')
+    await expect(list.getByRole('article').first()).toContainText('手工竹编茶篮')
+    // However often the lost call was sent again by the browser, it was the one order.
+    const created = await bodies(standIn, CREATE)
+    expect(new Set(created.map((body) => JSON.stringify(body))).size).toBe(1)
   })
 })
 
@@ -402,6 +430,20 @@ test.describe('when the server says no or says nothing', () => {
       .toEqual(['packages-shopping/goods_cate/goods_cate', ROUTE, 'packages-shopping/goods_cate/goods_cate'])
   })
 
+  test('a cart line above its stock is refused by the check, and the page steps back to the cart', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signInCart(page)
+    await open(`/${CART}`)
+    await cartLine(page, '老式麦芽糖').getByRole('checkbox').click()
+    await footer(page).getByRole('button', { name: '去结算' }).click()
+    await expect(toast(page, '老式麦芽糖(原味)库存不足，仅剩5件')).toBeVisible()
+    await expect.poll(() => stackRoutes(page)).toEqual([CART, ROUTE, CART])
+    expect(await bodies(standIn, CREATE)).toHaveLength(0)
+  })
+
   test('without cart lines it says so, asks nothing and steps back', async ({ page, open, standIn }) => {
     await signInWithMall(page)
     await open('/packages-shopping/goods_cate/goods_cate')
@@ -447,7 +489,8 @@ test.describe('when the server says no or says nothing', () => {
     await standIn.clearFaults()
     await confirmPage(page).getByRole('alert').getByRole('button', { name: '重新加载' }).click()
     await expect(addressBlock(page)).toBeVisible()
-    expect((await bodies(standIn, CHECK)).map((b) => b.address_id)).toEqual([125])
+    // The default address, 王秀英's.
+    expect((await bodies(standIn, CHECK)).map((b) => b.address_id)).toEqual([124])
   })
 
   test('a refused creation keeps the page and can be sent again', async ({ page, open, standIn }) => {

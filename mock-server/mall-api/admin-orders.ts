@@ -8,8 +8,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { MockState } from '../state'
 import { mallFail, mallOk, MALL_OK } from './envelope'
+import { moneyFen, MONEY_TEXT, yuanText } from './money'
 import { buyerOf, signInFirst } from './buyers'
-import { isPaid, orderBook } from './orders'
+import { isPaid, notePayment, orderBook } from './orders'
 import { orderLine } from './refunds'
 import { staffRecordsOf } from './service-chat-staff'
 import { ADMIN_FIGURES } from '../seed/admin-orders'
@@ -23,12 +24,10 @@ const NO_ORDER_TEXT = '订单不存在'
 type Query = Record<string, string | undefined>
 type Body = Record<string, unknown> | undefined
 
-const fen = (v: unknown) => {
-  const n = Math.round(Number(v ?? 0) * 100)
-  return Number.isFinite(n) ? n : 0
-}
-const yuan = (f: number) => `${Math.floor(f / 100)}.${String(f % 100).padStart(2, '0')}`
-const MONEY = /^(?:0|[1-9][0-9]*)(?:\.[0-9]{1,2})?$/
+// A stored amount that is no amount counts as nothing, so one bad record cannot spoil a sum.
+const fen = (v: unknown) => moneyFen(v) ?? 0
+const yuan = yuanText
+const MONEY = MONEY_TEXT
 
 function said(message: string) {
   return { status: MALL_OK, msg: message, message, data: {} }
@@ -206,8 +205,7 @@ export function registerMallAdminOrders(app: FastifyInstance): void {
     if (!group || group.paid) return mallFail('订单已支付')
     if (group.pay_type !== 7) return mallFail('该订单不是线下支付订单')
     group.paid = 1
-    order.pay_type = 7
-    order.pay_time = '2027-01-01 10:00:00'
+    notePayment(data(), group.group_order_id)
     return said('确认付款成功')
   })
 

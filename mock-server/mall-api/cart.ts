@@ -66,7 +66,7 @@ export function growCart(data: MallData, lines: number, shops: number): number {
 export const cartSessions = (): Record<string, number> => ({ [MALL_CART_TOKEN]: CART_USER_ID })
 
 /** The specification a line holds: an entry of the goods' map by its `unique`, or the goods itself. */
-function specOf(goods: MallGoods, unique: string) {
+export function specOf(goods: MallGoods, unique: string) {
   const found = Object.entries(goods.sku).find(([, s]) => s.unique === unique)
   if (found) return { key: found[0], ...found[1] }
   return unique === goods.unique && !goods.attr.length
@@ -75,7 +75,7 @@ function specOf(goods: MallGoods, unique: string) {
 }
 
 /** A specification is offered while every one of its values is among the goods' attribute values. */
-function offered(goods: MallGoods, key: string): boolean {
+export function offered(goods: MallGoods, key: string): boolean {
   const values = key.split(',')
   return values.length === goods.attr.length && goods.attr.every((a, i) => a.attr_values.includes(values[i]))
 }

@@ -3,6 +3,9 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { standIn } from '../test-helpers'
 import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2 } from './buyers'
 import { CHECKOUT_CART } from '../seed/mall-checkout'
+import { CART_IDS, MALL_CART_TOKEN } from '../seed/cart'
+import { SCARF_ID } from '../seed/mall'
+import { MALL_STAFF_TOKEN } from '../seed/mall-service-staff'
 
 const { app } = await standIn()
 afterAll(() => app.close())
@@ -122,7 +125,7 @@ describe('the order check', () => {
 
 describe('the order creation', () => {
   const create = (key: string, token = MALL_TEST_TOKEN) =>
-    mall<{ order_id: number }>('v2/order/create', { key, takes: [], post: {} }, token)
+    mall<{ order_id: number }>('v2/order/create', { key, address_id: ADDRESS, takes: [], post: {} }, token)
 
   it('makes one order per key, and a new key another', async () => {
     const { key } = (await check({})).data
@@ -161,10 +164,68 @@ describe('the order creation', () => {
       fetch(`${address}/mall/api/v2/order/create`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-token': `Bearer ${MALL_TEST_TOKEN}` },
-        body: JSON.stringify({ key, takes: [], post: {} }),
+        body: JSON.stringify({ key, address_id: ADDRESS, takes: [], post: {} }),
       })
     await expect(send()).rejects.toThrow()
     // The lost call made the first order; the resend gets that one instead of a second.
     expect((await create(key)).data.order_id).toBe(8001)
+  })
+})
+
+describe('goods that cannot be bought', () => {
+  const { candy, comic, tin } = CART_IDS
+  it.each([
+    [candy, '老式麦芽糖(原味)库存不足，仅剩5件'],
+    [comic, '绝版小人书已下架，请重新选择'],
+    [tin, '铁皮饼干盒的该规格已下架，请重新选择'],
+  ])('cart line %s is refused at the check: %s', async (id, message) => {
+    const answer = await check(
+      { cart_id: [String(CART_IDS.bookmark), String(id)], address_id: 0 },
+      MALL_CART_TOKEN,
+    )
+    expect([answer.status, answer.msg]).toEqual([400, message])
+  })
+
+  const scarf = async () => {
+    const added = await mall<{ cart_id: number }>('user/cart/create', {
+      product_id: SCARF_ID,
+      product_attr_unique: 'scarf-0',
+      cart_num: 4,
+      is_new: 0,
+    })
+    return String(added.data.cart_id)
+  }
+  const staff = (url: string, payload: object) =>
+    app.inject({
+      method: 'POST',
+      url: `/mall/api/${url}`,
+      payload,
+      headers: { 'x-token': `Bearer ${MALL_STAFF_TOKEN}` },
+    })
+
+  it.each([
+    [
+      'the stock fell below the count',
+      async () => {
+        app.standIn.state.data.mall.goods.find((g) => g.product_id === SCARF_ID)!.sku['酒红,标准款'].stock = 3
+      },
+      {},
+      '苏绣真丝印花围巾(酒红,标准款)库存不足，仅剩3件',
+    ],
+    [
+      'the goods went off sale',
+      () => staff(`server/1/product/status/${SCARF_ID}`, { status: 0 }),
+      {},
+      '苏绣真丝印花围巾已下架，请重新选择',
+    ],
+    ['no address is sent', async () => {}, { address_id: 0 }, '请选择收货地址'],
+    ["another buyer's address is sent", async () => {}, { address_id: 99999 }, '请选择收货地址'],
+  ])('a creation is refused when %s, and makes no order', async (_, change, fields, message) => {
+    const id = await scarf()
+    const { key } = (await check({ cart_id: [id] })).data
+    await change()
+    const made = await mall('v2/order/create', { key, address_id: ADDRESS, takes: [], post: {}, ...fields })
+    expect([made.status, made.msg]).toEqual([400, message])
+    expect(app.standIn.state.data.mall.buyers[1].carts.map((c) => String(c.cart_id))).toContain(id)
   })
 })

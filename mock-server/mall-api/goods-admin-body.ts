@@ -6,9 +6,10 @@ import { goodsBase, type MallGoods, type MallSku } from '../seed/mall'
 import type { ManagedState } from '../seed/mall-goods-admin'
 import { isPlatformLeaf, type GoodsAdminBook, type ManagedGoods } from './goods-admin-book'
 import type { MallCategory } from './categories'
+import { COUNT_TEXT, MONEY_TEXT } from './money'
 
-const MONEY = /^(?:0|[1-9][0-9]*)(?:\.[0-9]{1,2})?$/
-const COUNT = /^(?:0|[1-9][0-9]*)$/
+const MONEY = MONEY_TEXT
+const COUNT = COUNT_TEXT
 
 type Row = Record<string, unknown>
 

@@ -46,9 +46,14 @@ import { registerMallSettlement } from './settlement'
 import { registerMallSpreadCash } from './spread-cash'
 import { registerMallGoodsAdmin } from './goods-admin'
 import type { MockState } from '../state'
+import { cleanDirectionControls } from '../direction-controls'
 
 /** The mall server, mounted under "/mall/api"; faults and the call log apply as on the main API. */
 export function registerMallApi(app: FastifyInstance, state: MockState): void {
+  // What a buyer or merchant writes is kept without direction controls.
+  app.addHook('preValidation', async (request) => {
+    if (request.body !== undefined) request.body = cleanDirectionControls(request.body)
+  })
   app.addHook('onSend', async (_request, reply, payload) => {
     // The mall's own clock, which the app reads for flash sales and group ends.
     reply.header('date', new Date(mallNow(state.data.mall)).toUTCString())

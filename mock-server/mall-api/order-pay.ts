@@ -11,6 +11,7 @@ import { mallFail, mallOk, MALL_OK } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { ownValue } from '../own-key'
 import { finalPaymentRefusal } from './promotion-checkout'
+import { notePayment } from './orders'
 
 export const PAY_TYPE = { balance: 0, weixin: 1, alipay: 4, offline: 7 } as const
 type PayWay = keyof typeof PAY_TYPE
@@ -41,6 +42,7 @@ export function hearOfPayment(data: MallData, payNo: string): boolean {
   if (!order) return false
   order.paid = 1
   order.pay_type = pending.payType
+  notePayment(data, order.group_order_id)
   return true
 }
 
@@ -86,6 +88,7 @@ export function registerMallOrderPay(app: FastifyInstance): void {
     // Nothing to pay in money (a points exchange without cash): the order is paid as it stands.
     if (fenOf(order.pay_price) === 0) {
       order.paid = 1
+      notePayment(data(), order.group_order_id)
       return payAnswer('支付成功', 'success', result)
     }
     if (way === 'balance') {
@@ -93,6 +96,7 @@ export function registerMallOrderPay(app: FastifyInstance): void {
       if (left < 0) return payAnswer('余额不足', 'balance', result)
       me.nowMoney = yuan(left)
       order.paid = 1
+      notePayment(data(), order.group_order_id)
       return payAnswer('支付成功', 'success', result)
     }
     if (way === 'offline') {

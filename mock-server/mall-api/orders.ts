@@ -9,11 +9,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { MockState } from '../state'
 import type { MallData } from './mall-state'
 import { mallFail, mallOk, MALL_OK } from './envelope'
+import { serverTime } from '../server-time'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
-import { checkoutBook } from './checkout'
-import { followFinalPayment, placedPromotionOrder } from './promotion-checkout'
+import { followFinalPayment } from './promotion-checkout'
 import { pointsOrderExpress } from './points-orders'
-import { checkoutGoods } from '../seed/mall-checkout'
 import {
   EXPRESS_COMPANIES,
   EXPRESS_TRACE,
@@ -21,7 +20,6 @@ import {
   seedOrders,
   seedReturnParcels,
   seedUnpaidGroups,
-  placedOrder,
   type MallOrder,
   type MallReturnParcel,
 } from '../seed/mall-orders'
@@ -38,7 +36,10 @@ const books = new WeakMap<object, OrderBook>()
 
 /** The orders the mall keeps, fresh with every reset of the stand-in's data. */
 export function orderBook(state: MockState): OrderBook {
-  const owner = state.data.mall
+  return bookOf(state.data.mall)
+}
+
+function bookOf(owner: MallData): OrderBook {
   let book = books.get(owner)
   if (!book) {
     // Orders waiting in unpaid group orders are the newest: once paid they head the list.
@@ -63,36 +64,17 @@ export function addOrders(state: MockState, orders: MallOrder[]): void {
 }
 
 /**
- * Orders the buyer placed at checkout, entered in the book the first time they are asked for: one merchant
- * order per group order, holding the goods of the cart lines it was made of.
+ * The group order was paid: its merchant orders take the way it was paid and the time, so every page that
+ * shows them (the buyer's, the merchant's, the statistics) reads the same record.
  */
-function absorbPlacedOrders(state: MockState, me: MallBuyer): void {
-  const book = orderBook(state)
-  const known = new Set(book.orders.map((o) => o.group_order_id))
-  for (const made of checkoutBook(state).orders.values()) {
-    if (made.userId !== me.userId || known.has(made.group_order_id)) continue
-    const promotion = placedPromotionOrder(state, me, made.group_order_id, made.pay_price)
-    if (promotion) {
-      book.orders.unshift(promotion)
-      continue
-    }
-    const ids = (Array.isArray(made.body.cart_id) ? made.body.cart_id : []).map(Number)
-    const goods = ids.map((id) => {
-      const seeded = checkoutGoods.find((g) => g.cart_id === id)
-      if (seeded) return { ...seeded, product_id: id }
-      const entry = me.carts.find((c) => c.cart_id === id)
-      const record = state.data.mall.goods.find((g) => g.product_id === entry?.product_id)
-      return {
-        product_id: entry?.product_id ?? id,
-        mer_id: record?.mer_id ?? 1,
-        store_name: record?.store_name ?? '订单商品',
-        image: record?.image ?? '',
-        sku: '',
-        price: record?.price ?? made.pay_price,
-        cart_num: entry?.cart_num ?? 1,
-      }
-    })
-    book.orders.unshift(placedOrder(made.group_order_id, me.userId, made.pay_price, goods))
+export function notePayment(data: MallData, groupOrderId: number): void {
+  const group = data.payOrders.find((g) => g.group_order_id === groupOrderId)
+  if (!group?.paid) return
+  const at = serverTime()
+  for (const o of bookOf(data).orders) {
+    if (o.group_order_id !== groupOrderId) continue
+    o.pay_type = group.pay_type
+    o.pay_time = at
   }
 }
 
@@ -140,7 +122,6 @@ export function registerMallOrders(app: FastifyInstance): void {
   const data = () => state().data.mall
   const buyer = (request: FastifyRequest) => buyerOf(state(), request)
   const paidOf = (me: MallBuyer) => {
-    absorbPlacedOrders(state(), me)
     const orders = orderBook(state()).orders.filter((o) => o.userId === me.userId && isPaid(data(), o))
     for (const o of orders) {
       followFinalPayment(data(), o)
@@ -150,7 +131,6 @@ export function registerMallOrders(app: FastifyInstance): void {
   }
   // Points orders and final payments of presell orders are paid elsewhere, not as group orders.
   const unpaidGroupsOf = (me: MallBuyer) => {
-    absorbPlacedOrders(state(), me)
     const finals = new Set(orderBook(state()).orders.map((o) => o.order_id))
     return data().payOrders.filter(
       (g) => g.userId === me.userId && !g.paid && g.activity_type !== 20 && !finals.has(g.group_order_id),

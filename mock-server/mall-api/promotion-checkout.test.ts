@@ -5,6 +5,7 @@ import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2 } from './buyers'
 import { GROUP_MAIN, GROUP_PLAIN, flashId, FLASH_MAIN } from '../seed/mall-promotions'
 import { PRESELL_DEPOSIT, PRESELL_FULL, presellGoodsId } from '../seed/mall-presell'
 import { ASSIST_RECORD } from '../seed/mall-assist'
+import { regionPath } from '../seed/mall-regions'
 
 const { app } = await standIn()
 afterAll(() => app.close())
@@ -44,21 +45,35 @@ interface Buy {
 const cartAdd = (buy: Buy, token = MALL_TEST_TOKEN) =>
   mall('POST', 'user/cart/create', { is_new: 1, spread_id: '', ...buy }, token)
 
-const check = (cartIds: number[], token = MALL_TEST_TOKEN) =>
+/** The buyer's own address: the first buyer's seeded one, else one the buyer adds now. */
+async function addressOf(token: string): Promise<number> {
+  if (token === MALL_TEST_TOKEN) return ADDRESS
+  const form = {
+    real_name: '赵大娘',
+    phone: '13912345678',
+    detail: '石牌东路8号',
+    address_id: 0,
+    is_default: 1,
+    area: regionPath(440106002),
+  }
+  return (await mall('POST', 'user/address/create', form, token)).data.address_id as number
+}
+
+const check = (cartIds: number[], token = MALL_TEST_TOKEN, address = ADDRESS) =>
   mall(
     'POST',
     'v2/order/check',
-    { cart_id: cartIds.map(String), address_id: ADDRESS, takes: [], use_coupon: {}, use_integral: false },
+    { cart_id: cartIds.map(String), address_id: address, takes: [], use_coupon: {}, use_integral: false },
     token,
   )
 
-const create = (cartIds: number[], key: string, token = MALL_TEST_TOKEN) =>
+const create = (cartIds: number[], key: string, token = MALL_TEST_TOKEN, address = ADDRESS) =>
   mall(
     'POST',
     'v2/order/create',
     {
       cart_id: cartIds.map(String),
-      address_id: ADDRESS,
+      address_id: address,
       use_coupon: {},
       pay_type: 'weixin',
       mark: {},
@@ -76,8 +91,9 @@ const create = (cartIds: number[], key: string, token = MALL_TEST_TOKEN) =>
 /** Puts the line in the cart, checks it, creates the order and pays it from the balance. */
 async function buy(line: Buy, token = MALL_TEST_TOKEN) {
   const cartId = (await cartAdd(line, token)).data.cart_id as number
-  const checked = await check([cartId], token)
-  const made = await create([cartId], checked.data.key, token)
+  const address = await addressOf(token)
+  const checked = await check([cartId], token, address)
+  const made = await create([cartId], checked.data.key, token, address)
   const groupOrderId = made.data.order_id as number
   const paid = await mall('POST', `order/pay/${groupOrderId}`, { type: 'balance' }, token)
   return { cartId, checked: checked.data, groupOrderId, paid }
@@ -90,6 +106,8 @@ const listed = async (status: number, token = MALL_TEST_TOKEN) =>
     activity_type: number
     pay_price: string
     total_price: string
+    pay_type: number
+    pay_time: string
     presellOrder?: { pay_price: string; activeStatus: number }
     orderProduct: { product_type: number; product_price: string; product_num: number; cart_info: object }[]
   }[]
@@ -183,7 +201,8 @@ describe('buying a promotion through check, creation and payment', () => {
     const cashier = (await mall('GET', `order/status/${groupOrderId}`)).data
     expect(cashier).toMatchObject({ paid: 1, activity_type: line.product_type, pay_price: pay })
     const order = (await listed(tab)).find((o) => o.order_id === groupOrderId * 10 + 1)
-    expect(order).toMatchObject({ status, activity_type: line.product_type, pay_price: pay })
+    expect(order).toMatchObject({ status, activity_type: line.product_type, pay_price: pay, pay_type: 0 })
+    expect(order?.pay_time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
     expect(order?.orderProduct[0]).toMatchObject({
       product_type: line.product_type,
       product_num: checked.order[0].list[0].cart_num,
@@ -201,6 +220,8 @@ describe('buying a promotion through check, creation and payment', () => {
   it('a deposit presell keeps its final payment due and not yet open', async () => {
     const { groupOrderId } = await buy(depositPresell)
     const order = (await listed(10)).find((o) => o.order_id === groupOrderId * 10 + 1)
+    // The goods count at their full price while the deposit is what was paid.
+    expect(order).toMatchObject({ total_price: '199.00', pay_price: '38.00' })
     expect(order?.presellOrder).toMatchObject({ pay_price: '169.00', activeStatus: 0 })
   })
 

@@ -1,11 +1,11 @@
 /*
  * Buying a promotion at the mall: the buy-now line of a flash sale (kind 1), presell (2), assist (3) or group
- * buy (4), the same line priced at the order check, taken at the order creation (stock, the buyer's limit,
- * the line leaves the cart) and the merchant order it becomes. Every rule of a kind lives in `resolve`, so
- * the cart, the check and the creation refuse the same things with the same words.
+ * buy (4), the same line as the checkout resolves it for the check and the creation, taken when its order is
+ * created (stock, the buyer's limit, the line leaves the cart) with what its merchant order holds for it.
+ * Every rule of a kind lives in `resolve`, so the cart, the check and the creation refuse the same things
+ * with the same words.
  */
 import type { MockState } from '../state'
-import { serverTime } from '../server-time'
 import { mallFail, mallOk } from './envelope'
 import type { MallBuyer } from './buyers'
 import type { MallData } from './mall-state'
@@ -15,8 +15,8 @@ import { mallNow, slotTimes, type PromotionData } from './promotions'
 import { presellBookOf, presellStatus } from './presell'
 import { assistActivityOf, assistRecordsOf } from './assist'
 import { FLASH_SLOTS } from '../seed/mall-promotions'
-import { seedOrder, type MallOrder, type MallOrderLine } from '../seed/mall-orders'
-import type { CheckoutGoods } from '../seed/mall-checkout'
+import type { MallOrder, PlacedLine } from '../seed/mall-orders'
+import type { CheckoutLine } from './checkout'
 import type { MallGoods, MallSku } from '../seed/mall'
 import type { MallAssistOrder } from '../seed/mall-assist'
 
@@ -29,14 +29,10 @@ const KINDS: Kind[] = [1, 2, 3, 4]
 /** A wall time in China ("2099-07-01 00:00:00") as ms. */
 const chinaMs = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`)
 
-/** A promotion line as the check prices it and the order keeps it. */
-export interface PromotionLine extends CheckoutGoods {
-  product_type: Kind
+/** What a checkout line of a promotion carries besides its goods. */
+export interface PromotionTerms {
   /** The flash goods, presell, group activity or assist record the line buys. */
   activityId: number
-  /** The goods behind it. */
-  productId: number
-  unique: string
   /** Fields of the kind that the check's line and the order's line carry (`activeSku`, `productPresell`…). */
   extra: Record<string, unknown>
   /** Fen paid later per piece: the final payment of a deposit presell, else 0. */
@@ -45,11 +41,13 @@ export interface PromotionLine extends CheckoutGoods {
   take(groupOrderId: number): void
 }
 
+export type PromotionLine = CheckoutLine & { product_type: Kind; promotion: PromotionTerms }
+
 interface PlacedPromotion {
   userId: number
   line: PromotionLine
-  addressId: number
-  createTime: string
+  /** When the group of a group buy opened, on the mall's clock (ms). */
+  openedAt: number
   /** The group a group buy opened. */
   groupBuyingId: number
 }
@@ -94,22 +92,28 @@ interface Wanted {
   count: number
 }
 
-const base = (goods: MallGoods, spec: { key: string; sku: MallSku | null }, w: Wanted, price: string) => ({
+const base = (
+  goods: MallGoods,
+  spec: { key: string; sku: MallSku | null; stock: number },
+  w: Wanted,
+  price: string,
+) => ({
   cart_id: 0,
+  product_id: goods.product_id,
+  unique: w.unique,
   mer_id: goods.mer_id,
   store_name: goods.store_name,
   image: spec.sku?.image || goods.image,
   sku: spec.key,
   price,
+  stock: spec.stock,
   cart_num: w.count,
   allow_delivery: true,
   allow_take: false,
   order_model: 0,
   product_type: w.kind,
-  activityId: w.id,
-  productId: goods.product_id,
-  unique: w.unique,
-  finalFenEach: 0,
+  refusal: '',
+  inCart: false,
 })
 
 function flashLine(data: MallData, me: MallBuyer, w: Wanted): PromotionLine | string {
@@ -130,10 +134,14 @@ function flashLine(data: MallData, me: MallBuyer, w: Wanted): PromotionLine | st
   const price = spec.sku?.price ?? goods.price
   return {
     ...base(goods, spec, w, price),
-    extra: {},
-    take() {
-      sell(goods, spec, w.count)
-      p.held[heldKey] = (p.held[heldKey] ?? 0) + w.count
+    promotion: {
+      activityId: w.id,
+      extra: {},
+      finalFenEach: 0,
+      take() {
+        sell(goods, spec, w.count)
+        p.held[heldKey] = (p.held[heldKey] ?? 0) + w.count
+      },
     },
   }
 }
@@ -155,12 +163,16 @@ function groupLine(data: MallData, me: MallBuyer, w: Wanted): PromotionLine | st
   const price = spec.sku?.price ?? group.price
   return {
     ...base(goods, spec, w, price),
-    extra: { activeSku: { active_price: price, product_group_id: group.product_group_id } },
-    take() {
-      sell(goods, spec, w.count)
-      group.stock = Math.max(0, group.stock - w.count)
-      group.sales += w.count
-      p.held[heldKey] = held + w.count
+    promotion: {
+      activityId: w.id,
+      extra: { activeSku: { active_price: price, product_group_id: group.product_group_id } },
+      finalFenEach: 0,
+      take() {
+        sell(goods, spec, w.count)
+        group.stock = Math.max(0, group.stock - w.count)
+        group.sales += w.count
+        p.held[heldKey] = held + w.count
+      },
     },
   }
 }
@@ -186,27 +198,30 @@ function presellLine(data: MallData, me: MallBuyer, w: Wanted): PromotionLine | 
     ...base(p.goods, spec, w, price),
     store_name: p.store_name,
     presell: { down_price: yuanText(downFen), final_price: yuanText(finalFen), presell_price: price },
-    finalFenEach: finalFen,
-    extra: {
-      productPresell: {
-        store_name: p.store_name,
-        presell_type: p.presell_type,
-        delivery_type: p.delivery_type,
-        delivery_day: p.delivery_day,
-        final_start_time: p.final_start_time,
-        final_end_time: p.final_end_time,
+    promotion: {
+      activityId: w.id,
+      finalFenEach: finalFen,
+      extra: {
+        productPresell: {
+          store_name: p.store_name,
+          presell_type: p.presell_type,
+          delivery_type: p.delivery_type,
+          delivery_day: p.delivery_day,
+          final_start_time: p.final_start_time,
+          final_end_time: p.final_end_time,
+        },
+        productPresellAttr: {
+          image: spec.sku?.image || p.goods.image,
+          presell_price: price,
+          down_price: yuanText(downFen),
+          final_price: yuanText(finalFen),
+        },
       },
-      productPresellAttr: {
-        image: spec.sku?.image || p.goods.image,
-        presell_price: price,
-        down_price: yuanText(downFen),
-        final_price: yuanText(finalFen),
+      take() {
+        sell(p.goods, spec, w.count)
+        p.seles += w.count
+        book.held[heldKey] = (book.held[heldKey] ?? 0) + w.count
       },
-    },
-    take() {
-      sell(p.goods, spec, w.count)
-      p.seles += w.count
-      book.held[heldKey] = (book.held[heldKey] ?? 0) + w.count
     },
   }
 }
@@ -227,11 +242,15 @@ function assistLine(state: MockState, me: MallBuyer, w: Wanted): PromotionLine |
   const price = activity.assistSku[0].assist_price
   return {
     ...base(goods, spec, { ...w, unique, count: 1 }, price),
-    extra: { productAssistAttr: { assist_price: price, product_assist_id: activity.product_assist_id } },
-    take(groupOrderId) {
-      sell(goods, spec, 1)
-      record.status = 20
-      record.order = { paid: 0, order_id: groupOrderId * 10 + 1, group_order_id: groupOrderId }
+    promotion: {
+      activityId: w.id,
+      extra: { productAssistAttr: { assist_price: price, product_assist_id: activity.product_assist_id } },
+      finalFenEach: 0,
+      take(groupOrderId) {
+        sell(goods, spec, 1)
+        record.status = 20
+        record.order = { paid: 0, order_id: groupOrderId * 10 + 1, group_order_id: groupOrderId }
+      },
     },
   }
 }
@@ -287,67 +306,88 @@ function priced(state: MockState, me: MallBuyer, entry: CartLine): PromotionLine
 
 /**
  * The buyer's promotion line of a cart id, priced as the promotion stands now: null when the id is not a
- * promotion line, the refusal when it can no longer be bought or is not bought on its own.
+ * promotion line, the refusal when it can no longer be bought.
  */
 export function promotionCheckoutLine(
   state: MockState,
   me: MallBuyer,
   cartId: number,
-  allIds: number[],
 ): PromotionLine | string | null {
   const entry = cartLineOf(state.data.mall, me, cartId)
   if (!entry) return null
-  if (allIds.length > 1) return '活动商品需单独购买'
   return priced(state, me, entry)
 }
 
+/** What a promotion adds to the merchant order made of its line, and to the line's own record. */
+export interface PlacedPromotionParts {
+  order: Partial<MallOrder>
+  line: Pick<PlacedLine, 'activity_id' | 'promotion'>
+}
+
 /**
- * At the order creation: takes the buyer's promotion lines among the cart ids (stock, limit, the line leaves
- * the cart) and keeps them for the order. Null when none of the ids is one; the refusal when one can no
- * longer be bought; else what the order stands at the cashier as.
+ * Takes a promotion line when its group order is created (stock, the buyer's limit, the line leaves the
+ * cart) and answers what the merchant order holds for it: a group buy waits for its group (status 9), a
+ * deposit presell for its final payment (status 10), which then waits at the cashier under the merchant
+ * order's id, to be paid in its window.
  */
-export function takePromotionLines(
+export function placePromotion(
   state: MockState,
   me: MallBuyer,
-  cartIds: number[],
+  line: PromotionLine,
   groupOrderId: number,
-  addressId: number,
-): { activity_type: number; activity_id: number } | string | null {
+  order: { create_time: string; pay_price: string },
+): PlacedPromotionParts {
   const data = state.data.mall
-  const entry = cartIds.map((id) => cartLineOf(data, me, id)).find(Boolean)
-  if (!entry) return null
-  if (cartIds.length > 1) return '活动商品需单独购买'
-  const line = priced(state, me, entry)
-  if (typeof line === 'string') return line
-  line.take(groupOrderId)
-  data.promotions.lines = data.promotions.lines.filter((l) => l !== entry)
+  const terms = line.promotion
+  terms.take(groupOrderId)
+  data.promotions.lines = data.promotions.lines.filter(
+    (l) => !(l.cart_id === line.cart_id && l.userId === me.userId),
+  )
   const book = bookOf(data)
   const groupBuyingId = line.product_type === 4 ? (book.lastGroupBuyingId += 1) : 0
-  const createTime = serverTime(mallNow(data))
-  book.placed.set(groupOrderId, { userId: me.userId, line, addressId, createTime, groupBuyingId })
-  const presell = line.extra.productPresell as Record<string, unknown> | undefined
-  if (presell?.presell_type === 2) {
-    // The final payment waits at the cashier under the merchant order's id, to be paid in its window.
-    const orderId = groupOrderId * 10 + 1
+  book.placed.set(groupOrderId, { userId: me.userId, line, openedAt: mallNow(data), groupBuyingId })
+  const presell = terms.extra.productPresell as Record<string, unknown> | undefined
+  const deposit = presell?.presell_type === 2
+  const orderId = groupOrderId * 10 + 1
+  const finalFen = terms.finalFenEach * line.cart_num
+  if (presell && deposit) {
     data.payOrders.push({
       group_order_id: orderId,
       userId: me.userId,
-      group_order_sn: `wx${createTime.replace(/\D/g, '')}${orderId}`,
-      pay_price: yuanText(line.finalFenEach * line.cart_num),
+      group_order_sn: `wx${order.create_time.replace(/\D/g, '')}${orderId}`,
+      pay_price: yuanText(finalFen),
       activity_type: 2,
-      activity_id: line.activityId,
+      activity_id: terms.activityId,
       integral: 0,
       give_integral: 0,
       give_coupon: [],
       offline_switch: 0,
       invalid_time: Math.floor(chinaMs(String(presell.final_end_time)) / 1000),
-      create_time: createTime,
+      create_time: order.create_time,
       order_ids: [orderId],
       paid: 0,
       pay_type: 0,
     })
   }
-  return { activity_type: line.product_type, activity_id: line.activityId }
+  return {
+    order: {
+      status: line.product_type === 4 ? 9 : deposit ? 10 : 0,
+      activity_type: line.product_type,
+      presell_price: presell ? order.pay_price : '0.00',
+      ...(presell &&
+        deposit && {
+          presellOrder: {
+            pay_price: yuanText(finalFen),
+            activeStatus: finalPaymentState(presell, mallNow(data)),
+            final_start_time: String(presell.final_start_time),
+          },
+        }),
+    },
+    line: {
+      activity_id: line.product_type === 4 ? groupBuyingId : terms.activityId,
+      promotion: structuredClone(terms.extra) as PlacedLine['promotion'],
+    },
+  }
 }
 
 /** An assist's order as it stands: paid once its group order is. */
@@ -365,84 +405,12 @@ function finalPaymentState(presell: Record<string, unknown>, nowMs: number): num
 }
 
 /**
- * The merchant order of a group order placed with a promotion line, or null when the group order holds
- * none: the goods at the promotion's price and kind, a group buy waiting for its group (status 9), a
- * deposit presell waiting for its final payment (status 10).
- */
-export function placedPromotionOrder(
-  state: MockState,
-  me: MallBuyer,
-  groupOrderId: number,
-  payPrice: string,
-): MallOrder | null {
-  const data = state.data.mall
-  const placed = bookOf(data).placed.get(groupOrderId)
-  if (!placed || placed.userId !== me.userId) return null
-  const { line } = placed
-  const orderId = groupOrderId * 10 + 1
-  const goodsFen = fenOf(line.price) * line.cart_num
-  const finalFen = line.finalFenEach * line.cart_num
-  const nowFen = goodsFen - finalFen
-  const postageFen = Math.max(0, fenOf(payPrice) - nowFen)
-  const address = me.addresses.find((a) => a.address_id === placed.addressId)
-  const presell = line.extra.productPresell as Record<string, unknown> | undefined
-  const deposit = presell?.presell_type === 2
-  const lineActivity = line.product_type === 4 ? placed.groupBuyingId : line.activityId
-  const orderLine: MallOrderLine = {
-    order_product_id: orderId * 10 + 1,
-    product_id: line.productId,
-    product_sku: line.unique,
-    product_num: line.cart_num,
-    refund_num: line.cart_num,
-    is_refund: 0,
-    is_reply: 0,
-    refund_switch: 1,
-    activity_id: lineActivity,
-    product_type: line.product_type,
-    product_price: line.price,
-    cart_info: {
-      product_type: line.product_type,
-      product: { store_name: line.store_name, image: line.image },
-      productAttr: { image: line.image, price: line.price, sku: line.sku },
-      ...structuredClone(line.extra),
-    },
-  }
-  const status = line.product_type === 4 ? 9 : deposit ? 10 : 0
-  return seedOrder(orderId, me.userId, {
-    group_order_id: groupOrderId,
-    order_sn: `wx${placed.createTime.replace(/\D/g, '')}${orderId}`,
-    status,
-    activity_type: line.product_type,
-    mer_id: line.mer_id,
-    total_price: yuanText(goodsFen),
-    pay_price: payPrice,
-    pay_postage: yuanText(postageFen),
-    presell_price: presell ? payPrice : '0.00',
-    pay_time: '',
-    create_time: placed.createTime,
-    ...(address && {
-      real_name: address.real_name,
-      user_phone: address.phone,
-      user_address: `${address.province}${address.city}${address.district}${address.street}${address.detail}`,
-    }),
-    ...(deposit && {
-      presellOrder: {
-        pay_price: yuanText(finalFen),
-        activeStatus: finalPaymentState(presell, mallNow(data)),
-        final_start_time: String(presell.final_start_time),
-      },
-    }),
-    orderProduct: [orderLine],
-  })
-}
-
-/**
  * A deposit presell placed here follows the mall's clock: its final payment opens in its window, and an
  * order whose window passed unpaid is over.
  */
 export function followFinalPayment(data: MallData, order: MallOrder): void {
   const placed = bookOf(data).placed.get(order.group_order_id)
-  const presell = placed?.line.extra.productPresell as Record<string, unknown> | undefined
+  const presell = placed?.line.promotion.extra.productPresell as Record<string, unknown> | undefined
   if (!order.presellOrder || !presell || (order.status !== 10 && order.status !== 11)) return
   const state = finalPaymentState(presell, mallNow(data))
   order.presellOrder.activeStatus = state
@@ -452,7 +420,7 @@ export function followFinalPayment(data: MallData, order: MallOrder): void {
 /** Why the final payment under that pay order id cannot be paid now, or null (it can, or it is no such). */
 export function finalPaymentRefusal(data: MallData, payOrderId: number): string | null {
   const placed = bookOf(data).placed.get(Math.floor(payOrderId / 10))
-  const presell = placed?.line.extra.productPresell as Record<string, unknown> | undefined
+  const presell = placed?.line.promotion.extra.productPresell as Record<string, unknown> | undefined
   if (payOrderId % 10 !== 1 || presell?.presell_type !== 2) return null
   const state = finalPaymentState(presell, mallNow(data))
   return state === 0 ? '尾款支付尚未开始' : state === 2 ? '尾款支付已结束' : null
@@ -462,14 +430,14 @@ export function finalPaymentRefusal(data: MallData, payOrderId: number): string 
 export function openedGroups(data: MallData, activityId: number, buyers: Record<number, MallBuyer>) {
   const groups = []
   for (const [groupOrderId, placed] of bookOf(data).placed) {
-    if (placed.line.product_type !== 4 || placed.line.activityId !== activityId) continue
+    if (placed.line.product_type !== 4 || placed.line.promotion.activityId !== activityId) continue
     if (!data.payOrders.some((g) => g.group_order_id === groupOrderId && g.paid === 1)) continue
     const buyer = buyers[placed.userId]
     groups.push({
       group_buying_id: placed.groupBuyingId,
       initiator: { avatar: buyer?.avatar ?? '', nickname: buyer?.nickname ?? '' },
       yet_buying_num: 1,
-      end_time: Math.floor(chinaMs(placed.createTime) / 1000) + 24 * 3600,
+      end_time: Math.floor(placed.openedAt / 1000) + 24 * 3600,
     })
   }
   return groups

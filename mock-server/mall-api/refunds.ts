@@ -52,9 +52,15 @@ function idList(text: unknown): number[] {
     .filter((n) => Number.isInteger(n) && n > 0)
 }
 
+/** What the pieces still refundable of a line cost the buyer: their share of what was paid, else the price. */
+function refundableFen(l: MallOrderLine): number {
+  if (l.paid_price === undefined) return fenOf(l.cart_info.productAttr.price) * l.refund_num
+  return share(fenOf(l.paid_price), l.refund_num, l.product_num)
+}
+
 /** The quote of the asked lines: their goods and their share of the postage, as `refundProduct` gives it. */
 function quoteOf(order: MallOrder, lines: MallOrderLine[]) {
-  const goodsFen = lines.reduce((sum, l) => sum + fenOf(l.cart_info.productAttr.price) * l.refund_num, 0)
+  const goodsFen = lines.reduce((sum, l) => sum + refundableFen(l), 0)
   const pieces = order.orderProduct.reduce((sum, l) => sum + l.product_num, 0)
   const asked = lines.reduce((sum, l) => sum + l.refund_num, 0)
   const postageFen = share(fenOf(order.pay_postage) || 0, asked, pieces)

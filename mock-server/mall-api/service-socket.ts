@@ -21,6 +21,7 @@ import {
 } from './service-chat-store'
 import { isServiceStaff } from './service-chat-staff'
 import { emojiSpriteSvg } from './emoji-sprite'
+import { withoutDirectionControls } from '../direction-controls'
 
 export const MALL_SOCKET_PATH = '/mall/ws'
 export const NO_SERVICE_RIGHT = '暂无客服权限'
@@ -121,7 +122,10 @@ export class MallServiceHub {
         : this.staffConversation(connection, data)
     if (!conversation) return
     const kind = Number(data.msn_type)
-    const msn = typeof data.msn === 'string' || typeof data.msn === 'number' ? String(data.msn) : ''
+    const msn =
+      typeof data.msn === 'string' || typeof data.msn === 'number'
+        ? withoutDirectionControls(String(data.msn))
+        : ''
     if (!KINDS.includes(kind) || !msn.trim())
       return this.send(connection, { type: 'err_tip', data: '消息内容不能为空' })
     if (kind === KIND.recall) {

@@ -21,6 +21,8 @@ export interface MallOrderLine {
   activity_id: number
   product_type: number
   product_price: string
+  /** What the buyer paid for all the pieces after discounts, postage left out; unset: the unit price does. */
+  paid_price?: string
   cart_info: {
     product_type: number
     product: { store_name: string; image: string }
@@ -550,39 +552,48 @@ export const EXPRESS_COMPANIES = [
   { id: 4, label: '韵达快递', value: 'yunda' },
 ]
 
-/** The merchant order of a group order placed at checkout, made of the goods it was placed with. */
+/** A line as checkout priced it: the specification bought, its unit price, and what was paid for it in all. */
+export interface PlacedLine {
+  product_id: number
+  /** The specification's `unique`. */
+  unique: string
+  store_name: string
+  image: string
+  sku: string
+  price: string
+  cart_num: number
+  product_type: number
+  /** The goods' share of the order's payment after every discount, postage left out. */
+  paid_price: string
+  /** The promotion the line was bought in, and what its kind adds to the line's record. */
+  activity_id?: number
+  promotion?: Partial<Omit<MallOrderLine['cart_info'], 'product_type' | 'product' | 'productAttr'>>
+}
+
+/** A merchant's order made at checkout, holding exactly the lines that were priced. */
 export function placedOrder(
-  groupOrderId: number,
+  orderId: number,
   userId: number,
-  payPrice: string,
-  goods: {
-    product_id: number
-    mer_id: number
-    store_name: string
-    image: string
-    sku: string
-    price: string
-    cart_num: number
-  }[],
+  fields: Partial<MallOrder>,
+  lines: PlacedLine[],
 ): MallOrder {
-  const orderId = groupOrderId * 10 + 1
-  return order(orderId, userId, {
-    group_order_id: groupOrderId,
-    mer_id: goods[0]?.mer_id ?? 1,
-    total_price: payPrice,
-    pay_price: payPrice,
-    pay_time: '',
-    create_time: '',
-    orderProduct: goods.map((g, i) => ({
+  return orderRecord(orderId, userId, {
+    ...fields,
+    orderProduct: lines.map((g, i) => ({
       ...line(orderId, i + 1, 0, {
         product_num: g.cart_num,
         product_id: g.product_id,
         product_price: g.price,
+        product_type: g.product_type,
+        activity_id: g.activity_id ?? 0,
       }),
+      product_sku: g.unique,
+      paid_price: g.paid_price,
       cart_info: {
-        product_type: 0,
+        product_type: g.product_type,
         product: { store_name: g.store_name, image: g.image },
         productAttr: { image: g.image, price: g.price, sku: g.sku },
+        ...structuredClone(g.promotion),
       },
     })),
   })

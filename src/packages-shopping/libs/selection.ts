@@ -303,8 +303,9 @@ export function useSpecSelection(host: SpecSelectionHost) {
     iptCartNum(value: number | string) {
       const goods = host.goods()
       if (!goods) return
-      // An emptied field is no quantity: the purchase stops on it with its message instead of buying one.
-      if (String(value).trim() === '') {
+      // An emptied field is no quantity: a plain goods' purchase stops on it with its message instead of
+      // buying one. Each promotion's own rule says what its emptied field becomes.
+      if (!variant && String(value).trim() === '') {
         host.attr.productSelect.cart_num = 0
         return
       }

@@ -23,15 +23,20 @@ function isAsciiDigits(text: string): boolean {
   return true
 }
 
+/** Places before the point of the largest amount the mall takes; a longer one is a slip of the keyboard. */
+export const MONEY_WHOLE_PLACES = 8
+
 /**
- * An amount of money with at most two decimals: 0, or a whole number without a leading 0, optionally followed
- * by a point and one or two digits (0.5 and 0.05 too). No sign, blanks, separators or exponent.
+ * An amount of money with at most two decimals: 0, or a whole number without a leading 0 of at most eight
+ * places, optionally followed by a point and one or two digits (0.5 and 0.05 too). No sign, blanks,
+ * separators or exponent.
  */
 export function isMoney(value: unknown): boolean {
   const text = asText(value)
   const point = text.indexOf('.')
   const whole = point < 0 ? text : text.slice(0, point)
   if (!isAsciiDigits(whole) || (whole.length > 1 && whole[0] === '0')) return false
+  if (whole.length > MONEY_WHOLE_PLACES) return false
   if (point < 0) return true
   const cents = text.slice(point + 1)
   return cents.length <= 2 && isAsciiDigits(cents)

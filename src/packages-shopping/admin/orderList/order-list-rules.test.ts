@@ -113,12 +113,19 @@ describe('a price change tests both amounts', () => {
   it.each([
     [
       { total_price: '20', pay_postage: '5', coupon_price: '3' },
-      { pay_postage: '5', coupon_price: '3', total_price: 20 },
+      { pay_postage: '5', coupon_price: '3', total_price: '20' },
     ],
     [
       { total_price: '20.5', pay_postage: '' },
-      { pay_postage: '0', coupon_price: undefined, total_price: 20.5 },
+      { pay_postage: '0', coupon_price: undefined, total_price: '20.5' },
     ],
+    // The largest total goes to the fen as typed; a longer one is refused before anything is sent.
+    [
+      { total_price: '99999999.99', pay_postage: '0' },
+      { pay_postage: '0', coupon_price: undefined, total_price: '99999999.99' },
+    ],
+    [{ total_price: '12345678901234567.89', pay_postage: '0' }, null],
+    [{ total_price: '20', pay_postage: '123456789' }, null],
     [{ total_price: 'abc', pay_postage: '5' }, null],
     [{ total_price: '20', pay_postage: '5.123' }, null],
     [{ total_price: '', pay_postage: '0.00' }, null],

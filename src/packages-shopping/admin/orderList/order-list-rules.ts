@@ -100,14 +100,14 @@ export function refundState(status: number): { text: string; icon: string; on: b
 }
 
 /**
- * Both amounts of a price change pass the money test; an empty freight counts as "0". The server takes the
- * goods total as a number.
+ * Both amounts of a price change pass the money test; an empty freight counts as "0". The goods total goes
+ * as the text typed: made a number on the way, 12345678.99 and longer amounts would lose their fen.
  */
 export function priceChangeBody(order: AdminOrderAmounts): Record<string, unknown> | null {
   const total = String(order.total_price ?? '').trim()
   const freight = String(order.pay_postage ?? '').trim() || '0'
   if (!isMoney(total) || !isMoney(freight)) return null
-  return { pay_postage: freight, coupon_price: order.coupon_price, total_price: Number(total) }
+  return { pay_postage: freight, coupon_price: order.coupon_price, total_price: total }
 }
 
 export const WRONG_AMOUNT_TEXT = '请输入正确的金额'

@@ -10,6 +10,7 @@ const api = vi.hoisted(() => ({
   navigateTo: vi.fn(),
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
+  showModal: vi.fn(),
 }))
 vi.mock('../../api/order', () => ({ getOrderConfirm: api.getOrderConfirm, createOrder: api.createOrder }))
 vi.mock('../../api/user', () => ({
@@ -18,9 +19,13 @@ vi.mock('../../api/user', () => ({
 }))
 vi.mock('../../libs/tips', () => ({ tips: api.tips }))
 vi.mock('@/utils/navigation', () => ({ navigateTo: api.navigateTo }))
-vi.mock('@/platform/feedback', () => ({ showLoading: api.showLoading, hideLoading: api.hideLoading }))
+vi.mock('@/platform/feedback', () => ({
+  showLoading: api.showLoading,
+  hideLoading: api.hideLoading,
+  showModal: api.showModal,
+}))
 
-const { useCheckout, LOAD_RETRY_TEXT } = await import('./use-checkout')
+const { useCheckout, LOAD_RETRY_TEXT, UNKNOWN_RESULT, UNPAID_ORDERS_PATH } = await import('./use-checkout')
 
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset()
@@ -95,6 +100,19 @@ describe('the order check', () => {
     ])
   })
 
+  it.each([
+    ['the default address, wherever it stands', [{ address_id: 7 }, { address_id: 8, is_default: 1 }], 8],
+    ['the default sent as text', [{ address_id: 7 }, { address_id: 8, is_default: '1' }], 8],
+    ['the first address when none is the default', [{ address_id: 7 }, { address_id: 8 }], 7],
+    ['no address when the list is empty', [], 0],
+  ])('checks with %s', async (_name, list, id) => {
+    api.getAddressList.mockResolvedValueOnce({ status: 200, data: { list } })
+    api.getOrderConfirm.mockResolvedValue(answer('k1'))
+    const checkout = useCheckout()
+    await checkout.loadCheckoutAddress()
+    expect(api.getOrderConfirm.mock.calls[0][0]).toMatchObject({ address_id: id })
+  })
+
   it('builds the form from the first answer carrying one and keeps the entries of later ones', async () => {
     const form = {
       mer_form_id: 3,
@@ -155,5 +173,32 @@ describe('creating the order', () => {
     await checkout.submitOrder()
     expect(api.tips).toHaveBeenLastCalledWith({ title: '请选择收货地址' })
     expect(api.createOrder).not.toHaveBeenCalled()
+  })
+
+  describe('when the creation was sent but no answer came', () => {
+    it('says the result is unknown; sending again carries the same body and opens the payment', async () => {
+      const checkout = await ready()
+      api.createOrder
+        .mockRejectedValueOnce(NO_ANSWER)
+        .mockResolvedValueOnce({ status: 200, data: { order_id: 8001 } })
+      api.showModal.mockResolvedValueOnce({ confirm: true, cancel: false })
+      await checkout.submitOrder()
+      expect(api.showModal).toHaveBeenCalledWith(UNKNOWN_RESULT)
+      expect(api.tips).not.toHaveBeenCalled()
+      expect(api.createOrder.mock.calls[1][0]).toEqual(api.createOrder.mock.calls[0][0])
+      expect(api.navigateTo).toHaveBeenCalledWith({
+        path: '/packages-shopping/users/order_payment/index',
+        query: { order_id: 8001, from_type: 'order' },
+      })
+    })
+
+    it('looks the order up in the unpaid orders when asked to', async () => {
+      const checkout = await ready()
+      api.createOrder.mockRejectedValueOnce(NO_ANSWER)
+      api.showModal.mockResolvedValueOnce({ confirm: false, cancel: true })
+      await checkout.submitOrder()
+      expect(api.createOrder).toHaveBeenCalledTimes(1)
+      expect(api.navigateTo).toHaveBeenCalledWith({ path: UNPAID_ORDERS_PATH, query: { status: 0 } })
+    })
   })
 })

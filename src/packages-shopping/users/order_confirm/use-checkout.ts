@@ -3,7 +3,7 @@
  * (numbered, so only the newest answer is taken) and the creation of the order.
  */
 import { reactive, ref } from 'vue'
-import { hideLoading, showLoading } from '@/platform/feedback'
+import { hideLoading, showLoading, showModal } from '@/platform/feedback'
 import { getStorageSync } from '@/platform/storage'
 import { useLockFn } from '@/hooks/useLockFn'
 import { navigateTo } from '@/utils/navigation'
@@ -26,6 +26,17 @@ import {
 } from './checkout-rules'
 
 export const LOAD_RETRY_TEXT = '加载失败，点击重试'
+
+/** What the buyer is told when the creation was sent but no answer came back. */
+export const UNKNOWN_RESULT = {
+  title: '下单结果未知',
+  content: '网络中断，订单可能已经生成。可以查看订单确认，或重新提交（已生成的订单不会重复下单）。',
+  confirmText: '重新提交',
+  cancelText: '查看订单',
+} as const
+
+/** The order list's unpaid tab, where an order made but not yet paid waits. */
+export const UNPAID_ORDERS_PATH = '/packages-shopping/users/order_list/index'
 
 /** A request that got no answer at all (as against one the server refused). */
 export function gotNoAnswer(failure: unknown): boolean {
@@ -67,7 +78,7 @@ export function useCheckout() {
         record = (await getAddressDetail(state.addressId)).data as AddressRecord
       } else {
         const list = ((await getAddressList()).data as { list?: AddressRecord[] } | undefined)?.list ?? []
-        record = list[0]
+        record = list.find((a) => Number(a.is_default) === 1) ?? list[0]
       }
     } catch (e) {
       if (mine !== addressTicket) return
@@ -119,13 +130,18 @@ export function useCheckout() {
       tips({ title: reason })
       return
     }
-    const body = createRequest(state)
+    await sendOrder(createRequest(state))
+  })
+
+  /** Sends the creation; a resend after a lost answer carries the same body, so the same order comes back. */
+  async function sendOrder(body: ReturnType<typeof createRequest>): Promise<void> {
     showLoading({ title: '订单支付中', mask: true })
     let orderId: unknown
     try {
       orderId = ((await createOrder({ ...body })).data as { order_id?: unknown } | undefined)?.order_id
     } catch (e) {
       hideLoading()
+      if (gotNoAnswer(e)) return askAfterLostAnswer(body)
       tips({ title: failureMessage(e) })
       return
     }
@@ -138,7 +154,14 @@ export function useCheckout() {
       path: '/packages-shopping/users/order_payment/index',
       query: { order_id: orderId, from_type: 'order' },
     })
-  })
+  }
+
+  // The server may have made the order: the buyer looks it up or sends again, never guessing.
+  async function askAfterLostAnswer(body: ReturnType<typeof createRequest>): Promise<void> {
+    const choice = await showModal({ ...UNKNOWN_RESULT })
+    if (choice.confirm) return sendOrder(body)
+    if (choice.cancel) await navigateTo({ path: UNPAID_ORDERS_PATH, query: { status: 0 } })
+  }
 
   return {
     state,

@@ -14,8 +14,8 @@ export function formsOf(extract: ShopGlobalData['extract_switch']): string[] {
   return offered ? [RECHARGE_FORM, COMMISSION_FORM] : []
 }
 
-/** Yuan with at most two decimals: the only amounts a balance can hold. */
-const MONEY = /^\d+(\.\d{1,2})?$/
+/** Yuan with at most two decimals and eight places before the point: the only amounts a balance can hold. */
+const MONEY = /^\d{1,8}(\.\d{1,2})?$/
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/
 
 /**
