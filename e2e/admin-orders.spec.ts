@@ -199,12 +199,21 @@ test.describe('the order list', () => {
     await expect.poll(dialogs).toContain('请输入正确的金额')
     await expect(popup).toBeVisible()
 
+    // An amount longer than any price would lose its fen as a number: refused before anything is sent.
+    await total.fill('12345678901234567.89')
+    await popup.getByRole('button', { name: '立即修改' }).tap()
+    await expect.poll(dialogs).toContain('请输入正确的金额')
+    await expect(popup).toBeVisible()
+    expect(callsTo(await standIn.calls(), `/mall/api/admin/1/price/${ADMIN_ORDER.offlineUnpaid}`)).toEqual([])
+
     await total.fill('20')
     await popup.getByRole('button', { name: '立即修改' }).dblclick()
     await expect.poll(dialogs).toContain('改价成功')
     await expect(popup).toHaveCount(0)
     const sent = callsTo(await standIn.calls(), `/mall/api/admin/1/price/${ADMIN_ORDER.offlineUnpaid}`)
-    expect(sent.map((c) => c.body)).toEqual([{ pay_postage: '5.00', coupon_price: '3.00', total_price: 20 }])
+    expect(sent.map((c) => c.body)).toEqual([
+      { pay_postage: '5.00', coupon_price: '3.00', total_price: '20' },
+    ])
     await expect(row).toContainText('22.00')
   })
 

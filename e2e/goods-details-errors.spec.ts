@@ -1,4 +1,4 @@
-import { SCARF_ID } from '../mock-server/seed/mall'
+import { SCARF_ID, SILK_SCARF_CATEGORY } from '../mock-server/seed/mall'
 import { COMBO_HOST_ID, FLAKY_GOODS_ID } from '../mock-server/seed/goods-details'
 import { expect, test } from './fixtures'
 import { callsTo } from './helpers'
@@ -34,7 +34,13 @@ test.describe('goods details failures', () => {
 
   for (const [what, path, id, present, absent] of [
     ['the supplement', `/mall/api/store/product/show/${SCARF_ID}`, SCARF_ID, '¥199.00', '老手艺杂货铺'],
-    ['the price rule', '/mall/api/store/product/price_rule/31', SCARF_ID, '老手艺杂货铺', '价格说明'],
+    [
+      'the price rule',
+      `/mall/api/store/product/price_rule/${SILK_SCARF_CATEGORY}`,
+      SCARF_ID,
+      '老手艺杂货铺',
+      '价格说明',
+    ],
     ['the goods coupons', '/mall/api/coupon/product', SCARF_ID, '老手艺杂货铺', '优惠券：'],
     ['the combos', '/mall/api/store/product/discount/lst', COMBO_HOST_ID, '青花瓷茶壶', '优惠套餐('],
   ] as const) {

@@ -7,6 +7,10 @@ import { homeScroller, homeShown, mallHome, mallQueries, scrollUntil, MALL_HOME 
 
 test.use({ seam: { exposeRuntime: true } })
 
+// The catalogue's own goods stand in the tab of their category, under their own names.
+const SCARF = '苏绣真丝印花围巾'
+const SUGAR = '古法手工红糖'
+
 const tabs = (page: Parameters<typeof mallHome>[0]) =>
   mallHome(page).getByRole('tablist', { name: '商品分类' })
 const strip = (page: Parameters<typeof mallHome>[0]) =>
@@ -27,7 +31,7 @@ test.describe('mall home category tabs', () => {
     await tabs(page).getByRole('tab', { name: '服饰鞋包' }).click()
     await expect(strip(page).getByRole('button')).toHaveCount(10)
     await expect(strip(page).getByRole('button').last()).toHaveText('更多')
-    await expect(mallHome(page).getByRole('link', { name: '服饰鞋包·苏绣真丝印花围巾' })).toBeVisible()
+    await expect(mallHome(page).getByRole('link', { name: SCARF })).toBeVisible()
     // The designed blocks and the recommended goods are hidden meanwhile.
     await expect(mallHome(page).getByRole('heading', { name: '为你推荐' })).toHaveCount(0)
     await scrollUntil(page, '已全部加载')
@@ -37,7 +41,9 @@ test.describe('mall home category tabs', () => {
       ['11', '2', '6'],
       ['11', '3', '6'],
     ])
-    expect((await goodsNames(page)).every((name) => name.startsWith('服饰鞋包·'))).toBe(true)
+    expect((await goodsNames(page)).every((name) => name.startsWith('服饰鞋包·') || name === SCARF)).toBe(
+      true,
+    )
   })
 
   for (const [name, count, more] of [
@@ -92,13 +98,15 @@ test.describe('mall home category tabs', () => {
     await tabs(page).getByRole('tab', { name: '服饰鞋包' }).click()
     await expect.poll(async () => (await mallQueries(standIn, 'product/spu/lst')).length).toBe(1)
     await tabs(page).getByRole('tab', { name: '茶酒冲饮' }).click()
-    await expect(mallHome(page).getByRole('link', { name: '茶酒冲饮·苏绣真丝印花围巾' })).toBeVisible()
+    await expect(mallHome(page).getByRole('link', { name: SUGAR })).toBeVisible()
     await standIn.clearFaults()
     // Both answers have been handled by the page.
     await expect.poll(answered).toBe(2)
-    await expect(mallHome(page).getByRole('link', { name: '茶酒冲饮·苏绣真丝印花围巾' })).toBeVisible()
-    await expect(mallHome(page).getByRole('link', { name: '服饰鞋包·苏绣真丝印花围巾' })).toHaveCount(0)
-    expect((await goodsNames(page)).every((name) => name.startsWith('茶酒冲饮·'))).toBe(true)
+    await expect(mallHome(page).getByRole('link', { name: SUGAR })).toBeVisible()
+    await expect(mallHome(page).getByRole('link', { name: SCARF })).toHaveCount(0)
+    expect((await goodsNames(page)).every((name) => name.startsWith('茶酒冲饮·') || name === SUGAR)).toBe(
+      true,
+    )
   })
 
   test('a category answer that arrives after going back to 推荐 asks no goods and scrolls nothing', async ({

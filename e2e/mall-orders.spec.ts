@@ -41,6 +41,26 @@ const listCalls = async (standIn: { calls: () => Promise<{ url: string }[]> }) =
 test.describe('the order list', () => {
   test.beforeEach(async ({ standIn }) => standIn.reset())
 
+  test('the footer on screen asks for one more page, and the view stays where it was', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.control('/mall-orders', { count: 200 })
+    await openList(page, open, '1')
+    await expect(list(page).getByRole('article').first()).toBeVisible()
+    const scroller = list(page).locator('.page-frame__scroll')
+    const at = await scroller.evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight)
+      return el.scrollTop
+    })
+    await expect.poll(async () => (await listCalls(standIn)).length).toBe(2)
+    // The next page has come once the footer has left the screen below the new rows.
+    await expect(list(page).getByText('加载更多', { exact: true })).not.toBeInViewport()
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(at)
+    expect((await listCalls(standIn)).map((q) => q.get('page'))).toEqual(['1', '2'])
+  })
+
   test('the query selects the tab and what it asks @both', async ({ page, open, standIn }) => {
     await openList(page, open, '-1')
     await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')

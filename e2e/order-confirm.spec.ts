@@ -357,7 +357,7 @@ test('a deposit presell shows its strip and asks for the agreement', async ({ pa
   await expect(shop).toContainText('预售复刻搪瓷脸盆')
   await expect(shop).toContainText('发货时间： 付尾款后7天内')
   await expect(shop).toContainText('定金¥40.00尾款¥160.00')
-  await expect(shop).toContainText('02月08日开始支付尾款')
+  await expect(shop).toContainText('02月08日 00:00:00开始支付尾款')
   await expect(shop).toContainText('快递费用 (尾款阶段）')
   await expect(shop).not.toContainText('店铺优惠券')
   await expect(confirmPage(page)).not.toContainText('积分抵扣')

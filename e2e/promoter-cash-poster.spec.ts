@@ -142,8 +142,45 @@ test.describe('cash-out @both', () => {
     expect(sent).toEqual([{ extract_type: 4, extract_price: '20' }])
   })
 
-  test('WeChat paid automatically alone: only the amount, "3" sent', async ({ page, open, standIn }) => {
+  test('as the mall ships: four tabs open on the bank card, the balance sends "4"', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signInBuyer(page)
+    await open(`/${CASH}`)
+    const bar = cashPage(page).getByRole('tablist', { name: '提现方式' })
+    await expect(bar.getByRole('tab')).toHaveText(['银行卡', '微信', '支付宝', '余额'])
+    await expect(form(page).getByPlaceholder('请输入持卡人姓名')).toHaveValue('林风')
+    await tab(page, '余额').click()
+    await amount(page).fill('20')
+    await submit(page).click()
+    await expect(toast(page, '提现成功')).toBeVisible()
+    const sent = callsTo(await standIn.calls(), '/mall/api/user/extract/create').map((c) => c.body)
+    expect(sent).toEqual([{ extract_type: 4, extract_price: '20' }])
+  })
+
+  test('a bank card alone with WeChat paid automatically opens the bank card', async ({
+    page,
+    open,
+    standIn,
+  }) => {
     await standIn.control('/mall-cash', { kinds: ['0'], sysExtensionType: 1 })
+    await signInBuyer(page)
+    await open(`/${CASH}`)
+    await expect(cashPage(page).getByRole('heading', { name: '提现至银行卡' })).toBeVisible()
+    await expect(form(page).getByPlaceholder('请输入持卡人姓名')).toHaveValue('林风')
+    await amount(page).fill('20')
+    await submit(page).click()
+    await expect(toast(page, '提现申请已提交，等待审核')).toBeVisible()
+    const sent = callsTo(await standIn.calls(), '/mall/api/user/extract/create').map((c) => c.body)
+    expect(sent).toEqual([
+      expect.objectContaining({ extract_type: '0', real_name: '林风', extract_price: '20' }),
+    ])
+  })
+
+  test('WeChat paid automatically alone: only the amount, "3" sent', async ({ page, open, standIn }) => {
+    await standIn.control('/mall-cash', { kinds: ['1'], sysExtensionType: 1 })
     await signInBuyer(page)
     await open(`/${CASH}`)
     await expect(cashPage(page).getByRole('heading', { name: '提现至微信' })).toBeVisible()
@@ -152,6 +189,8 @@ test.describe('cash-out @both', () => {
     await big.focus()
     await expect(big).toHaveAttribute('placeholder', '')
     await big.fill('12.5')
+    // Meanwhile the mall stopped offering WeChat: the server refuses, and the form stays for another try.
+    await standIn.control('/mall-cash', { kinds: ['0'] })
     await submit(page).click()
     await expect(toast(page, '不支持该提现方式')).toBeVisible()
     await standIn.control('/mall-cash', { kinds: ['0', '1'] })
@@ -162,6 +201,26 @@ test.describe('cash-out @both', () => {
       { extract_type: 3, extract_price: '12.5' },
       { extract_type: 3, extract_price: '12.5' },
     ])
+  })
+
+  test('without the summary the amount available is unknown until 重新获取 brings it', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.control('/mall-cash', { kinds: ['3'], sysExtensionType: 0 })
+    await standIn.fault({ path: '/mall/api/user/spread_info', kind: 'fail', msg: '服务繁忙', times: 1 })
+    await signInBuyer(page)
+    await open(`/${CASH}`)
+    await expect(cashPage(page).getByText('可提现金额未知')).toBeVisible()
+    await form(page).getByPlaceholder('最低提现金额：¥0').fill('20')
+    await expectTip(page, '可提现金额未知，请点击“重新获取”')
+    expect(callsTo(await standIn.calls(), '/mall/api/user/extract/create')).toHaveLength(0)
+    await cashPage(page).getByRole('button', { name: '重新获取' }).click()
+    await expect(cashPage(page).getByLabel('可提现金额')).toHaveText('356.80')
+    await expect(amount(page)).toHaveValue('20')
+    await submit(page).click()
+    await expect(toast(page, '提现成功')).toBeVisible()
   })
 })
 

@@ -240,7 +240,7 @@ test.describe('the promoter orders', () => {
     expect((await queries(standIn, 'user/spread_order'))[0]).toMatchObject({ page: '1', limit: '8' })
     await expect(orders.getByText(/待结算佣金：¥/).first()).toBeVisible()
     await expect(orders.getByText(/返佣：¥/).first()).toBeVisible()
-    const box = orders.getByRole('searchbox', { name: '搜索订单' })
+    const box = orders.getByPlaceholder('搜索用户昵称或商品名称')
     await box.fill('陶瓷')
     await box.press('Enter')
     await expect

@@ -113,10 +113,10 @@ test('a deposit presell pays its deposit and waits for a final payment not open 
   await expect.poll(() => topPage(page)).toMatch(new RegExp(`^${CONFIRM}\\?`))
   const shop = confirmPage(page).getByRole('region', { name: '老手艺杂货铺' })
   await expect(shop).toContainText('定金¥30.00尾款¥169.00')
-  await expect(shop).toContainText('07月01日开始支付尾款')
+  await expect(shop).toContainText('07月01日 00:00:00开始支付尾款')
   await shop.getByLabel('同意预售协议').click()
-  // The 30.00 deposit and the shop's 8.00 postage.
-  await payFromBalance(page, '38.00')
+  // The 30.00 deposit alone: the goods are sent postage-free.
+  await payFromBalance(page, '30.00')
 
   await open(`/${PRESELL_ORDERS}`)
   const card = frame(page, PRESELL_ORDERS).getByRole('article').filter({ hasText: '明前龙井·定金预售' })

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, stackRoutes, toast } from './helpers'
 import { mallQueries, signInToMall } from './mall-home-e2e'
-import { STORE, STORE_COUPON } from '../mock-server/seed/store-pages'
+import { STORE, STORE_COUPON, storeSpecGoods } from '../mock-server/seed/store-pages'
 import type { StandIn } from './stand-in'
 
 // The store home: its footer, tabs, coupons, follow, designed page, preview mode, goods lists and quick add.
@@ -9,6 +9,7 @@ import type { StandIn } from './stand-in'
 test.use({ seam: { exposeRuntime: true } })
 
 const HOME = 'packages-shopping/store/home/index'
+const GOODS = 'packages-shopping/goods_details/index'
 const storePage = (page: Page) => frame(page, HOME)
 const scroller = (page: Page) => storePage(page).locator('.page-frame__scroll')
 const footer = (page: Page) => storePage(page).getByRole('navigation', { name: '店铺导航' })
@@ -35,7 +36,8 @@ async function scrollUntil(page: Page, text: string) {
         })
         return foot.isVisible()
       },
-      { timeout: 60_000 },
+      // Each round asks one page at most: poll often, so that a long list is walked in reasonable time.
+      { timeout: 60_000, intervals: [100] },
     )
     .toBe(true)
 }
@@ -101,6 +103,24 @@ test.describe('store home', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([HOME, 'pages/login/login'])
     const sent = (await standIn.calls()).filter((c) => /relation\/create|coupon\/receive/.test(c.url))
     expect(sent).toEqual([])
+  })
+
+  test('a store without a design of its own as seeded: its own line, 关注 and 客服 take the taps', async ({
+    page,
+  }) => {
+    // Store 1 is a merchant of the goods pages: its design is the mall home's, header and tabs included.
+    await openStore(page, 'id=1')
+    const line = storePage(page).getByRole('region', { name: '店铺信息' })
+    await expect(line.getByText('老手艺杂货铺')).toBeVisible()
+    await expect(line.getByText('4.8')).toBeVisible()
+    await expect(storePage(page).getByText('老味道', { exact: true })).toHaveCount(0)
+    await expect(storePage(page).getByRole('button', { name: '精选' })).toBeVisible()
+    await line.getByRole('button', { name: '关注' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME, 'pages/login/login'])
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+    await line.getByRole('button', { name: '联系客服' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME, 'pages/login/login'])
   })
 
   test('follow flips with the server message and back', async ({ page }) => {
@@ -248,8 +268,46 @@ test.describe('store goods', () => {
     await expect(sheet).toBeHidden()
     const added = callsTo(await standIn.calls(), '/mall/api/user/cart/create')
     expect(added.map((c) => c.body)).toEqual([
-      expect.objectContaining({ product_id: 9402, product_attr_unique: 'shirt-red-m', cart_num: 1 }),
+      expect.objectContaining({
+        product_id: storeSpecGoods(STORE.short),
+        product_attr_unique: `shirt-red-m-${STORE.short}`,
+        cart_num: 1,
+      }),
     ])
+  })
+
+  test('after coming back from a goods, another goods opens', async ({ page }) => {
+    await openStore(page, `id=${STORE.short}&type=3`)
+    await storePage(page)
+      .getByRole('link', { name: /粗布衬衫/ })
+      .click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME, GOODS])
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME])
+    // Back where it was once the way back has finished; then a finger reaches the next row.
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.whenNavigationIdle())
+    await storePage(page)
+      .getByRole('link', { name: /铝饭盒·4号店6/ })
+      .click()
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME, GOODS])
+  })
+
+  test('the footer on screen asks for one more page, and the view stays where it was', async ({
+    page,
+    standIn,
+  }) => {
+    await openStore(page, `id=${STORE.big}&type=3`)
+    await expect(storePage(page).getByText('粗布衬衫')).toBeVisible()
+    const foot = storePage(page).getByText('加载更多', { exact: true })
+    const at = await scroller(page).evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight)
+      return el.scrollTop
+    })
+    await expect.poll(async () => (await goodsAsked(standIn, STORE.big)).length).toBe(2)
+    // The next page has come once the footer has left the screen below the new rows.
+    await expect(foot).not.toBeInViewport()
+    expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(at)
+    expect((await goodsAsked(standIn, STORE.big)).map((q) => q.page)).toEqual(['1', '2'])
   })
 
   test('an assist goods opens log-in for a guest with nothing sent', async ({ page, standIn }) => {

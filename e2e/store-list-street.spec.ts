@@ -10,6 +10,7 @@ test.use({ seam: { exposeRuntime: true } })
 
 const LIST = 'packages-shopping/store/list/index'
 const STREET = 'packages-shopping/store/shopStreet/index'
+const GOODS = 'packages-shopping/goods_details/index'
 const listPage = (page: Page) => frame(page, LIST)
 const streetPage = (page: Page) => frame(page, STREET)
 const panel = (page: Page) => listPage(page).getByRole('dialog', { name: '筛选' })
@@ -83,6 +84,22 @@ test.describe('store goods list', () => {
     await expect(row(3).getByText(/^(秒杀|砍价|拼团)$/)).toHaveCount(0)
   })
 
+  test('after coming back from a goods, another goods opens', async ({ page }) => {
+    await page.goto(`/${LIST}?mer_id=${STORE.short}`)
+    await listPage(page)
+      .getByRole('link', { name: /粗布衬衫/ })
+      .click()
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST, GOODS])
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST])
+    // Back where it was once the way back has finished; then a finger reaches the next row.
+    await page.evaluate(() => window.__VARNELLE_RUNTIME__.whenNavigationIdle())
+    await listPage(page)
+      .getByRole('link', { name: /铝饭盒·4号店6/ })
+      .click()
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST, GOODS])
+  })
+
   test('an empty store shows "暂无商品，去看点什么吧" and the hot goods', async ({ page, standIn }) => {
     await settings(page, standIn, { recommend_switch: 1 })
     await page.goto(`/${LIST}?mer_id=${STORE.empty}`)
@@ -99,7 +116,9 @@ test.describe('store street', () => {
     page,
     standIn,
   }) => {
+    // The clock stands still from before the load: the 500 ms are counted by hand, however slow the load.
     await page.clock.install()
+    await page.clock.pauseAt(Date.now() + 1000)
     await settings(page, standIn, { store_street_theme: 1, mer_location: 0 })
     await page.goto(`/${STREET}`)
     await expect(streetPage(page).getByPlaceholder('搜索店铺名称')).toBeVisible()
@@ -121,8 +140,9 @@ test.describe('store street', () => {
       await expect.poll(async () => (await mallQueries(standIn, 'store/merchant/lst')).length).toBe(1)
       const cards = streetPage(page).getByRole('article')
       if (theme === 4) {
-        await expect(cards.first()).toBeAttached()
-        await expect(cards.first().getByRole('link')).toHaveCount(0)
+        // The stores have come (their slots are laid out), and none is drawn: no empty card either.
+        await expect(streetPage(page).locator('.street__slot').first()).toBeAttached()
+        await expect(cards).toHaveCount(0)
         await expect(streetPage(page).getByText('暂无店铺，快去搜索其他店铺吧')).toHaveCount(0)
       } else {
         await expect(cards.first().getByRole('link')).toBeVisible()

@@ -47,6 +47,7 @@ import type { MockState } from './state'
 import { seedCategories } from './mall-api/categories'
 import { NEWCOMER_VARIANTS, type NewcomerVariant } from './mall-api/home'
 import { recommendGoods } from './seed/home-goods'
+import { absorbListed, recordOf } from './mall-api/catalogue-lists'
 import type { CheckInState } from './seed/check-in'
 import type { SignedRecord } from './main-api/applications'
 import { USER_1_ID } from './seed/users'
@@ -296,6 +297,11 @@ export async function registerControl(app: FastifyInstance, deps: ControlDeps): 
       control.post<{ Body: { count?: unknown } | undefined }>('/mall-recommend', async (request) => {
         const count = Math.min(positive(request.body?.count, 0), 5000)
         state.data.mall.recommend = recommendGoods(count)
+        // Each one opens as a goods of the catalogue, as the seeded ones do.
+        absorbListed(
+          state.data.mall.goods,
+          state.data.mall.recommend.map((g) => recordOf(g, g.merchant?.mer_id ?? 1, 34)),
+        )
         return ok({ count })
       })
 

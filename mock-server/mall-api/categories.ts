@@ -40,6 +40,27 @@ export function seedCategories(): { list: MallCategory[]; hot: MallCategory[] } 
     ]),
     group(16, '家居日用', [['杯壶', ['马克杯', '保温杯']]]),
   ]
-  const hot = leaves(['真丝围巾 & 披肩', '红糖'])
+  // The hot entries open leaves of the tree, so they list the same goods.
+  const leaf = (name: string) =>
+    list
+      .flatMap((c) => c.children ?? [])
+      .flatMap((c) => c.children ?? [])
+      .find((c) => c.cate_name === name)!
+  const hot = [{ ...leaf('真丝围巾'), cate_name: '真丝围巾 & 披肩' }, { ...leaf('红糖') }]
   return { list, hot }
+}
+
+/** A category and every category under it; an id the tree lacks stands for itself alone. */
+export function categoryAndBelow(list: MallCategory[], id: number): number[] {
+  const below = (c: MallCategory): number[] => [c.store_category_id, ...(c.children ?? []).flatMap(below)]
+  const find = (cs: MallCategory[]): MallCategory | undefined => {
+    for (const c of cs) {
+      if (c.store_category_id === id) return c
+      const inner = find(c.children ?? [])
+      if (inner) return inner
+    }
+    return undefined
+  }
+  const found = find(list)
+  return found ? below(found) : [id]
 }

@@ -19,6 +19,7 @@ import { OFF_SALE_GOODS } from '../seed/cart'
 import { goodsAdminBook, forSale } from './goods-admin-book'
 import { placedOrder, type MallOrder, type PlacedLine } from '../seed/mall-orders'
 import type { MallAddress } from '../seed/mall-addresses'
+import { freightTemplates, parcelFen } from './freight'
 import {
   placePromotion,
   promotionCheckoutLine,
@@ -33,7 +34,6 @@ import {
   MAX_ORDER_POINTS,
   PICK_UP_POINT,
   POINTS_PER_YUAN,
-  POSTAGE_FEN,
   checkoutCoupons,
   checkoutGoods,
   seedInvoiceTitles,
@@ -159,6 +159,8 @@ function cartLine(state: MockState, me: MallBuyer, id: number): CheckoutLine | n
     product_id: goods.product_id,
     unique: entry.product_attr_unique,
     mer_id: goods.mer_id,
+    delivery_free: goods.delivery_free,
+    temp_id: goods.temp_id,
     store_name: goods.store_name,
     image: spec?.image || goods.image,
     sku: spec?.key ?? '',
@@ -247,6 +249,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
   const promotion = orderType !== 0
 
   const merIds = [...new Set(lines.map((l) => l.mer_id))]
+  const templates = freightTemplates(state)
   let goodsFen = 0
   let postageFen = 0
   let merchantCouponFen = 0
@@ -259,7 +262,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
       (sum, l) => sum + (l.presell ? toFen(l.presell.down_price) : toFen(l.price)) * l.cart_num,
       0,
     )
-    const postage = isTake || orderModel !== 0 ? 0 : (POSTAGE_FEN[merId] ?? 0)
+    const postage = isTake || orderModel !== 0 ? 0 : parcelFen(templates, own)
     const offered = promotion ? [] : checkoutCoupons.filter((c) => c.mer_id === merId)
     const wanted = first ? FIRST_CHOICE : chosen(merId)
     let couponFen = 0

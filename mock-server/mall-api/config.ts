@@ -21,7 +21,6 @@ export const mallSiteConfig = {
   open_update_info: 0,
   // Kind "4" lets commission move into the balance; the recharge page offers its form only then.
   extract_switch: { withdraw_type: ['0', '1', '2', '3', '4'], sys_extension_type: 1 },
-  sys_extension_type: 1,
   mer_location: 0,
   store_street_theme: 1,
   community_status: 0,

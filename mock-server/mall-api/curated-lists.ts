@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
+import { listAsRecorded, type Listed } from './catalogue-lists'
 import {
   goodsOfLabel,
   LABEL_GOODS,
@@ -50,13 +51,15 @@ export function registerCuratedListsControl(control: FastifyInstance, state: Moc
 }
 
 export function registerMallCuratedLists(app: FastifyInstance): void {
+  const recorded = <T extends Listed>(list: T[]) =>
+    listAsRecorded(app.standIn.state.data.mall.goods, app.standIn.state.data.mall.merchants, list)
   app.get<{ Params: { kind: string } }>('/common/hot_banner/:kind', async (request) =>
     mallOk(ownValue(BANNERS, request.params.kind) ?? []),
   )
 
   app.get<{ Params: { kind: string }; Querystring: Query }>('/product/spu/hot/:kind', async (request) => {
     const { from, to } = paging(request.query)
-    return mallOk({ list: (ownValue(HOT, request.params.kind) ?? []).slice(from, to) })
+    return mallOk({ list: recorded((ownValue(HOT, request.params.kind) ?? []).slice(from, to)) })
   })
 
   app.get('/store/product/category/hotranking', async () => mallOk(RANK_CATEGORIES))
@@ -64,7 +67,7 @@ export function registerMallCuratedLists(app: FastifyInstance): void {
   app.get<{ Querystring: Query }>('/product/spu/get_hot_ranking', async (request) => {
     const cate = Math.floor(Number(request.query.cate_pid)) || 0
     if (cate !== 0 && !RANK_CATEGORIES.some((c) => c.store_category_id === cate)) return mallOk([])
-    return mallOk([{ list: rankGoods(cate) }])
+    return mallOk([{ list: recorded(rankGoods(cate)) }])
   })
 
   app.get<{ Params: { merId: string }; Querystring: Query }>('/activity/lst/:merId', async (request) => {
@@ -86,6 +89,6 @@ export function registerMallCuratedLists(app: FastifyInstance): void {
     const { from, to } = paging(request.query)
     const label = String(request.query.labels ?? '')
     const count = label === LABEL_GOODS ? bigLabelCount(app.standIn.state) : 0
-    return mallOk({ list: (count ? goodsOfLabel(count) : labelGoods(label)).slice(from, to) })
+    return mallOk({ list: recorded((count ? goodsOfLabel(count) : labelGoods(label)).slice(from, to)) })
   })
 }

@@ -183,6 +183,7 @@ export function goodsFromBody(
     stock: rows.reduce((n, r) => n + count(r.stock), 0),
     unit_name: text(b.unit_name).trim(),
     delivery_free: c.free ? 1 : 0,
+    temp_id: c.free || c.tempId === '' ? undefined : c.tempId,
     cate_id: Number(b.cate_id),
     unique: c.specType === 1 ? '' : `managed-${id}`,
     attr: c.attr.map((a) => ({

@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { listGoods } from './design'
 import { homeCategoryGoods } from './home'
+import { listAsRecorded } from './catalogue-lists'
 import { goodsCard } from '../seed/goods'
 import { LIST_PARAMS, STORE_TYPES, brandsFor, type ListFacts } from '../seed/goods-list'
 import type { MallGoods, MallMerchant } from '../seed/mall'
+import { categoryAndBelow, type MallCategory } from './categories'
 
 type Query = Record<string, string | undefined>
 
@@ -48,8 +50,15 @@ const SORTS: Record<string, (a: MallGoods, b: MallGoods) => number> = {
 }
 
 /** The goods a list request finds, in its order; `null` for a filter text that is not an object. */
-export function findGoods(goods: MallGoods[], merchants: MallMerchant[], q: Query): MallGoods[] | null {
+export function findGoods(
+  goods: MallGoods[],
+  merchants: MallMerchant[],
+  q: Query,
+  tree: MallCategory[] = [],
+): MallGoods[] | null {
   const category = Number(text(q.cate_pid) || text(q.cate_id)) || 0
+  // A category lists its own goods and those of every category under it.
+  const categories = new Set(category ? categoryAndBelow(tree, category) : [])
   const keyword = text(q.keyword)
   const low = text(q.price_on) === '' ? null : Number(q.price_on)
   const high = text(q.price_off) === '' ? null : Number(q.price_off)
@@ -63,7 +72,7 @@ export function findGoods(goods: MallGoods[], merchants: MallMerchant[], q: Quer
     STORE_TYPES.find((t) => t.type_name === merchantOf(g)?.type_name)?.mer_type_id
   const found = goods.filter(
     (g) =>
-      (!category || g.cate_id === category) &&
+      (!category || categories.has(g.cate_id)) &&
       g.store_name.includes(keyword) &&
       (low === null || (Number.isFinite(low) && priceOf(g) >= low)) &&
       (high === null || (Number.isFinite(high) && priceOf(g) <= high)) &&
@@ -94,10 +103,15 @@ export function registerMallGoodsList(app: FastifyInstance): void {
     const limit = Math.max(1, Math.min(100, Number(q.limit) || 10))
     const pageOf = <T>(list: T[]) => list.slice((page - 1) * limit, page * limit)
     // A home category tab asks for its goods by first-level id, six a page.
-    const home = q.pid === undefined ? null : homeCategoryGoods(Number(q.pid))
-    if (home) return mallOk({ count: home.length, list: pageOf(home) })
+    const home =
+      q.pid === undefined ? null : homeCategoryGoods(Number(q.pid), data().goods, data().categories.list)
+    if (home)
+      return mallOk({
+        count: home.length,
+        list: listAsRecorded(data().goods, data().merchants, pageOf(home)),
+      })
     if (isListRequest(q)) {
-      const found = findGoods(data().goods, data().merchants, q)
+      const found = findGoods(data().goods, data().merchants, q, data().categories.list)
       if (!found) return mallFail('筛选条件有误')
       const list = pageOf(found).map((g) => ({
         ...listGoods(g, data().merchants),

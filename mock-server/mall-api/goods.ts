@@ -10,6 +10,7 @@ import { promotionCartAdd } from './promotion-checkout'
 import { pointsCartAdd } from './points-mall'
 import { presellGoodsOf } from './presell'
 import { storeCouponRefusal } from './store-pages'
+import { freightLine, freightTemplates } from './freight'
 import { centreReceipt } from './coupon-lists'
 import { startAssist } from './assist'
 import { assistCommand, assistQrCode } from './assist-detail'
@@ -83,7 +84,7 @@ export function registerMallGoods(app: FastifyInstance): void {
     return mallOk({
       content: goods.content,
       guarantee: goods.guarantee,
-      temp: goods.temp,
+      temp: freightLine(freightTemplates(app.standIn.state), goods),
       params: goods.params,
       merchant: data().merchants.find((m) => m.mer_id === goods.mer_id),
       spu_id: goods.product_id + 10000,

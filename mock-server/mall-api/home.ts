@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify'
 import { mallOk } from './envelope'
 import { categoryGoods, type HomeGoods } from '../seed/home-goods'
+import type { MallGoods } from '../seed/mall'
+import { categoryAndBelow, type MallCategory } from './categories'
+import { listAsRecorded } from './catalogue-lists'
 
 /** A tab of the home's category bar, by the id of its first-level category. */
 interface HomeCategory {
@@ -48,10 +51,13 @@ function subCategories(pid: number) {
   }))
 }
 
-/** The goods of one home category, or null when the id names none. */
-export function homeCategoryGoods(pid: number): HomeGoods[] | null {
+/** The goods of one home category as seeded, or null when the id names none. */
+export function homeCategoryGoods(pid: number, goods: MallGoods[], tree: MallCategory[]): HomeGoods[] | null {
   const cate = HOME_CATEGORIES[pid]
-  return cate ? categoryGoods(cate.name, pid, cate.goods) : null
+  if (!cate) return null
+  const within = new Set(categoryAndBelow(tree, pid))
+  const inTab = (id: number) => within.has(goods.find((g) => g.product_id === id)?.cate_id ?? -1)
+  return categoryGoods(cate.name, pid, cate.goods, inTab)
 }
 
 /** The newcomer gifts the control route chooses between. */
@@ -117,7 +123,11 @@ export function registerMallHome(app: FastifyInstance): void {
   app.get<{ Querystring: { page?: string; limit?: string } }>('/product/spu/recommend', async (request) => {
     const page = Math.max(1, Number(request.query.page) || 1)
     const limit = Math.max(1, Math.min(100, Number(request.query.limit) || 10))
-    const list = data().recommend.slice((page - 1) * limit, page * limit)
+    const list = listAsRecorded(
+      data().goods,
+      data().merchants,
+      data().recommend.slice((page - 1) * limit, page * limit),
+    )
     return mallOk({ count: data().recommend.length, list })
   })
 

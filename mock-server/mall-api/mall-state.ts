@@ -3,6 +3,7 @@ import { caseCateRules, caseMerchants, FLAKY_GOODS_ID } from '../seed/goods-deta
 import { seedCategories, type MallCategory } from './categories'
 import { recommendGoods, type HomeGoods } from '../seed/home-goods'
 import type { NewcomerVariant } from './home'
+import { absorbSeededLists, storeMerchants } from './listed-goods'
 import { mallSiteConfig, type MallSiteConfig } from './config'
 import { DIY_COUPONS } from './activity-blocks'
 import { STORE_COUPONS } from '../seed/store-pages'
@@ -90,11 +91,15 @@ export interface MallData {
 
 export function seedMall(): MallData {
   const goods = [...seedGoods(), ...cartGoods()]
+  const known = [...seedMerchants, ...caseMerchants(goods)]
+  const merchants = [...known, ...storeMerchants(known)]
+  const categories = seedCategories()
+  absorbSeededLists(goods, merchants, categories.list)
   const exchanges = seedPointsOrders()
   return {
     siteConfig: structuredClone(mallSiteConfig),
     goods,
-    merchants: [...seedMerchants, ...caseMerchants(goods)],
+    merchants,
     coupons: [...seedCoupons, ...DIY_COUPONS, ...structuredClone(STORE_COUPONS)],
     priceRules: { ...seedPriceRules, ...caseCateRules },
     sessions: { ...seedMallSessions(), ...cartSessions(), ...staffSessions() },
@@ -103,7 +108,7 @@ export function seedMall(): MallData {
     failingDetails: { [FLAKY_GOODS_ID]: 1 },
     lastCartId: 300,
     lastAssistId: 880,
-    categories: seedCategories(),
+    categories,
     queuedStatuses: [],
     lastUploadId: 0,
     recommend: recommendGoods(),

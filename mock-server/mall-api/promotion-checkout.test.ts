@@ -156,7 +156,8 @@ describe('buying a promotion through check, creation and payment', () => {
         productPresell: { presell_type: 2, final_start_time: '2099-07-01 00:00:00' },
         productPresellAttr: { presell_price: '199.00', down_price: '30.00', final_price: '169.00' },
       },
-      pay: '38.00',
+      // The deposit alone: the goods are sent postage-free.
+      pay: '30.00',
       tab: 10,
       status: 10,
     },
@@ -221,7 +222,7 @@ describe('buying a promotion through check, creation and payment', () => {
     const { groupOrderId } = await buy(depositPresell)
     const order = (await listed(10)).find((o) => o.order_id === groupOrderId * 10 + 1)
     // The goods count at their full price while the deposit is what was paid.
-    expect(order).toMatchObject({ total_price: '199.00', pay_price: '38.00' })
+    expect(order).toMatchObject({ total_price: '199.00', pay_price: '30.00' })
     expect(order?.presellOrder).toMatchObject({ pay_price: '169.00', activeStatus: 0 })
   })
 
@@ -240,8 +241,8 @@ describe('buying a promotion through check, creation and payment', () => {
     expect(await presellOrder()).toMatchObject({ status: 10, presellOrder: { activeStatus: 1 } })
     expect((await mall('POST', `presell/pay/${orderId}`, { type: 'balance' })).data.status).toBe('success')
     expect(await presellOrder()).toBeUndefined()
-    // The deposit with its postage, then the final payment.
-    expect((await listed(0)).find((o) => o.order_id === orderId)).toMatchObject({ pay_price: '207.00' })
+    // The deposit, then the final payment.
+    expect((await listed(0)).find((o) => o.order_id === orderId)).toMatchObject({ pay_price: '199.00' })
   })
 
   it('a deposit presell whose final payment window passed unpaid is over', async () => {

@@ -102,6 +102,8 @@ const base = (
   product_id: goods.product_id,
   unique: w.unique,
   mer_id: goods.mer_id,
+  delivery_free: goods.delivery_free,
+  temp_id: goods.temp_id,
   store_name: goods.store_name,
   image: spec.sku?.image || goods.image,
   sku: spec.key,

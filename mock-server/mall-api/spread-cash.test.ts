@@ -87,6 +87,16 @@ describe('the cash-out stand-in', () => {
     })
   })
 
+  it('reads the kinds where the seeded settings keep them, and the control writes them there', async () => {
+    const byHand = { extract_type: 1, wechat: 'wx', extract_pic: '/p.png', extract_price: '10' }
+    expect(await cashOut(byHand)).toMatchObject({ status: 400, msg: '不支持该提现方式' })
+    expect(await cashOut({ extract_type: 4, extract_price: '10' })).toMatchObject({ status: 200 })
+    await control({ kinds: ['1'], sysExtensionType: 0 })
+    const config = (await app.inject({ url: '/mall/api/config' })).json() as Answer
+    expect(config.data.extract_switch).toEqual({ withdraw_type: ['1'], sys_extension_type: 0 })
+    expect(await cashOut(byHand)).toMatchObject({ status: 200 })
+  })
+
   it('keeps the last bank card for the next visit and refuses a buyer who is no promoter', async () => {
     await control({ kinds: ['0'], sysExtensionType: 0 })
     await cashOut({ ...BANK, real_name: '林小风', bank_code: '6200', extract_price: '10' })

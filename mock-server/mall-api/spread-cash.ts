@@ -54,8 +54,19 @@ const TYPES: Record<number, { kind: string; paid: boolean; wechatAuto?: boolean 
   4: { kind: '3', paid: true },
 }
 
+/** The mall's cash-out settings, kept under `extract_switch`; a mall without them offers nothing. */
+function cashSettings(siteConfig: Record<string, unknown>): Record<string, unknown> {
+  const extract = siteConfig.extract_switch
+  return extract && typeof extract === 'object' ? (extract as Record<string, unknown>) : {}
+}
+
 /** Why the body is refused, checked in the page's order; empty when it may be paid. */
-function refusal(body: Record<string, unknown>, book: SpreadBook, settings: Record<string, unknown>): string {
+function refusal(
+  body: Record<string, unknown>,
+  book: SpreadBook,
+  siteConfig: Record<string, unknown>,
+): string {
+  const settings = cashSettings(siteConfig)
   const typeText = text(body.extract_type)
   const type = /^[0-4]$/.test(typeText) ? TYPES[Number(typeText)] : undefined
   const offered = Array.isArray(settings.withdraw_type) ? settings.withdraw_type.map(String) : []
@@ -200,7 +211,7 @@ export function registerMallSpreadCash(app: FastifyInstance): void {
 }
 
 /**
- * POST /__control/mall-cash: {kinds: ["0".."3"] (the settings' `withdraw_type`, [] for none),
+ * POST /__control/mall-cash: {kinds: ["0".."3"] (`extract_switch.withdraw_type`, [] for none),
  * sysExtensionType: 0|1, banks: false (no bank list), posters: n (0 empties the list), missing: [n…]
  * (backgrounds answering 404), brokerage: "12.30" (the promoter's cash-out sum)}.
  */
@@ -208,7 +219,9 @@ export function registerMallSpreadCashControl(control: FastifyInstance, state: M
   control.post<{ Body: Record<string, unknown> | undefined }>('/mall-cash', async (request, reply) => {
     const body = request.body ?? {}
     const mall = state.data.mall
-    const settings = mall.siteConfig as Record<string, unknown>
+    const site = mall.siteConfig as Record<string, unknown>
+    const settings = { ...cashSettings(site) }
+    site.extract_switch = settings
     if ('kinds' in body) {
       const kinds = body.kinds
       if (!Array.isArray(kinds) || kinds.some((k) => !/^[0-4]$/.test(String(k))))

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf } from './buyers'
+import type { MockState } from '../state'
+import { goodsAdminBook } from './goods-admin-book'
+import { listAsRecorded } from './catalogue-lists'
 import {
   STORE_CATEGORIES,
   STORE_COUPON,
@@ -66,6 +69,39 @@ export function findStoreGoods(all: StoreGoods[], q: Query) {
   return { count: sorted.length, list: sorted.slice((page - 1) * limit, page * limit) }
 }
 
+/** The goods a merchant sells, as a store list tells them, in the catalogue's order. */
+export function catalogueStoreGoods(state: MockState, merId: number): StoreGoods[] {
+  const managed = new Map(goodsAdminBook(state).goods.map((m) => [m.goods.product_id, m.state]))
+  return state.data.mall.goods
+    .filter((g) => g.mer_id === merId)
+    .map((g) => {
+      const own = managed.get(g.product_id)
+      return {
+        product_id: g.product_id,
+        spu_id: g.product_id,
+        store_name: g.store_name,
+        image: g.image,
+        price: g.price,
+        stock: g.stock,
+        sales: g.sales,
+        rate: '5.0',
+        reply_count: g.replayData.count,
+        product_type: g.product_type ?? 0,
+        type: g.type,
+        mer_form_id: g.mer_form_id,
+        activity_id: g.activity_id,
+        issetCoupon: !!g.issetCoupon,
+        delivery_free: g.delivery_free,
+        border_pic: g.border_pic,
+        is_new: 0,
+        mer_cate_id: own?.mer_cate_id[0] ?? 0,
+        brand_id: typeof own?.brand_id === 'number' ? own.brand_id : 0,
+        show_svip_info: { show_svip_price: !!g.show_svip_info?.show_svip_price },
+        svip_price: g.svip_price,
+      }
+    })
+}
+
 /** What "coupon/receive" answers for a store coupon before the general rule: refusals of its own. */
 export function storeCouponRefusal(couponId: number, alreadyReceived: boolean): string | null {
   if (STORE_COUPON_REFUSALS[couponId]) return STORE_COUPON_REFUSALS[couponId]!
@@ -100,12 +136,26 @@ export function registerMallStorePages(app: FastifyInstance): void {
     return mallOk({ ...structuredClone(shown), mer_banner: '', delivery_way: ['2'], care })
   })
 
-  app.get<{ Params: { id: string }; Querystring: Query }>('/product/spu/merchant/:id', async (request) =>
-    mallOk(findStoreGoods(goods[Number(request.params.id)] ?? [], request.query)),
-  )
+  app.get<{ Params: { id: string }; Querystring: Query }>('/product/spu/merchant/:id', async (request) => {
+    const id = Number(request.params.id)
+    const mall = app.standIn.state.data.mall
+    const own = goods[id]
+      ? listAsRecorded(mall.goods, mall.merchants, goods[id])
+      : catalogueStoreGoods(app.standIn.state, id)
+    return mallOk(findStoreGoods(own, request.query))
+  })
 
   app.get<{ Params: { id: string }; Querystring: Query }>('/product/spu/local/:id', async (request) =>
-    mallOk(findStoreGoods(storeServicesOf(Number(request.params.id)), request.query)),
+    mallOk(
+      findStoreGoods(
+        listAsRecorded(
+          app.standIn.state.data.mall.goods,
+          app.standIn.state.data.mall.merchants,
+          storeServicesOf(Number(request.params.id)),
+        ),
+        request.query,
+      ),
+    ),
   )
 
   app.get<{ Params: { id: string } }>('/store/merchant/category/lst/:id', async (request) =>

@@ -30,9 +30,10 @@ export const THREE_RECOMMENDED_ID = 9415
 export const FOUR_RECOMMENDED_ID = 9416
 export const SEVEN_RECOMMENDED_ID = 9417
 
-export const THREE_RECOMMENDED_MER = 4
-export const FOUR_RECOMMENDED_MER = 5
-export const SEVEN_RECOMMENDED_MER = 6
+// Ids of their own: the stores 4 to 6 that buyers open from the mall are other shops.
+export const THREE_RECOMMENDED_MER = 21
+export const FOUR_RECOMMENDED_MER = 22
+export const SEVEN_RECOMMENDED_MER = 23
 
 /** The category of these goods, and its price rule. */
 export const CASES_CATE_ID = 36
@@ -60,6 +61,15 @@ const sku = (unique: string, price: string, stock: number, extra: Partial<MallSk
   image: '',
   ...extra,
 })
+
+/** What the stores with three and four recommended goods sell beside them, so they recommend their own. */
+const STORE_OWN: [number, string, string, number][] = [
+  [9418, '竹编茶盘', '39.00', THREE_RECOMMENDED_MER],
+  [9419, '竹编筷笼', '16.00', THREE_RECOMMENDED_MER],
+  [9420, '蓝印花布围裙', '42.00', FOUR_RECOMMENDED_MER],
+  [9421, '蓝印花布手帕', '12.00', FOUR_RECOMMENDED_MER],
+  [9422, '蓝印花布抱枕', '66.00', FOUR_RECOMMENDED_MER],
+]
 
 interface Case {
   id: number
@@ -246,6 +256,12 @@ const CASES: Case[] = [
     price: '45.00',
     extra: { unique: 'fruit-basket', stock: 16, mer_id: THREE_RECOMMENDED_MER },
   },
+  ...STORE_OWN.map(([id, name, price, mer_id]) => ({
+    id,
+    name,
+    price,
+    extra: { unique: `own-${id}`, stock: 20, mer_id },
+  })),
   {
     id: FOUR_RECOMMENDED_ID,
     name: '蓝印花布桌旗',
@@ -322,8 +338,13 @@ const store = (
 /** The stores of these goods: three, four and seven recommended goods. */
 export function caseMerchants(goods: MallGoods[]): MallMerchant[] {
   return [
-    store(THREE_RECOMMENDED_MER, '竹林小院', 9999, recommended([9001, 9002, 1001], goods)),
-    store(FOUR_RECOMMENDED_MER, '蓝印花布坊', 10000, recommended([9001, 9002, 1001, 1002], goods)),
+    store(THREE_RECOMMENDED_MER, '竹林小院', 9999, recommended([THREE_RECOMMENDED_ID, 9418, 9419], goods)),
+    store(
+      FOUR_RECOMMENDED_MER,
+      '蓝印花布坊',
+      10000,
+      recommended([FOUR_RECOMMENDED_ID, 9420, 9421, 9422], goods),
+    ),
     store(
       SEVEN_RECOMMENDED_MER,
       '老城手作馆',

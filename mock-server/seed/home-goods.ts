@@ -102,10 +102,25 @@ export function recommendGoods(count = 72): HomeGoods[] {
   return list
 }
 
-/** The goods of a home category tab: `count` of them, every kind among the first. */
-export function categoryGoods(cateName: string, pid: number, count: number): HomeGoods[] {
-  const list = everyKind(`${cateName}·`, pid * 100).slice(0, count)
+/** Where a tab's own goods are numbered: clear of the catalogue's other goods. */
+const TAB_GOODS_BASE = 80_000
+
+/**
+ * The goods of a home category tab: `count` of them, every kind among the first. Of the catalogue's
+ * detailed goods only those `inTab` keeps stand in it, each under its own name.
+ */
+export function categoryGoods(
+  cateName: string,
+  pid: number,
+  count: number,
+  inTab: (id: number) => boolean,
+): HomeGoods[] {
+  const detailed = new Set([SCARF_ID, SUGAR_ID, MUG_ID])
+  const base = TAB_GOODS_BASE + pid * 100
+  const list = everyKind(`${cateName}·`, base)
+    .filter((g) => !detailed.has(g.product_id) || inTab(g.product_id))
+    .slice(0, count)
   for (let i = list.length; i < count; i++)
-    list.push(goods(pid * 100 + 20 + i, `${cateName}·${NAMES[i % NAMES.length]}${i + 1}号`))
+    list.push(goods(base + 20 + i, `${cateName}·${NAMES[i % NAMES.length]}${i + 1}号`))
   return list
 }

@@ -47,6 +47,9 @@ export interface CheckoutGoods {
   /** 0 express, 1 virtual, 2 virtual with a fixed delivery way. */
   order_model: number
   presell?: { down_price: string; final_price: string; presell_price: string }
+  /** Postage as the goods is sent: free, or under a freight template (absent: the merchant's usual one). */
+  delivery_free?: number
+  temp_id?: number
 }
 
 const picture = (name: string) => `/mall/static/images/goods/${name}.png`
@@ -151,9 +154,6 @@ export const PICK_UP_POINT = {
   mer_take_address: '北京市东城区鼓楼东大街88号',
   mer_take_location: [39.9406, 116.3975],
 }
-
-/** Postage of the merchant's express delivery, in fen. */
-export const POSTAGE_FEN: Record<number, number> = { 1: 800, 2: 0, 3: 1000 }
 
 const dated = (
   id: number,

@@ -150,5 +150,6 @@ export function labelGoods(label: string): CuratedGoods[] {
     list[1] = goods(7902, '专题助力好物', { product_type: 3, activity_id: ASSIST_ACTIVITY_ID })
     return list
   }
-  return run(7990 + Number(label), 5, `标签${label}好物`)
+  // Ten ids a label, so no goods stands in two labels under two names.
+  return run(8000 + Number(label) * 10, 5, `标签${label}好物`)
 }

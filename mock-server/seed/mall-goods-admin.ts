@@ -153,7 +153,7 @@ export function buyerGoodsState(g: MallGoods, i: number): ManagedState {
     brand_name: i % 2 ? '老凤祥' : '',
     mer_cate_id: [2011],
     delivery_way: i % 3 === 0 ? ['1', '2'] : ['2'],
-    temp_id: g.delivery_free ? '' : 1,
+    temp_id: g.delivery_free ? '' : (g.temp_id ?? 1),
     sort: 0,
     spec_type: several ? 1 : 0,
     attr: g.attr.map((a) => ({ value: a.attr_name, detail: [...a.attr_values] })),
@@ -252,7 +252,9 @@ function newGoods(n: NewGoods, i: number): ManagedSeed {
     stock: n.stock,
     sales: (n.id % 7) * 3,
     mer_id: 1,
-    cate_id: 110,
+    // Old things of every kind, as the shop's other plain goods.
+    cate_id: 34,
+    temp_id: 1,
     unique: combos.length ? '' : `managed-${n.id}`,
     attr: specs.map(([name, values]) => ({
       attr_name: name,
@@ -490,6 +492,15 @@ export function seedFreightTemplates(): FreightTemplateSeed[] {
       ],
       undelivery: 1,
       undelives: { city_id: [] },
+    },
+    {
+      ...base,
+      shipping_template_id: 7,
+      mer_id: 3,
+      name: '易碎品运费',
+      info: '搪瓷器具加固包装\n下单后72小时内发货',
+      type: 0,
+      region: [wholeCountry('10.00', '3.00')],
     },
     {
       ...base,

@@ -46,6 +46,8 @@ export interface MallGoods {
   sales: number
   unit_name: string
   delivery_free: number
+  /** The freight template it is sent under; absent: its merchant's usual one. */
+  temp_id?: number
   max_integral: number
   type: number
   mer_id: number
@@ -224,6 +226,11 @@ export const goodsBase = {
   recommend_commission: '0.00',
 }
 
+/** Leaves of the mall's category tree that the detailed goods stand in. */
+export const SILK_SCARF_CATEGORY = 102
+export const BROWN_SUGAR_CATEGORY = 109
+export const MUG_CATEGORY = 110
+
 export const SCARF_ID = 9001
 export const SUGAR_ID = 9002
 export const MUG_ID = 9003
@@ -247,7 +254,7 @@ export const detailedGoods: MallGoods[] = [
     delivery_free: 1,
     max_integral: 10,
     mer_id: 1,
-    cate_id: 31,
+    cate_id: SILK_SCARF_CATEGORY,
     attr: [attr('颜色', ['酒红', '藏青']), attr('尺寸', ['标准款', '加长款'])],
     sku: Object.fromEntries([
       scarfSku('酒红,标准款', 0, 20),
@@ -303,7 +310,7 @@ export const detailedGoods: MallGoods[] = [
     unit_name: '袋',
     type: 1,
     mer_id: 2,
-    cate_id: 32,
+    cate_id: BROWN_SUGAR_CATEGORY,
     unique: 'sugar-own',
     attr: [],
     sku: {},
@@ -323,7 +330,7 @@ export const detailedGoods: MallGoods[] = [
     recommend_commission: '2.90',
     stock: 0,
     mer_id: 3,
-    cate_id: 33,
+    cate_id: MUG_CATEGORY,
     attr: [attr('容量', ['500毫升', '800毫升'])],
     sku: {
       '500毫升': {
@@ -375,5 +382,5 @@ export const seedCoupons: MallCoupon[] = [
 ]
 
 export const seedPriceRules: Record<number, { rule_name: string; content: string }> = {
-  31: { rule_name: '价格说明', content: '<p>划线价为参考价。<br/>实际以结算页为准。</p>' },
+  [SILK_SCARF_CATEGORY]: { rule_name: '价格说明', content: '<p>划线价为参考价。<br/>实际以结算页为准。</p>' },
 }

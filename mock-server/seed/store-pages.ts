@@ -123,8 +123,31 @@ export interface StoreGoods {
 }
 
 const NAMES = ['搪瓷杯', '铁皮饼干盒', '竹编篮', '粗布围裙', '木质算盘', '铝饭盒', '暖水瓶', '红灯笼']
-/** The goods with specifications that the quick add reaches (red S sold out, red M three in stock). */
-export const STORE_SPEC_GOODS = 9402
+/** Each store's first goods has specifications for the quick add (red S sold out, red M three in stock). */
+export const storeSpecGoods = (merId: number) => merId * 100_000 + 1
+export const STORE_SPEC_NAME = '粗布衬衫'
+
+export function storeSpecOptions(merId: number) {
+  const sku = (unique: string, price: string, stock: number) => ({
+    unique: `${unique}-${merId}`,
+    price,
+    svip_price: '',
+    ot_price: '',
+    stock,
+    image: pic('粗布衬衫'),
+  })
+  return {
+    attr: [
+      { attr_name: '颜色', attr_values: ['红色', '蓝色'], attr_value: [{ attr: '红色' }, { attr: '蓝色' }] },
+      { attr_name: '尺码', attr_values: ['S', 'M'], attr_value: [{ attr: 'S' }, { attr: 'M' }] },
+    ],
+    sku: {
+      '红色,S': sku('shirt-red-s', '9.90', 0),
+      '红色,M': sku('shirt-red-m', '12.90', 3),
+      '蓝色,S': sku('shirt-blue-s', '9.90', 5),
+    },
+  }
+}
 export const STORE_ASSIST_GOODS_OFFSET = 3
 export const STORE_FORM_GOODS_OFFSET = 5
 
@@ -138,9 +161,9 @@ function storeGoodsOf(merId: number, count: number): StoreGoods[] {
     // Every goods kind and case shows in the first rows; the rest are ordinary goods.
     const kind = i < 8 ? [0, 1, 2, 3, 4, 0, 0, 0][i]! : 0
     list.push({
-      product_id: i === 0 ? STORE_SPEC_GOODS : id,
-      spu_id: i === 0 ? STORE_SPEC_GOODS : id,
-      store_name: i === 0 ? '粗布衬衫' : `${NAMES[i % NAMES.length]}·${merId}号店${i + 1}`,
+      product_id: id,
+      spu_id: id,
+      store_name: i === 0 ? STORE_SPEC_NAME : `${NAMES[i % NAMES.length]}·${merId}号店${i + 1}`,
       image: pic(`店铺商品-${(i % 24) + 1}`),
       // Prices fall and rise across the list so each price sort gives its own order.
       price: (((i * 37) % 500) + 9.9).toFixed(2),

@@ -23,12 +23,16 @@ describe('goShopDetail', () => {
     [0, '/packages-shopping/goods_details/index?id=11'],
     [10, '/packages-shopping/goods_details/index?id=11'],
     [4, '/packages-shopping/activity/combination_details/index?id=22'],
-  ])('opens the page of kind %s and never hands the record back', async (kind, url) => {
-    const handedBack = vi.fn()
-    void goShopDetail({ ...goods, product_type: kind }).then(handedBack)
+  ])('opens the page of kind %s and settles without the record once it is pushed', async (kind, url) => {
+    let push!: () => void
+    vi.mocked(navigateTo).mockReturnValueOnce(new Promise<void>((r) => (push = r)))
+    const settled = vi.fn()
+    void goShopDetail({ ...goods, product_type: kind }).then(settled)
     await Promise.resolve()
     expect(pushed()).toEqual([url])
-    expect(handedBack).not.toHaveBeenCalled()
+    expect(settled).not.toHaveBeenCalled()
+    push()
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledWith(null))
   })
 
   it('sends a group-buy record to the not-found page, since the app has no group status page', () => {

@@ -32,14 +32,15 @@ function pageOf(goods: GoodsRouteRecord): PageUrl | null {
 }
 
 /**
- * Opens the page of the goods' kind. For a kind without a page of its own (an assist among them) nothing
- * opens and the promise resolves with the record, so the caller can go on; for the others it never settles.
+ * Opens the page of the goods' kind and settles with null once that page has been pushed, so a press that
+ * waits for it is let go. For a kind without a page of its own (an assist among them) nothing opens and the
+ * record is handed back, so the caller can go on.
  */
-export function goShopDetail<T extends GoodsRouteRecord>(goods: T): Promise<T> {
+export async function goShopDetail<T extends GoodsRouteRecord>(goods: T): Promise<T | null> {
   const page = pageOf(goods)
-  if (!page) return Promise.resolve(goods)
-  void navigateTo({ path: page })
-  return new Promise<T>(() => undefined)
+  if (!page) return goods
+  await navigateTo({ path: page })
+  return null
 }
 
 /** Opens the log-in page; nothing waits for it. */

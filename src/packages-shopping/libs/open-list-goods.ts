@@ -38,8 +38,8 @@ export async function openListGoods(goods: GoodsListRecord, options: OpenGoodsOp
   }
   if (options.guardActivity && String(goods.activity?.type ?? '') === '2' && !options.isLogin) return
   const handedBack = await goShopDetail(goods)
-  // Kinds without a page of their own open nothing, unless they are an assist.
-  if (Number(handedBack.product_type) !== ASSIST_TYPE) return
+  // A pushed page ends the tap; kinds without a page of their own open nothing, unless they are an assist.
+  if (!handedBack || Number(handedBack.product_type) !== ASSIST_TYPE) return
   if (options.isLogin) await startAssist(handedBack.activity_id)
   else toLogin()
 }

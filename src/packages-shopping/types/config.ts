@@ -27,7 +27,6 @@ export interface ShopSiteConfig {
   open_update_info?: number
   /** The cash-out settings: the kinds offered as id texts ("4": commission into the balance). */
   extract_switch?: { withdraw_type?: unknown; sys_extension_type?: number } | null
-  sys_extension_type?: number
   mer_location?: number
   store_street_theme?: number
   community_status?: number

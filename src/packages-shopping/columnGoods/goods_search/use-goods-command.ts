@@ -30,8 +30,8 @@ export async function resolveGoodsCommand(text: string, clear: () => void): Prom
   const goods = { ...answer.data }
   if (answer.activity_id) goods.activity_id = answer.activity_id
   if (answer.product_type) goods.product_type = answer.product_type
-  // The goods page of a known kind opens at once (and this never settles); other kinds come back here.
-  void goShopDetail(goods).then(openHandedBack)
+  // The goods page of a known kind opens at once; other kinds come back here.
+  void goShopDetail(goods).then((handedBack) => handedBack && openHandedBack(handedBack))
 }
 
 function openHandedBack(goods: { product_type?: number | string; activity_id?: number | string }): void {

@@ -7,7 +7,12 @@ vi.mock('@/platform/runtime/lifecycle', () => ({ usePageTeleportTarget: () => 'b
 const { default: TimeSlot } = await import('./timeSlot.vue')
 
 // The kit's calendar is stood in for: the strip is tested by what it makes of the calendar's answer.
-const Calendar = defineComponent({ name: 'VanCalendar', emits: ['confirm'], render: () => h('div') })
+const Calendar = defineComponent({
+  name: 'VanCalendar',
+  props: { minDate: Date, maxDate: Date },
+  emits: ['confirm'],
+  render: () => h('div'),
+})
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) =>
   Math.floor(new Date(y, m - 1, d, h, min, s).getTime() / 1000)
@@ -61,6 +66,17 @@ describe('timeSlot', () => {
     expect(wrapper.emitted('changeTime')).toEqual([
       [{ start: at(2027, 1, 3), stop: at(2027, 1, 9, 23, 59, 59) }],
     ])
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['twenty years back', new Date(2007, 0, 1), new Date(2007, 0, 31)],
+    ['the next years', new Date(2030, 5, 1), new Date(2031, 5, 1)],
+  ])('offers a range %s on the calendar', (_n, from, to) => {
+    const wrapper = made(new Date(2027, 0, 15, 10))
+    const calendar = wrapper.findComponent(Calendar)
+    expect(calendar.props('minDate')!.getTime()).toBeLessThanOrEqual(from.getTime())
+    expect(calendar.props('maxDate')!.getTime()).toBeGreaterThanOrEqual(to.getTime())
     wrapper.unmount()
   })
 })

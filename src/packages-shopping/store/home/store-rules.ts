@@ -1,5 +1,7 @@
 /* The store home's rules, apart from the page so they can be read and tested: its query, footer, rating,
  * tag, coupon texts and the goods sort. */
+import { blocksInOrder } from '../../index/design-rules'
+import type { ShopDiyBlock, ShopDiyPage } from '../../index/diy-types'
 import type { StoreCoupon, StoreRecord } from './store-types'
 
 export interface StoreQuery {
@@ -159,4 +161,34 @@ export function priceSortPicture(order: StoreGoodsOrder, keyColor: string | numb
   if (order === 'price_asc') return `/static/diy/up${keyColor}.png`
   if (order === 'price_desc') return `/static/diy/down${keyColor}.png`
   return ''
+}
+
+/**
+ * The block kinds a store's designed page draws. The mall home's header, tab and store blocks are left out:
+ * they would cover the store's own line and swap its blocks for the mall's pages.
+ */
+export const STORE_BLOCK_NAMES: ReadonlySet<string> = new Set([
+  'activeParty',
+  'bargain',
+  'blankPage',
+  'combination',
+  'topic',
+  'coupon',
+  'goodList',
+  'guide',
+  'liveBroadcast',
+  'menus',
+  'presellList',
+  'seckill',
+  'swiperBg',
+  'pictureCube',
+  'titles',
+])
+
+/** The store's designed blocks in the text order of their keys, each stamped with the page id. */
+export function storeBlocks(page: ShopDiyPage | null | undefined): ShopDiyBlock[] {
+  if (!page) return []
+  return blocksInOrder(page.value)
+    .filter((b) => STORE_BLOCK_NAMES.has(b.name))
+    .map((b) => ({ ...b, did: page.id }))
 }

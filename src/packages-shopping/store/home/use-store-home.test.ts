@@ -29,6 +29,13 @@ vi.mock('../../api/product', () => ({
 }))
 vi.mock('../../api/public', () => ({ getDiy: api.getDiy, getPageDiy: vi.fn() }))
 vi.mock('../../libs/share-scene', () => ({ shareScence: vi.fn() }))
+const toasts = vi.hoisted(() => vi.fn())
+const scrolled = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/platform/runtime', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  pageScrollTo: scrolled,
+}))
+vi.mock('../../libs/tips', () => ({ tips: toasts }))
 
 const { useStoreHome } = await import('./use-store-home')
 
@@ -64,6 +71,33 @@ describe('store home tabs', () => {
     harness(query)
     await flushPromises()
     expect(goodsAsked()).toEqual(asked.map((a) => expect.objectContaining(a)))
+  })
+
+  it('新品 and 活动 ask for their own order again after 商品 left its list', async () => {
+    const home = harness({ id: '3' })
+    await flushPromises()
+    home.setGoodsSort(4)
+    await flushPromises()
+    home.switchStoreTab(3)
+    await flushPromises()
+    home.switchStoreTab(1)
+    await flushPromises()
+    home.setGoodsSort(5)
+    await flushPromises()
+    home.switchStoreTab(3)
+    await flushPromises()
+    home.switchStoreTab(1)
+    await flushPromises()
+    expect(goodsAsked().map((w) => [w.order, w.action])).toEqual([
+      ['', ''],
+      ['is_new', ''],
+      ['', ''],
+      ['is_new', ''],
+      ['', 1],
+      ['', ''],
+      ['', 1],
+    ])
+    expect(home.state.sort.diyActive).toBe(2)
   })
 
   it('asks the coupons again only while none came', async () => {
@@ -107,5 +141,44 @@ describe('store home tabs', () => {
     await home.loadStoreInfo()
     await flushPromises()
     expect(home.state.tabActive).toBe(1)
+  })
+})
+
+describe("the store's designed page", () => {
+  it("draws only the store's block kinds, in the text order of their keys, stamped with the page id", async () => {
+    api.getDiy.mockResolvedValue({
+      data: {
+        id: 41,
+        title: '店铺首页',
+        value: {
+          '3': { name: 'goodList' },
+          '10': { name: 'homeComb' },
+          '2': { name: 'headerSerch' },
+          '1': { name: 'swiperBg' },
+          '20': { name: 'tabNav' },
+          '11': { name: 'titles' },
+          '4': { name: 'shopList' },
+        },
+      },
+    })
+    const home = harness({ id: '3' })
+    await flushPromises()
+    expect(api.getDiy).toHaveBeenCalledWith({ id: 3 })
+    expect(home.diyBlocks.value).toEqual([
+      { name: 'swiperBg', did: 41 },
+      { name: 'titles', did: 41 },
+      { name: 'goodList', did: 41 },
+    ])
+    expect(home.diy.title).toBe('店铺首页')
+    // A design that comes while the buyer is already reading further down leaves the view where it is.
+    expect(scrolled).not.toHaveBeenCalled()
+  })
+
+  it('says why a designed page did not come', async () => {
+    api.getDiy.mockRejectedValue({ status: 400, msg: '页面不存在' })
+    const home = harness({ id: '3' })
+    await flushPromises()
+    expect(toasts).toHaveBeenCalledWith({ title: '页面不存在' })
+    expect(home.diyBlocks.value).toEqual([])
   })
 })

@@ -1,4 +1,5 @@
-import { computed, reactive, ref, shallowRef, watch } from 'vue'
+import { computed, markRaw, reactive, ref, shallowRef, watch } from 'vue'
+import { LOAD_FAILED_TEXT } from '@/hooks/useContentLoad'
 import { useLockFn } from '@/hooks/useLockFn'
 import { usePagedList } from '@/hooks/usePagedList'
 import { useShopStore } from '@/stores/shop'
@@ -10,19 +11,21 @@ import { getStoreCategory, getStoreDetail } from '../../api/store'
 import { getShopCoupons, setCouponReceive } from '../../api/coupon'
 import { followStore, unfollowStore } from '../../api/collect'
 import { getShopTopicList } from '../../api/activity'
+import { getDiy } from '../../api/public'
 import { getStoreGoods, storeServiceList } from '../../api/product'
 import { getCustomer } from '../../libs/customer'
 import { useListAddFlow } from '../../libs/list-add'
 import { openListGoods } from '../../libs/open-list-goods'
 import { shareScence } from '../../libs/share-scene'
 import { tips } from '../../libs/tips'
-import { useShopDesign } from '../../index/use-shop-design'
+import type { ShopDiyBlock, ShopDiyPage } from '../../index/diy-types'
 import type { GoodsListRecord } from '../../types/list-goods'
 import {
   INITIAL_SORT,
   footerTabs,
   readStoreQuery,
   setGoodsSort as nextSort,
+  storeBlocks,
   storeRating,
   type GoodsSortState,
   type StoreTab,
@@ -72,7 +75,9 @@ function useOnceList<T>(ask: () => Promise<T[]>) {
 export function useStoreHome() {
   const shop = useShopStore()
   const user = useUserStore()
-  const design = useShopDesign()
+  // The store's designed page: only its blocks and title; the mall home's header and tabs are not the store's.
+  const diy = reactive({ seq: 0, title: '' })
+  const diyBlocks = shallowRef<ShopDiyBlock[]>([])
 
   const state = reactive({
     id: 0,
@@ -181,8 +186,15 @@ export function useStoreHome() {
     }
   }
 
-  function loadStoreDiy(): Promise<void> {
-    return design.loadHomeDesign(state.id)
+  async function loadStoreDiy(): Promise<void> {
+    try {
+      const page = (await getDiy({ id: state.id })).data as ShopDiyPage
+      diyBlocks.value = storeBlocks(page).map((b) => markRaw(b))
+      diy.title = String(page?.title ?? '')
+      diy.seq += 1
+    } catch (e) {
+      tips({ title: failureText(e) || LOAD_FAILED_TEXT })
+    }
   }
 
   function resetGoodsQuery(): void {
@@ -194,11 +206,16 @@ export function useStoreHome() {
     state.tabActive = value
   }
 
+  /** The goods list was last asked for by 商品, in its default order. */
+  let goodsFromGoodsTab = false
   watch(
     () => state.tabActive,
     (tab) => {
       if (tab === 1) {
-        if (!goods.items.value.length && state.isCoupon === 0) {
+        const view = Number(state.sort.diyActive)
+        // 商品 left its own order in the list: the 新品 or 活动 view on show asks for its own again.
+        if (goodsFromGoodsTab && (view === 1 || view === 2)) setGoodsSort(view === 1 ? 4 : 5)
+        else if (!goods.items.value.length && state.isCoupon === 0) {
           resetGoodsQuery()
           state.sort.order = Number(state.order) === 1 ? 'is_new' : ''
           state.sort.action = Number(state.order) === 2 ? 1 : ''
@@ -206,6 +223,7 @@ export function useStoreHome() {
           goods.reload()
         } else if (state.isCoupon === 1) openCoupons()
       } else if (tab === 3) {
+        goodsFromGoodsTab = true
         resetGoodsQuery()
         state.sort = { ...state.sort, navActive: 0, selected: 0, sortPrice: true }
         goods.clear()
@@ -231,6 +249,7 @@ export function useStoreHome() {
 
   /** A sort control or a 首页 view: the goods list starts again from page 1 under the new query. */
   function setGoodsSort(kind: number): void {
+    if (state.tabActive === 1) goodsFromGoodsTab = false
     state.selectShow = false
     state.sort = nextSort(state.sort, kind)
     goods.clear()
@@ -310,7 +329,8 @@ export function useStoreHome() {
 
   return {
     state,
-    design,
+    diy,
+    diyBlocks,
     goods,
     services,
     coupons,

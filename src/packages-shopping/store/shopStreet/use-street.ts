@@ -94,20 +94,24 @@ export function useStreet() {
     ])
   }
 
+  // The mall's settings may still be on their way when the page opens from a link. The watch belongs to
+  // the page, so it ends with it.
+  const opened = ref(false)
+  let located = false
+  watch(
+    () => opened.value && Number(shop.globalData.mer_location) === 1,
+    (on) => {
+      if (!on || located) return
+      located = true
+      void locate()
+    },
+    { immediate: true },
+  )
+
   function open(query: Record<string, unknown>): void {
     search.type_id = String(query.type_id ?? '')
     search.category_id = String(query.cate_id ?? '')
-    // The mall's settings may still be on their way when the page opens from a link.
-    let located = false
-    watch(
-      () => Number(shop.globalData.mer_location) === 1,
-      (on) => {
-        if (!on || located) return
-        located = true
-        void locate()
-      },
-      { immediate: true },
-    )
+    opened.value = true
     timer = setTimeout(() => stores.reload(), FIRST_PAGE_DELAY_MS)
     void loadFilters(query)
   }

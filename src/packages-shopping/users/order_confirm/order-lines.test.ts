@@ -50,7 +50,7 @@ describe('checkout lines', () => {
     expect(depositStrip(presell(2, 1))).toEqual({
       deposit: '59.70',
       final: '240.30',
-      startText: '02月08日开始支付尾款',
+      startText: '02月08日 10:00:00开始支付尾款',
     })
     expect(depositStrip(presell(1, 1))).toBeNull()
   })

@@ -1,6 +1,7 @@
 /* The texts of one checkout line on the confirmation page. Amounts stay the server's, or whole fen. */
 import { preciseMath } from '../../libs/money'
 import type { CheckoutLine } from '../../types/checkout'
+import { finalStartText } from '../../order_details/detail-rules'
 
 export const isPresellLine = (line: CheckoutLine) => Number(line.product_type) === 2
 
@@ -38,10 +39,10 @@ export function depositStrip(
 ): { deposit: string; final: string; startText: string } | null {
   if (Number(line.productPresell?.presell_type) !== 2) return null
   const attr = line.productPresellAttr
-  const date = /(\d{4})-(\d{2})-(\d{2})/.exec(line.productPresell?.final_start_time ?? '')
   return {
     deposit: preciseMath.times(attr?.down_price, line.cart_num),
     final: preciseMath.times(attr?.final_price, line.cart_num),
-    startText: `${date ? `${date[2]}月${date[3]}日` : ''}开始支付尾款`,
+    // The time of day stays, as the order's details show it.
+    startText: `${finalStartText(line.productPresell?.final_start_time)}开始支付尾款`,
   }
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { checkCash, offeredKinds, startKind, tabPicture, type CashForm, type CashKind } from './cash-rules'
+import {
+  AVAILABLE_UNKNOWN,
+  checkCash,
+  offeredKinds,
+  startKind,
+  tabPicture,
+  type CashForm,
+  type CashKind,
+} from './cash-rules'
 
 const FULL: CashForm = {
   amount: '10',
@@ -13,19 +21,22 @@ const FULL: CashForm = {
 const LIMITS = { brokerage_price: '368.50', user_extract_min: '10' }
 
 describe('the kinds offered and the start kind', () => {
+  // WeChat's way of payment decides only WeChat's form: a mall offering one kind opens that kind.
   it.each([
-    ['four kinds in the settings order', ['2', '0', '3', '1'], 0, ['2', '0', '3', '1'], '2'],
-    ['numbers read as ids', [3, 0], 1, ['3', '0'], '3'],
-    ['the commission transfer "4" left out before counting', ['4', '3'], 1, ['3'], '1'],
-    ['one kind paid by hand starts on that kind', ['3'], 0, ['3'], '3'],
-    ['one kind with automatic WeChat starts on WeChat', ['0'], 2, ['0'], '1'],
-    ['two kinds with automatic WeChat start on the first', ['0', '2'], 1, ['0', '2'], '0'],
-    ['no list', undefined, 0, [], ''],
-    ['a repeated id once', ['1', '1'], 0, ['1'], '1'],
-  ])('%s', (_n, withdraw, sys, kinds, start) => {
+    ['four kinds in the settings order', ['2', '0', '3', '1'], ['2', '0', '3', '1'], '2'],
+    ['numbers read as ids', [3, 0], ['3', '0'], '3'],
+    ['the commission transfer "4" left out before counting', ['4', '3'], ['3'], '3'],
+    ['a bank card alone', ['0'], ['0'], '0'],
+    ['Alipay alone', ['2'], ['2'], '2'],
+    ['the balance alone', ['3'], ['3'], '3'],
+    ['WeChat alone', ['1'], ['1'], '1'],
+    ['two kinds start on the first', ['0', '2'], ['0', '2'], '0'],
+    ['no list', undefined, [], ''],
+    ['a repeated id once', ['1', '1'], ['1'], '1'],
+  ])('%s', (_n, withdraw, kinds, start) => {
     const offered = offeredKinds(withdraw)
     expect(offered).toEqual(kinds)
-    expect(startKind(offered, sys)).toBe(start)
+    expect(startKind(offered)).toBe(start)
   })
 })
 
@@ -100,10 +111,13 @@ describe('the cash-out checks and bodies', () => {
     expect(checkCash('3', 0, { ...FULL, amount }, limits).ok).toBe(true)
   })
 
-  it('before the summary arrives the minimum is 0 and nothing can be cashed out', () => {
-    expect(checkCash('3', 0, { ...FULL, amount: '1' }, {})).toEqual({
+  it.each([
+    ['no summary', {}],
+    ['a summary without the amount available', { user_extract_min: '1', brokerage_price: '' }],
+  ])('with %s the amount available is said to be unknown, not too small', (_n, limits) => {
+    expect(checkCash('3', 0, { ...FULL, amount: '1' }, limits)).toEqual({
       ok: false,
-      message: '提现金额不能超过可提现金额',
+      message: AVAILABLE_UNKNOWN,
     })
   })
 })

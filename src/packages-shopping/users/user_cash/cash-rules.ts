@@ -37,9 +37,11 @@ export function wechatByHand(sysExtensionType: unknown): boolean {
   return Number(sysExtensionType ?? 0) === 0
 }
 
-/** The kind chosen when the page opens; empty when no kind is offered. */
-export function startKind(kinds: CashKind[], sysExtensionType: unknown): CashKind | '' {
-  if (!wechatByHand(sysExtensionType) && kinds.length === 1) return '1'
+/**
+ * The kind chosen when the page opens: the first offered, so a mall offering one kind opens that kind's form
+ * whatever WeChat's payment; empty when no kind is offered.
+ */
+export function startKind(kinds: CashKind[]): CashKind | '' {
   return kinds[0] ?? ''
 }
 
@@ -49,6 +51,9 @@ export function tabPicture(count: number, position: number): string {
   if (first === undefined || position < 0 || position >= count) return ''
   return `tixian${String(first + position).padStart(2, '0')}.png`
 }
+
+/** Said when the summary did not come, so the amount available is not known. */
+export const AVAILABLE_UNKNOWN = '可提现金额未知，请点击“重新获取”'
 
 /** The promoter's figures the checks read. */
 export interface CashLimits {
@@ -104,7 +109,8 @@ function kindFields(kind: CashKind, byHand: boolean, form: CashForm): CashCheck 
 
 /**
  * Checks the chosen kind's form and gives the cash-out request, or the first message to show: the kind's
- * fields, then the amount (present, not below the minimum, a money text, not above what can be cashed out).
+ * fields, then the amount (present, not below the minimum, a money text, not above what can be cashed out,
+ * which has to be known).
  * Amounts are compared in whole fen.
  */
 export function checkCash(
@@ -122,7 +128,8 @@ export function checkCash(
   const minText = String(limits.user_extract_min ?? 0)
   if (fen !== null && fen < min) return refuse(`提现金额不能低于${minText}`)
   if (!isMoney(amount)) return refuse('请输入正确的提现金额')
-  const available = toFen(limits.brokerage_price) ?? 0
+  const available = toFen(limits.brokerage_price)
+  if (available === null) return refuse(AVAILABLE_UNKNOWN)
   if ((fen ?? 0) > available) return refuse('提现金额不能超过可提现金额')
   return { ok: true, body: { ...fields.body, extract_price: amount } }
 }
