@@ -234,6 +234,22 @@ test.describe('shipping', () => {
     expect(await sent(standIn, `admin/1/delivery/${id}`)).toEqual([])
   })
 
+  test("a buyer on a merchant's shipping page reads the refusal and finds no form to send", async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, SERVICE_TOKEN)
+    // A plain buyer's mall token: no staff record at any merchant.
+    await withMallToken(page, 'shop-test-2')
+    await open(`/${SHIP}?id=${FULFIL_ORDER.multiLine}&merId=1`)
+    const ship = frame(page, SHIP)
+    await expect(ship.getByRole('alert')).toContainText('您没有该店铺的订单管理权限')
+    await expect(ship.getByRole('button', { name: '确认提交' })).toHaveCount(0)
+    await expect(ship.getByRole('radiogroup', { name: '发货方式' })).toHaveCount(0)
+    expect(await sent(standIn, `admin/1/delivery/${FULFIL_ORDER.multiLine}`)).toEqual([])
+  })
+
   test("an order already shipped is refused with the server's message and the form is kept", async ({
     page,
     open,
@@ -367,6 +383,10 @@ test.describe('write-off', () => {
     await result.getByRole('button', { name: '立即核销' }).dblclick()
     await expect(stepper(result, 0)).toContainText('1')
     await expect(stepper(result, 1)).toContainText('1')
+    // The reload ticks every open line again at its full count: a tap now sends nothing, not all of them.
+    await expect(boxes.nth(1)).toBeChecked()
+    await result.getByRole('button', { name: '立即核销' }).click()
+    await page.waitForLoadState('networkidle')
     const id = FULFIL_ORDER.writeOff
     expect(await sent(standIn, `verifier/1/${id}`)).toEqual([
       { verify_code: WRITE_OFF_CODE, data: [{ id: id * 10 + 1, num: 2 }] },

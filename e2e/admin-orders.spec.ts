@@ -28,6 +28,23 @@ const asked = async (standIn: StandIn, path: string) =>
 const title = (page: Page) => page.title()
 
 test.describe('the admin entry', () => {
+  test('a buyer who works for no store is told so and taken back home', async ({ page, open }) => {
+    await asStaff(page, TEST_TOKEN_2, MALL_TEST_TOKEN_2)
+    // Every seeded buyer with a mall token works somewhere: the answer of one who works nowhere.
+    await page.route('**/mall/api/user/services*', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 200, msg: 'success', data: [] }),
+      }),
+    )
+    await open(`/${ENTRY}?is_sys=0`)
+    const entry = frame(page, ENTRY)
+    await expect(entry.getByText('暂无可管理的店铺')).toBeVisible()
+    await expect(entry.getByRole('navigation', { name: '管理功能' })).toHaveCount(0)
+    await entry.getByRole('button', { name: '返回', exact: true }).last().tap()
+    await expect.poll(() => stackRoutes(page)).toEqual(['pages/index/index'])
+  })
+
   test('商家管理 starts on the first merchant; picking another changes header, title and menu at once @both', async ({
     page,
     open,
@@ -97,9 +114,12 @@ test.describe('the order home', () => {
     const home = frame(page, HOME)
     const states = home.getByRole('navigation', { name: '订单状态' })
     await expect(states.getByRole('button', { name: /待付款/ })).toHaveText(/\d+\s*待付款/)
-    await expect(home.getByRole('button', { name: /今日成交额/ })).toContainText('1288.50')
     const rows = home.getByRole('table').locator('tbody tr')
     await expect(rows).toHaveCount(15)
+    // Today's figures are the table's first row, today's.
+    const [, orders, turnover] = await rows.first().locator('td').allTextContents()
+    await expect(home.getByRole('button', { name: /今日成交额/ })).toContainText(turnover)
+    await expect(home.getByRole('button', { name: /今日订单数/ })).toContainText(orders)
     await expect
       .poll(async () => {
         await page.evaluate(() => window.__VARNELLE_RUNTIME__.pageScrollTo({ scrollTop: 1e6, duration: 0 }))
@@ -234,6 +254,10 @@ test.describe('the order list', () => {
     await asStaff(page)
     await open(`/${LIST}?types=2&merId=1`)
     const list = frame(page, LIST)
+    await expect(list.getByRole('searchbox')).toHaveAttribute(
+      'placeholder',
+      '请输入收货人手机号或退款订单号搜索',
+    )
     await list.getByRole('searchbox').fill('13900139000')
     await list.getByRole('searchbox').press('Enter')
     const row = list.getByRole('article', { name: `订单号：wx2026120${ADMIN_ORDER.inRefund}` })

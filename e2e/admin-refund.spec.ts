@@ -2,7 +2,7 @@ import { SERVICE_TOKEN } from '../mock-server/seed'
 import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { ADMIN_ORDER } from '../mock-server/seed/admin-orders'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, recordDialogs, signIn, stackRoutes } from './helpers'
+import { callsTo, frame, recordDialogs, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 
 // The merchant refunds an order of its own accord, signed in as the seeded staff member Varnelle客服.
@@ -91,9 +91,16 @@ test.describe('the merchant refund', () => {
     await expect(form(page).getByRole('button', { name: '确认退款' })).toBeEnabled()
 
     await amount.fill('10')
+    // The clock stands still from here, so the form waits on screen for as long as the road looks at it.
+    await page.clock.install()
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     await form(page).getByRole('button', { name: '确认退款' }).dblclick()
+    await expect(toast(page, '退款成功')).toBeVisible()
+    // A tap after the answer, while the form still waits to go, sends nothing either.
+    await form(page).getByRole('button', { name: '确认退款' }).click()
+    await page.clock.resume()
     await expect.poll(() => stackRoutes(page)).toEqual([LIST])
-    // The refused try and one more: the double tap sent once.
+    // The refused try and one more: the double tap and the late tap sent once.
     const sent = callsTo(await standIn.calls(), '/mall/api/server/1/refund/create')
     expect(sent).toHaveLength(2)
     expect(sent[1]!.body).toMatchObject({

@@ -7,7 +7,7 @@ import {
   REFUSED_ASSIST_ACTIVITY,
 } from '../mock-server/seed/mall-assist'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { callsTo, frame, holdRequests, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 
 // The assist list and the buyer's assist records against the assist stand-in.
@@ -16,6 +16,7 @@ test.use({ seam: { exposeRuntime: true } })
 
 const LIST = 'packages-shopping/activity/assist/index'
 const RECORDS = 'packages-shopping/activity/assist_record/index'
+const DETAIL = 'packages-shopping/activity/assist_detail/index'
 const activity = (page: Page, id: number) => frame(page, LIST).getByRole('button', { name: `助力活动 ${id}` })
 const record = (page: Page, id: number) =>
   frame(page, RECORDS).getByRole('article', { name: `助力记录 ${id}` })
@@ -66,6 +67,34 @@ test.describe('the assist list', () => {
       `/mall/api/store/product/assist/create/${FIRST_ASSIST_ACTIVITY}`,
     )
     expect(started).toHaveLength(1)
+  })
+
+  test('a tap after the start was answered, while the assist is still on its way, starts nothing more', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signedIn(page)
+    await open(`/${LIST}`)
+    const row = activity(page, FIRST_ASSIST_ACTIVITY)
+    await expect(row).toContainText('发起助力')
+    // The assist page's code is held back, so the list stays under the finger after the answer.
+    const release = await holdRequests(page, /assist_detail-[^/]*\.js$/)
+    const answered = page.waitForResponse((r) => r.url().includes('/store/product/assist/create/'))
+    await row.click()
+    await answered
+    await row.click()
+    release()
+    await expect(frame(page, DETAIL).getByRole('button', { name: '查看商品' })).toBeVisible()
+    expect(await stackRoutes(page)).toEqual([LIST, DETAIL])
+    const path = `/mall/api/store/product/assist/create/${FIRST_ASSIST_ACTIVITY}`
+    expect(callsTo(await standIn.calls(), path)).toHaveLength(1)
+
+    // Back on the list, a tap asks again.
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual([LIST])
+    await row.click()
+    await expect.poll(async () => callsTo(await standIn.calls(), path).length).toBe(2)
   })
 
   test('a refused start shows the mall’s text and stays', async ({ page, open }) => {

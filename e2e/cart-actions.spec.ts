@@ -9,6 +9,8 @@ import { MALL_TEST_TOKEN } from './mall-e2e'
 
 test.use({ seam: { exposeRuntime: true } })
 
+const CONFIRM = 'packages-shopping/users/order_confirm/index'
+
 const chip = (page: Parameters<typeof specSheet>[0], value: string) =>
   specSheet(page).getByRole('button', { name: value, exact: true })
 
@@ -117,9 +119,16 @@ test.describe('cart actions', () => {
     await cartPage(page).getByRole('button', { name: '取消' }).click()
     await cartLine(page, '竹制书签').getByRole('checkbox').click()
     await cartLine(page, '灰枣干').getByRole('checkbox').click()
-    await footer(page).getByRole('button', { name: '去结算' }).click()
-    await expect.poll(() => stackRoutes(page)).toEqual([CART, 'packages-shopping/users/order_confirm/index'])
+    // A double tap opens one confirmation; back on the cart, 去结算 opens it again.
+    await footer(page).getByRole('button', { name: '去结算' }).dblclick()
+    await expect.poll(() => stackRoutes(page)).toEqual([CART, CONFIRM])
+    await expect(frame(page, CONFIRM).getByText('提交订单').first()).toBeVisible()
+    expect(await stackRoutes(page)).toEqual([CART, CONFIRM])
     expect(new URL(page.url()).searchParams.get('cartId')).toBe(`${CART_IDS.bookmark},${CART_IDS.dates}`)
+    await page.goBack()
+    await expect.poll(() => stackRoutes(page)).toEqual([CART])
+    await footer(page).getByRole('button', { name: '去结算' }).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([CART, CONFIRM])
 
     // The collected goods are in the buyer's collection.
     await open('/packages-shopping/users/user_goods_collection/index')

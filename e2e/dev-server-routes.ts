@@ -228,11 +228,8 @@ export const ROUTE_VISITS: Record<string, RouteVisit> = {
   'packages-shopping/chat/customer_list/index': { query: q({ type: 0 }) },
   'packages-shopping/chat/customer_login/index': {},
   'packages-shopping/chat/customer_info/index': { query: q({ mer_id: CHAT_MERCHANT, uid: CHAT_BUYER.uid }) },
-  // 老街的风 is no merchant's staff: no record, so neither header nor menu; the orders are refused.
-  'packages-shopping/admin/business/index': {
-    query: q({ is_sys: 0 }),
-    onlyBar: 'the reader is no staff member, so there is no merchant to show',
-  },
+  // 老街的风 answers customers for one merchant, with no other right: its header and 客服记录 alone.
+  'packages-shopping/admin/business/index': { query: q({ is_sys: 0 }) },
   'packages-shopping/admin/order/index': { query: q({ mer_id: 1 }) },
   'packages-shopping/admin/orderList/index': { query: q({ types: 2, merId: 1 }) },
   'packages-shopping/admin/orderDetail/index': { query: q({ id: ORDER.toShip, mer_id: 1 }) },

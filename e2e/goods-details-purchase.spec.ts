@@ -34,6 +34,24 @@ test.describe('goods details purchase', () => {
     await expect(sheet(page).getByText('库存: 20')).toBeVisible()
   })
 
+  test("the page's member price and stock follow the specification chosen in the sheet", async ({
+    page,
+    open,
+  }) => {
+    await openGoods(page, open, SCARF_ID)
+    const summary = goodsPage(page).locator('.goods-summary')
+    await expect(summary).toContainText('库存:20件')
+    await expect(summary.locator('.goods-summary__svip')).toHaveText('¥118.00')
+    await goodsPage(page).getByRole('button', { name: '选择： 酒红,标准款' }).click()
+    await sheet(page).getByText('藏青', { exact: true }).tap()
+    await sheet(page).getByText('加长款', { exact: true }).tap()
+    await expect(sheet(page).getByText('库存: 15')).toBeVisible()
+    await sheet(page).getByRole('button', { name: '关闭规格' }).tap()
+    await expect(summary).toContainText('库存:15件')
+    await expect(summary.locator('.goods-summary__svip')).toHaveText('¥128.00')
+    await expect(summary).toContainText('¥138.00')
+  })
+
   test('the first press opens the sheet; the limits hold; a double tap adds one line and the badge bounces', async ({
     page,
     open,

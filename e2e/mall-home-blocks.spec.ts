@@ -137,6 +137,20 @@ test.describe('designed mall home blocks', () => {
 })
 
 test.describe('adding a goods from a goods block', () => {
+  test('a sold-out goods offers no cart button, so no sheet without a button opens', async ({
+    page,
+    open,
+  }) => {
+    await openHome(page, open)
+    const soldOut = goodsLink(page, '售罄·牡丹花床单')
+    await soldOut.scrollIntoViewIfNeeded()
+    await expect(soldOut).toContainText('已售罄')
+    await expect(home(page).getByRole('button', { name: '加入购物车：售罄·牡丹花床单' })).toHaveCount(0)
+    await expect(
+      home(page).getByRole('button', { name: '加入购物车：定制·刻字搪瓷牌' }).first(),
+    ).toBeAttached()
+  })
+
   test('out-of-stock specification, a quantity of 0, and a confirm that adds one line', async ({
     page,
     open,

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { stackRoutes } from './helpers'
+import { holdRequests, stackRoutes } from './helpers'
 import { homeShown, mallHome, mallQueries, signInToMall, tapCard, MALL_HOME } from './mall-home-e2e'
 
 // A tap on a recommended goods opens the page of its kind; an assist starts one, after a log-in.
@@ -65,5 +65,25 @@ test.describe('mall home goods taps', () => {
     await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/assist_detail/index?id=881')
     const calls = (await standIn.calls()).filter((c) => c.url === '/mall/api/store/product/assist/create/61')
     expect(calls.map((c) => c.method)).toEqual(['POST'])
+  })
+
+  test('a second tap after the start was answered, while the assist is on its way, starts nothing more', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signInToMall(page)
+    await openHome(page, open)
+    // The assist page's code is held back, so the home stays under the finger after the answer.
+    const release = await holdRequests(page, /assist_detail-[^/]*\.js$/)
+    const answered = page.waitForResponse((r) => r.url().includes('/store/product/assist/create/61'))
+    await tapCard(page, recommended(page, '助力·老北京布鞋'))
+    await answered
+    await recommended(page, '助力·老北京布鞋').click()
+    release()
+    await expect.poll(() => topPage(page)).toBe('packages-shopping/activity/assist_detail/index?id=881')
+    await page.waitForLoadState('networkidle')
+    expect(await stackRoutes(page)).toEqual([MALL_HOME, 'packages-shopping/activity/assist_detail/index'])
+    expect(await mallQueries(standIn, 'store/product/assist/create/61')).toHaveLength(1)
   })
 })

@@ -217,3 +217,40 @@ test.describe('the member centre', () => {
     ).toBeUndefined()
   })
 })
+
+test.describe("the membership paid on the mall's cashier page", () => {
+  const cashierSheet = (page: Page) => page.getByRole('dialog', { name: '收银台' })
+  for (const way of ['微信支付', '支付宝支付']) {
+    test(`年卡 with ${way}: "确认支付" on the mall's page makes a member and asks for one pay order @h5`, async ({
+      page,
+      open,
+      standIn,
+    }) => {
+      await signIn(page, TEST_TOKEN)
+      await withMallToken(page)
+      await open(`/${CENTRE}`)
+      await centre(page).getByText('年卡', { exact: true }).tap()
+      await centre(page).getByRole('button', { name: '立即支付' }).tap()
+      await payPopup(page).getByText(way, { exact: true }).first().tap()
+      const sheet = cashierSheet(page)
+      await expect(sheet.frameLocator('iframe').getByText('¥68.00')).toBeVisible()
+      await sheet.frameLocator('iframe').getByRole('button', { name: '确认支付' }).tap()
+      await expect(sheet).toBeHidden()
+      await expect(toast(page, '支付成功')).toBeVisible()
+      const asked = callsTo(await standIn.calls(), '/mall/api/svip/pay/803')
+      expect(asked).toHaveLength(1)
+    })
+  }
+
+  test('an answer the page cannot pay says so @h5', async ({ page, open, standIn }) => {
+    await standIn.control('/mall-svip', { payStatus: 'wechat' })
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
+    await open(`/${CENTRE}`)
+    await centre(page).getByText('年卡', { exact: true }).tap()
+    await centre(page).getByRole('button', { name: '立即支付' }).tap()
+    await payPopup(page).getByText('微信支付', { exact: true }).tap()
+    await expect(toast(page, '当前环境暂不支持该支付方式')).toBeVisible()
+    await expect(cashierSheet(page)).toHaveCount(0)
+  })
+})

@@ -146,8 +146,8 @@ test.describe('the mall "my" page, signed in', () => {
   test.describe('membership card', () => {
     for (const { is_svip, text, button } of [
       { is_svip: 0, text: '开通享六大特权，省钱又省心', button: '立即开通' },
-      { is_svip: 2, text: '累计为您节省36.80元', button: '立即续费' },
-      { is_svip: 3, text: '累计为您节省36.80元', button: '终身会员' },
+      { is_svip: 2, text: '累计为您节省36.50元', button: '立即续费' },
+      { is_svip: 3, text: '累计为您节省36.50元', button: '终身会员' },
     ])
       test(`is_svip ${is_svip} says "${button}"`, async ({ page, open, standIn }) => {
         await standIn.control('/mall-config', { svip_switch_status: 1 })

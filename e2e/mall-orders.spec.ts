@@ -100,7 +100,7 @@ test.describe('the order list', () => {
     await open(`/packages-shopping/users/order_confirm/index?cartId=${CHECKOUT_CART.tea}`)
     await confirm.locator('footer').getByRole('button', { name: '立即结算' }).click()
     const cashier = frame(page, 'packages-shopping/users/order_payment/index')
-    await cashier.getByRole('radio', { name: '余额支付' }).click()
+    await cashier.getByText('余额支付', { exact: true }).tap()
     await cashier.getByRole('button', { name: '确认支付' }).click()
     await expect.poll(() => stackRoutes(page)).toContain('packages-shopping/order_pay_status/index')
     await open(`/${LIST}?status=1`)
@@ -137,9 +137,21 @@ test.describe('the order list', () => {
     await expect(row(page, ORDER.shipped).getByRole('button', { name: '查看物流' })).toBeVisible()
   })
 
+  test('"查看物流" on a shipped card opens its parcel\'s trace', async ({ page, open }) => {
+    await openList(page, open, '2')
+    const shipped = row(page, ORDER.shipped)
+    await reach(page, shipped)
+    await shipped.getByRole('button', { name: '查看物流' }).tap()
+    const logistics = frame(page, 'packages-shopping/users/goods_logistics/index')
+    await expect(logistics.getByRole('region', { name: '物流信息' })).toContainText('物流公司： 顺丰速运')
+    expect(new URL(page.url()).searchParams.get('orderId')).toBe(String(ORDER.shipped))
+    expect(await stackRoutes(page)).toEqual([LIST, 'packages-shopping/users/goods_logistics/index'])
+  })
+
   test('a confirmed receipt says "操作成功", leaves "待收货" and changes the counters', async ({
     page,
     open,
+    standIn,
   }) => {
     await page.clock.install()
     await openList(page, open, '2')
@@ -150,11 +162,19 @@ test.describe('the order list', () => {
     await shipped.getByRole('button', { name: '确认收货' }).click()
     const ask = page.getByRole('dialog').filter({ hasText: '为保障权益' })
     await expect(ask).toContainText('为保障权益，请收到货确认无误后，再确认收货')
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     await ask.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
-    // The row stays while the toast is read.
+    // The row stays while the toast is read; a tap on it then neither asks nor sends again.
     await expect(shipped).toBeVisible()
-    await page.clock.runFor(2000)
+    // Time enough for the question to fade out, and not for the toast.
+    await page.clock.runFor(500)
+    await expect(ask).toHaveCount(0)
+    await shipped.getByRole('button', { name: '确认收货' }).click()
+    await page.waitForLoadState('networkidle')
+    await expect(ask).toHaveCount(0)
+    expect(callsTo(await standIn.calls(), `/mall/api/order/take/${ORDER.shipped}`)).toHaveLength(1)
+    await page.clock.runFor(1500)
     await expect(shipped).toHaveCount(0)
     await expect.poll(() => count('待收货')).toBe(toReceive - 1)
     await expect.poll(() => count('待评价')).toBe(toReview + 1)
@@ -165,7 +185,7 @@ test.describe('the order list', () => {
     const waiting = row(page, ORDER.toShip)
     await waiting.getByRole('button', { name: '申请开票' }).click()
     const sheet = page.getByRole('dialog', { name: '开具发票' })
-    await sheet.getByRole('radio', { name: /个人/ }).click()
+    await sheet.getByRole('radio', { name: /个人/ }).getByText('个人').first().tap()
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '申请开票成功')).toBeVisible()
     await expect(waiting.getByRole('button', { name: '申请开票' })).toHaveCount(0)

@@ -26,8 +26,9 @@ async function openCashier(page: Page, open: (r: string) => Promise<void>, order
   await expect(cashier(page).getByRole('timer')).toBeVisible()
 }
 
+// A finger taps the way's name, not the small circle beside it.
 async function choose(page: Page, mode: string) {
-  await cashier(page).getByRole('radio', { name: mode }).click()
+  await cashier(page).getByText(mode, { exact: true }).tap()
 }
 
 test.describe('the cashier', () => {
@@ -52,6 +53,37 @@ test.describe('the cashier', () => {
     await expect(cashier(page).getByText('线下支付')).toHaveCount(0)
     await expect(cashier(page).getByText('可用余额: 268.50')).toBeVisible()
   })
+
+  for (const [part, text] of [
+    ['its name', '余额支付'],
+    ['its balance line', '可用余额: 268.50'],
+  ]) {
+    test(`a tap on the balance row's ${part} chooses the balance and pays with it`, async ({
+      page,
+      open,
+      standIn,
+    }) => {
+      await signInWithMall(page)
+      await openCashier(page, open, PAY_ORDER.plain)
+      await expect(cashier(page).getByRole('radio', { name: '微信支付' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      )
+      await cashier(page).getByText(text, { exact: true }).tap()
+      await expect(cashier(page).getByRole('radio', { name: '余额支付' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      )
+      await expect(cashier(page).getByRole('radio', { name: '微信支付' })).toHaveAttribute(
+        'aria-checked',
+        'false',
+      )
+      await payButton(page).click()
+      await expect(toast(page, '支付成功')).toBeVisible()
+      const sent = callsTo(await standIn.calls(), `/mall/api/order/pay/${PAY_ORDER.plain}`).map((c) => c.body)
+      expect(sent).toEqual([expect.objectContaining({ type: 'balance' })])
+    })
+  }
 
   test('a cashier order that gets no answer shows the retry, which loads it', async ({
     page,

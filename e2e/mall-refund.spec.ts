@@ -59,6 +59,8 @@ test.describe('applying for a refund', () => {
     await expect.poll(() => stackRoutes(page)).toEqual([ORDER, CONFIRM])
 
     await expect(amountField(page)).toHaveValue('99.00')
+    // 90.00 of goods and 9.00 of postage.
+    await expect(confirmPage(page).getByText('退款金(含运费)', { exact: true })).toBeVisible()
     await expect(countPicker(page).locator('option')).toHaveText(['3', '2', '1'])
     await countPicker(page).selectOption({ label: '2' })
     await expect(amountField(page)).toHaveValue('66.00')
@@ -98,6 +100,10 @@ test.describe('applying for a refund', () => {
 
     await alert.getByRole('button', { name: '我知道了' }).click()
     await expect(detailHead(page)).toContainText('审核中')
+    const facts = frame(page, DETAIL).locator('.refund-detail__facts')
+    await expect(facts.locator('div', { hasText: '退款原因：' })).toHaveText(/退款原因：\s*质量问题/)
+    await expect(facts.locator('div', { hasText: '退款单号：' })).toHaveText(/退款单号：\s*rwx\d+/)
+    await expect(facts.getByText('订单编号：')).toHaveCount(0)
     await expect(frame(page, DETAIL).getByRole('button', { name: '取消售后' })).toBeVisible()
     await expect.poll(() => stackRoutes(page)).toEqual([ORDER, DETAIL])
     await frame(page, DETAIL).getByRole('button', { name: '返回' }).click()

@@ -45,7 +45,7 @@ async function bodies(standIn: { calls: () => Promise<{ url: string; body: unkno
 async function chooseInvoice(page: Page, merchant: string, title: string) {
   await card(page, merchant).getByRole('button', { name: '开具发票' }).click()
   const sheet = page.getByRole('dialog', { name: '开具发票' })
-  await sheet.getByRole('radio', { name: title }).click()
+  await sheet.getByRole('radio', { name: title }).getByText(title).first().tap()
   await sheet.getByRole('button', { name: '确定' }).click()
   await expect(sheet).not.toBeInViewport()
 }
@@ -100,7 +100,7 @@ test.describe('confirming an order', () => {
     const first = card(page, '老手艺杂货铺')
     await first.getByRole('button', { name: /配送方式/ }).click()
     const sheet = page.getByRole('dialog', { name: '配送方式' })
-    await sheet.getByRole('radio', { name: '到店核销' }).click()
+    await sheet.getByText('到店核销', { exact: true }).tap()
     await sheet.getByRole('button', { name: '确定' }).click()
     await expect(first.getByText('老手艺杂货铺(鼓楼店)')).toBeVisible()
     expect((await bodies(standIn, CHECK)).at(-1)?.takes).toEqual([1])
@@ -193,6 +193,35 @@ test.describe('confirming an order', () => {
       ['2', 2, '个人'],
     ])
     expect(created).toMatchObject({ use_integral: true })
+  })
+
+  test('the invoice sheet opens on the title the order shows, and "确定" on it keeps it', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openCheckout(page, open)
+    const sheet = page.getByRole('dialog', { name: '开具发票' })
+    const ticked = (title: string) => sheet.getByRole('radio', { name: title })
+    await expect(invoiceRow(page, '老手艺杂货铺')).toContainText('不开发票')
+    await invoiceRow(page, '老手艺杂货铺').click()
+    await expect(ticked('不开发票')).toHaveAttribute('aria-checked', 'true')
+    await expect(ticked('北京老手艺文化有限公司')).toHaveAttribute('aria-checked', 'false')
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(sheet).not.toBeInViewport()
+    await expect(invoiceRow(page, '老手艺杂货铺')).toContainText('不开发票')
+
+    await chooseInvoice(page, '老手艺杂货铺', '个人')
+    await invoiceRow(page, '老手艺杂货铺').click()
+    await expect(ticked('个人')).toHaveAttribute('aria-checked', 'true')
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect(invoiceRow(page, '老手艺杂货铺')).toContainText('个人')
+
+    await submit(page).click()
+    await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
+    const [created] = await bodies(standIn, CREATE)
+    const receipts = created.receipt_data as Record<string, { receipt_title: string }>
+    expect(Object.values(receipts).map((r) => r.receipt_title)).toEqual(['个人'])
   })
 
   test("the merchant's form reports its fields in timestamp order", async ({ page, open, standIn }) => {
@@ -341,13 +370,22 @@ test.describe('pictures of the form', () => {
     await form.getByRole('button', { name: '删除图片' }).first().click()
     await expect(pictures).toHaveCount(1)
     await expect(tile).toBeVisible()
+    // The picture left is the second one, kept by the server and shown from there.
+    const kept = (await pictures.first().getAttribute('src')) ?? ''
+    expect(kept).toMatch(/\/mall\/uploads\/[\w-]+\.\w+$/)
+    await expect
+      .poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0)
     await form.getByLabel('刻字内容').fill('老街记忆')
     await submit(page).click()
     await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
     const [created] = await bodies(standIn, CREATE)
     const uploads = callsTo(await standIn.calls(), '/mall/api/upload/image/field')
     expect(uploads).toHaveLength(2)
-    expect((created.extend as { photo: string[] }).photo).toEqual([expect.stringMatching(/upload-2\.png$/)])
+    expect((created.extend as { photo: string[] }).photo).toEqual([
+      expect.stringMatching(/\/mall\/uploads\/[\w-]+\.\w+$/),
+    ])
+    expect(kept.endsWith((created.extend as { photo: string[] }).photo[0]!)).toBe(true)
   })
 })
 

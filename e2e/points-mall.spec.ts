@@ -50,7 +50,8 @@ test.describe('points mall home', () => {
     await signInToMall(page)
     await open(`/${HOME}`)
     for (const [name, price] of [
-      ['竹编收纳篮', /320积分\s*\+0元/],
+      // Points only: no "+0元".
+      ['竹编收纳篮', /320积分$/],
       ['手工青瓷茶杯套装', /200积分\s*\+12\.5元/],
       ['云南小粒咖啡豆 3号', /50积分\s*\+3\.46元/],
     ] as const)

@@ -103,6 +103,31 @@ test.describe('presell detail', () => {
     })
   })
 
+  test("the notice line leaves the sheet's 数量 stepper uncovered", async ({ page, open }) => {
+    await signInToMall(page)
+    await open(`/${PRESELL_DETAIL}?id=${DEPOSIT}`)
+    await expect(page.getByRole('note')).toBeVisible()
+    await presellDetail(page).getByRole('button', { name: '立即支付定金：25.5元起' }).tap()
+    const sheet = specSheet(page)
+    await expect(sheet).toBeInViewport()
+    for (const control of [
+      sheet.getByText('数量', { exact: true }),
+      sheet.getByLabel('购买数量'),
+      sheet.getByRole('button', { name: '增加' }),
+    ]) {
+      // What a finger would touch at the control's centre and just inside its lower edge.
+      const reached = await control.evaluate((el) => {
+        const box = el.getBoundingClientRect()
+        const x = box.x + box.width / 2
+        return [box.y + box.height / 2, box.y + box.height - 2].map((y) => {
+          const hit = document.elementFromPoint(x, y)
+          return !!hit && el.contains(hit)
+        })
+      })
+      expect(reached).toEqual([true, true])
+    }
+  })
+
   test('the server refuses a count past the limit with earlier orders, and any buy once the clock is past the period', async ({
     page,
     open,

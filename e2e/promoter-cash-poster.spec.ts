@@ -90,12 +90,18 @@ test.describe('cash-out @both', () => {
 
     // The minimum itself passes; a double tap while the answer is held sends once.
     await amount(page).fill('10.00')
+    // The clock stands still until the late tap below, so the page waits to go for as long as that takes.
+    await page.clock.install()
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
     const release = await holdRequests(page, '**/mall/api/user/extract/create')
     await submit(page).dblclick()
     await expect(submit(page)).toBeDisabled()
     release()
     await expect(toast(page, '提现申请已提交，等待审核')).toBeVisible()
     await expect(cashPage(page).getByLabel('可提现金额')).toHaveText('346.80')
+    // A tap after the answer, while the filled form still shows, sends nothing either.
+    await submit(page).click()
+    await page.clock.resume()
     await expect.poll(() => stackRoutes(page), { timeout: 10_000 }).toEqual([CASH, HOME])
     const sent = callsTo(await standIn.calls(), '/mall/api/user/extract/create').map((c) => c.body)
     expect(sent).toEqual([

@@ -32,7 +32,7 @@ async function payFromBalance(page: Page, due: string): Promise<void> {
   await expect(cashier(page).getByRole('region', { name: '支付金额' })).toContainText(
     new RegExp(`¥\\s*${due.replace('.', '\\.')}`),
   )
-  await cashier(page).getByRole('radio', { name: '余额支付' }).click()
+  await cashier(page).getByText('余额支付', { exact: true }).tap()
   await cashier(page).getByRole('button', { name: '确认支付' }).click()
   await expect(toast(page, '支付成功')).toBeVisible()
   await expect(result(page).getByRole('region', { name: '支付结果' }).getByRole('status')).toHaveText(

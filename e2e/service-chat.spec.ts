@@ -132,10 +132,12 @@ test.describe('customer-service chat, buyer', () => {
     const chooser = page.waitForEvent('filechooser')
     await chat(page).getByLabel('图片').click()
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG })
-    await expect(rows(page).last().locator('img.bubble__picture')).toHaveAttribute(
-      'src',
-      /\/mall\/static\/images\//,
-    )
+    // The picture is the one sent, kept by the server and drawn from there.
+    const picture = rows(page).last().locator('img.bubble__picture')
+    await expect(picture).toHaveAttribute('src', /\/mall\/uploads\/[\w-]+\.png$/)
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0)
     const kinds = (await sentFrames(standIn))
       .filter((f) => f.frame.type === 'send_chat')
       .map((f) => f.frame.data?.msn_type)

@@ -28,6 +28,18 @@ async function asStaff(page: Page) {
   await withMallToken(page, MALL_STAFF_TOKEN)
 }
 
+/** 巷口的阿梅, who serves no merchant, logged in as the app does: her own session and mall session. */
+async function asBuyerWithoutStaffRecords(page: Page, standIn: StandIn) {
+  const res = await fetch(`${standIn.url}/api/login/account`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scene: 1, account: 'amei', password: 'amei123' }),
+  })
+  const { data } = (await res.json()) as { data: { token: string; shoptoken: string } }
+  await signIn(page, data.token)
+  await withMallToken(page, data.shoptoken)
+}
+
 const record = (page: Page, name: string) => frame(page, LOGIN).getByRole('button', { name })
 const confirmDialog = (page: Page) => page.getByRole('dialog').filter({ hasText: '确认登录' })
 
@@ -104,8 +116,7 @@ test.describe('staff scan log-in', () => {
     })
 
   test('a user without staff records sees "暂无权限"', async ({ page, open, standIn }) => {
-    await signIn(page, TEST_TOKEN)
-    await withMallToken(page, MALL_TEST_TOKEN)
+    await asBuyerWithoutStaffRecords(page, standIn)
     await open(`/${LOGIN}?key=${await newKey(standIn)}`)
     await expect(frame(page, LOGIN).getByText('暂无权限')).toBeVisible()
     expect(callsTo(await standIn.calls(), STORES)).toHaveLength(1)

@@ -22,7 +22,7 @@ import { DEFAULT_H5_BASE_URL } from './seed/json-data'
 import { defaultAppOrigins } from './origin-guard'
 import { MockState } from './state'
 import { registerStaticHost } from './static-host'
-import { registerUploadServing } from './uploads'
+import { MALL_UPLOADS_PATH, registerUploadServing } from './uploads'
 import { startObjectStore, type ObjectStoreHandle } from './object-store'
 
 export interface BuildServerOptions {
@@ -140,9 +140,15 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   registerMallServiceSocket(app, state)
   registerStaticHost(app)
   registerUploadServing(app, uploadDir)
+  registerUploadServing(app, uploadDir, MALL_UPLOADS_PATH)
   await app.register(async (api) => registerMainApi(api, state, uploadDir), { prefix: '/api' })
   await app.register(async (mall) => registerMallApi(mall, state), { prefix: '/mall/api' })
-  await app.register(async (pictures) => registerMallPictures(pictures), { prefix: '/mall/static' })
+  await app.register(async (pictures) => registerMallPictures(pictures, ['images', 'diy']), {
+    prefix: '/mall/static',
+  })
+  await app.register(async (pictures) => registerMallPictures(pictures, ['images']), {
+    prefix: '/mall/statics',
+  })
   await app.register(async (cashier) => registerMallCashier(cashier), { prefix: CASHIER_PATH })
   await app.register(async (ai) => registerAiApi(ai, state, aiOf(state)), { prefix: '/ai' })
   return app

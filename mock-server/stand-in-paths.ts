@@ -8,8 +8,11 @@ export const STAND_IN_PATHS = [
   '/api/',
   '/mall/api/',
   '/ai/',
-  // The mall's own pictures (tab-bar icons, banners, category pictures).
+  // The mall's own pictures (tab-bar icons, banners, category pictures, the empty states').
   '/mall/static/',
+  '/mall/statics/',
+  // The pictures sent to the mall, served back from its host.
+  '/mall/uploads/',
   // The mall's own cashier page of H5 payments.
   '/mall/cashier/',
   // The file and picture host, and the uploads served back.

@@ -5,6 +5,7 @@ import path from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { buildServer } from './server'
 import { TEST_TOKEN } from './seed'
+import { MALL_TEST_TOKEN } from './mall-api/buyers'
 
 const uploadDir = await mkdtemp(path.join(tmpdir(), 'varnelle-upload-test-'))
 const app = await buildServer({ uploadDir, control: true })
@@ -89,4 +90,46 @@ describe('uploads', () => {
       expect((await app.inject({ url: `/uploads/${name}` })).statusCode).toBe(404)
     },
   )
+})
+
+describe('the mall’s picture uploads', () => {
+  const mallUpload = (payload: FormData, token?: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/mall/api/upload/image/field',
+      headers: token ? { 'x-token': `Bearer ${token}` } : {},
+      payload,
+    })
+
+  it('keeps the picture sent and serves it back at the address answered', async () => {
+    const res = await mallUpload(form('field', 'evidence photo', 'broken.jpg', 'image/jpeg'), MALL_TEST_TOKEN)
+    const { status, data } = res.json()
+    expect(status).toBe(200)
+    expect(data.path).toMatch(/^\/mall\/uploads\/[\w-]+\.jpg$/)
+    const back = await app.inject({ url: data.path })
+    expect([back.statusCode, back.body, back.headers['content-type']]).toEqual([
+      200,
+      'evidence photo',
+      'image/jpeg',
+    ])
+    // A second picture is a file of its own.
+    const other = (await mallUpload(form('field', 'goods', 'a.png', 'image/png'), MALL_TEST_TOKEN)).json()
+    expect(other.data.path).not.toBe(data.path)
+    expect((await app.inject({ url: other.data.path })).body).toBe('goods')
+  })
+
+  it.each([
+    ['a guest', form('field', 'x', 'a.png', 'image/png'), undefined, '请先登录'],
+    [
+      'a file that is no picture',
+      form('field', 'x', 'run.exe', 'application/octet-stream'),
+      MALL_TEST_TOKEN,
+      '请上传图片',
+    ],
+    ['another form field', form('file', 'x', 'a.png', 'image/png'), MALL_TEST_TOKEN, '请选择要上传的图片'],
+  ])('refuses %s and keeps nothing', async (_name, payload, token, msg) => {
+    const before = await readdir(uploadDir)
+    expect((await mallUpload(payload, token)).json()).toMatchObject({ msg })
+    expect(await readdir(uploadDir)).toEqual(before)
+  })
 })

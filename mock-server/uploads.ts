@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto'
-import { createReadStream } from 'node:fs'
-import { stat } from 'node:fs/promises'
+import { createReadStream, createWriteStream } from 'node:fs'
+import { stat, unlink } from 'node:fs/promises'
 import path from 'node:path'
+import { pipeline } from 'node:stream/promises'
+import type { MultipartFile } from '@fastify/multipart'
 import type { FastifyInstance } from 'fastify'
 
 export type UploadKind = 'image' | 'audio' | 'text'
@@ -34,6 +36,9 @@ const KIND_EXTS: Record<UploadKind, string[]> = {
   text: ['txt', 'html', 'json', 'md'],
 }
 
+/** Where the mall serves back the pictures sent to it: on its own host, beside its API. */
+export const MALL_UPLOADS_PATH = '/mall/uploads'
+
 const STORED_NAME = /^[A-Za-z0-9_-]+\.[a-z0-9]+$/
 
 /**
@@ -55,11 +60,37 @@ export function newStoredName(ext: string): string {
 }
 
 /**
- * Uploaded files come back from "/uploads/<name>". They are content from users on the app's own
- * origin, so they are never sniffed and never run scripts when opened directly.
+ * Writes a received file of this kind into the upload folder under a name of our own: the name it is
+ * served back by, or the refusal to answer with (a file of another kind, one over the size limit).
  */
-export function registerUploadServing(app: FastifyInstance, dir: string): void {
-  app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
+export async function keepUploadedFile(
+  file: MultipartFile,
+  dir: string,
+  kind: UploadKind,
+): Promise<{ name: string } | { refusal: '不支持的文件类型' | '上传文件过大' | '上传失败' }> {
+  const ext = storedExtension(kind, file.filename, file.mimetype)
+  if (!ext) {
+    file.file.resume()
+    return { refusal: '不支持的文件类型' }
+  }
+  const name = newStoredName(ext)
+  const target = path.join(dir, name)
+  const stored = await pipeline(file.file, createWriteStream(target)).then(
+    () => !file.file.truncated,
+    () => false,
+  )
+  if (stored) return { name }
+  await unlink(target).catch(() => undefined)
+  return { refusal: file.file.truncated ? '上传文件过大' : '上传失败' }
+}
+
+/**
+ * Uploaded files come back from "/uploads/<name>" (the mall's from its own host, under `at`). They are
+ * content from users on the app's own origin, so they are never sniffed and never run scripts when opened
+ * directly.
+ */
+export function registerUploadServing(app: FastifyInstance, dir: string, at = '/uploads'): void {
+  app.get<{ Params: { name: string } }>(`${at}/:name`, async (request, reply) => {
     const { name } = request.params
     const ext = path.extname(name).slice(1)
     if (!STORED_NAME.test(name) || !MIME[ext]) return reply.code(404).send('Not Found')

@@ -1,9 +1,5 @@
-import { createWriteStream } from 'node:fs'
-import { unlink } from 'node:fs/promises'
-import path from 'node:path'
-import { pipeline } from 'node:stream/promises'
 import { fail } from '../envelope'
-import { newStoredName, storedExtension, type UploadKind } from '../uploads'
+import { keepUploadedFile, type UploadKind } from '../uploads'
 import { post, type ApiContext, type Endpoint } from './endpoint'
 
 export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024
@@ -28,21 +24,9 @@ async function receive(ctx: ApiContext, dir: string, kind: UploadKind) {
   for (const [key, field] of Object.entries(file.fields)) {
     if (field && !Array.isArray(field) && field.type === 'field') fields[key] = field.value
   }
-  const ext = storedExtension(kind, file.filename, file.mimetype)
-  if (!ext) {
-    file.file.resume()
-    return fail('不支持的文件类型')
-  }
-  const name = newStoredName(ext)
-  const target = path.join(dir, name)
-  const stored = await pipeline(file.file, createWriteStream(target)).then(
-    () => !file.file.truncated,
-    () => false,
-  )
-  if (!stored) {
-    await unlink(target).catch(() => undefined)
-    return fail(file.file.truncated ? '上传文件过大' : '上传失败')
-  }
+  const kept = await keepUploadedFile(file, dir, kind)
+  if ('refusal' in kept) return fail(kept.refusal)
+  const { name } = kept
   if (request.loggedCall) {
     request.loggedCall.body = { ...fields, file: { filename: file.filename, mimetype: file.mimetype } }
   }

@@ -149,6 +149,34 @@ describe('figures', () => {
     )
   })
 
+  it.each([
+    ['just after midnight in China, still the day before in UTC', '2027-01-03T00:20:00+08:00', '2027-01-03'],
+    ['late in the evening in China', '2027-01-03T23:50:00+08:00', '2027-01-03'],
+    ['on the first of a month', '2027-02-01T12:00:00+08:00', '2027-02-01'],
+  ])('the home figures are the day rows of China’s today, yesterday and month: %s', async (_n, at, today) => {
+    await app.inject({ method: 'POST', url: '/__control/mall-clock', payload: { at } })
+    type Figure = { payPrice: string; orderNum: number }
+    const { data } = (await mall('GET', 'admin/1/statistics')).data as {
+      data: Record<'today' | 'yesterday' | 'month', Figure>
+    }
+    const days = (await mall('GET', 'admin/1/order_price?page=1&limit=100')).data as {
+      day: string
+      total: number
+      pay_price: string
+    }[]
+    expect(days[0]!.day).toBe(today)
+    const fen = (y: string) => Math.round(Number(y) * 100)
+    const month = days.filter((d) => d.day.slice(0, 7) === today.slice(0, 7))
+    expect(data).toEqual({
+      today: { payPrice: days[0]!.pay_price, orderNum: days[0]!.total },
+      yesterday: { payPrice: days[1]!.pay_price, orderNum: days[1]!.total },
+      month: {
+        payPrice: (month.reduce((sum, d) => sum + fen(d.pay_price), 0) / 100).toFixed(2),
+        orderNum: month.reduce((sum, d) => sum + d.total, 0),
+      },
+    })
+  })
+
   it('charts a range beside the period before it, up or down', async () => {
     type Chart = {
       chart: { time: string; value: unknown }[]

@@ -13,8 +13,9 @@ import { buyerOf, signInFirst } from './buyers'
 import { isPaid, notePayment, orderBook } from './orders'
 import { orderLine } from './refunds'
 import { staffRecordsOf } from './service-chat-staff'
-import { ADMIN_FIGURES } from '../seed/admin-orders'
-import { dayFigures, dayOf, dayText, HOME_DAYS } from '../seed/admin-statistics'
+import { serverTime } from '../server-time'
+import { mallNow } from './promotions'
+import { dayFigures, dayOf, daysFigures, dayText, HOME_DAYS, monthStartOf } from '../seed/admin-statistics'
 import type { MallOrder } from '../seed/mall-orders'
 import type { MallRefundOrder } from '../seed/mall-refunds'
 
@@ -215,6 +216,12 @@ export function registerMallAdminOrders(app: FastifyInstance): void {
     const orders = ordersOf(ok.mer)
     const paid = orders.filter((o) => isPaid(data(), o))
     const count = (status: number) => paid.filter((o) => o.status === status).length
+    // The home's figures are the same days' rows as the table of days below them.
+    const today = dayOf(mallNow(data()) / 1000)
+    const shown = (f: { payFen: number; orders: number }) => ({
+      payPrice: yuan(f.payFen),
+      orderNum: f.orders,
+    })
     return mallOk({
       order: {
         unpaid: orders.length - paid.length,
@@ -223,14 +230,18 @@ export function registerMallAdminOrders(app: FastifyInstance): void {
         unevaluate: count(2),
         refund: refundsOf(ok.mer).filter((r) => r.status >= 0 && r.status <= 2).length,
       },
-      data: structuredClone(ADMIN_FIGURES),
+      data: {
+        today: shown(dayFigures(today)),
+        yesterday: shown(dayFigures(today - 1)),
+        month: shown(daysFigures(monthStartOf(today), today)),
+      },
     })
   })
 
   app.get<{ Params: { mer: string }; Querystring: Query }>('/admin/:mer/order_price', async (request) => {
     const ok = allowed(request, request.params.mer)
     if (ok.refusal) return ok.refusal
-    const today = dayOf(Date.now() / 1000)
+    const today = dayOf(mallNow(data()) / 1000)
     // Without a range: the last days up to today; with one: each of its days, newest first.
     const first = request.query.start ? dayOf(Number(request.query.start)) : today - HOME_DAYS + 1
     const last = request.query.stop ? dayOf(Number(request.query.stop)) : today
@@ -386,14 +397,15 @@ export function registerMallAdminOrders(app: FastifyInstance): void {
     if (price > amountOf(order, chosen)) return mallFail('退款金额超出可退金额')
     const book = data().refunds
     const id = ++book.lastId
-    const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    const now = mallNow(data())
+    const stamp = serverTime(now)
     const count = [...chosen.values()].reduce((a, b) => a + b, 0)
     const lines = order.orderProduct.filter((l) => chosen.has(l.order_product_id))
     book.records.unshift({
       refund_order_id: id,
       userId: order.userId,
       order_id: order.order_id,
-      refund_order_sn: `rwx${Date.now()}`,
+      refund_order_sn: `rwx${now}`,
       status: 3,
       refund_type: 1,
       refund_price: yuan(price),

@@ -5,6 +5,7 @@
  */
 import type { FastifyInstance } from 'fastify'
 import type { MockState } from '../state'
+import { serverTime } from '../server-time'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { assistActivityOf, assistRecordsOf } from './assist'
@@ -92,13 +93,8 @@ function relationOf(state: MockState, viewer: MallBuyer, found: FoundAssist): nu
   return 1
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** The mall's now as its server writes times: "2027-01-01 21:05", in China. */
-function mallTimeText(ms: number): string {
-  const d = new Date(ms + 8 * 3600 * 1000)
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`
-}
+const mallTimeText = (ms: number) => serverTime(ms).slice(0, 16)
 
 /** The mall's refusal of the viewer's help, or null when they may help. */
 function helpRefusal(state: MockState, viewer: MallBuyer, found: FoundAssist): string | null {

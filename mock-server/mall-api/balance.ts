@@ -10,6 +10,8 @@ import type { MockState } from '../state'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { fenOf } from './order-pay'
+import { serverTime } from '../server-time'
+import { mallNow } from './promotions'
 import { RECHARGE_ATTENTION, RECHARGE_QUOTAS, seedBill, type SeedBillEntry } from '../seed/mall-balance'
 
 interface Account {
@@ -81,7 +83,7 @@ export function registerMallBalance(app: FastifyInstance): void {
     if (!book || fen > book.brokerageFen) return mallFail('佣金不足')
     book.brokerageFen -= fen
     me.nowMoney = yuan(fenOf(me.nowMoney) + fen)
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    const now = serverTime(mallNow(app.standIn.state.data.mall))
     const id = Math.max(0, ...account.bill.map((e) => e.bill_id)) + 1
     account.bill.unshift({ bill_id: id, title: '佣金转入余额', create_time: now, pm: 1, fen, kind: 0 })
     return mallOk([], '转入成功')

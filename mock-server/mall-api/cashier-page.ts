@@ -1,12 +1,13 @@
 /*
- * The mall's own cashier page, where an H5 buyer pays with WeChat Pay or Alipay: it stands in for the
- * provider's page. "确认支付" tells the mall the payment went through, then the page tells the app; "支付失败"
- * and "取消" only tell the app. The page answers only to the origin the app names, and the provider's notice
- * ("…/notice") reaches the mall as it would from WeChat Pay or Alipay.
+ * The mall's own cashier page, where an H5 buyer pays an order or a membership with WeChat Pay or Alipay:
+ * it stands in for the provider's page. "确认支付" tells the mall the payment went through, then the page
+ * tells the app; "支付失败" and "取消" only tell the app. The page answers only to the origin the app names,
+ * and the provider's notice ("…/notice") reaches the mall as it would from WeChat Pay or Alipay.
  */
 import type { FastifyInstance } from 'fastify'
 import { hearOfPayment } from './order-pay'
 import { ownValue } from '../own-key'
+import { hearOfSvipPayment, svipPaymentPrice } from './svip'
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -51,15 +52,19 @@ export function registerMallCashier(app: FastifyInstance): void {
   const data = () => app.standIn.state.data.mall
 
   app.get<{ Params: { payNo: string } }>('/:payNo', async (request, reply) => {
-    const pending = ownValue(data().pendingPayments, request.params.payNo)
+    const payNo = request.params.payNo
+    const pending = ownValue(data().pendingPayments, payNo)
     const order = pending && data().payOrders.find((o) => o.group_order_id === pending.orderId)
-    if (!order) return reply.code(404).type('text/plain; charset=utf-8').send('支付单不存在')
-    return reply.type('text/html; charset=utf-8').send(cashierHtml(request.params.payNo, order.pay_price))
+    const price = order ? order.pay_price : svipPaymentPrice(data().svip, payNo)
+    if (price === null) return reply.code(404).type('text/plain; charset=utf-8').send('支付单不存在')
+    return reply.type('text/html; charset=utf-8').send(cashierHtml(payNo, price))
   })
 
-  // The provider's word that the buyer paid.
+  // The provider's word that the buyer paid, for an order or a membership.
   app.post<{ Params: { payNo: string } }>('/:payNo/notice', async (request, reply) => {
-    if (!hearOfPayment(data(), request.params.payNo)) return reply.code(404).send({ ok: false })
+    const payNo = request.params.payNo
+    if (!hearOfPayment(data(), payNo) && !hearOfSvipPayment(data().svip, payNo))
+      return reply.code(404).send({ ok: false })
     return { ok: true }
   })
 }

@@ -3,6 +3,10 @@ import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import { sendSkuInOrder } from './sku-order'
 import { payOrderOf } from './order-pay'
+import { keepUploadedFile, MALL_UPLOADS_PATH } from '../uploads'
+
+/** The largest picture the mall takes, as the app's own check says. */
+const MALL_UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024
 
 /** The category tree, specifications, pay switches, sharer binding and picture uploads of the mall. */
 export function registerMallCatalogue(app: FastifyInstance): void {
@@ -69,10 +73,16 @@ export function registerMallCatalogue(app: FastifyInstance): void {
 
   app.post('/upload/image/field', async (request) => {
     if (!buyer(request)) return signInFirst()
-    const file = await request.file().catch(() => undefined)
-    if (!file || file.fieldname !== 'field') return mallFail('请选择要上传的图片')
-    await file.toBuffer()
-    data().lastUploadId += 1
-    return mallOk({ path: `/mall/static/images/upload-${data().lastUploadId}.png` }, '上传成功')
+    const file = await request
+      .file({ limits: { fileSize: MALL_UPLOAD_LIMIT_BYTES, files: 1 } })
+      .catch(() => undefined)
+    if (!file || file.fieldname !== 'field') {
+      file?.file.resume()
+      return mallFail('请选择要上传的图片')
+    }
+    // Kept like the app's own uploads, and served back at the address answered.
+    const kept = await keepUploadedFile(file, app.standIn.uploadDir, 'image')
+    if ('refusal' in kept) return mallFail(kept.refusal === '不支持的文件类型' ? '请上传图片' : kept.refusal)
+    return mallOk({ path: `${MALL_UPLOADS_PATH}/${kept.name}` }, '上传成功')
   })
 }

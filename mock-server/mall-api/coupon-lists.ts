@@ -27,6 +27,11 @@ export function centreReceipt(me: MallBuyer, id: number): MallBody<unknown> | nu
   return mallOk([], '领取成功')
 }
 
+/** The buyer's coupons on one tab: the usable ones, or the used and expired. */
+export function heldCouponsOf(me: MallBuyer, usable: boolean) {
+  return (seedHeldCoupons()[me.userId] ?? []).filter((c) => (c.status === 0) === usable)
+}
+
 export function registerMallCouponLists(app: FastifyInstance): void {
   const state = () => app.standIn.state
 
@@ -34,8 +39,7 @@ export function registerMallCouponLists(app: FastifyInstance): void {
     const me = buyerOf(state(), request)
     if (!me) return signInFirst()
     const usable = Number(request.query.statusTag) !== 2
-    const all = seedHeldCoupons()[me.userId] ?? []
-    const tab = all.filter((c) => (c.status === 0) === usable)
+    const tab = heldCouponsOf(me, usable)
     const { from, to } = paging(request.query)
     return mallOk({ count: tab.length, list: tab.slice(from, to) })
   })

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest'
 import { standIn } from '../test-helpers'
+import { readFile } from 'node:fs/promises'
+import path from 'node:path'
 
 const { app } = await standIn()
 afterAll(() => app.close())
@@ -19,13 +21,32 @@ async function mallGet(url: string, token?: string) {
 
 describe('designed pages stand-in', () => {
   it.each([
-    { did: 0, keys: ['1', '10', '11', '2', '3', '4', '5', '6'] },
+    { did: 0, keys: ['1', '10', '101', '11', '2', '3', '4', '5', '6'] },
     { did: 7, keys: ['1', '2', '3'] },
     { did: 8, keys: [] },
     { did: 9, keys: ['1'] },
   ])('design $did holds the blocks $keys', async ({ did, keys }) => {
     const page = (await mallGet(`diy?id=0&did=${did}`)).data
     expect(Object.keys(page.value as object).sort()).toEqual([...keys].sort())
+  })
+
+  it('the home in use leads into every promotion and the points mall, each a page of the app', async () => {
+    const value = (await mallGet('diy?id=0&did=0')).data.value as Record<
+      string,
+      { menuConfig?: { list: { info: { value: string }[] }[] } }
+    >
+    const entries = Object.values(value).flatMap((b) => b.menuConfig?.list ?? [])
+    const routes = entries.map((e) => e.info[1]!.value)
+    expect(entries.map((e) => e.info[0]!.value)).toEqual(
+      expect.arrayContaining(['秒杀', '拼团', '预售', '积分商城']),
+    )
+    // Each a page of the mall package in the app's page table.
+    const table = await readFile(
+      path.resolve(import.meta.dirname, '../../src/router/pages-config.ts'),
+      'utf8',
+    )
+    for (const route of routes)
+      expect(table, route).toContain(`p('${route.split('?')[0]!.replace('/packages-shopping/', '')}'`)
   })
 
   it('a micro page is found by id and an unknown one fails', async () => {

@@ -25,6 +25,10 @@ function historyOf(me: MallBuyer): SeedHistoryDay[] {
   return days
 }
 
+/** How many goods the buyer's history holds, as its list counts them. */
+export const historyCountOf = (me: MallBuyer): number =>
+  historyOf(me).reduce((sum, day) => sum + day.records.length, 0)
+
 function spuOf(goods: MallGoods) {
   return {
     spu_id: goods.product_id + SPU_OFFSET,
@@ -62,8 +66,7 @@ export function registerMallHistory(app: FastifyInstance): void {
         return found ? { user_history_id: id, spu: spuOf(found) } : { user_history_id: id }
       }),
     }))
-    const count = days.reduce((sum, day) => sum + day.records.length, 0)
-    return mallOk({ count, list })
+    return mallOk({ count: historyCountOf(me), list })
   })
 
   app.post<{ Body: Record<string, unknown> }>('/user/history/batch/delete', async (request) => {

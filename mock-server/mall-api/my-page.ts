@@ -1,8 +1,13 @@
 /*
- * The mall "my" page's endpoints: the member, promoter and staff fields of "user" and "common/menus". The order
- * numbers are the order book's (orders.ts); the control route here can set some of them by hand.
+ * The mall "my" page's endpoints: the member, promoter and staff fields of "user" and "common/menus". The
+ * counters are the lengths of the lists they open and the order numbers the order book's (orders.ts); the
+ * control route here can set some of them by hand.
  */
-import { setMembership } from './svip'
+import { membershipOf, setMembership } from './svip'
+import { historyCountOf } from './history'
+import { heldCouponsOf } from './coupon-lists'
+import { staffRecordsOf } from './service-chat-staff'
+import { PLATFORM_MER_ID } from '../seed/mall-service-staff'
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
@@ -13,6 +18,7 @@ import {
   MY_MENU,
   plainProfile,
   seedMyPageProfiles,
+  type MyPageCounters,
   type MyPageOrderNumbers,
   type MyPageProfile,
 } from '../seed/mall-my-page'
@@ -42,7 +48,18 @@ export function orderNumbersSetFor(state: MockState, userId: number): Partial<My
 /** The fields of the mall user record that the "my" page reads beyond the buyer's name and money. */
 export function myPageUserFields(state: MockState, me: MallBuyer) {
   const { total_unread, promoter, ...rest } = profileOf(state, me.userId)
+  const staff = staffRecordsOf(state, me.userId)
+  const counted: MyPageCounters = {
+    svip_save_money: membershipOf(state.data.mall.svip, me).svip_save_money,
+    total_collect_product: me.favourites.length,
+    total_collect_store: me.followedShops.length,
+    total_visit_product: historyCountOf(me),
+    total_coupon: heldCouponsOf(me, true).length,
+    service: staff.some((s) => s.mer_id !== PLATFORM_MER_ID) ? 1 : 0,
+    topService: staff.some((s) => s.mer_id === PLATFORM_MER_ID) ? 1 : 0,
+  }
   return {
+    ...counted,
     ...rest,
     total_unread: total_unread ?? me.unreadService,
     // A buyer the server knows nothing about as a promoter gets no record at all.
@@ -78,6 +95,9 @@ export function registerMallMyPageControl(control: FastifyInstance, state: MockS
       if (profile) Object.assign(mine, profile)
       // The membership pages read the membership itself: the card and those pages must tell one story.
       if (profile && 'is_svip' in profile) setMembership(state.data.mall.svip, userId, profile.is_svip)
+      const membership = state.data.mall.svip.memberships[userId]
+      if (membership && typeof profile?.svip_save_money === 'string')
+        membership.svip_save_money = profile.svip_save_money
       if (orders) data.orders[userId] = { ...(data.orders[userId] ?? {}), ...orders }
       return ok({ profile: mine, orders: data.orders[userId] ?? {} })
     },

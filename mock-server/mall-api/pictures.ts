@@ -55,11 +55,14 @@ const TITLES: Record<string, string> = {
   news: '快讯',
 }
 
-/** The mall server's static pictures, drawn here: tab icons, themed pictures, block pictures and tiles. */
-export function registerMallPictures(app: FastifyInstance): void {
+/**
+ * The mall server's static pictures, drawn here: tab icons, themed pictures, block pictures and tiles, in
+ * the folders given (the mall keeps most under "static", its empty-state pictures under "statics").
+ */
+export function registerMallPictures(app: FastifyInstance, folders: readonly string[]): void {
   app.get<{ Params: { folder: string; file: string } }>('/:folder/:file', async (request, reply) => {
     const { folder, file } = request.params
-    if (folder !== 'images' && folder !== 'diy') return reply.code(404).send('')
+    if (!folders.includes(folder)) return reply.code(404).send('')
     const name = decodeURIComponent(file).replace(/\.(png|jpg|gif)$/, '')
     const tab = /^(\d)-00([12])$/.exec(name)
     const cube = /^cube-(\d{2,4})x(\d{2,4})-(.*)$/.exec(name)

@@ -6,6 +6,7 @@
 import type { MallData } from './mall-state'
 import type { MallPayOrder } from '../seed/mall-pay-orders'
 import { serverTime } from '../server-time'
+import { mallNow } from './promotions'
 
 export interface PointsOrderLine {
   cart_info: {
@@ -81,7 +82,7 @@ export function createPointsOrder(data: MallData, fields: NewPointsOrder): Point
   const store = data.pointsOrders
   const earlier = store.orders.find((o) => o.userId === fields.userId && o.key === fields.key)
   if (earlier) return earlier
-  const now = Date.now()
+  const now = mallNow(data)
   store.lastOrderId += 1
   store.lastGroupId += 1
   const order: PointsOrder = {

@@ -7,6 +7,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk, type MallBody } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import type { MockState } from '../state'
+import { serverTime } from '../server-time'
+import { mallNow } from './promotions'
 import { orderBook } from './orders'
 import { EXPRESS_COMPANIES, type MallOrder, type MallOrderLine } from '../seed/mall-orders'
 import {
@@ -179,14 +181,14 @@ export function registerMallRefunds(app: FastifyInstance): void {
       const pics = Array.isArray(body.pics) ? body.pics.filter((p): p is string => typeof p === 'string') : []
       if (pics.length > 9) return mallFail('最多可上传9张')
       const id = ++book().lastId
-      const now = new Date()
-      const stamp = now.toISOString().slice(0, 19).replace('T', ' ')
+      const now = mallNow(state().data.mall)
+      const stamp = serverTime(now)
       const each = lines.map((l) => (type === 1 ? num : l.refund_num))
       const record: MallRefundOrder = {
         refund_order_id: id,
         userId: me.userId,
         order_id: order.order_id,
-        refund_order_sn: `rwx${now.getTime()}`,
+        refund_order_sn: `rwx${now}`,
         status: 0,
         refund_type: refundType,
         refund_price: yuan(price),
@@ -304,7 +306,7 @@ function moveToReturning(
 ): void {
   record.status = 2
   record.delivery = delivery
-  record.auto_refund_time = Math.floor(Date.now() / 1000) + AUTO_REFUND_DAYS * 24 * 3600
+  record.auto_refund_time = Math.floor(mallNow(state.data.mall) / 1000) + AUTO_REFUND_DAYS * 24 * 3600
   const lines = record.lines.flatMap((l) => orderLine(state, l.order_product_id)?.line ?? [])
   const parcel = returnParcelOf(record, lines)
   const parcels = orderBook(state).returnParcels

@@ -20,7 +20,7 @@ async function scanKey(ageMs?: number): Promise<string> {
 }
 
 describe('mall staff records', () => {
-  it('lists the staff user at two merchants and the platform, and nobody else', async () => {
+  it('lists each user their own records: the staff user at two merchants and the platform, 老街的风 at one and the platform', async () => {
     const staff = (await mall('GET', 'user/services', MALL_STAFF_TOKEN)).data as {
       service_id: number
       account: string
@@ -32,7 +32,11 @@ describe('mall staff records', () => {
       [0, 'pingtai01'],
     ])
     expect(staff.every((s) => s.merchant.mer_name !== '')).toBe(true)
-    expect((await mall('GET', 'user/services', MALL_TEST_TOKEN)).data).toEqual([])
+    const hers = (await mall('GET', 'user/services', MALL_TEST_TOKEN)).data as typeof staff
+    expect(hers.map((s) => [s.merchant.mer_id, s.account])).toEqual([
+      [2, 'laojie02'],
+      [0, 'laojie00'],
+    ])
     expect((await mall('GET', 'user/services')).status).not.toBe(200)
   })
 })

@@ -5,6 +5,8 @@
  * endpoints and the conversation lists read here. Fresh with every reset of the mall's data.
  */
 import type { MockState } from '../state'
+import { serverTime } from '../server-time'
+import { mallNow } from './promotions'
 import { orderBook } from './orders'
 import { CHAT_BUYER, seedServiceChatPlan } from '../seed/mall-service-chat'
 
@@ -65,7 +67,7 @@ export function serviceChatStore(state: MockState): ServiceChatStore {
   if (!store) {
     store = { conversations: [], lastLogId: 5000 }
     stores.set(owner, store)
-    seedStore(state, store, Math.floor(Date.now() / 1000))
+    seedStore(state, store, Math.floor(mallNow(state.data.mall) / 1000))
   }
   return store
 }
@@ -87,12 +89,9 @@ function seedStore(state: MockState, store: ServiceChatStore, now: number): void
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** The mall's text form of a Unix time, in the stand-in's local time as the mall writes it. */
+/** The mall's text form of a Unix time: China's wall time, whatever the machine's zone. */
 export function chatTimeText(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  return serverTime(seconds * 1000)
 }
 
 export function conversationOf(
@@ -193,7 +192,7 @@ export function addServiceMessage(
 ): StoredServiceMessage {
   const store = serviceChatStore(state)
   store.lastLogId += 1
-  const sendTime = fields.send_time ?? Math.floor(Date.now() / 1000)
+  const sendTime = fields.send_time ?? Math.floor(mallNow(state.data.mall) / 1000)
   const message: StoredServiceMessage = {
     service_log_id: store.lastLogId,
     msn: fields.msn,

@@ -7,6 +7,8 @@ import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import type { MallData } from './mall-state'
+import { serverDate, serverTime } from '../server-time'
+import { mallNow } from './promotions'
 import { emptySignBook, SIGN_REWARDS, type SignBook } from '../seed/mall-sign-in'
 
 type Query = Record<string, unknown>
@@ -22,15 +24,6 @@ function pageOf<T>(rows: readonly T[], query: Query | undefined, size: number): 
   return structuredClone(rows.slice((page - 1) * limit, page * limit))
 }
 
-/** Today on the server's clock, as the day text the books keep. */
-function serverDay(): string {
-  return new Date().toISOString().slice(0, 10)
-}
-
-function stamp(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
-
 export function signBookOf(data: MallData, userId: number): SignBook {
   data.signBooks[userId] ??= emptySignBook()
   return data.signBooks[userId]
@@ -44,7 +37,7 @@ export function registerMallSignIn(app: FastifyInstance): void {
     const buyer = me(request)
     if (!buyer) return signInFirst()
     const book = signBookOf(data(), buyer.userId)
-    const signedToday = book.lastDay === serverDay()
+    const signedToday = book.lastDay === serverDate(mallNow(data()))
     return mallOk({
       title: SIGN_REWARDS.map((points, i) => ({
         value: { sign_day: `第${i + 1}天`, sign_integral: points },
@@ -66,13 +59,14 @@ export function registerMallSignIn(app: FastifyInstance): void {
     const buyer = me(request)
     if (!buyer) return signInFirst()
     const book = signBookOf(data(), buyer.userId)
-    const today = serverDay()
+    const now = mallNow(data())
+    const today = serverDate(now)
     if (book.lastDay === today) return mallFail('今日已签到')
     book.run = book.run >= SIGN_REWARDS.length ? 1 : book.run + 1
     const gained = SIGN_REWARDS[book.run - 1]
     book.count += 1
     book.lastDay = today
-    const entry = { title: '签到积分奖励', create_time: stamp(), number: gained }
+    const entry = { title: '签到积分奖励', create_time: serverTime(now), number: gained }
     book.recent.unshift(entry)
     const month = today.slice(0, 7)
     if (book.months[0]?.month === month) book.months[0].list.unshift({ ...entry })

@@ -4,6 +4,7 @@
  * stays in whole fen and only the answers turn it into yuan texts.
  */
 import type { MockState } from '../state'
+import { serverTime } from '../server-time'
 import {
   seedRankBoards,
   seedSpreadBook,
@@ -39,11 +40,9 @@ export function yuanText(fen: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
-/** "2027-01-01 09:05", the local form the server writes its times in. */
+/** "2027-01-01 09:05", China's wall time as the server writes its times. */
 export function timeText(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`
+  return serverTime(seconds * 1000).slice(0, 16)
 }
 
 /** The answer of "user/spread_info". */

@@ -11,6 +11,7 @@ import { coverPng, palettePng, type Rgb } from '../raster-cover'
 import type { MockState } from '../state'
 import { buyerOf, signInFirst } from './buyers'
 import { mallFail, mallOk } from './envelope'
+import { mallNow } from './promotions'
 import { spreadBookOf, spreadSummary } from './spread-book'
 import type { SpreadBook } from '../seed/spread'
 
@@ -169,7 +170,7 @@ export function registerMallSpreadCash(app: FastifyInstance): void {
       status: paid ? 1 : 0,
       fail_msg: '',
       priceFen: fen,
-      createdAt: Math.floor(Date.now() / 1000),
+      createdAt: Math.floor(mallNow(app.standIn.state.data.mall) / 1000),
     })
     return mallOk({ extract_id: book.lastExtractId }, paid ? '提现成功' : '提现申请已提交，等待审核')
   })

@@ -8,7 +8,7 @@ import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { mallFail, mallOk, MALL_OK } from './envelope'
-import { fenOf } from './order-pay'
+import { CASHIER_PATH, fenOf } from './order-pay'
 import {
   LEVEL_UP,
   levelInfo,
@@ -47,7 +47,7 @@ export function seedSvip(): SvipData {
 
 const DAY = 86400
 
-function membershipOf(data: SvipData, buyer: MallBuyer): SvipMembership {
+export function membershipOf(data: SvipData, buyer: MallBuyer): SvipMembership {
   data.memberships[buyer.userId] ??= { is_svip: 0, svip_endtime: 0, svip_save_money: '0.00', coupons: [] }
   return data.memberships[buyer.userId]
 }
@@ -77,6 +77,21 @@ function makeMember(data: SvipData, userId: number, planId: number): void {
   const from = Math.max(m.svip_endtime, Math.floor(Date.now() / 1000))
   m.is_svip = plan?.value.svip_type === 1 ? 1 : 2
   m.svip_endtime = from + days * DAY
+}
+
+/** The plan price a handed-out membership payment asks for, or null when the mall never handed it out. */
+export function svipPaymentPrice(data: SvipData, payNo: string): string | null {
+  const pending = ownValue(data.pending, payNo)
+  return (pending && SVIP_PLANS.find((p) => p.group_data_id === pending.planId)?.value.price) ?? null
+}
+
+/** Makes the buyer of a reported membership payment a member; false when the mall never handed it out. */
+export function hearOfSvipPayment(data: SvipData, payNo: string): boolean {
+  const pending = ownValue(data.pending, payNo)
+  if (!pending) return false
+  delete data.pending[payNo]
+  makeMember(data, pending.userId, pending.planId)
+  return true
 }
 
 function payAnswer(message: string, status: string, result: Record<string, unknown>) {
@@ -174,6 +189,10 @@ export function registerMallSvip(app: FastifyInstance): void {
           sign: 'stand-in',
           order_info: `app_id=varnelle&out_trade_no=${payNo}`,
           notify_url: notice,
+          // An app payment also carries the mall's cashier page, where a buyer on the H5 site pays.
+          ...(status === 'weixinApp' || status === 'alipayApp'
+            ? { pay_no: payNo, h5_url: `${origin(request)}${CASHIER_PATH}/${payNo}` }
+            : {}),
         }
       const messages: Record<string, string> = {
         ORDER_EXIST: '订单已存在',
@@ -188,10 +207,7 @@ export function registerMallSvip(app: FastifyInstance): void {
 
   // The provider's report of a payment: only now is the buyer a member.
   app.post<{ Params: { no: string } }>('/svip/notice/:no', async (request) => {
-    const pending = ownValue(data().pending, request.params.no)
-    if (!pending) return mallFail('支付单不存在')
-    delete data().pending[request.params.no]
-    makeMember(data(), pending.userId, pending.planId)
+    if (!hearOfSvipPayment(data(), request.params.no)) return mallFail('支付单不存在')
     return mallOk([])
   })
 

@@ -113,10 +113,3 @@ export function seedAdminPayOrders(nowMs: number = Date.now()): MallPayOrder[] {
     },
   ]
 }
-
-/** Turnover and order counts of today, yesterday and this month. */
-export const ADMIN_FIGURES = {
-  today: { payPrice: '1288.50', orderNum: 12 },
-  yesterday: { payPrice: '968.00', orderNum: 9 },
-  month: { payPrice: '23456.70', orderNum: 210 },
-}

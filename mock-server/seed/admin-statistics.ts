@@ -17,6 +17,21 @@ export function dayFigures(day: number): { payFen: number; orders: number } {
   return { payFen: 30_000 + ((day * 137) % 900) * 100 + ((day * 29) % 100), orders: 5 + ((day * 7) % 13) }
 }
 
+/** Turnover and orders of a run of days, from `first` to `last`. */
+export function daysFigures(first: number, last: number): { payFen: number; orders: number } {
+  let payFen = 0
+  let orders = 0
+  for (let day = first; day <= last; day++) {
+    const f = dayFigures(day)
+    payFen += f.payFen
+    orders += f.orders
+  }
+  return { payFen, orders }
+}
+
+/** The first day of the month that a day falls in. */
+export const monthStartOf = (day: number) => day - Number(dayText(day).slice(8)) + 1
+
 /** "2026-12-31" for a day. */
 export function dayText(day: number): string {
   return new Date(day * DAY_S * 1000).toISOString().slice(0, 10)

@@ -32,11 +32,16 @@ const MENU_ENTRIES = [
   ['搜索', '/packages-shopping/columnGoods/goods_search/index'],
 ] as const
 
-const menus = (stamp: number, tabVal: number): Block => ({
+/** A block of round entries, each a picture over its label, opening its page. */
+export const menusBlock = (
+  stamp: number,
+  tabVal: number,
+  entries: readonly (readonly [string, string])[],
+): Block => ({
   name: 'menus',
   timestamp: stamp,
   menuConfig: {
-    list: MENU_ENTRIES.map(([label, to]) => ({ img: mallPicture(`menu-${label}`), info: link(label, to) })),
+    list: entries.map(([label, to]) => ({ img: mallPicture(`menu-${label}`), info: link(label, to) })),
   },
   bgColor: colour('#ffffff'),
   menuStyle: { type: tabVal === 0 ? 1 : 0 },
@@ -199,8 +204,8 @@ const BLOCKS: Record<string, Block> = {
       style: { color: '#ff5f2d', fontSize: '13px' },
     },
   },
-  '12': menus(3712, 0),
-  '13': menus(3713, 1),
+  '12': menusBlock(3712, 0, MENU_ENTRIES),
+  '13': menusBlock(3713, 1, MENU_ENTRIES),
   '14': {
     name: 'news',
     timestamp: 3714,

@@ -3,7 +3,7 @@
  * tabs open. Block settings are the one-field records the blocks read.
  */
 import { KIND_GOODS_IDS } from './goods-kinds'
-import { ALL_BLOCKS_DID, allBlocksDesign } from './mall-all-blocks'
+import { ALL_BLOCKS_DID, allBlocksDesign, menusBlock } from './mall-all-blocks'
 import { colour, page, type Block, type MallDesign } from './mall-design-parts'
 
 export type { MallDesign } from './mall-design-parts'
@@ -127,13 +127,23 @@ const headerSerch = (stamp: number): Block => ({
   bgColor: colour('#e93323'),
 })
 
-/** The home in use (asked with `did` 0). */
+/** The home's ways into the mall's promotions and the points mall, under its banners. */
+export const HOME_ENTRIES = [
+  ['秒杀', '/packages-shopping/activity/goods_seckill/index'],
+  ['拼团', '/packages-shopping/activity/combination/index'],
+  ['预售', '/packages-shopping/activity/presell/index'],
+  ['积分商城', '/packages-shopping/points_mall/index'],
+  ['领券', '/packages-shopping/activity/collect_coupons/index'],
+] as const
+
+/** The home in use (asked with `did` 0). Keys sort as text: "101" stands between "10" and "11". */
 const HOME = page(
   3,
   '商城首页',
   {
     '1': homeComb(1001),
     '10': swiperBg(1010),
+    '101': menusBlock(1101, 0, HOME_ENTRIES),
     '11': tabNav(1011),
     '2': goodList(1002, 0, true),
     '3': goodList(1003, 1, false),

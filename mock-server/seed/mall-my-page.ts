@@ -1,9 +1,10 @@
 /*
  * What the mall "my" page reads beyond the buyer record: the member, promoter and staff fields of the mall
  * user record, the order numbers by state, and the service menu with its banner. 老街的风 is a member
- * (is_svip 2) and promoter with both staff entries; 槐树下的小满 is no member, may apply as a promoter and has
- * no staff entry. Other buyers get the plain profile. The control route "/__control/mall-my-page" patches
- * one buyer's profile, so every variant is a call away.
+ * (is_svip 2) and promoter; 槐树下的小满 is no member and may apply as a promoter. Other buyers get the plain
+ * profile. The staff entries follow the buyer's staff records (老街的风 has both, 槐树下的小满 the merchant's). The counters and the saved money are counted from the
+ * buyer's own records; the control route "/__control/mall-my-page" patches one buyer's profile (a counter set
+ * there is laid over the counted one), so every variant is a call away.
  */
 
 export interface MyPagePromoter {
@@ -12,20 +13,25 @@ export interface MyPagePromoter {
   extension_status: number
 }
 
-export interface MyPageProfile {
-  phone: string
-  is_svip: number
+/** The figures the page counts from the buyer's records; a profile holds one only when a test set it. */
+export interface MyPageCounters {
   svip_save_money: string
-  member_icon: string
-  sign_status: number
   total_collect_product: number
   total_collect_store: number
   total_visit_product: number
   total_coupon: number
-  /** Unread customer-service messages; null takes the buyer's own count. */
-  total_unread: number | null
+  /** Staff of a merchant, and of the platform's own service: as the staff records say. */
   service: number
   topService: number
+}
+
+export interface MyPageProfile extends Partial<MyPageCounters> {
+  phone: string
+  is_svip: number
+  member_icon: string
+  sign_status: number
+  /** Unread customer-service messages; null takes the buyer's own count. */
+  total_unread: number | null
   promoter: MyPagePromoter | null
 }
 
@@ -43,16 +49,9 @@ export function plainProfile(): MyPageProfile {
   return {
     phone: '',
     is_svip: 0,
-    svip_save_money: '0.00',
     member_icon: '',
     sign_status: 0,
-    total_collect_product: 0,
-    total_collect_store: 0,
-    total_visit_product: 0,
-    total_coupon: 0,
     total_unread: null,
-    service: 0,
-    topService: 0,
     promoter: null,
   }
 }
@@ -63,21 +62,12 @@ export function seedMyPageProfiles(): Record<number, MyPageProfile> {
       ...plainProfile(),
       phone: '138****6721',
       is_svip: 2,
-      svip_save_money: '36.80',
       member_icon: mallPicture('member-level-3'),
-      total_collect_product: 12,
-      total_collect_store: 4,
-      total_visit_product: 57,
-      total_coupon: 3,
-      service: 1,
-      topService: 1,
       promoter: { isPromoter: 1, isShow: 1, extension_status: 1 },
     },
     2: {
       ...plainProfile(),
       phone: '139****0387',
-      total_collect_product: 1,
-      total_visit_product: 8,
       promoter: { isPromoter: 0, isShow: 1, extension_status: 1 },
     },
   }
@@ -97,7 +87,7 @@ export const MY_MENU_ROUTES = {
   grade: '/packages-shopping/users/user_grade/index',
   points: '/packages-shopping/users/user_integral/index',
   address: '/packages-shopping/users/user_address_list/index',
-  coupons: '/packages-shopping/users/user_coupon/index',
+  coupons: '/packages-shopping/activity/collect_coupons/index',
   signIn: '/packages-shopping/users/user_sgin/index',
 } as const
 

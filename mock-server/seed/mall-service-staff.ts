@@ -2,7 +2,8 @@
  * The mall's customer-service staff: Varnelle客服 (main user 3, account "kefu") serves two merchants and the
  * platform's own service (merchant 0). 搪瓷记忆馆 (merchant 3) has no staff at all. Each record is one staff
  * account of that user at one merchant, with the rights the merchant gave it. 槐树下的小满 (user 2) is staff
- * of the second merchant alone, for its orders.
+ * of the second merchant alone, for its orders. 老街的风 (user 1) answers customers, with no other right, for
+ * the second merchant and for the platform, so her "my" page holds both staff entries.
  */
 import { SERVICE_USER_ID } from './users'
 
@@ -57,6 +58,27 @@ export function seedServiceStaff(): MallStaffSeed[] {
       userId: STAFF_USER_ID,
       mer_id: PLATFORM_MER_ID,
       account: 'pingtai01',
+      status: 0,
+      is_verify: 0,
+      customer: 0,
+      is_goods: 0,
+    },
+    // 老街的风 answers customers alone, at the second merchant and at the platform; both are offline.
+    {
+      service_id: 305,
+      userId: 1,
+      mer_id: 2,
+      account: 'laojie02',
+      status: 0,
+      is_verify: 0,
+      customer: 0,
+      is_goods: 0,
+    },
+    {
+      service_id: 306,
+      userId: 1,
+      mer_id: PLATFORM_MER_ID,
+      account: 'laojie00',
       status: 0,
       is_verify: 0,
       customer: 0,

@@ -11,6 +11,7 @@ import {
   TreeChart,
 } from 'echarts/charts'
 import {
+  DataZoomComponent,
   GridComponent,
   LegendComponent,
   RadarComponent,
@@ -30,6 +31,7 @@ echarts.use([
   RadarChart,
   ScatterChart,
   TreeChart,
+  DataZoomComponent,
   GridComponent,
   LegendComponent,
   RadarComponent,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountAbove0, amountAtLeast, fenText, preciseMath, toFen } from './money'
+import { amountAbove0, amountAtLeast, fenText, preciseMath, priceText, toFen } from './money'
 
 describe('money in fen', () => {
   it.each([
@@ -26,6 +26,17 @@ describe('money in fen', () => {
     [0, '0'],
     [-150, '-1.5'],
   ])('%s fen reads %j', (fen, text) => expect(fenText(fen)).toBe(text))
+})
+
+describe('a shown price', () => {
+  it.each([
+    ['12.50', '¥12.50'],
+    [0, '¥0'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    ['  ', ''],
+  ])('%j reads %j', (amount, text) => expect(priceText(amount)).toBe(text))
 })
 
 describe('preciseMath', () => {

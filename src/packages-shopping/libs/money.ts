@@ -36,6 +36,11 @@ export function fenText(fen: number): string {
 
 type Amount = string | number | null | undefined
 
+/** "¥" and the amount as the server sent it; nothing at all when there is no amount, never a lone "¥". */
+export function priceText(amount: Amount): string {
+  return toFen(amount) === null ? '' : `¥${String(amount).trim()}`
+}
+
 /** Whole fen written with two decimals, as totals are shown: 5980 is "59.80", 30 "0.30". */
 export function fenTwoDecimals(fen: number): string {
   const whole = Math.abs(Math.trunc(fen))

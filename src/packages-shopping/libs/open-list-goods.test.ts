@@ -65,3 +65,31 @@ describe('opening a listed goods', () => {
     expect(route.goShopDetail).toHaveBeenCalledTimes(times)
   })
 })
+
+describe('starting an assist from a double tap', () => {
+  it('starts one assist while the first start runs and until the new assist is pushed', async () => {
+    let answer!: (value: unknown) => void
+    api.initiateAssistApi.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    let pushedOver!: () => void
+    nav.navigateTo.mockImplementationOnce(() => new Promise<void>((resolve) => (pushedOver = resolve)))
+    const first = openListGoods({ ...goods, product_type: 3 }, { isLogin: true })
+    await openListGoods({ ...goods, product_type: 3 }, { isLogin: true })
+    answer({ data: { product_assist_set_id: 881 } })
+    await vi.waitFor(() => expect(nav.navigateTo).toHaveBeenCalled())
+    // The answer is in and the page is still on its way: a tap now lands on the list below.
+    await openListGoods({ ...goods, product_type: 3 }, { isLogin: true })
+    pushedOver()
+    await first
+    expect(api.initiateAssistApi).toHaveBeenCalledTimes(1)
+    expect(pushed()).toEqual(['/packages-shopping/activity/assist_detail/index?id=881'])
+  })
+
+  it('lets a refused start go, so the next tap asks again', async () => {
+    api.initiateAssistApi.mockRejectedValueOnce(new Error('已结束'))
+    await openListGoods({ ...goods, product_type: 3 }, { isLogin: true })
+    api.initiateAssistApi.mockResolvedValueOnce({ data: { product_assist_set_id: 882 } })
+    await openListGoods({ ...goods, product_type: 3 }, { isLogin: true })
+    expect(api.initiateAssistApi).toHaveBeenCalledTimes(2)
+    expect(pushed()).toEqual(['/packages-shopping/activity/assist_detail/index?id=882'])
+  })
+})

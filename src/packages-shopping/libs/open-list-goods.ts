@@ -1,3 +1,4 @@
+import { NOT_DONE, useLockFn } from '@/hooks/useLockFn'
 import { hideLoading } from '@/platform/feedback'
 import { navigateTo } from '@/utils/navigation'
 import { toastFailure } from '@/utils/request/failure-text'
@@ -7,17 +8,26 @@ import type { GoodsListRecord } from '../types/list-goods'
 
 const ASSIST_TYPE = 3
 
-/** Starts an assist of the activity and opens it; a refusal is shown and the user stays. */
-export async function startAssist(activityId: number | string | undefined): Promise<void> {
+/*
+ * One start at a time, for the whole app: a double tap on an assist goods in a list, a topic, a shared command
+ * or a pasted one starts one assist. The press holds until the new assist has been pushed over the page, so
+ * no second tap reaches it; back on that page a new start can be made.
+ */
+const starting = useLockFn(async (activityId: number | string | undefined) => {
+  let id: number | undefined
   try {
-    const res = await initiateAssistApi(activityId ?? '')
-    hideLoading()
-    void navigateTo({
-      path: `/packages-shopping/activity/assist_detail/index?id=${res.data?.product_assist_set_id ?? 0}`,
-    })
+    id = (await initiateAssistApi(activityId ?? '')).data?.product_assist_set_id
   } catch (e) {
     toastFailure(e)
+    return NOT_DONE
   }
+  hideLoading()
+  await navigateTo({ path: `/packages-shopping/activity/assist_detail/index?id=${id ?? 0}` })
+})
+
+/** Starts an assist of the activity and opens it; a refusal is shown and the user stays. */
+export async function startAssist(activityId: number | string | undefined): Promise<void> {
+  await starting.lockFn(activityId)
 }
 
 export interface OpenGoodsOptions {

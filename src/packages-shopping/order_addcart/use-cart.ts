@@ -4,7 +4,7 @@
  */
 import { reactive, ref, shallowRef } from 'vue'
 import { LOAD_FAILED_TEXT, useContentLoad } from '@/hooks/useContentLoad'
-import { useLockFn } from '@/hooks/useLockFn'
+import { NOT_DONE, useLockFn } from '@/hooks/useLockFn'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 import { log } from '@/utils/log'
 import { navigateTo } from '@/utils/navigation'
@@ -230,11 +230,18 @@ export function useCart(options: { signedIn: () => boolean; emptied: (empty: boo
     showToast({ title: answerText(res) || '收藏成功', icon: 'success' })
   })
 
-  function settle() {
-    const ids = tickedIds(groups.value)
-    if (!ids.length) return showToast({ title: CHOOSE_FIRST_TEXT })
-    void navigateTo({ path: ORDER_CONFIRM, query: { cartId: ids.join(',') } })
-  }
+  // Held from the tap until the confirmation is pushed over the cart; back on the cart it can go again.
+  const { lockFn: settle } = useLockFn(
+    async () => {
+      const ids = tickedIds(groups.value)
+      if (!ids.length) {
+        showToast({ title: CHOOSE_FIRST_TEXT })
+        return NOT_DONE
+      }
+      await navigateTo({ path: ORDER_CONFIRM, query: { cartId: ids.join(',') } })
+    },
+    { untilLeave: true },
+  )
 
   // The invalid lines.
   const clearInvalid = useLockFn(async () => {

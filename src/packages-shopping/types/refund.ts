@@ -81,6 +81,8 @@ export interface RefundOrder {
   status_time?: string
   /** Seconds since the epoch that state 2 counts down to. */
   auto_refund_time?: number | string
+  /** The reason the buyer chose. */
+  refund_message?: string
   mark?: string
   pics?: string[]
   fail_message?: string

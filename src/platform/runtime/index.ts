@@ -22,6 +22,7 @@ export {
   onReachBottom,
   onPageScroll,
   onShareAppMessage,
+  onBackOnTop,
   usePageEntry,
   useIsShownPage,
   usePageTeleportTarget,

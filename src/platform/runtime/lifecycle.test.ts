@@ -259,6 +259,32 @@ describe('page hooks', () => {
     ])
   })
 
+  it('tell a page it is on top again only when a page pushed over it went away', async () => {
+    bench = await startBench({
+      url: '/pages/a/a',
+      pages: (rt, log) => ({
+        'pages/a/a': loggingPage(rt, 'a', log, () => rt.onBackOnTop(() => log.push('a.backOnTop'))),
+        'pages/b/b': loggingPage(rt, 'b', log),
+      }),
+    })
+    setVisibility('hidden')
+    setVisibility('visible')
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    setVisibility('hidden')
+    setVisibility('visible')
+    bench.log.length = 0
+    await bench.rt.navigateBack()
+    await bench.rt.navigateTo({ url: '/pages/b/b' })
+    await bench.rt.navigateBack()
+    expect(bench.log.filter((line) => line.startsWith('a.'))).toEqual([
+      'a.backOnTop',
+      'a.onShow',
+      'a.onHide',
+      'a.backOnTop',
+      'a.onShow',
+    ])
+  })
+
   it('serialises navigation while a page component loads', async () => {
     let release = () => {}
     bench = await startBench({

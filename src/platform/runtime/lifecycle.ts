@@ -12,7 +12,7 @@
  * A new page's onLoad and onShow run once the page and its children have mounted, so every hook registered in
  * setup receives them; onReady follows on the next tick. onUnload runs before the page is unmounted.
  */
-import { computed, getCurrentInstance, inject, onUnmounted, ref, toRaw } from 'vue'
+import { computed, getCurrentInstance, inject, onUnmounted, ref, toRaw, watch } from 'vue'
 import type { Ref } from 'vue'
 import { log } from '@/utils/log'
 import { PAGE_CONTEXT, getPageContext } from './context'
@@ -83,6 +83,30 @@ export function useIsShownPage(): Readonly<Ref<boolean>> {
   const context = currentPageContext('useIsShownPage')
   return computed(
     () => !!context && appState.visible && !context.entry.closing && topEntry()?.id === context.entry.id,
+  )
+}
+
+/**
+ * Runs `cb` each time this component's page is on top again after a page pushed over it went away (not when
+ * the app only comes back to the front). Outside a page it does nothing, quietly: shared composables call it
+ * whether or not they sit in a page.
+ */
+export function onBackOnTop(cb: () => void): void {
+  if (!getCurrentInstance()) return
+  const context = inject(PAGE_CONTEXT, null)
+  if (!context) return
+  const entry = context.entry
+  let covered = false
+  watch(
+    () => !entry.closing && topEntry()?.id === entry.id,
+    (onTop) => {
+      if (!onTop) covered = true
+      else if (covered) {
+        covered = false
+        cb()
+      }
+    },
+    { flush: 'sync' },
   )
 }
 

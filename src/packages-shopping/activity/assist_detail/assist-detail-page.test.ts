@@ -16,6 +16,7 @@ vi.mock('../../libs/share-scene', () => ({ shareScence: vi.fn() }))
 // The page's query arrives as the page loads.
 vi.mock('@/platform/runtime/lifecycle', () => ({
   onLoad: (cb: (q: Record<string, string>) => void) => cb({ id: '7201' }),
+  onBackOnTop: () => undefined,
 }))
 
 const { default: AssistDetailPage } = await import('./index.vue')

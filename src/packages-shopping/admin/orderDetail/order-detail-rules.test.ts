@@ -157,6 +157,10 @@ describe('the cards', () => {
     ])
   })
 
+  it('leaves an empty paid amount empty rather than a lone "¥"', () => {
+    expect(amountRows(order({ total_price: '' }))).toEqual([{ label: '支付金额：', value: '' }])
+  })
+
   it('joins the consignee by blanks, leaving out what is missing', () => {
     expect(consigneeText(order({ real_name: '王', user_phone: '139', user_address: '河坊街' }))).toBe(
       '王 139 河坊街',

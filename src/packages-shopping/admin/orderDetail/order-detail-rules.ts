@@ -1,4 +1,4 @@
-import { amountAbove0 } from '../../libs/money'
+import { amountAbove0, priceText } from '../../libs/money'
 import type { AdminOrder, AdminOrderLine } from '../../types/admin'
 
 export type DetailAction = 'price' | 'refund' | 'remark' | 'offline' | 'ship' | 'verify'
@@ -101,7 +101,7 @@ export function refundedCount(line: AdminOrderLine): string {
 
 /** The amount card's rows before "实付款": deductions and postage only when above 0. */
 export function amountRows(o: AdminOrder): CardRow[] {
-  const rows: CardRow[] = [{ label: '支付金额：', value: `¥${o.total_price ?? ''}` }]
+  const rows: CardRow[] = [{ label: '支付金额：', value: priceText(o.total_price) }]
   if (amountAbove0(o.coupon_price)) rows.push({ label: '优惠券抵扣：', value: `-¥${o.coupon_price}` })
   if (amountAbove0(o.integral_price)) rows.push({ label: '积分抵扣：', value: `-¥${o.integral_price}` })
   if (amountAbove0(o.pay_postage)) rows.push({ label: '运费：', value: `¥${o.pay_postage}` })

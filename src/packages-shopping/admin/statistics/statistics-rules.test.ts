@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { customRange, growthDisplay, kindWords, rangeOf, statisticsOption } from './statistics-rules'
 
-// Ranges are local days: pin the zone so the figures read the same on every machine.
+// The custom range reads the picker's local days: pin the zone so the figures read the same on every machine.
 const zone = process.env.TZ
 beforeAll(() => {
   process.env.TZ = 'Asia/Shanghai'
@@ -58,6 +58,46 @@ describe('ranges start at local midnight', () => {
       start: s('2026-12-03T00:00:00+08:00'),
       stop: s('2026-12-03T23:59:59+08:00'),
     })
+  })
+})
+
+describe('on a phone in another zone the days are still China’s', () => {
+  const now = at('2026-12-31T15:20:05+08:00')
+  it.each(['UTC', 'America/Los_Angeles', 'Asia/Tokyo'])('%s', (tz) => {
+    process.env.TZ = tz
+    try {
+      expect(rangeOf('today', now)).toMatchObject({
+        start: s('2026-12-31T00:00:00+08:00'),
+        stop: s('2026-12-31T23:59:59+08:00'),
+      })
+      expect(rangeOf('seven', now)).toMatchObject({
+        start: s('2026-12-25T00:00:00+08:00'),
+        stop: s('2026-12-31T23:59:59+08:00'),
+      })
+      expect(rangeOf('month', now)).toMatchObject({
+        start: s('2026-12-01T00:00:00+08:00'),
+        stop: s('2026-12-31T23:59:59+08:00'),
+      })
+      // The picker's days are the phone's midnights of the days chosen.
+      expect(customRange(new Date(2026, 11, 3), new Date(2026, 11, 5))).toMatchObject({
+        start: s('2026-12-03T00:00:00+08:00'),
+        stop: s('2026-12-05T23:59:59+08:00'),
+      })
+    } finally {
+      process.env.TZ = 'Asia/Shanghai'
+    }
+  })
+
+  it('just after midnight in China, while it is still yesterday in UTC, today is the new day', () => {
+    process.env.TZ = 'UTC'
+    try {
+      expect(rangeOf('today', at('2027-01-01T00:10:00+08:00'))).toMatchObject({
+        start: s('2027-01-01T00:00:00+08:00'),
+        stop: s('2027-01-01T23:59:59+08:00'),
+      })
+    } finally {
+      process.env.TZ = 'Asia/Shanghai'
+    }
   })
 })
 

@@ -20,13 +20,21 @@ export interface Range {
 }
 
 const DAY = 86_400
-const seconds = (d: Date) => Math.floor(d.getTime() / 1000)
-/** The first second of the local day that `at` falls in. */
-const midnight = (at: Date) => seconds(new Date(at.getFullYear(), at.getMonth(), at.getDate()))
+/** The mall counts its days in China's time, whatever zone the phone is in. */
+const CHINA_OFFSET_S = 8 * 3600
+/** The first second of a calendar day in China (the month may run over; Date.UTC carries it). */
+const chinaMidnight = (year: number, month: number, day: number) =>
+  Date.UTC(year, month, day) / 1000 - CHINA_OFFSET_S
+/** The calendar day in China of a moment. */
+function chinaDay(at: Date): [number, number, number] {
+  const shifted = new Date(at.getTime() + CHINA_OFFSET_S * 1000)
+  return [shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate()]
+}
 
-/** A range by its key, its days starting at local midnight; a key it does not know sends no bounds. */
+/** A range by its key, its days China's days; a key it does not know sends no bounds. */
 export function rangeOf(key: string, now: Date): Range {
-  const m = midnight(now)
+  const [year, month, day] = chinaDay(now)
+  const m = chinaMidnight(year, month, day)
   switch (key) {
     case 'today':
       return { start: m, stop: m + DAY - 1, month: 0, label: '今日', chart: false }
@@ -35,8 +43,8 @@ export function rangeOf(key: string, now: Date): Range {
     case 'seven':
       return { start: m - 6 * DAY, stop: m + DAY - 1, month: 0, label: '七日', chart: true }
     case 'month': {
-      const first = seconds(new Date(now.getFullYear(), now.getMonth(), 1))
-      const next = seconds(new Date(now.getFullYear(), now.getMonth() + 1, 1))
+      const first = chinaMidnight(year, month, 1)
+      const next = chinaMidnight(year, month + 1, 1)
       return { start: first, stop: next - 1, month: 1, label: '本月', chart: true }
     }
     default:
@@ -44,9 +52,13 @@ export function rangeOf(key: string, now: Date): Range {
   }
 }
 
-/** A custom range from two chosen days in either order: the earlier day's first second to the later's last. */
+/**
+ * A custom range from two chosen calendar days (as the picker gives them, at the phone's midnight) in either
+ * order: the earlier day's first second in China to the later's last.
+ */
 export function customRange(a: Date, b: Date): Pick<Range, 'start' | 'stop' | 'month' | 'label'> {
   const [early, late] = a.getTime() <= b.getTime() ? [a, b] : [b, a]
+  const midnight = (d: Date) => chinaMidnight(d.getFullYear(), d.getMonth(), d.getDate())
   return { start: midnight(early), stop: midnight(late) + DAY - 1, month: 0, label: '自定义' }
 }
 
@@ -71,6 +83,10 @@ export function growthDisplay(a: GrowthAnswer) {
 export const kindWords = (price: boolean) =>
   price ? { figure: '营业额（元）', unit: '元' } : { figure: '订单量（份）', unit: '份' }
 
+const LABEL_FONT = 11
+/** A point's value label above it: the font, ECharts' label distance of 5 and half the point's size of 4. */
+export const POINT_LABEL_ROOM = LABEL_FONT + 5 + 2
+
 /**
  * The line chart of a range: straight lines, hollow points with their values, no legend, four days in view
  * with a scroll bar, dashed grids and a value axis from the smallest to the largest value in 8 divisions.
@@ -83,8 +99,9 @@ export function statisticsOption(data: ChartData): Record<string, unknown> {
   return {
     backgroundColor: '#FFFFFF',
     animation: true,
-    textStyle: { fontSize: 11 },
-    grid: { top: 15, right: 15, bottom: 40, left: 15, containLabel: true },
+    textStyle: { fontSize: LABEL_FONT },
+    // The highest point sits on the grid's top edge and its value label above it: the margin holds it.
+    grid: { top: 15 + POINT_LABEL_ROOM, right: 15, bottom: 40, left: 15, containLabel: true },
     legend: { show: false },
     dataZoom: [
       { type: 'inside', start: 0, end: inView, zoomLock: true },
@@ -119,7 +136,7 @@ export function statisticsOption(data: ChartData): Record<string, unknown> {
       smooth: false,
       data: s.data,
       symbol: 'emptyCircle',
-      label: { show: true, fontSize: 11 },
+      label: { show: true, fontSize: LABEL_FONT },
     })),
   }
 }

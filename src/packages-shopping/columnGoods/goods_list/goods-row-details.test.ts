@@ -35,10 +35,16 @@ describe('one-column goods row', () => {
       { soldOut: false, member: false, cart: false, shop: true },
     ],
     [
-      'the results: sold out, member price, a cart on an assist too',
+      'the results: sold out and member price, with no cart on the sold-out goods',
       { stock: 0, product_type: 3, svip_price: '9.90', show_svip_info: { show_svip_price: true } },
       { everyCart: true, details: true },
-      { soldOut: true, member: true, cart: true, shop: true },
+      { soldOut: true, member: true, cart: false, shop: true },
+    ],
+    [
+      'the results: a cart on an assist in stock too',
+      { product_type: 3 },
+      { everyCart: true, details: true },
+      { soldOut: false, member: false, cart: true, shop: true },
     ],
     [
       'the results: no member price without its text, no shop while shops are hidden',

@@ -45,6 +45,9 @@ describe('goods card lines', () => {
     expect(showsCartButton({ ...base, product_type: 3 }, true)).toBe(false)
     expect(showsCartButton({ ...base, product_type: 1 }, true)).toBe(true)
     expect(showsCartButton({ ...base, product_type: 0 }, false)).toBe(false)
+    // A sold-out goods offers no cart: its sheet would have nothing to press.
+    expect(showsCartButton({ ...base, product_type: 0, stock: 0 }, true)).toBe(false)
+    expect(showsCartButton({ ...base, product_type: 0, stock: 3 }, true)).toBe(true)
   })
 
   it.each([

@@ -33,9 +33,14 @@ export function showsMemberPrice(goods: ListGoods, full: boolean): boolean {
   return !!info?.show_svip_price && !!goods.svip_price
 }
 
-/** The cart button: asked for by the list, and never on an assist goods. */
+/** A goods the list reports with no stock left. */
+export function isSoldOut(goods: Pick<ListGoods, 'stock'>): boolean {
+  return goods.stock !== undefined && goods.stock !== null && Number(goods.stock) === 0
+}
+
+/** The cart button: asked for by the list, and never on an assist goods nor one sold out. */
 export function showsCartButton(goods: ListGoods, addCart: boolean): boolean {
-  return addCart && Number(goods.product_type ?? 0) !== ASSIST_TYPE
+  return addCart && Number(goods.product_type ?? 0) !== ASSIST_TYPE && !isSoldOut(goods)
 }
 
 /** "进店" shows unless the list says the cards stand on the store's own page ("1" or 1). */

@@ -4,6 +4,7 @@ import {
   clampRefundAmount,
   countChoices,
   isRefundAmount,
+  refundAmountLabel,
   refundMaximum,
   unitPostage,
 } from './refund-amount'
@@ -41,6 +42,21 @@ describe('the refund maximum', () => {
   it('offers the counts from the refundable number down to one', () => {
     expect(countChoices(3)).toEqual([3, 2, 1])
     expect(countChoices(0)).toEqual([])
+  })
+})
+
+describe("the amount row's label", () => {
+  it.each([
+    // The quote's status once chose the label, whatever the amount held.
+    [
+      'postage in the amount, whatever the status',
+      { ...quote('90.00', '9.00', 3), status: 1 },
+      '退款金(含运费)',
+    ],
+    ['no postage to bring back', { ...quote('90.00', 0, 3), status: 0 }, '退款金(不含运费)'],
+    ['a negative postage is none', quote('90.00', '-1.00', 3), '退款金(不含运费)'],
+  ])('%s', (_, q, label) => {
+    expect(refundAmountLabel(q)).toBe(label)
   })
 })
 

@@ -40,6 +40,11 @@ export function refundMaximum(quote: RefundQuote, count?: number): string {
   return preciseMath.add(goods, preciseMath.times(unitPostage(quote), c))
 }
 
+/** The amount row's label says whether the amount holds postage, as `refundMaximum` puts it in. */
+export function refundAmountLabel(quote: RefundQuote): string {
+  return hasPostage(quote) ? '退款金(含运费)' : '退款金(不含运费)'
+}
+
 // Eight places before the point hold any price of the mall; more is a slip of the keyboard, not an amount.
 const AMOUNT = /^\d{1,8}(\.\d{1,2})?$/
 

@@ -3,6 +3,7 @@
  * the store and the logistics, and confirming receipt (asked first; the caller hears of it once the
  * success toast has been read).
  */
+import { NOT_DONE, useLockFn } from '@/hooks/useLockFn'
 import { showModal } from '@/platform/feedback'
 import { navigateTo } from '@/utils/navigation'
 import { orderTake } from '../../../api/order'
@@ -21,23 +22,40 @@ export function openOrderDetails(
   void navigateTo({ path: `/packages-shopping/order_details/index?order_id=${order.order_id}` })
 }
 
+export function openLogistics(order: Pick<BuyerOrder, 'order_id'>): void {
+  void navigateTo({ path: `/packages-shopping/users/goods_logistics/index?orderId=${order.order_id}` })
+}
+
 export function openStore(order: Pick<BuyerOrder, 'mer_id'>, hideStores: unknown): void {
   if (Number(hideStores) === 1) return
   void navigateTo({ path: `/packages-shopping/store/home/index?id=${order.mer_id}` })
 }
 
-/** Asks, confirms the receipt and shows "操作成功"; `done` runs when the toast's time is up. */
-export async function confirmReceipt(orderId: number | string, done: () => void): Promise<void> {
-  const answer = await showModal({
-    title: '确认收货',
-    content: '为保障权益，请收到货确认无误后，再确认收货',
-  })
-  if (!answer.confirm) return
-  try {
-    await orderTake(orderId)
-  } catch (e) {
-    tips({ title: failureMessage(e) })
-    return
-  }
-  tips({ title: '操作成功', icon: 'success' }, done)
+/**
+ * "确认收货" of a row: asks, confirms the receipt and shows "操作成功"; `done` runs when the toast's time is
+ * up. A confirmed receipt stays taken until `done` has changed the list, so a second tap on the row that is
+ * still drawn meanwhile asks nothing and sends nothing.
+ */
+export function useConfirmReceipt(): (orderId: number | string, done: () => void) => Promise<void> {
+  const { lockFn, release } = useLockFn(
+    async (orderId: number | string, done: () => void) => {
+      const answer = await showModal({
+        title: '确认收货',
+        content: '为保障权益，请收到货确认无误后，再确认收货',
+      })
+      if (!answer.confirm) return NOT_DONE
+      try {
+        await orderTake(orderId)
+      } catch (e) {
+        tips({ title: failureMessage(e) })
+        return NOT_DONE
+      }
+      tips({ title: '操作成功', icon: 'success' }, () => {
+        done()
+        release()
+      })
+    },
+    { untilLeave: true },
+  )
+  return async (orderId, done) => void (await lockFn(orderId, done))
 }
