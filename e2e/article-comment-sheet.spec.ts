@@ -27,6 +27,38 @@ test.describe('comment sheet @both', () => {
     await expect.poll(height).toBeCloseTo(812 * 0.7, -1)
   })
 
+  test('the page and the sheet show one answer of the first comment page', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const firstPages = async () =>
+      callsTo(await standIn.calls(), '/api/article/getCommentList').filter(
+        (c) => String(c.query.page_no) === '1' && !Number(c.query.parent_id),
+      )
+    await open(`/${ROUTE}?id=${READING.thread}`)
+    const rows = frame(page, ROUTE).getByRole('region', { name: '评论区' }).getByRole('article')
+    await expect(rows.first()).toBeVisible()
+    const first = (await rows.first().innerText()).split('\n')
+    await frame(page, ROUTE).getByRole('button', { name: '评论', exact: true }).click()
+    await expect(sheet(page).getByText('57条评论')).toBeVisible()
+    const inSheet = sheet(page).getByRole('article').first()
+    for (const line of first.filter((l) => l.trim())) await expect(inSheet).toContainText(line.trim())
+    expect(await firstPages()).toHaveLength(1)
+    // A tap for more in the sheet asks its second page, not its first again.
+    const more = sheet(page).getByRole('button', { name: '点击加载更多' })
+    await more.scrollIntoViewIfNeeded()
+    await more.click()
+    await expect
+      .poll(async () =>
+        callsTo(await standIn.calls(), '/api/article/getCommentList').some(
+          (c) => String(c.query.page_no) === '2',
+        ),
+      )
+      .toBe(true)
+    expect(await firstPages()).toHaveLength(1)
+  })
+
   test('the link to the comments opens the sheet by itself', async ({ page, open }) => {
     await open(`/${ROUTE}?id=${READING.thread}&position=comment-start`)
     await expect(sheet(page).getByText('57条评论')).toBeVisible()

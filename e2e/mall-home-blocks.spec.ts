@@ -67,6 +67,20 @@ test.describe('designed mall home blocks', () => {
     await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750)
   })
 
+  test('the header’s first banner stands in its box before its picture arrives', async ({ page, open }) => {
+    const release = await holdRequests(page, /\/diy\/banner-/)
+    await openHome(page, open)
+    const banner = home(page).getByRole('button', { name: '广告1' })
+    const picture = banner.locator('img')
+    // Held: 730 of the 750 rpx wide, at the designed banners' 750 × 300 shape.
+    await expect(banner).toBeVisible()
+    const held = await picture.boundingBox()
+    expect(held).toMatchObject({ x: 5, width: 365, height: 146 })
+    release()
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750)
+    expect(await picture.boundingBox()).toEqual(held)
+  })
+
   test.describe('other designs', () => {
     test('design 7: search header, stretched picture and its own colour', async ({ page, open }) => {
       await openHome(page, open, '?diyId=7')

@@ -86,9 +86,12 @@ export function useCommentContext(): CommentContext {
   }
 }
 
-/** Every record a panel loads starts without replies. */
+/**
+ * Every record a panel loads starts without replies. The row writes its replies into the record, and two
+ * panels may show one answer: each gets its own copy.
+ */
 export function withEmptyChildren(record: CommentRecord): CommentRecord {
-  return Object.assign(record, { children: {}, childrenList: [] })
+  return { ...record, children: {}, childrenList: [] }
 }
 
 export const replyCount = (c: CommentRecord) => Number(c.reply_number) || Number(c.comment_number) || 0

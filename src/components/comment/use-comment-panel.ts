@@ -10,7 +10,7 @@ import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
 import { log } from '@/utils/log'
 import { useRequestClient } from '@/utils/request/client'
-import { listComments, type LetterListParams } from './comment-endpoints'
+import { listComments, type CommentPage, type LetterListParams } from './comment-endpoints'
 import {
   provideCommentContext,
   withEmptyChildren,
@@ -19,6 +19,7 @@ import {
 } from './comment-record'
 import { submissionOf, useCommentDrafts, type CommentSubmission } from './drafts'
 import type { RandomSource } from './placeholders'
+import { useSharedFirstPage } from './shared-first-page'
 
 export const COMMENT_PAGE_SIZE = 10
 
@@ -67,13 +68,24 @@ export function useCommentPanel(options: CommentPanelOptions) {
   /** The number of comments the last page answer counted. */
   const count = ref(0)
 
+  // Only a panel's first look at a content takes the page another panel asked for: its reloads (after a
+  // send, a removal, a tap on refresh) ask the server, and the next panel to come takes that answer.
+  const shared = useSharedFirstPage()
+  let firstTakenOf = ''
+  function firstPage(ask: () => Promise<CommentPage>, pageSize: number): Promise<CommentPage> {
+    const subject = `${commentType}:${moduleType}:${pageSize}:${listSubject()}`
+    const fresh = firstTakenOf === subject
+    firstTakenOf = subject
+    return shared!.take(subject, ask, fresh)
+  }
+
   const list = usePagedList<CommentRecord>({
     ...options.list,
     pageSize: COMMENT_PAGE_SIZE,
     immediate: false,
     query: async (load: PageLoad<CommentRecord>) => {
-      try {
-        const page = await listComments(
+      const ask = () =>
+        listComments(
           commentType,
           contentId.value,
           load.pageNo,
@@ -82,6 +94,8 @@ export function useCommentPanel(options: CommentPanelOptions) {
           client,
           moduleType,
         )
+      try {
+        const page = await (load.pageNo === 1 && shared ? firstPage(ask, load.pageSize) : ask())
         if (load.current) count.value = page.count
         load.complete(page.lists.map(withEmptyChildren))
       } catch (e) {

@@ -30,6 +30,12 @@ export function tabTarget(tab: DiyLinkEntry): number | string | false {
     : (value as number | string)
 }
 
+/**
+ * The banners' height in rpx, drawn before any picture arrives: the designed banners are 750 × 300
+ * pictures, shown 730 rpx wide. A picture of another shape fills the box, cut to it.
+ */
+export const BANNER_HEIGHT = (300 * 730) / 750
+
 export const SEARCH_ROW_HEIGHT = 55
 export const TAB_ROW_HEIGHT = 42
 
