@@ -338,7 +338,10 @@ test.describe('a points order', () => {
     await page.clock.install()
     await signInWithMall(page)
     await openCashier(page, open, PAY_ORDER.points)
-    await choose(page, '余额支付')
+    // Nothing is due in money: the cashier names the points and asks for no pay mode.
+    await expect(cashier(page).getByText('支付积分：200积分')).toBeVisible()
+    await expect(cashier(page).getByText('无需支付金额')).toBeVisible()
+    await expect(cashier(page).getByRole('radio')).toHaveCount(0)
     await payButton(page).click()
     await expect(toast(page, '支付成功')).toBeVisible()
     expect(callsTo(await standIn.calls(), `/mall/api/order/points/pay/${PAY_ORDER.points}`)).toHaveLength(1)

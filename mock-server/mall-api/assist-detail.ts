@@ -10,6 +10,7 @@ import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { assistActivityOf, assistRecordsOf } from './assist'
 import { mallNow } from './promotions'
+import { assistOrderView } from './promotion-checkout'
 import type { MallAssistRecord } from '../seed/mall-assist'
 import { seedGoods } from '../seed/goods'
 import {
@@ -144,7 +145,7 @@ export function registerMallAssistDetail(app: FastifyInstance): void {
         assistSku: [{ assist_price: activity.assistSku[0].assist_price, sku: { price: goods.price } }],
       },
       user: { avatar: owner.avatar, nickname: owner.nickname },
-      ...(record.order ? { order: structuredClone(record.order) } : {}),
+      ...(record.order ? { order: assistOrderView(state().data.mall, record.order) } : {}),
     })
   })
 

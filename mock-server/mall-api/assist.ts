@@ -72,22 +72,6 @@ export function assistActivityOf(state: MockState, activityId: number): MallAssi
   return bookOf(state).activities.find((a) => a.product_assist_id === activityId)
 }
 
-/** A cart line of kind 3: the goods of a complete assist not ordered yet, or the mall's refusal. */
-export function assistCartLine(
-  state: MockState,
-  me: MallBuyer,
-  setId: number,
-): { product_id: number; unique: string } | string {
-  const record = assistRecordsOf(state, me).find((r) => r.product_assist_set_id === setId)
-  if (!record) return '助力活动不存在'
-  if (record.status !== 10 && record.status !== 20) return '助力未完成，无法购买'
-  if (record.order && (record.order.paid === 0 || record.order.paid === 1) && record.status === 20)
-    return '该助力已下单，请勿重复购买'
-  const activity = bookOf(state).activities.find((a) => a.product_assist_id === record.product_assist_id)
-  if (!activity) return '助力商品不存在'
-  return { product_id: activity.product_id, unique: activity.assistSku[0].unique }
-}
-
 function page<T>(list: T[], query: { page?: string; limit?: string }, size: number): T[] {
   const at = Math.max(1, Number(query.page) || 1)
   const limit = Math.max(1, Math.min(100, Number(query.limit) || size))

@@ -21,6 +21,13 @@ import { placedOrder, type MallOrder, type PlacedLine } from '../seed/mall-order
 import type { MallAddress } from '../seed/mall-addresses'
 import { freightTemplates, parcelFen } from './freight'
 import {
+  placePromotion,
+  promotionCheckoutLine,
+  type PlacedPromotionParts,
+  type PromotionLine,
+  type PromotionTerms,
+} from './promotion-checkout'
+import {
   CHECKOUT_CART,
   ENGRAVING_FORM,
   FIRST_CHOICE,
@@ -121,6 +128,8 @@ export interface CheckoutLine extends CheckoutGoods {
   refusal: string
   /** The line stands in the buyer's cart and leaves it once ordered. */
   inCart: boolean
+  /** The promotion the line is bought in; such a line is bought on its own. */
+  promotion?: PromotionTerms
 }
 
 function goodsOnSale(state: MockState, productId: number): boolean {
@@ -168,13 +177,18 @@ function cartLine(state: MockState, me: MallBuyer, id: number): CheckoutLine | n
 }
 
 /**
- * What a cart id of the check stands for: the seed's own checkout lines, else the buyer's cart. Every
- * source of lines answers here, so the check and the creation price the same thing.
+ * What a cart id of the check stands for: the seed's own checkout lines, else the buyer's promotion line,
+ * else the buyer's cart; a text when a promotion refuses its line. Every source of lines answers here, so
+ * the check and the creation price the same thing.
  */
-export function resolveCheckoutLine(state: MockState, me: MallBuyer, id: number): CheckoutLine | null {
+export function resolveCheckoutLine(
+  state: MockState,
+  me: MallBuyer,
+  id: number,
+): CheckoutLine | string | null {
   const seeded = checkoutGoods.find((g) => g.cart_id === id)
   if (seeded) return { ...seeded, product_id: id, unique: '', stock: Infinity, refusal: '', inCart: false }
-  return cartLine(state, me, id)
+  return promotionCheckoutLine(state, me, id) ?? cartLine(state, me, id)
 }
 
 /** The lines of the ids, or the text that refuses the first one that cannot be bought. */
@@ -183,8 +197,10 @@ function resolveLines(state: MockState, me: MallBuyer, ids: number[]): CheckoutL
   const lines: CheckoutLine[] = []
   for (const id of ids) {
     const line = resolveCheckoutLine(state, me, id)
+    if (typeof line === 'string') return line
     if (!line) return '商品已失效，请重新选择'
     if (line.refusal) return line.refusal
+    if (line.promotion && ids.length > 1) return '活动商品需单独购买'
     lines.push(line)
   }
   return lines
@@ -228,8 +244,9 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
   const chosen = (merId: number) => new Set(list(useCoupon[String(merId)]).map(Number))
   const address = me.addresses.find((a) => a.address_id === Number(body.address_id))
   const orderModel = Math.max(...lines.map((l) => l.order_model))
-  const presell = lines.some((l) => l.product_type === 2)
-  const orderType = presell ? 2 : 0
+  // A promotion is bought on its own, so its kind is the order's; a promotion takes no coupons.
+  const orderType = lines.find((l) => l.product_type)?.product_type ?? 0
+  const promotion = orderType !== 0
 
   const merIds = [...new Set(lines.map((l) => l.mer_id))]
   const templates = freightTemplates(state)
@@ -246,7 +263,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
       0,
     )
     const postage = isTake || orderModel !== 0 ? 0 : parcelFen(templates, own)
-    const offered = presell ? [] : checkoutCoupons.filter((c) => c.mer_id === merId)
+    const offered = promotion ? [] : checkoutCoupons.filter((c) => c.mer_id === merId)
     const wanted = first ? FIRST_CHOICE : chosen(merId)
     let couponFen = 0
     const coupons = offered.map((c) => {
@@ -293,6 +310,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
               productPresellAttr: { image: l.image, ...l.presell },
             }
           : {}),
+        ...(l.promotion ? structuredClone(l.promotion.extra) : {}),
         allow_delivery: l.allow_delivery,
         allow_take: l.allow_take,
         undelivered: false,
@@ -302,7 +320,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
         allow_delivery: own.every((l) => l.allow_delivery),
         allow_take: own.every((l) => l.allow_take),
         postage_price: fenText(postage),
-        enabledCoupon: !presell,
+        enabledCoupon: !promotion,
         coupon_price: fenText(couponFen),
         useCouponIds: coupons.filter((c) => c.checked).map((c) => c.coupon_user_id),
         total_num: own.reduce((sum, l) => sum + l.cart_num, 0),
@@ -319,7 +337,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
   const platformWanted = first ? FIRST_CHOICE : chosen(0)
   const afterMerchants = goodsFen - merchantCouponFen
   let platformFen = 0
-  const platformCoupon = presell
+  const platformCoupon = promotion
     ? []
     : checkoutCoupons
         .filter((c) => c.mer_id === 0)
@@ -380,7 +398,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
     answer: {
       order: groups,
       platformCoupon,
-      enabledPlatformCoupon: !presell,
+      enabledPlatformCoupon: !promotion,
       total_platform_coupon_price: fenText(platformFen),
       order_coupon_price: fenText(merchantCouponFen),
       total_coupon: fenText(totalCoupon),
@@ -452,6 +470,11 @@ function placeOrder(
   const createdAt = serverTime(now)
   const digits = createdAt.replace(/\D/g, '')
   const post = (body.post ?? {}) as { real_name?: unknown; phone?: unknown }
+  // A promotion line is bought on its own, so it is the order's only line and its kind the order's.
+  const promoted = lines[0].promotion ? (lines[0] as PromotionLine) : null
+  const promotion: PlacedPromotionParts | null = promoted
+    ? placePromotion(state, me, promoted, groupId, { create_time: createdAt, pay_price: checked.pay_price })
+    : null
   const orders: MallOrder[] = checked.groups.map((g, i) => {
     const orderId = groupId * 10 + 1 + i
     const goodsLines: PlacedLine[] = g.lines.map((l, j) => ({
@@ -464,7 +487,13 @@ function placeOrder(
       cart_num: l.cart_num,
       product_type: l.product_type,
       paid_price: fenText(g.linePaidFen[j]),
+      ...promotion?.line,
     }))
+    // A presell's goods count at their full price; the deposit is what is paid now.
+    const fullFen = g.lines.reduce(
+      (sum, l) => sum + toFen(l.presell ? l.presell.presell_price : l.price) * l.cart_num,
+      0,
+    )
     const payFen = g.goodsFen + g.postageFen - g.couponFen - g.platformFen - g.pointsFen
     const take = g.isTake === 1
     return placedOrder(
@@ -476,7 +505,7 @@ function placeOrder(
         status: 0,
         order_type: take ? 1 : 0,
         is_virtual: checked.orderModel === 0 ? 0 : 1,
-        total_price: fenText(g.goodsFen),
+        total_price: fenText(fullFen),
         pay_price: fenText(payFen),
         pay_postage: fenText(g.postageFen),
         coupon_price: fenText(g.couponFen + g.platformFen),
@@ -506,13 +535,15 @@ function placeOrder(
           body.extend && typeof body.extend === 'object' && Object.keys(body.extend).length
             ? (structuredClone(body.extend) as Record<string, string | string[]>)
             : undefined,
+        ...promotion?.order,
       },
       goodsLines,
     )
   })
 
-  // What was sold is no longer in stock, and the points are spent.
+  // What was sold is no longer in stock, and the points are spent; a promotion took its own pieces.
   for (const l of lines) {
+    if (l.promotion) continue
     const goods = data.goods.find((g) => g.product_id === l.product_id)
     const sku = goods && Object.values(goods.sku).find((s) => s.unique === l.unique)
     if (sku) sku.stock -= l.cart_num
@@ -537,8 +568,8 @@ function placeOrder(
     userId: me.userId,
     group_order_sn: `wx${digits}${groupId}`,
     pay_price: checked.pay_price,
-    activity_type: 0,
-    activity_id: 0,
+    activity_type: promoted?.product_type ?? 0,
+    activity_id: promoted?.promotion.activityId ?? 0,
     integral: points,
     give_integral: 0,
     give_coupon: [],

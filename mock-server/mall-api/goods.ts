@@ -5,13 +5,14 @@ import { DIY_COUPON_ANSWERS } from './activity-blocks'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { sendSkuInOrder } from './sku-order'
 import { assistCommandAnswer } from './goods-search'
-import { promotionCartAdd, promotionGoodsOf, promotionQrCode } from './promotions'
+import { promotionGoodsOf, promotionQrCode } from './promotions'
+import { promotionCartAdd } from './promotion-checkout'
 import { pointsCartAdd } from './points-mall'
-import { presellCartAdd, presellGoodsOf } from './presell'
+import { presellGoodsOf } from './presell'
 import { storeCouponRefusal } from './store-pages'
 import { freightLine, freightTemplates } from './freight'
 import { centreReceipt } from './coupon-lists'
-import { assistCartLine, startAssist } from './assist'
+import { startAssist } from './assist'
 import { assistCommand, assistQrCode } from './assist-detail'
 import type { MallCoupon, MallGoods } from '../seed/mall'
 
@@ -171,19 +172,13 @@ export function registerMallGoods(app: FastifyInstance): void {
     const me = buyer(request)
     if (!me) return signInFirst()
     const body = request.body ?? {}
-    const promotion = promotionCartAdd(data(), me, body) ?? pointsCartAdd(data(), me, body)
+    const promotion = promotionCartAdd(app.standIn.state, me, body) ?? pointsCartAdd(data(), me, body)
     if (promotion) return promotion
-    const presell = presellCartAdd(data(), me, body)
-    if (presell) return presell
-    // An assist line names the buyer's assist; it buys the activity's goods once the assist is complete.
-    const assist =
-      Number(body.product_type) === 3 ? assistCartLine(app.standIn.state, me, Number(body.product_id)) : null
-    if (typeof assist === 'string') return mallFail(assist)
-    const goods = goodsOf(assist ? assist.product_id : body.product_id)
+    const goods = goodsOf(body.product_id)
     const count = Math.floor(Number(body.cart_num))
     if (!goods) return mallFail('商品不存在')
     if (!(count > 0)) return mallFail('购买数量有误')
-    const unique = assist ? assist.unique : String(body.product_attr_unique ?? '')
+    const unique = String(body.product_attr_unique ?? '')
     const sku = Object.values(goods.sku).find((s) => s.unique === unique)
     const stock = sku ? sku.stock : unique === goods.unique ? goods.stock : 0
     if (stock < count) return mallFail('库存不足')

@@ -3,6 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { standIn } from '../test-helpers'
 import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2 } from './buyers'
 import { PAY_ORDER } from '../seed/mall-pay-orders'
+import { POINTS_GOODS } from '../seed/points-mall'
 
 const { app } = await standIn()
 afterAll(() => app.close())
@@ -66,4 +67,42 @@ describe('paying at the mall stand-in', () => {
     const config = async (id: number) => (await mall('GET', `pay/config?id=${id}&type=0`)).data.offline_switch
     expect([await config(PAY_ORDER.offline), await config(PAY_ORDER.giftCoupons)]).toEqual([1, 0])
   })
+})
+
+describe('an exchange with nothing to pay in money', () => {
+  /** Exchanges the seeded 竹编收纳篮: 320 points and no cash. */
+  async function exchange(): Promise<number> {
+    const cart = await mall('POST', 'user/cart/create', {
+      is_new: 1,
+      product_id: POINTS_GOODS.plain,
+      cart_num: 1,
+      product_attr_unique: `pts-${POINTS_GOODS.plain}`,
+      product_type: 20,
+    })
+    const body = { cart_id: [cart.data.cart_id], address_id: 125 }
+    const { key } = (await mall('POST', 'order/v3/check', body)).data
+    const made = await mall('POST', 'order/v3/create', { ...body, pay_type: 'weixin', order_type: 20, key })
+    return (made.data.result as { order_id: number }).order_id
+  }
+
+  it('the cashier names the points it is paid with', async () => {
+    const id = await exchange()
+    expect((await mall('GET', `order/cashier_order/${id}`)).data).toMatchObject({
+      pay_price: '0.00',
+      activity_type: 20,
+      integral: 320,
+    })
+  })
+
+  it.each(['weixin', 'alipay', 'balance'])(
+    'is paid at once when paid by %s, the balance untouched',
+    async (way) => {
+      const id = await exchange()
+      const before = (await mall('GET', `order/cashier_order/${PAY_ORDER.plain}`)).data.now_money
+      const answer = await mall('POST', `order/points/pay/${id}`, { type: way })
+      expect(answer.data.status).toBe('success')
+      expect(await paid(id)).toBe(1)
+      expect((await mall('GET', `order/cashier_order/${PAY_ORDER.plain}`)).data.now_money).toBe(before)
+    },
+  )
 })

@@ -10,6 +10,7 @@ import type { MallPayOrder } from '../seed/mall-pay-orders'
 import { mallFail, mallOk, MALL_OK } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { ownValue } from '../own-key'
+import { finalPaymentRefusal } from './promotion-checkout'
 import { notePayment } from './orders'
 
 export const PAY_TYPE = { balance: 0, weixin: 1, alipay: 4, offline: 7 } as const
@@ -68,6 +69,7 @@ export function registerMallOrderPay(app: FastifyInstance): void {
       activity_type: order.activity_type,
       invalid_time: order.invalid_time,
       now_money: me.nowMoney,
+      integral: order.integral,
     })
   })
 
@@ -78,9 +80,17 @@ export function registerMallOrderPay(app: FastifyInstance): void {
     if (!order) return mallFail('订单不存在')
     const result: Record<string, unknown> = { order_id: order.group_order_id }
     if (order.paid) return payAnswer('订单已支付', 'ORDER_EXIST', result)
+    const refusal = finalPaymentRefusal(data(), order.group_order_id)
+    if (refusal) return payAnswer(refusal, 'PAY_ERROR', result)
     const way = String(request.body?.type ?? '')
     if (!(way in PAY_TYPE)) return payAnswer('请选择正确的支付方式', 'error', result)
     order.pay_type = PAY_TYPE[way as PayWay]
+    // Nothing to pay in money (a points exchange without cash): the order is paid as it stands.
+    if (fenOf(order.pay_price) === 0) {
+      order.paid = 1
+      notePayment(data(), order.group_order_id)
+      return payAnswer('支付成功', 'success', result)
+    }
     if (way === 'balance') {
       const left = fenOf(me.nowMoney) - fenOf(order.pay_price)
       if (left < 0) return payAnswer('余额不足', 'balance', result)

@@ -11,6 +11,7 @@ import type { MallData } from './mall-state'
 import { mallFail, mallOk, MALL_OK } from './envelope'
 import { serverTime } from '../server-time'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
+import { followFinalPayment } from './promotion-checkout'
 import { pointsOrderExpress } from './points-orders'
 import {
   EXPRESS_COMPANIES,
@@ -122,7 +123,10 @@ export function registerMallOrders(app: FastifyInstance): void {
   const buyer = (request: FastifyRequest) => buyerOf(state(), request)
   const paidOf = (me: MallBuyer) => {
     const orders = orderBook(state()).orders.filter((o) => o.userId === me.userId && isPaid(data(), o))
-    for (const o of orders) settleFinalPayment(data(), o)
+    for (const o of orders) {
+      followFinalPayment(data(), o)
+      settleFinalPayment(data(), o)
+    }
     return orders
   }
   // Points orders and final payments of presell orders are paid elsewhere, not as group orders.

@@ -50,41 +50,6 @@ export function presellGoodsOf(data: MallData, id: unknown): MallGoods | undefin
   return presellBookOf(data).presells.find((p) => p.product_presell_id === Number(id))?.goods
 }
 
-/**
- * A buy-now line of a presell (kind 2), or null for other kinds. Refused with the server's text: outside the
- * period, a sold-out or unknown specification, more than the stock, more than the buyer may still order.
- */
-export function presellCartAdd(data: MallData, me: MallBuyer, body: Record<string, unknown>) {
-  if (Number(body.product_type) !== 2) return null
-  const book = presellBookOf(data)
-  const id = Number(body.product_id)
-  const p = book.presells.find((x) => x.product_presell_id === id)
-  if (!p) return mallFail('预售商品不存在')
-  const count = Number(body.cart_num)
-  if (!Number.isInteger(count) || count < 1) return mallFail('购买数量有误')
-  const status = presellStatus(p, mallNow(data))
-  if (status === 0) return mallFail('预售活动未开始')
-  if (status === 2) return mallFail('预售活动已结束')
-  const unique = String(body.product_attr_unique ?? '')
-  const sku = Object.values(p.goods.sku).find((s) => s.unique === unique)
-  if (!sku || sku.stock <= 0) return mallFail('该规格已售罄')
-  if (count > sku.stock) return mallFail('库存不足')
-  const held = book.held[`${me.userId}:${id}`] ?? 0
-  if (p.self_count > 0 && held + count > p.self_count)
-    return mallFail(`每人限购${p.self_count}件，您已购买${held}件`)
-  data.lastCartId += 1
-  data.promotions.lines.push({
-    cart_id: data.lastCartId,
-    userId: me.userId,
-    product_type: 2,
-    product_id: id,
-    cart_num: count,
-    product_attr_unique: unique,
-    spread_id: String(body.spread_id ?? ''),
-  })
-  return mallOk({ cart_id: data.lastCartId })
-}
-
 function listRow(p: MallPresell) {
   return {
     product_presell_id: p.product_presell_id,

@@ -8,6 +8,7 @@ import { mallFail, mallOk } from './envelope'
 import { buyerOf, type MallBuyer } from './buyers'
 import type { MallData } from './mall-state'
 import type { MallGoods } from '../seed/mall'
+import { openedGroups } from './promotion-checkout'
 import {
   EMPTY_SLOT_IDS,
   FLASH_HELD,
@@ -25,7 +26,6 @@ import {
 } from '../seed/mall-promotions'
 
 type Query = Record<string, string | undefined>
-type Body = Record<string, unknown>
 
 export interface PromotionData {
   /** How far the mall's clock runs ahead of the machine's, in ms. */
@@ -146,63 +146,6 @@ export function promotionQrCode(data: MallData, id: string, productType: unknown
   return mallOk({ url: `/static-host/images/qrcode/${kind === 1 ? '秒杀' : '拼团'}-${id}.png` })
 }
 
-function skuOf(goods: MallGoods, unique: string): { stock: number } | null {
-  const sku = Object.values(goods.sku).find((s) => s.unique === unique)
-  if (sku) return sku
-  return !goods.attr.length && unique === goods.unique ? { stock: goods.stock } : null
-}
-
-/**
- * A buy-now line of a flash sale (kind 1) or group buy (kind 4), or null for other kinds. Refused with the
- * server's text: a sold-out or unknown specification, more than the stock, more than the buyer may still
- * take, or a slot or activity outside its time.
- */
-export function promotionCartAdd(data: MallData, me: MallBuyer, body: Body) {
-  const kind = Number(body.product_type)
-  if (kind !== 1 && kind !== 4) return null
-  const p = data.promotions
-  const id = Number(body.product_id)
-  const count = Math.floor(Number(body.cart_num))
-  const unique = String(body.product_attr_unique ?? '')
-  const now = mallNow(data)
-  if (!(count > 0)) return mallFail('购买数量有误')
-  if (kind === 1) {
-    const goods = p.flash.find((g) => g.product_id === id)
-    if (!goods) return mallFail('秒杀商品不存在')
-    const slot = FLASH_SLOTS.find((s) => s.seckill_time_id === goods.seckill_time_id)!
-    const status = slotTimes(slot, now).status
-    if (status === 0) return mallFail('秒杀活动未开始')
-    if (status === -1) return mallFail('秒杀活动已结束')
-    const sku = skuOf(goods, unique)
-    if (!sku || sku.stock <= 0) return mallFail('该规格已售罄')
-    if (count > sku.stock) return mallFail('库存不足')
-    const held = p.held[`${me.userId}:${id}`] ?? 0
-    if (goods.once_pay_count > 0 && held + count > goods.once_pay_count) {
-      return mallFail(`每人限购${goods.once_pay_count}件，您已购买${held}件`)
-    }
-  } else {
-    const group = p.groups.find((g) => g.product_group_id === id)
-    const goods = group && p.groupGoods.find((g) => g.product_id === group.product_id)
-    if (!group || !goods) return mallFail('拼团活动不存在')
-    if (group.ended) return mallFail('拼团活动已结束')
-    const sku = skuOf(goods, unique)
-    if (!sku || sku.stock <= 0) return mallFail('该规格已售罄')
-    if (count > sku.stock) return mallFail('库存不足')
-    if (group.self_count && count > group.self_count) return mallFail(`每人限购${group.self_count}件`)
-  }
-  data.lastCartId += 1
-  p.lines.push({
-    cart_id: data.lastCartId,
-    userId: me.userId,
-    product_type: kind,
-    product_id: id,
-    cart_num: count,
-    product_attr_unique: unique,
-    spread_id: String(body.spread_id ?? ''),
-  })
-  return mallOk({ cart_id: data.lastCartId })
-}
-
 function flashDetail(data: MallData, goods: FlashGoods, slot: FlashSlot, buyer: MallBuyer | null) {
   const times = slotTimes(slot, mallNow(data))
   const merchant = data.merchants.find((m) => m.mer_id === goods.mer_id)
@@ -254,16 +197,22 @@ function groupDetail(data: MallData, group: GroupActivity, buyer: MallBuyer | nu
       isRelation: !!buyer?.favourites.includes(group.product_group_id),
       content: goods.content,
       guaranteeTemplate: goods.guarantee,
-      groupBuying: group.openGroups.map((o, k) => ({
-        group_buying_id: group.product_group_id * 10 + k,
-        initiator: {
-          avatar: k === 1 ? '' : `/static-host/images/avatar/${o.nickname}.png`,
-          nickname: o.nickname,
-        },
-        buying_count_num: group.buying_count_num,
-        yet_buying_num: o.yet,
-        end_time: nowS + o.ends_in_minutes * 60,
-      })),
+      // Groups buyers opened here and paid for come first, the newest at the top.
+      groupBuying: [
+        ...openedGroups(data, group.product_group_id, data.buyers)
+          .reverse()
+          .map((o) => ({ ...o, buying_count_num: group.buying_count_num })),
+        ...group.openGroups.map((o, k) => ({
+          group_buying_id: group.product_group_id * 10 + k,
+          initiator: {
+            avatar: k === 1 ? '' : `/static-host/images/avatar/${o.nickname}.png`,
+            nickname: o.nickname,
+          },
+          buying_count_num: group.buying_count_num,
+          yet_buying_num: o.yet,
+          end_time: nowS + o.ends_in_minutes * 60,
+        })),
+      ],
       successUser: group.successUser.map((nickname) => ({ nickname })),
       merchant: merchant
         ? {

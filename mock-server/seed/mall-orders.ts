@@ -565,6 +565,9 @@ export interface PlacedLine {
   product_type: number
   /** The goods' share of the order's payment after every discount, postage left out. */
   paid_price: string
+  /** The promotion the line was bought in, and what its kind adds to the line's record. */
+  activity_id?: number
+  promotion?: Partial<Omit<MallOrderLine['cart_info'], 'product_type' | 'product' | 'productAttr'>>
 }
 
 /** A merchant's order made at checkout, holding exactly the lines that were priced. */
@@ -582,6 +585,7 @@ export function placedOrder(
         product_id: g.product_id,
         product_price: g.price,
         product_type: g.product_type,
+        activity_id: g.activity_id ?? 0,
       }),
       product_sku: g.unique,
       paid_price: g.paid_price,
@@ -589,6 +593,7 @@ export function placedOrder(
         product_type: g.product_type,
         product: { store_name: g.store_name, image: g.image },
         productAttr: { image: g.image, price: g.price, sku: g.sku },
+        ...structuredClone(g.promotion),
       },
     })),
   })

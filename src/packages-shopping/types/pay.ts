@@ -73,4 +73,6 @@ export interface CashierOrder {
   /** The payment deadline, seconds since the epoch. */
   invalid_time?: number | string
   now_money?: string | number
+  /** Points the order is paid with (a points order). */
+  integral?: number | string
 }
