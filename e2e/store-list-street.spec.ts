@@ -3,6 +3,7 @@ import { frame, recordDialogs, stackRoutes, toast } from './helpers'
 import { mallQueries } from './mall-home-e2e'
 import { STORE } from '../mock-server/seed/store-pages'
 import type { StandIn } from './stand-in'
+import { pauseClock } from './paused-clock'
 
 // A store's goods list with its price and brand panel, and the store street.
 
@@ -99,7 +100,7 @@ test.describe('store street', () => {
     page,
     standIn,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await settings(page, standIn, { store_street_theme: 1, mer_location: 0 })
     await page.goto(`/${STREET}`)
     await expect(streetPage(page).getByPlaceholder('搜索店铺名称')).toBeVisible()
