@@ -90,9 +90,12 @@ export function openScanner(options: ScanOptions): Promise<ScanResult> {
     navigator.mediaDevices
       .getUserMedia({ video: { facingMode: 'environment' } })
       .then(async (media) => {
+        // Cancelled while the camera was being asked for: the camera it brings is let go at once.
+        if (done) {
+          media.getTracks().forEach((track) => track.stop())
+          return
+        }
         stream = media
-        // Cancelled while the camera was being asked for.
-        if (done) return finish(() => undefined)
         video.srcObject = media
         await video.play()
         readFrames(
