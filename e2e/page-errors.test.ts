@@ -17,6 +17,11 @@ describe('isConsoleFault', () => {
     ['error', 'Failed to load resource: net::ERR_FAILED', false],
     ['error', 'GET http://127.0.0.1:4321/api/user/info net::ERR_CONNECTION_RESET', false],
     ['error', "WebSocket connection to 'ws://127.0.0.1:4321/im' failed: ", false],
+    [
+      'error',
+      "Blocked script execution in 'http://127.0.0.1:4321/static-host/pages/a.html' because the document's frame is sandboxed and the 'allow-scripts' permission is not set.",
+      false,
+    ],
     ['warning', 'The AudioContext was not allowed to start.', false],
     ['log', '[ECharts] Component dataZoom is used but not imported.', false],
   ])('a %s line "%s" is a fault: %s', (type, text, fault) => {

@@ -14,17 +14,19 @@ export interface PageError {
 const REPORTED = [/^\[Vue warn\]/, new RegExp(`^${APP_ERROR_PREFIX.replace(/[[\]]/g, '\\$&')}`)]
 
 // The browser's own lines about a request or socket that failed: roads cut requests and sockets on purpose,
-// and the app answers each failure on the page, where the roads look.
-const NETWORK = [
+// and the app answers each failure on the page, where the roads look. A frame the app shows without
+// scripts also has the tests' own init scripts refused, which the browser says as an error.
+const BROWSER = [
   /^Failed to load resource\b/,
   /\bnet::ERR_[A-Z_]+/,
   /^WebSocket connection to '[^']*' failed\b/,
+  /^Blocked script execution in '[^']*' because the document's frame is sandboxed\b/,
 ]
 
-/** Whether a console line is a fault: a warning only when Vue or the app reports it, an error unless it is the network's. */
+/** Whether a console line is a fault: a warning only when Vue or the app reports it, an error unless it is the browser's own. */
 export function isConsoleFault(type: string, text: string): boolean {
   if (type === 'warning') return REPORTED.some((pattern) => pattern.test(text))
-  return type === 'error' && !NETWORK.some((pattern) => pattern.test(text))
+  return type === 'error' && !BROWSER.some((pattern) => pattern.test(text))
 }
 
 /** The route and query a page was at, without the origin. */
