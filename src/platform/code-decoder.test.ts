@@ -42,6 +42,19 @@ describe('frameReader', () => {
       text: WRITE_OFF,
       format: 'CODE_128',
     },
+    // Codes held close, with modules 6 and 8 px wide, that the library misses at the frame's own size.
+    ...['9JZAD1z-JBtD', 'foxXC3-vj6ej'].flatMap((token) =>
+      [6, 8].map((module) => {
+        const text = `qrcode_type=login&token=${token}&expired_time=1798761600`
+        return {
+          name: `a QR code of ${module} px modules (${token})`,
+          frame: drawQr(text, 640, 480, module),
+          kinds: BOTH,
+          text,
+          format: 'QR_CODE',
+        }
+      }),
+    ),
     {
       name: 'a light QR code on a dark screen',
       frame: negative(drawQr(LOGIN)),

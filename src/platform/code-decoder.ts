@@ -82,6 +82,24 @@ export function greyOf(
   return grey
 }
 
+// A frame smaller than this holds no code a camera can be held for.
+const MIN_QR_WIDTH = 150
+
+/** The frame at half its size, each pixel the mean of four. */
+function halved(frame: GreyFrame): GreyFrame {
+  const width = frame.getWidth() >> 1
+  const height = frame.getHeight() >> 1
+  const from = frame.getMatrix()
+  const stride = frame.getWidth()
+  const grey = new Uint8ClampedArray(width * height)
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const i = 2 * y * stride + 2 * x
+      grey[y * width + x] = (from[i] + from[i + 1] + from[i + stride] + from[i + stride + 1]) >> 2
+    }
+  return new GreyFrame(grey, width, height)
+}
+
 function readerFor(formats: BarcodeFormat[], tryHarder: boolean): MultiFormatReader {
   const reader = new MultiFormatReader()
   const hints = new Map<DecodeHintType, unknown>([[DecodeHintType.POSSIBLE_FORMATS, formats]])
@@ -103,16 +121,26 @@ function attempt(reader: MultiFormatReader, source: LuminanceSource): ReadCode |
 }
 
 /**
- * A reader of frames for the kinds asked. A QR code is looked for first and also as light on dark (a code
- * on a phone in dark mode); bar codes are then tried harder, upright too.
+ * A reader of frames for the kinds asked. A QR code is looked for first, also as light on dark (a code on
+ * a phone in dark mode) and in the frame halved again and again: the library misses some codes held
+ * close, whose modules are many pixels wide, and finds them once the frame is smaller. Bar codes are then
+ * tried harder, upright too.
  */
 export function frameReader(
   kinds: readonly CodeKind[],
 ): (grey: Uint8ClampedArray, width: number, height: number) => ReadCode | null {
   const qr = kinds.includes('qrCode') ? readerFor([BarcodeFormat.QR_CODE], false) : null
   const bar = kinds.includes('barCode') ? readerFor(BAR_FORMATS, true) : null
+  const readQr = (frame: GreyFrame): ReadCode | null => {
+    if (!qr) return null
+    for (let scaled = frame; scaled.getWidth() >= MIN_QR_WIDTH; scaled = halved(scaled)) {
+      const found = attempt(qr, scaled) ?? attempt(qr, scaled.invert())
+      if (found) return found
+    }
+    return null
+  }
   return (grey, width, height) => {
     const frame = new GreyFrame(grey, width, height)
-    return (qr && (attempt(qr, frame) ?? attempt(qr, frame.invert()))) || (bar && attempt(bar, frame)) || null
+    return readQr(frame) ?? (bar && attempt(bar, frame))
   }
 }
