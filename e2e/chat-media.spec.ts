@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
 import { frame, signIn, toast } from './helpers'
 import type { StandIn } from './stand-in'
+import { pauseClock } from './paused-clock'
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -146,7 +147,7 @@ test.describe('voice messages', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     const box = await openGroup(page, open, '琼瑶剧迷聊天室')
     await box.getByRole('button', { name: '语音' }).click()
     const bar = box.getByText('长按 说话')
@@ -192,7 +193,7 @@ test.describe('voice messages', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     const box = await openGroup(page, open, '违规交易群')
     await box.getByRole('button', { name: '语音' }).click()
     const rect = (await box.getByText('长按 说话').boundingBox())!

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { holdRequests } from './helpers'
+import { pauseClock } from './paused-clock'
 
 // The comment editor popups mounted alone in Chromium against the stand-in server.
 
@@ -231,7 +232,7 @@ test.describe('rich comment editor', () => {
 
   test('"atUser" waits for an editor whose engine loads slowly', async ({ page }) => {
     const release = await holdRequests(page, /quill-editor-[^/]*\.js$/)
-    await page.clock.install()
+    await pauseClock(page)
     await openProbe(page, 'reply')
     await page.getByRole('button', { name: '提到谁' }).click()
     // The opening mode's action falls due while the engine is still on its way.

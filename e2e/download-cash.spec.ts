@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { frame, toast } from './helpers'
+import { pauseClock } from './paused-clock'
 
 // The landing page of a cash invitation: the inviter, the code left on the clipboard, the app or the download.
 
@@ -22,7 +23,7 @@ test.describe('cash invitation landing page', () => {
   test.use({ seam: { locations: [], clipboard: 'before' } })
 
   test('an Android browser copies the code, opens the app, then the download @h5', async ({ page, open }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await open(`/${ROUTE}${QUERY}`)
     await expect(landing(page).getByText('老街&小巷#1')).toBeVisible()
     await expect(landing(page).locator('.download-cash__avatar')).toHaveAttribute('src', /avatar/)

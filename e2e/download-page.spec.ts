@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures'
 import { frame, toast } from './helpers'
+import { pauseClock } from './paused-clock'
 
 const ROUTE = 'pages/download/download'
 const IPHONE_UA =
@@ -30,7 +31,7 @@ test.describe('download page', () => {
     page,
     open,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await open('/pages/download/download?cash_invite_code=1234567890')
     await expect(frame(page, ROUTE).getByRole('button', { name: '点击打开/下载' })).toBeVisible()
     // Nothing is written on load.

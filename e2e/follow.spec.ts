@@ -1,6 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, signIn, toast } from './helpers'
+import { pauseClock } from './paused-clock'
 
 // The follow button on the test-only mount page, against the stand-in's follows.
 
@@ -71,7 +72,7 @@ test.describe('follow button', () => {
       page,
       standIn,
     }) => {
-      await page.clock.install({ time: new Date('2026-12-30T10:00:00') })
+      await pauseClock(page, new Date('2026-12-30T10:00:00'))
       await signIn(page, TEST_TOKEN)
       await openProbe(page)
       await page.clock.pauseAt(new Date('2026-12-30T10:01:00'))

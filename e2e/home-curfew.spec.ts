@@ -1,6 +1,7 @@
 import { MINOR_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { signIn, stackRoutes } from './helpers'
+import { pauseClock } from './paused-clock'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -19,7 +20,7 @@ async function setVisible(page: Page, visible: boolean) {
 
 test.describe('minors-mode curfew', () => {
   test('the minors-mode account at 22:30 is relaunched to the time-out page', async ({ page, open }) => {
-    await page.clock.install({ time: at('22:30:00') })
+    await pauseClock(page, at('22:30:00'))
     await signIn(page, MINOR_TOKEN)
     await open('/')
     await expect.poll(() => stackRoutes(page)).toEqual([TIMEOUT_PAGE])
@@ -29,7 +30,7 @@ test.describe('minors-mode curfew', () => {
     page,
     open,
   }) => {
-    await page.clock.install({ time: at('21:00:00') })
+    await pauseClock(page, at('21:00:00'))
     await signIn(page, MINOR_TOKEN)
     await open('/')
     await expect(page.locator('.feed-card').first()).toBeVisible()
@@ -41,7 +42,7 @@ test.describe('minors-mode curfew', () => {
   })
 
   test('an account without minors mode stays at 22:30', async ({ page, open }) => {
-    await page.clock.install({ time: at('22:30:00') })
+    await pauseClock(page, at('22:30:00'))
     await signIn(page, TEST_TOKEN)
     await open('/')
     await expect(page.locator('.feed-card').first()).toBeVisible()

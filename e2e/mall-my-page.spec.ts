@@ -3,6 +3,7 @@ import { MY_BANNER } from '../mock-server/seed/mall-my-page'
 import { expect, test, type Locator, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, swipe, toast } from './helpers'
 import { MALL_TEST_TOKEN_2, withMallToken } from './mall-e2e'
+import { pauseClock } from './paused-clock'
 
 // The mall "my" page: a guest's view and its log-in gates, a buyer's card, orders, menu, banner and staff
 // entries, and what a log-out and a failed pull-down leave on screen.
@@ -278,7 +279,7 @@ test.describe('the mall "my" page, signed in', () => {
     await open(`/${MY}`)
     const name = card(page).getByText('老街的风')
     await expect(name).toBeVisible()
-    await page.clock.install()
+    await pauseClock(page)
     await page.clock.pauseAt(Date.now() + 60_000)
     await page.evaluate(() =>
       window.__VARNELLE_RUNTIME__.navigateTo({ url: '/packages-shopping/users/user_coupon/index' }),

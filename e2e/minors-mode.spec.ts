@@ -1,6 +1,7 @@
 import { FRESH_TOKEN, MINOR_PASSWORD, MINOR_TOKEN } from '../mock-server/seed/users'
 import { expect, test } from './fixtures'
 import { frame, signIn, stackRoutes, toast } from './helpers'
+import { pauseClock } from './paused-clock'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -70,7 +71,7 @@ test.describe('minors mode', () => {
     page,
     open,
   }) => {
-    await page.clock.install({ time: at('22:30:00') })
+    await pauseClock(page, at('22:30:00'))
     await signIn(page, MINOR_TOKEN)
     await open('/')
     await expect.poll(() => stackRoutes(page)).toEqual([TIMEOUT])

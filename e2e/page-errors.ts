@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test'
 import { APP_ERROR_PREFIX } from '../src/platform/error-report'
 
-/** What a page reports as a fault: its uncaught errors and rejections, Vue's warnings and errors, the app's own report. */
+/**
+ * What a page reports as a fault: its uncaught errors and rejections, Vue's warnings and errors, the app's own
+ * report, and any error line the app or a library writes to the console.
+ */
 export interface PageError {
   route: string
   text: string
@@ -9,6 +12,22 @@ export interface PageError {
 
 // Vue writes "[Vue warn]" through console.warn and errors it caught through the app's handler.
 const REPORTED = [/^\[Vue warn\]/, new RegExp(`^${APP_ERROR_PREFIX.replace(/[[\]]/g, '\\$&')}`)]
+
+// The browser's own lines about a request or socket that failed: roads cut requests and sockets on purpose,
+// and the app answers each failure on the page, where the roads look. A frame the app shows without
+// scripts also has the tests' own init scripts refused, which the browser says as an error.
+const BROWSER = [
+  /^Failed to load resource\b/,
+  /\bnet::ERR_[A-Z_]+/,
+  /^WebSocket connection to '[^']*' failed\b/,
+  /^Blocked script execution in '[^']*' because the document's frame is sandboxed\b/,
+]
+
+/** Whether a console line is a fault: a warning only when Vue or the app reports it, an error unless it is the browser's own. */
+export function isConsoleFault(type: string, text: string): boolean {
+  if (type === 'warning') return REPORTED.some((pattern) => pattern.test(text))
+  return type === 'error' && !BROWSER.some((pattern) => pattern.test(text))
+}
 
 /** The route and query a page was at, without the origin. */
 function routeOf(page: Page): string {
@@ -36,10 +55,8 @@ export function collectPageErrors(page: Page): PageError[] {
       })
     })
     target.on('console', (message) => {
-      const type = message.type()
-      if (type !== 'error' && type !== 'warning') return
       const text = message.text()
-      if (REPORTED.some((pattern) => pattern.test(text))) errors.push({ route: routeOf(target), text })
+      if (isConsoleFault(message.type(), text)) errors.push({ route: routeOf(target), text })
     })
     target.on('popup', watch)
   }

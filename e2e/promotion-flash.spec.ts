@@ -5,6 +5,7 @@ import { signInToMall } from './mall-home-e2e'
 import { withMallToken } from './mall-e2e'
 import { topPage } from './mall-blocks-e2e'
 import { FLASH_DETAIL, FLASH_LIST, flashDetail, flashList, mallClockAt, specSheet } from './promotion-e2e'
+import { pauseClock } from './paused-clock'
 
 // The running slot's main goods: colours and sizes, a limit of 3 a buyer; (红,S) sold out.
 const MAIN = 7101
@@ -128,7 +129,7 @@ test.describe('flash-sale clock', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install({ time: Date.now() + 86_400_000 })
+    await pauseClock(page, Date.now() + 86_400_000)
     await mallClockAt(standIn, '09:59:50')
     await open(`/${FLASH_DETAIL}?id=${MAIN}&time_id=32`)
     const timer = flashDetail(page).getByRole('timer')

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures'
 import { asStaff, pictures } from './goods-form-e2e'
 import { callsTo, frame, stackRoutes } from './helpers'
 import type { StandIn } from './stand-in'
+import { pauseClock } from './paused-clock'
 
 // A merchant's store categories, signed in as the seeded staff member Varnelle客服 of merchant 1: the tree
 // (搪瓷器具 with three children, 童年玩具, 文具书本, 礼盒 without children, the hidden 清仓旧货) and its form.
@@ -71,7 +72,7 @@ test.describe('store categories', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await asStaff(page)
     await open(`/${TREE}?mer_id=1`)
     await expect(tree(page).getByRole('listitem')).toHaveCount(5)

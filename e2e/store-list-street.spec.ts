@@ -3,6 +3,7 @@ import { frame, recordDialogs, stackRoutes, toast } from './helpers'
 import { mallQueries } from './mall-home-e2e'
 import { STORE } from '../mock-server/seed/store-pages'
 import type { StandIn } from './stand-in'
+import { pauseClock } from './paused-clock'
 
 // A store's goods list with its price and brand panel, and the store street.
 
@@ -117,8 +118,7 @@ test.describe('store street', () => {
     standIn,
   }) => {
     // The clock stands still from before the load: the 500 ms are counted by hand, however slow the load.
-    await page.clock.install()
-    await page.clock.pauseAt(Date.now() + 1000)
+    await pauseClock(page)
     await settings(page, standIn, { store_street_theme: 1, mer_location: 0 })
     await page.goto(`/${STREET}`)
     await expect(streetPage(page).getByPlaceholder('搜索店铺名称')).toBeVisible()

@@ -4,6 +4,7 @@ import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, holdRequests, signIn, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 import { PNG } from './publish-helpers'
+import { pauseClock } from './paused-clock'
 
 // The store settlement application against the settlement stand-in, signed in as 老街的风.
 
@@ -106,7 +107,7 @@ test.describe('the settlement application', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await openSettled(page, open)
     await field(page, '请输入手机号').fill(PHONE)
     await agree(page)

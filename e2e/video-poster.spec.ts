@@ -3,6 +3,7 @@ import { AUTOPLAY_LAUNCH } from './audio-helpers'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, toast } from './helpers'
 import { VIDEO, currentCard, expectPlaying } from './video-helpers'
+import { pauseClock } from './paused-clock'
 
 test.use({
   seam: { exposeRuntime: true, share: { result: 'success', sent: [] } },
@@ -68,7 +69,7 @@ test.describe('the short-video poster', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await open(`/${VIDEO}`)
     await expectPlaying(page, 'video_0')
     // The first poster never arrives: its article request fails.

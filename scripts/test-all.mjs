@@ -1,18 +1,24 @@
 // The whole test run: lint, type-check, unit tests, both production builds with the bundle budget,
 // browser tests. Every step runs even after a failure, so one run shows everything that is wrong;
-// the last line sums unit and browser tests.
+// the summary gives each step's time and its last line sums unit and browser tests.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 import { TEST_BUILD_ENV, TEST_BUILDS } from './build-for-tests.mjs'
 import { ensureBrowser, ensurePackages } from './ensure-tools.mjs'
+import { stepTimeLines } from './step-times.mjs'
 
 const failures = []
+const times = []
+const runStart = Date.now()
 
 function step(name, command, args, env = {}) {
   console.log(`\n=== ${name} ===`)
+  const start = Date.now()
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } })
-  if (result.status !== 0) failures.push(name)
-  return result.status === 0
+  const ok = result.status === 0
+  times.push({ name, ms: Date.now() - start, ok })
+  if (!ok) failures.push(name)
+  return ok
 }
 
 function readJson(file) {
@@ -70,6 +76,8 @@ const e2eFailed = e2e?.stats?.unexpected ?? 0
 const e2eFlaky = e2e ? flakyTitles(e2e) : []
 const skipped = (unit?.numPendingTests ?? 0) + (unit?.numTodoTests ?? 0) + (e2e?.stats?.skipped ?? 0)
 
+console.log('')
+for (const line of stepTimeLines(times, Date.now() - runStart)) console.log(line)
 console.log('')
 // A road that failed once and passed on its retry is named here, so a race it hit is not lost.
 for (const title of e2eFlaky) console.log(`flaky (passed on retry): ${title}`)

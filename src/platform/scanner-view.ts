@@ -1,26 +1,15 @@
 /*
  * The web scanner's camera view: a full-size video over the app column with a frame and a cancel control.
- * Frames are decoded with zxing until a code is read, the user cancels, or the camera cannot be had.
+ * Frames are drawn onto a canvas and read until a code is found, the user cancels, or the camera cannot be had.
  */
-import { BarcodeFormat, BrowserMultiFormatReader, DecodeHintType } from '@zxing/library'
+import { frameReader, greyOf, type CodeKind } from './code-decoder'
 import type { PlatformError } from './network-task'
 import type { ScanOptions, ScanResult } from './scanner'
 
-const QR_FORMATS = [BarcodeFormat.QR_CODE]
-const BAR_FORMATS = [
-  BarcodeFormat.EAN_13,
-  BarcodeFormat.EAN_8,
-  BarcodeFormat.CODE_128,
-  BarcodeFormat.CODE_39,
-  BarcodeFormat.UPC_A,
-  BarcodeFormat.UPC_E,
-  BarcodeFormat.ITF,
-]
-
-function formatsOf(options: ScanOptions): BarcodeFormat[] {
-  const kinds = options.scanType ?? ['qrCode', 'barCode']
-  return [...(kinds.includes('qrCode') ? QR_FORMATS : []), ...(kinds.includes('barCode') ? BAR_FORMATS : [])]
-}
+// A larger frame reads no better at arm's length and costs the phone a frame's time for each try.
+const LONGEST_SIDE = 960
+// The pause between two tries: the view stays smooth and a code held up is still read at once.
+const TRY_EVERY_MS = 120
 
 function buildView(): { root: HTMLElement; video: HTMLVideoElement; cancel: HTMLButtonElement } {
   const root = document.createElement('div')
@@ -48,35 +37,73 @@ function buildView(): { root: HTMLElement; video: HTMLVideoElement; cancel: HTML
   return { root, video, cancel }
 }
 
+/** Reads the video's frames until `onRead` has a code or `stopped()` says the view is gone. */
+function readFrames(
+  video: HTMLVideoElement,
+  kinds: readonly CodeKind[],
+  stopped: () => boolean,
+  onRead: (result: ScanResult) => void,
+) {
+  const read = frameReader(kinds)
+  const canvas = document.createElement('canvas')
+  const context = canvas.getContext('2d', { willReadFrequently: true })
+  const tick = () => {
+    if (stopped() || !context) return
+    const { videoWidth, videoHeight } = video
+    if (videoWidth && videoHeight) {
+      const scale = Math.min(1, LONGEST_SIDE / Math.max(videoWidth, videoHeight))
+      const width = Math.round(videoWidth * scale)
+      const height = Math.round(videoHeight * scale)
+      if (canvas.width !== width || canvas.height !== height) Object.assign(canvas, { width, height })
+      context.drawImage(video, 0, 0, width, height)
+      const found = read(greyOf(context.getImageData(0, 0, width, height).data, width, height), width, height)
+      if (found) {
+        onRead({ result: found.text, scanType: found.format })
+        return
+      }
+    }
+    setTimeout(tick, TRY_EVERY_MS)
+  }
+  tick()
+}
+
 export function openScanner(options: ScanOptions): Promise<ScanResult> {
   return new Promise((resolve, reject) => {
     if (!navigator.mediaDevices?.getUserMedia) {
       reject({ errMsg: 'scanCode:fail no camera' } satisfies PlatformError)
       return
     }
-    const hints = new Map<DecodeHintType, unknown>([
-      [DecodeHintType.POSSIBLE_FORMATS, formatsOf(options)],
-      [DecodeHintType.TRY_HARDER, true],
-    ])
-    const reader = new BrowserMultiFormatReader(hints)
     const { root, video, cancel } = buildView()
     const host = document.getElementById('app') ?? document.body
+    let stream: MediaStream | null = null
     let done = false
     const finish = (settle: () => void) => {
       if (done) return
       done = true
-      reader.reset()
+      stream?.getTracks().forEach((track) => track.stop())
+      video.srcObject = null
       root.remove()
       settle()
     }
     cancel.addEventListener('click', () => finish(() => reject({ errMsg: 'scanCode:fail cancel' })))
     host.appendChild(root)
-    reader
-      .decodeFromConstraints({ video: { facingMode: 'environment' } }, video, (result) => {
-        if (result)
-          finish(() =>
-            resolve({ result: result.getText(), scanType: BarcodeFormat[result.getBarcodeFormat()] }),
-          )
+    navigator.mediaDevices
+      .getUserMedia({ video: { facingMode: 'environment' } })
+      .then(async (media) => {
+        // Cancelled while the camera was being asked for: the camera it brings is let go at once.
+        if (done) {
+          media.getTracks().forEach((track) => track.stop())
+          return
+        }
+        stream = media
+        video.srcObject = media
+        await video.play()
+        readFrames(
+          video,
+          options.scanType ?? ['qrCode', 'barCode'],
+          () => done,
+          (result) => finish(() => resolve(result)),
+        )
       })
       .catch(() => finish(() => reject({ errMsg: 'scanCode:fail no camera' })))
   })
