@@ -137,6 +137,17 @@ describe('log-in and log-out', () => {
     expect(stored('theme')).not.toBeNull()
   })
 
+  it('a session ended below the store, as on a refused token, clears the store as well as the storage', async () => {
+    const { endSession } = await import('@/utils/session')
+    store('token', 'T1')
+    store('shoptoken', 'S1')
+    const user = useUserStore()
+    user.userInfo = { id: 1 }
+    endSession()
+    expect(user.$state).toMatchObject({ token: '', shopToken: '', userInfo: {} })
+    for (const key of ['token', 'shoptoken']) expect(stored(key)).toBeNull()
+  })
+
   it('setToken takes over a stored token and keeps the current one when none is stored', () => {
     const user = useUserStore()
     user.token = 'mine'

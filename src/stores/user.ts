@@ -2,13 +2,13 @@ import { defineStore } from 'pinia'
 import { navigateTo } from '@/platform/runtime/navigation'
 import { getUserCenter, getUserSet } from '@/api/user'
 import type { UserConfigInfo, UserInfo } from '@/api/types/user'
-import { OPENID_KEY, SHOP_TOKEN_KEY, TOKEN_KEY, UNIONID_KEY } from '@/enums/cacheEnums'
-import { GOODS_DRAFT_STORAGE_KEYS } from '@/packages-shopping/libs/goods-draft-keys'
+import { SHOP_TOKEN_KEY, TOKEN_KEY } from '@/enums/cacheEnums'
 import { getToken } from '@/utils/auth'
 import { bus } from '@/utils/bus'
 import { cache } from '@/utils/cache'
 import { isPlainObject } from '@/utils/deep-merge'
 import { log } from '@/utils/log'
+import { forgetStoredSession, setSessionEnder } from '@/utils/session'
 import type { RoutePath } from '@/router/route-path'
 
 const LOGIN_PAGE: RoutePath = '/pages/login/login'
@@ -93,12 +93,7 @@ export const useUserStore = defineStore('userStore', {
       this.shopToken = ''
       this.userInfo = {}
       this.userConfigInfo = {}
-      cache.remove(TOKEN_KEY)
-      cache.remove(SHOP_TOKEN_KEY)
-      cache.remove(OPENID_KEY)
-      cache.remove(UNIONID_KEY)
-      // An unfinished goods form belongs to the staff member who leaves.
-      for (const key of GOODS_DRAFT_STORAGE_KEYS) cache.remove(key)
+      forgetStoredSession()
     },
     checkLogin(required = true) {
       if (required && !this.isLogin) {
@@ -107,3 +102,6 @@ export const useUserStore = defineStore('userStore', {
     },
   },
 })
+
+// A token the server refuses ends the session held here as well as the stored one.
+setSessionEnder(() => useUserStore().logout())

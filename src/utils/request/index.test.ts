@@ -49,7 +49,7 @@ vi.mock('@/platform/network-task', () => ({
 }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/runtime/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
-vi.mock('@/stores/user', () => ({ useUserStore: () => ({ logout: user.logout }) }))
+vi.mock('@/utils/session', () => ({ endSession: () => user.logout() }))
 vi.mock('@/utils/auth', () => ({ getToken: () => user.token }))
 
 const { request, createRequest, defaultOptions, requestHooks } = await import('./index')

@@ -2,8 +2,8 @@ import type { PlatformError, RequestSuccess } from '@/platform/network-task'
 import { showToast } from '@/platform/feedback'
 import { navigateTo } from '@/platform/runtime/navigation'
 import { RequestCodeEnum, RequestMethodsEnum } from '@/enums/requestEnums'
-import { useUserStore } from '@/stores/user'
 import { getToken } from '@/utils/auth'
+import { endSession } from '@/utils/session'
 import { deepMerge, isPlainObject } from '@/utils/deep-merge'
 import { getEnv } from '@/utils/env'
 import type { RequestCancel } from './cancel'
@@ -67,7 +67,7 @@ export const requestHooks: RequestHooks = {
         if (msg) toast(msg)
         return Promise.reject(msg)
       case RequestCodeEnum.TOKEN_INVALID:
-        useUserStore().logout()
+        endSession()
         if (options.isAuth && !getToken()) {
           navigateTo({ url: LOGIN_PAGE }).catch((e: unknown) => log.warn('log-in page not opened', e))
         }
