@@ -41,7 +41,8 @@ test.describe('the article body @both', () => {
   })
 
   test('a failed comment list shows its error, and a tap retries', async ({ page, open, standIn }) => {
-    await standIn.fault({ path: '/api/article/getCommentList', kind: 'fail', msg: '评论加载失败', times: 2 })
+    // The in-page panel and the sheet share one first page: one failed answer fails both.
+    await standIn.fault({ path: '/api/article/getCommentList', kind: 'fail', msg: '评论加载失败', times: 1 })
     await open(`/${ROUTE}?id=${READING.thread}`)
     const retry = article(page).getByRole('button', { name: '加载失败，点击重试' })
     await expect(retry).toBeVisible()
