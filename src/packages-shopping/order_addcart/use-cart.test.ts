@@ -172,7 +172,7 @@ describe('manage mode', () => {
     const cart = await shownCart(line(1, 3), line(2, 1), line(3, 1))
     cart.toggleLine(cart.groups.value[0].list[2])
     cart.toggleLine(cart.groups.value[0].list[0])
-    cart.settle()
+    await cart.settle()
     expect(api.navigateTo).toHaveBeenCalledWith({
       path: '/packages-shopping/users/order_confirm/index',
       query: { cartId: '1,3' },
