@@ -130,6 +130,22 @@ test.describe('commemoration comments', () => {
     ).toHaveLength(1)
   })
 
+  test('the page and the sheet show one answer of the first comment page', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await open(url(COMMEMORATION.letter))
+    await panel(page).scrollIntoViewIfNeeded()
+    await expect(panel(page).getByText(/条评论|评论：/).first()).toBeVisible()
+    await detail(page).getByRole('button', { name: '评论', exact: true }).tap()
+    await expect(sheet(page).getByText(/条评论/).first()).toBeVisible()
+    const firstPages = callsTo(await standIn.calls(), '/api/article/getCommentList').filter(
+      (c) => String(c.query.page_no) === '1' && !Number(c.query.parent_id),
+    )
+    expect(firstPages).toHaveLength(1)
+  })
+
   test('a send from the sheet reloads the page’s own list afterwards', async ({ page, open, standIn }) => {
     await signIn(page, TEST_TOKEN)
     await open(url(COMMEMORATION.letter))
