@@ -7,7 +7,7 @@ test.describe('routes', () => {
     test.setTimeout(120_000)
     await open('/')
     const paths = await page.evaluate(() => window.__VARNELLE_RUNTIME__.routes.map((r) => r.path))
-    expect(paths).toHaveLength(249)
+    expect(paths).toHaveLength(250)
 
     const failures: string[] = []
     for (const path of paths) {

@@ -101,6 +101,10 @@ function memberName(i: number): string {
 /** The team members, first level then second; every fifth has no avatar and every seventh no figures. */
 export function seedSpreadMembers(now: number, first = 45, second = 12): SpreadMember[] {
   const members: SpreadMember[] = []
+  // The second of a day's pair joined up to an hour earlier, but never before that day began in China: just
+  // after midnight an hour back is yesterday, and "today" would hold one member.
+  const sinceMidnight = (now + 8 * HOUR) % DAY
+  const earlier = Math.min(HOUR, sinceMidnight)
   for (let i = 0; i < first + second; i++) {
     const nickname = memberName(i)
     const bare = i % 7 === 6
@@ -110,7 +114,7 @@ export function seedSpreadMembers(now: number, first = 45, second = 12): SpreadM
       nickname,
       avatar: i % 5 === 4 ? '' : AVATAR(nickname),
       // Two members a day, the first two today, then back day by day.
-      joinedAt: now - Math.floor(i / 2) * DAY - (i % 2) * HOUR,
+      joinedAt: now - Math.floor(i / 2) * DAY - (i % 2) * earlier,
       spread_count: bare ? 0 : (i * 7) % 13,
       pay_count: bare ? 0 : (i * 5) % 11,
       payFen: bare ? 0 : ((i * 3917) % 90000) + 100,
