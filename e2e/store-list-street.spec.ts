@@ -126,6 +126,8 @@ test.describe('store street', () => {
     expect(await mallQueries(standIn, 'store/merchant/lst')).toEqual([])
     await page.clock.runFor(100)
     await expect.poll(async () => (await mallQueries(standIn, 'store/merchant/lst')).length).toBe(1)
+    // The wait is counted; drawing the answer takes frames and timers of its own, which a held clock keeps.
+    await page.clock.resume()
     await expect(streetPage(page).getByRole('article').first()).toBeVisible()
     expect(await streetPage(page).getByRole('button', { name: '距离' }).count()).toBe(0)
     const first = (await mallQueries(standIn, 'store/merchant/lst'))[0]!
