@@ -137,9 +137,17 @@ test.describe('commemoration comments', () => {
   }) => {
     await open(url(COMMEMORATION.letter))
     await panel(page).scrollIntoViewIfNeeded()
-    await expect(panel(page).getByText(/条评论|评论：/).first()).toBeVisible()
+    await expect(
+      panel(page)
+        .getByText(/条评论|评论：/)
+        .first(),
+    ).toBeVisible()
     await detail(page).getByRole('button', { name: '评论', exact: true }).tap()
-    await expect(sheet(page).getByText(/条评论/).first()).toBeVisible()
+    await expect(
+      sheet(page)
+        .getByText(/条评论/)
+        .first(),
+    ).toBeVisible()
     const firstPages = callsTo(await standIn.calls(), '/api/article/getCommentList').filter(
       (c) => String(c.query.page_no) === '1' && !Number(c.query.parent_id),
     )
