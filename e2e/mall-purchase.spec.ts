@@ -164,6 +164,26 @@ const goods = (scarves: number): Bought[] => [
   { name: CANDY, shop: '山里人家土特产', sku: '姜汁', price: '9.50', count: 1 },
 ]
 
+/** The order list, details, refund form, cart and the merchant's lists all show what was bought. */
+async function foundAsBought(
+  page: Page,
+  open: (r: string) => Promise<void>,
+  bought: Bought[],
+  total: string,
+  way: string,
+) {
+  const found = await walk(page, open, bought, way)
+  expect(found.reduce((sum, f) => sum + fen(f.paid), 0)).toBe(fen(total))
+
+  await open(`/${CART}`)
+  await expect(cartPage(page).getByText('购物车数量')).toBeVisible()
+  for (const item of bought) await expect(cartLine(page, item.name)).toHaveCount(0)
+
+  await signIn(page, SERVICE_TOKEN)
+  await withMallToken(page, MALL_STAFF_TOKEN)
+  for (const [i, item] of bought.entries()) await merchantShows(page, open, i + 1, found[i].orderSn, item)
+}
+
 test.describe('a purchase from two shops', () => {
   // The whole road, from the goods pages to the merchant's list, is many pages long.
   test.describe.configure({ timeout: 180_000 })
@@ -172,20 +192,10 @@ test.describe('a purchase from two shops', () => {
     const bought = goods(2)
     const total = await checkOut(page, open, bought)
     const cashier = frame(page, CASHIER)
-    await cashier.getByRole('radio', { name: '余额支付' }).click()
-    await cashier.getByRole('button', { name: '确认支付' }).click()
+    await cashier.getByText('余额支付', { exact: true }).tap()
+    await cashier.getByRole('button', { name: '确认支付' }).tap()
     await expect(frame(page, RESULT).getByRole('status')).toHaveText('支付成功')
-
-    const found = await walk(page, open, bought, '余额支付')
-    expect(found.reduce((sum, f) => sum + fen(f.paid), 0)).toBe(fen(total))
-
-    await open(`/${CART}`)
-    await expect(cartPage(page).getByText('购物车数量')).toBeVisible()
-    for (const item of bought) await expect(cartLine(page, item.name)).toHaveCount(0)
-
-    await signIn(page, SERVICE_TOKEN)
-    await withMallToken(page, MALL_STAFF_TOKEN)
-    for (const [i, item] of bought.entries()) await merchantShows(page, open, i + 1, found[i].orderSn, item)
+    await foundAsBought(page, open, bought, total, '余额支付')
   })
 
   test("paid with WeChat on the mall's cashier page, is found exactly as bought @h5", async ({
@@ -195,20 +205,11 @@ test.describe('a purchase from two shops', () => {
     const bought = goods(4)
     const total = await checkOut(page, open, bought)
     const cashier = frame(page, CASHIER)
-    await cashier.getByRole('radio', { name: '微信支付' }).click()
-    await cashier.getByRole('button', { name: '确认支付' }).click()
+    await cashier.getByText('微信支付', { exact: true }).tap()
+    await cashier.getByRole('button', { name: '确认支付' }).tap()
     const sheet = page.getByRole('dialog', { name: '收银台' })
     await sheet.frameLocator('iframe').getByRole('button', { name: '确认支付' }).click()
     await expect(frame(page, RESULT).getByRole('status')).toHaveText('支付成功')
-
-    const found = await walk(page, open, bought, '微信支付')
-    expect(found.reduce((sum, f) => sum + fen(f.paid), 0)).toBe(fen(total))
-    await open(`/${CART}`)
-    await expect(cartPage(page).getByText('购物车数量')).toBeVisible()
-    for (const item of bought) await expect(cartLine(page, item.name)).toHaveCount(0)
-
-    await signIn(page, SERVICE_TOKEN)
-    await withMallToken(page, MALL_STAFF_TOKEN)
-    for (const [i, item] of bought.entries()) await merchantShows(page, open, i + 1, found[i].orderSn, item)
+    await foundAsBought(page, open, bought, total, '微信支付')
   })
 })
