@@ -49,8 +49,8 @@ import { seedCoins, type CoinData } from './seed/check-in'
 import { seedSigned } from './seed/signed'
 import { myDrafts, myPendingWorks } from './seed/drafts'
 import { seedWallets, type WalletData } from './seed/wallet'
-import { seedMaterials, type MaterialRecord } from './main-api/source'
-import type { SignedRecord } from './main-api/applications'
+import { seedMaterials, type MaterialRecord } from './seed/materials'
+import type { SignedRecord } from './seed/signed'
 import {
   GUARDIAN_USER_ID,
   MINOR_PASSWORD,
@@ -63,7 +63,7 @@ import {
   settingsUsers,
 } from './seed/users'
 import { seedFeedback, type FeedbackRecord } from './seed/feedback'
-import { lockOf, type MinorsLock } from './main-api/settings'
+import { lockOf, type MinorsLock } from './minors-lock'
 import {
   FRIENDS_OF,
   authorFollows,

@@ -6,6 +6,7 @@ import { fail } from '../envelope'
 import { seedAreas } from '../seed/areas'
 import type { MockState } from '../state'
 import { get, postAuth, type Endpoint } from './endpoint'
+import type { SignedRecord } from '../seed/signed'
 
 const LEVELS = ['province', 'city', 'county', 'town', 'village'] as const
 const nameOf = (id: number) => seedAreas.find((a) => a.id === id)?.name ?? ''
@@ -59,12 +60,3 @@ export const applicationEndpoints: Endpoint[] = [
     return { id: state.nextId() }
   }),
 ]
-
-export interface SignedRecord {
-  mobile: string
-  area: string
-  plat_follower: string
-  work_link: string
-  /** 3 under review, 100 signed, 4 refused. */
-  approval_status: number
-}

@@ -10,6 +10,7 @@ import { get, getAuth, post, postAuth, type Endpoint } from './endpoint'
 import { int, pageOf } from './paging'
 import { seedWhereComments, seedWhereNotices, WHERE_BUSY_COUNT, WHERE_BUSY_ID } from '../seed/where'
 import { serverTime } from '../server-time'
+import type { ModuleComment } from '../seed/magazine-module'
 
 const MODULE_TYPES = ['magazine', 'post_office', 'where', 'time_recorder']
 const UPLOAD_TYPES = ['post_office', 'magazine']
@@ -20,28 +21,6 @@ interface ModuleItem {
   collect: number
   share: number
   comment: number
-}
-
-export interface ModuleComment {
-  id: number
-  module_type: string
-  module_id: number
-  parent_id: number
-  user_id: number
-  nickname: string
-  avatar: string
-  content: string
-  comment_image: string
-  like: number
-  reply_count: number
-  create_time: string
-  /** A reply that answers another reply: whom it answers and that reply's text. */
-  at_uid?: number
-  at_nickname?: string
-  parent_comment_content?: string
-  /** Where the writer was; absent when unknown. */
-  ip_info?: { city: string; province: string }
-  is_top?: number
 }
 
 interface ModuleUpload {

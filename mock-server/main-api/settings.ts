@@ -1,4 +1,3 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
 import { fail } from '../envelope'
 import type { FeedbackRecord } from '../seed/feedback'
 import type { MockState } from '../state'
@@ -6,6 +5,7 @@ import type { UserRecord } from '../types'
 import { getAuth, postAuth, type Endpoint } from './endpoint'
 import { pageOf } from './paging'
 import { serverTime } from '../server-time'
+import { lockOf, matches } from '../minors-lock'
 
 /** The group each settings key belongs to; a write under another group is refused. */
 const KEY_GROUPS: Record<string, string> = {
@@ -32,21 +32,6 @@ const KEY_GROUPS: Record<string, string> = {
 const MAX_WRONG_TRIES = 5
 const TRY_WINDOW_MS = 10 * 60 * 1000
 const FOUR_DIGITS = /^\d{4}$/
-
-export interface MinorsLock {
-  salt: string
-  hash: string
-}
-
-export function lockOf(password: string): MinorsLock {
-  const salt = randomBytes(16).toString('hex')
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') }
-}
-
-function matches(lock: MinorsLock, password: string): boolean {
-  const tried = scryptSync(password, lock.salt, 32)
-  return timingSafeEqual(tried, Buffer.from(lock.hash, 'hex'))
-}
 
 function isValidValue(name: string, value: unknown): boolean {
   if (name === 'disturb_free_time_period') {

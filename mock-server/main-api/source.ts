@@ -3,19 +3,6 @@ import { fail } from '../envelope'
 import { getAuth, postAuth, type Endpoint } from './endpoint'
 import { pageOf } from './paging'
 
-export interface MaterialRecord {
-  id: number
-  image_url: string
-}
-
-/** 45 pictures of user 1's library. */
-export const seedMaterials = (): Record<number, MaterialRecord[]> => ({
-  1: Array.from({ length: 45 }, (_, i) => ({
-    id: 7001 + i,
-    image_url: `/static-host/images/material/素材${i + 1}.jpg`,
-  })),
-})
-
 export const sourceEndpoints: Endpoint[] = [
   getAuth('/source/list', ({ state, user, query }) => pageOf(state.data.materials[user.id] ?? [], query)),
   postAuth('/source/delete', ({ state, user, body }) => {

@@ -15,7 +15,7 @@ import {
   type MallAssistRecord,
 } from '../seed/mall-assist'
 import { seedOthersAssists } from '../seed/mall-assist-detail'
-import { mallNow } from './promotions'
+import { mallNow } from './mall-clock'
 
 interface AssistBook {
   activities: MallAssistActivity[]

@@ -9,10 +9,10 @@ import { fail } from '../envelope'
 import type { MockState } from '../state'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
-import { fenOf } from './order-pay'
 import { serverTime } from '../server-time'
-import { mallNow } from './promotions'
+import { mallNow } from './mall-clock'
 import { RECHARGE_ATTENTION, RECHARGE_QUOTAS, seedBill, type SeedBillEntry } from '../seed/mall-balance'
+import { fenOfText, yuanText } from './money'
 
 interface Account {
   bill: SeedBillEntry[]
@@ -29,10 +29,8 @@ function accountOf(me: MallBuyer): Account {
   return account
 }
 
-const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
-
 function sumOf(bill: SeedBillEntry[], kind: SeedBillEntry['kind']): string {
-  return yuan(bill.filter((e) => e.kind === kind).reduce((sum, e) => sum + e.fen, 0))
+  return yuanText(bill.filter((e) => e.kind === kind).reduce((sum, e) => sum + e.fen, 0))
 }
 
 /** The totals the mall user record ("user") carries: recharged and spent, from the buyer's bill. */
@@ -45,7 +43,7 @@ export function accountFigures(me: MallBuyer) {
 function transferFen(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : ''
   if (!/^\d+(\.\d{1,2})?$/.test(text)) return null
-  return fenOf(text)
+  return fenOfText(text)
 }
 
 export function registerMallBalance(app: FastifyInstance): void {
@@ -63,7 +61,7 @@ export function registerMallBalance(app: FastifyInstance): void {
       title: e.title,
       create_time: e.create_time,
       pm: e.pm,
-      number: yuan(e.fen),
+      number: yuanText(e.fen),
     }))
     return mallOk({ count: picked.length, list })
   })
@@ -82,7 +80,7 @@ export function registerMallBalance(app: FastifyInstance): void {
     const book = spreadBookOf(app.standIn.state, me.userId)
     if (!book || fen > book.brokerageFen) return mallFail('佣金不足')
     book.brokerageFen -= fen
-    me.nowMoney = yuan(fenOf(me.nowMoney) + fen)
+    me.nowMoney = yuanText(fenOfText(me.nowMoney) + fen)
     const now = serverTime(mallNow(app.standIn.state.data.mall))
     const id = Math.max(0, ...account.bill.map((e) => e.bill_id)) + 1
     account.bill.unshift({ bill_id: id, title: '佣金转入余额', create_time: now, pm: 1, fen, kind: 0 })

@@ -5,31 +5,12 @@
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { mallFail, mallOk } from './envelope'
-import { buyerOf, emptyBuyer, signInFirst, type MallBuyer, type MallCartEntry } from './buyers'
+import { buyerOf, signInFirst, type MallBuyer, type MallCartEntry } from './buyers'
 import type { MallData } from './mall-state'
 import type { MallGoods } from '../seed/mall'
-import {
-  CART_GOODS,
-  CART_USER_ID,
-  COUNT_LOCKED_GOODS,
-  COUNT_LOCKED_TEXT,
-  MALL_CART_TOKEN,
-  OFF_SALE_GOODS,
-  seedCartLines,
-} from '../seed/cart'
+import { CART_GOODS, CART_USER_ID, COUNT_LOCKED_GOODS, COUNT_LOCKED_TEXT, OFF_SALE_GOODS } from '../seed/cart'
 
 type Body = Record<string, unknown>
-
-/** The seeded cart's buyer, beside the other seeded buyers. */
-export function seedCartBuyer(): Record<number, MallBuyer> {
-  const buyer = emptyBuyer(
-    CART_USER_ID,
-    50000 + CART_USER_ID,
-    '巷口的阿梅',
-    '/static-host/images/avatar/巷口的阿梅.png',
-  )
-  return { [CART_USER_ID]: { ...buyer, carts: seedCartLines() } }
-}
 
 /** Replaces the seeded buyer's cart with `lines` plain lines in `shops` shops of their own (long carts). */
 export function growCart(data: MallData, lines: number, shops: number): number {
@@ -62,8 +43,6 @@ export function growCart(data: MallData, lines: number, shops: number): number {
   }
   return buyer.carts.length
 }
-
-export const cartSessions = (): Record<string, number> => ({ [MALL_CART_TOKEN]: CART_USER_ID })
 
 /** The specification a line holds: an entry of the goods' map by its `unique`, or the goods itself. */
 export function specOf(goods: MallGoods, unique: string) {

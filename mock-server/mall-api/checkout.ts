@@ -25,7 +25,6 @@ import {
   promotionCheckoutLine,
   type PlacedPromotionParts,
   type PromotionLine,
-  type PromotionTerms,
 } from './promotion-checkout'
 import {
   CHECKOUT_CART,
@@ -38,10 +37,13 @@ import {
   checkoutGoods,
   seedInvoiceTitles,
   type CheckoutCoupon,
-  type CheckoutGoods,
   type InvoiceTitleSeed,
 } from '../seed/mall-checkout'
 import { ownValue } from '../own-key'
+import type { CheckoutLine } from './checkout-line'
+import { fenOfText } from './money'
+
+export type { CheckoutLine } from './checkout-line'
 
 type Body = Record<string, unknown>
 
@@ -111,25 +113,9 @@ export function checkoutBook(state: MockState): CheckoutBook {
 }
 
 const fenText = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
-const toFen = (text: string) => Math.round(Number(text) * 100)
 
 function merchantName(state: MockState, merId: number): string {
   return state.data.mall.merchants.find((m) => m.mer_id === merId)?.mer_name ?? `店铺${merId}`
-}
-
-/** A line at checkout: where it came from, what it is now, and whether it can still be bought. */
-export interface CheckoutLine extends CheckoutGoods {
-  product_id: number
-  /** The specification's `unique`. */
-  unique: string
-  /** Pieces left; Infinity for goods the stand-in does not count. */
-  stock: number
-  /** Why the line cannot be bought now; empty when it can. */
-  refusal: string
-  /** The line stands in the buyer's cart and leaves it once ordered. */
-  inCart: boolean
-  /** The promotion the line is bought in; such a line is bought on its own. */
-  promotion?: PromotionTerms
 }
 
 function goodsOnSale(state: MockState, productId: number): boolean {
@@ -259,7 +245,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
     const both = own.every((l) => l.allow_delivery && l.allow_take)
     const isTake = both && takes.has(merId) ? 1 : 0
     const groupGoods = own.reduce(
-      (sum, l) => sum + (l.presell ? toFen(l.presell.down_price) : toFen(l.price)) * l.cart_num,
+      (sum, l) => sum + (l.presell ? fenOfText(l.presell.down_price) : fenOfText(l.price)) * l.cart_num,
       0,
     )
     const postage = isTake || orderModel !== 0 ? 0 : parcelFen(templates, own)
@@ -267,9 +253,9 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
     const wanted = first ? FIRST_CHOICE : chosen(merId)
     let couponFen = 0
     const coupons = offered.map((c) => {
-      const disabled = groupGoods < toFen(c.use_min_price)
+      const disabled = groupGoods < fenOfText(c.use_min_price)
       const checked = !disabled && wanted.has(c.coupon_user_id)
-      if (checked) couponFen += toFen(c.coupon_price)
+      if (checked) couponFen += fenOfText(c.coupon_price)
       return couponRecord(c, checked, disabled)
     })
     couponFen = Math.min(couponFen, groupGoods)
@@ -342,9 +328,9 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
     : checkoutCoupons
         .filter((c) => c.mer_id === 0)
         .map((c) => {
-          const disabled = afterMerchants < toFen(c.use_min_price)
+          const disabled = afterMerchants < fenOfText(c.use_min_price)
           const checked = !disabled && platformWanted.has(c.coupon_user_id)
-          if (checked) platformFen = Math.min(toFen(c.coupon_price), afterMerchants)
+          if (checked) platformFen = Math.min(fenOfText(c.coupon_price), afterMerchants)
           return couponRecord(c, checked, disabled)
         })
 
@@ -377,7 +363,7 @@ function price(state: MockState, me: MallBuyer, body: Body): Priced | string {
     g.pointsFen = pointsShares[i]
     g.points = pointShares[i]
     const lineGoods = g.lines.map(
-      (l) => (l.presell ? toFen(l.presell.down_price) : toFen(l.price)) * l.cart_num,
+      (l) => (l.presell ? fenOfText(l.presell.down_price) : fenOfText(l.price)) * l.cart_num,
     )
     const off = splitFen(g.couponFen + g.platformFen + g.pointsFen, lineGoods)
     g.linePaidFen = lineGoods.map((fen, j) => fen - off[j])
@@ -491,7 +477,7 @@ function placeOrder(
     }))
     // A presell's goods count at their full price; the deposit is what is paid now.
     const fullFen = g.lines.reduce(
-      (sum, l) => sum + toFen(l.presell ? l.presell.presell_price : l.price) * l.cart_num,
+      (sum, l) => sum + fenOfText(l.presell ? l.presell.presell_price : l.price) * l.cart_num,
       0,
     )
     const payFen = g.goodsFen + g.postageFen - g.couponFen - g.platformFen - g.pointsFen

@@ -8,13 +8,13 @@ import { buyerOf, signInFirst, type MallCartEntry } from './buyers'
 import type { MallData } from './mall-state'
 import type { MallGoods, MallSku } from '../seed/mall'
 import type { MallDiscount, MallDiscountItem } from '../seed/discounts'
-
-const fen = (text: string) => Math.round(Number(text || 0) * 100)
-const yuan = (n: number) => (n / 100).toFixed(2)
+import { fenOfText, yuanText } from './money'
 
 /** An item's price of one specification, whose own price is `price`. */
 function comboPrice(item: MallDiscountItem, price: string): number {
-  return item.price !== undefined ? fen(item.price) : Math.max(0, fen(price) - fen(item.off ?? '0'))
+  return item.price !== undefined
+    ? fenOfText(item.price)
+    : Math.max(0, fenOfText(price) - fenOfText(item.off ?? '0'))
 }
 
 /** The specifications of a goods; a goods without a map is bought under its own `unique`. */
@@ -49,7 +49,7 @@ function itemView(item: MallDiscountItem, goods: MallGoods) {
       {
         unique: s.unique,
         stock: s.stock,
-        price: yuan(comboPrice(item, s.price)),
+        price: yuanText(comboPrice(item, s.price)),
         ot_price: s.price,
         image: s.image,
         store_name: goods.store_name,
@@ -68,7 +68,7 @@ function itemView(item: MallDiscountItem, goods: MallGoods) {
     product: {
       store_name: goods.store_name,
       image: goods.image,
-      price: yuan(comboPrice(item, goods.price)),
+      price: yuanText(comboPrice(item, goods.price)),
       ot_price: goods.price,
       attr: goods.attr,
       sku,
@@ -81,7 +81,7 @@ function maxSaving(discount: MallDiscount, goodsOf: (id: number) => MallGoods | 
   return discount.items.reduce((sum, item) => {
     const goods = goodsOf(item.product_id)
     if (!goods) return sum
-    const savings = specsOf(goods).map(([, s]) => fen(s.price) - comboPrice(item, s.price))
+    const savings = specsOf(goods).map(([, s]) => fenOfText(s.price) - comboPrice(item, s.price))
     return sum + Math.max(0, ...savings)
   }, 0)
 }
@@ -100,7 +100,7 @@ function discountView(discount: MallDiscount, data: MallData) {
     stop_time: discount.stop_time,
     is_limit: discount.is_limit,
     limit_num: discount.limit_num,
-    max_price: yuan(maxSaving(discount, goodsOf)),
+    max_price: yuanText(maxSaving(discount, goodsOf)),
     discountsProduct: items,
   }
 }

@@ -6,7 +6,7 @@ import { goodsBase, type MallGoods, type MallSku } from '../seed/mall'
 import type { ManagedState } from '../seed/mall-goods-admin'
 import { isPlatformLeaf, type GoodsAdminBook, type ManagedGoods } from './goods-admin-book'
 import type { MallCategory } from './categories'
-import { COUNT_TEXT, MONEY_TEXT } from './money'
+import { COUNT_TEXT, MONEY_TEXT, yuanText } from './money'
 
 const MONEY = MONEY_TEXT
 const COUNT = COUNT_TEXT
@@ -117,8 +117,7 @@ export function checkGoodsBody(body: unknown, ctx: Context): string | CheckedGoo
 }
 
 const toFen = (v: unknown) => Math.round(Number(text(v) || 0) * 100)
-const yuan = (f: number) => `${Math.floor(f / 100)}.${String(f % 100).padStart(2, '0')}`
-const money = (v: unknown) => (text(v).trim() ? yuan(toFen(v)) : '')
+const money = (v: unknown) => (text(v).trim() ? yuanText(toFen(v)) : '')
 const count = (v: unknown) => Number(text(v).trim() || 0)
 
 const escape = (s: string) =>
@@ -178,7 +177,7 @@ export function goodsFromBody(
     image: c.images[0],
     slider_image: [...c.images],
     video_link: text(b.video_link),
-    price: yuan(cheapest),
+    price: yuanText(cheapest),
     ot_price: money(first.ot_price),
     stock: rows.reduce((n, r) => n + count(r.stock), 0),
     unit_name: text(b.unit_name).trim(),

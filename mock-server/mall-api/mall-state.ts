@@ -5,26 +5,25 @@ import { recommendGoods, type HomeGoods } from '../seed/home-goods'
 import type { NewcomerVariant } from './home'
 import { absorbSeededLists, storeMerchants } from './listed-goods'
 import { mallSiteConfig, type MallSiteConfig } from './config'
-import { DIY_COUPONS } from './activity-blocks'
+import { DIY_COUPONS } from '../seed/diy-coupons'
 import { STORE_COUPONS } from '../seed/store-pages'
-import { seedBuyers, seedMallSessions, type MallBuyer } from './buyers'
-import { cartSessions, seedCartBuyer } from './cart'
-import { cartGoods } from '../seed/cart'
+import { seedBuyers, seedMallSessions, type MallBuyer } from '../seed/mall-buyers'
+import { cartGoods, cartSessions, seedCartBuyer } from '../seed/cart'
 import { seedDiscounts, type MallDiscount } from '../seed/discounts'
 import { seedPayOrders, type MallPayOrder } from '../seed/mall-pay-orders'
-import { seedMallRefunds, type MallRefunds } from './refunds'
+import { seedMallRefunds, type MallRefunds } from '../seed/mall-refunds'
 import { seedFinalPayments, seedUnpaidGroups } from '../seed/mall-orders'
-import { seedMyPage, type MyPageData } from './my-page'
-import { seedPromotions, type PromotionData } from './promotions'
+import { seedMyPage, type MyPageData } from '../seed/mall-my-page'
+import { seedPromotions, type PromotionData } from '../seed/mall-promotions'
 import { seedSignBooks, type SignBook } from '../seed/mall-sign-in'
-import { seedSvip, type SvipData } from './svip'
+import { seedSvip, type SvipData } from '../seed/mall-svip'
 import { staffSessions } from '../seed/mall-service-staff'
 import { seedAdminPayOrders } from '../seed/admin-orders'
-import type { PointsOrderStore } from './points-orders-store'
+import type { PointsOrderStore } from '../seed/points-order-records'
 import { seedPointsOrders } from '../seed/points-orders'
 import { seedPointsMall, type PointsMallData } from '../seed/points-mall'
-import { seedSpread, type SpreadData } from './spread-book'
-import { seedSpreadCash, type SpreadCashData } from './spread-cash'
+import { seedSpread, type SpreadData } from '../seed/spread'
+import { seedSpreadCash, type SpreadCashData } from '../seed/spread-cash'
 import {
   seedCoupons,
   seedMerchants,
@@ -34,7 +33,7 @@ import {
   type MallMerchant,
 } from '../seed/mall'
 
-export type { MallBuyer, MallCartEntry } from './buyers'
+export type { MallBuyer, MallCartEntry } from '../seed/mall-buyers'
 
 /** What the mall stand-in remembers between calls; reset with the rest of the state. */
 export interface MallData {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { moneyFen, yuanText } from './money'
+import { fenOfText, moneyFen, yuanText } from './money'
 
 describe('the mall stand-in’s money', () => {
   it.each([
@@ -25,7 +25,20 @@ describe('the mall stand-in’s money', () => {
     [1230, '12.30'],
     [5, '0.05'],
     [-250, '-2.50'],
-  ])('%i fen reads %s', (fen, text) => {
+    // A share worked out to a fraction of a fen is written to the nearest fen.
+    [1230.6, '12.31'],
+  ])('%d fen reads %s', (fen, text) => {
     expect(yuanText(fen)).toBe(text)
+  })
+
+  it.each([
+    ['9.99', 999],
+    ['12.3', 1230],
+    ['0', 0],
+    // A kept amount never lacks its digits, but a missing balance or price reads as nothing owed.
+    ['', 0],
+    ['.5', 50],
+  ])('the kept text %j is %i fen', (text, fen) => {
+    expect(fenOfText(text)).toBe(fen)
   })
 })

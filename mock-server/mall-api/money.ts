@@ -18,9 +18,15 @@ export function moneyFen(value: unknown): number | null {
   return Number(whole) * 100 + Number(part.padEnd(2, '0'))
 }
 
+/** Whole fen of a decimal text the mall itself keeps ("9.99" is 999, "" is 0). */
+export function fenOfText(amount: string): number {
+  const [whole, part = ''] = amount.split('.')
+  return Number(whole || '0') * 100 + Number(part.padEnd(2, '0').slice(0, 2))
+}
+
 /** Whole fen written with two decimals. */
 export function yuanText(fen: number): string {
   const sign = fen < 0 ? '-' : ''
-  const abs = Math.abs(fen)
+  const abs = Math.abs(Math.round(fen))
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }

@@ -17,22 +17,10 @@ import {
   MY_BANNER,
   MY_MENU,
   plainProfile,
-  seedMyPageProfiles,
   type MyPageCounters,
   type MyPageOrderNumbers,
   type MyPageProfile,
 } from '../seed/mall-my-page'
-
-export interface MyPageData {
-  /** By main user id; a buyer without one reads the plain profile. */
-  profiles: Record<number, MyPageProfile>
-  /** Order numbers set by the control route, laid over the order book's. */
-  orders: Record<number, Partial<MyPageOrderNumbers>>
-}
-
-export function seedMyPage(): MyPageData {
-  return { profiles: seedMyPageProfiles(), orders: {} }
-}
 
 function profileOf(state: MockState, userId: number): MyPageProfile {
   const data = state.data.mall.myPage

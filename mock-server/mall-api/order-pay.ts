@@ -12,20 +12,11 @@ import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { ownValue } from '../own-key'
 import { finalPaymentRefusal } from './promotion-checkout'
 import { notePayment } from './orders'
+import { fenOfText, yuanText } from './money'
+import { CASHIER_PATH } from './cashier-path'
 
 export const PAY_TYPE = { balance: 0, weixin: 1, alipay: 4, offline: 7 } as const
 type PayWay = keyof typeof PAY_TYPE
-
-/** The path under which the mall serves its own cashier page and hears of payments. */
-export const CASHIER_PATH = '/mall/cashier'
-
-/** Whole fen of a decimal text ("9.99" is 999). */
-export function fenOf(amount: string): number {
-  const [whole, part = ''] = amount.split('.')
-  return Number(whole || '0') * 100 + Number(part.padEnd(2, '0').slice(0, 2))
-}
-
-const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
 
 /** The buyer's own order of that id, or null. */
 export function payOrderOf(data: MallData, buyer: MallBuyer, id: unknown): MallPayOrder | null {
@@ -86,15 +77,15 @@ export function registerMallOrderPay(app: FastifyInstance): void {
     if (!(way in PAY_TYPE)) return payAnswer('请选择正确的支付方式', 'error', result)
     order.pay_type = PAY_TYPE[way as PayWay]
     // Nothing to pay in money (a points exchange without cash): the order is paid as it stands.
-    if (fenOf(order.pay_price) === 0) {
+    if (fenOfText(order.pay_price) === 0) {
       order.paid = 1
       notePayment(data(), order.group_order_id)
       return payAnswer('支付成功', 'success', result)
     }
     if (way === 'balance') {
-      const left = fenOf(me.nowMoney) - fenOf(order.pay_price)
+      const left = fenOfText(me.nowMoney) - fenOfText(order.pay_price)
       if (left < 0) return payAnswer('余额不足', 'balance', result)
-      me.nowMoney = yuan(left)
+      me.nowMoney = yuanText(left)
       order.paid = 1
       notePayment(data(), order.group_order_id)
       return payAnswer('支付成功', 'success', result)

@@ -26,6 +26,7 @@ import {
 import { seedRefundCaseOrders, seedRefundParcels } from '../seed/mall-refunds'
 import { seedAdminOrders } from '../seed/admin-orders'
 import { seedFulfilmentOrders } from '../seed/admin-fulfilment'
+import { fenOfText, yuanText } from './money'
 
 interface OrderBook {
   orders: MallOrder[]
@@ -78,9 +79,6 @@ export function notePayment(data: MallData, groupOrderId: number): void {
   }
 }
 
-const fen = (text: string) => Math.round(Number(text || 0) * 100)
-const yuan = (f: number) => `${Math.floor(f / 100)}.${String(f % 100).padStart(2, '0')}`
-
 /** Whether the order's group order has been paid (orders placed outside a group count as paid). */
 export function isPaid(data: MallData, order: MallOrder): boolean {
   if (!order.group_order_id) return true
@@ -94,7 +92,7 @@ function settleFinalPayment(data: MallData, order: MallOrder): void {
   const final = data.payOrders.find((g) => g.group_order_id === order.order_id)
   if (!final?.paid) return
   order.status = 0
-  order.pay_price = yuan(fen(order.pay_price) + fen(final.pay_price))
+  order.pay_price = yuanText(fenOfText(order.pay_price) + fenOfText(final.pay_price))
   order.presell_price = order.pay_price
 }
 
@@ -145,7 +143,7 @@ export function registerMallOrders(app: FastifyInstance): void {
     const count = (status: number) => paid.filter((o) => o.status === status).length
     return mallOk({
       orderCount: paid.length,
-      orderPrice: yuan(paid.reduce((sum, o) => sum + fen(o.pay_price), 0)),
+      orderPrice: yuanText(paid.reduce((sum, o) => sum + fenOfText(o.pay_price), 0)),
       all: paid.length,
       noPay: unpaidGroupsOf(me).length,
       noPostage: count(0),

@@ -7,7 +7,6 @@ import type { FastifyInstance } from 'fastify'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import type { MallData } from './mall-state'
-import { fenOf } from './order-pay'
 import { createPointsOrder } from './points-orders-store'
 import { ok } from '../envelope'
 import type { MockState } from '../state'
@@ -19,6 +18,7 @@ import {
   type PointsGoods,
   type PointsLine,
 } from '../seed/points-mall'
+import { fenOfText, yuanText } from './money'
 
 type Body = Record<string, unknown> | undefined
 type Query = Record<string, unknown> | undefined
@@ -29,8 +29,6 @@ const whole = (value: unknown, fallback: number) => {
   const n = Number(value)
   return Number.isInteger(n) && n > 0 ? n : fallback
 }
-
-const yuan = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
 
 /** The range "min,max" of a query; a max of 0 (or none) has no upper bound. Null: every goods. */
 function rangeOf(scope: unknown): { min: number; max: number } | null {
@@ -127,7 +125,7 @@ function linesOf(data: MallData, me: MallBuyer, cartIds: unknown): Priced[] | st
 
 function totals(lines: Priced[]) {
   const points = lines.reduce((sum, l) => sum + Number(l.spec.ot_price) * l.line.cart_num, 0)
-  const fen = lines.reduce((sum, l) => sum + fenOf(l.spec.price) * l.line.cart_num, 0)
+  const fen = lines.reduce((sum, l) => sum + fenOfText(l.spec.price) * l.line.cart_num, 0)
   return { points, fen }
 }
 
@@ -170,7 +168,7 @@ export function registerMallPointsMall(app: FastifyInstance): void {
     return mallOk({
       true_integral: buyer.integral,
       order_total_integral: points,
-      order_pay_price: yuan(fen),
+      order_pay_price: yuanText(fen),
       key,
       order_type: 20,
       order: [
@@ -234,13 +232,13 @@ export function registerMallPointsMall(app: FastifyInstance): void {
         },
         product_num: line.cart_num,
         integral: Number(spec.ot_price) * line.cart_num,
-        product_price: yuan(fenOf(spec.price) * line.cart_num),
+        product_price: yuanText(fenOfText(spec.price) * line.cart_num),
       })),
       delivery_type: 0,
       delivery_name: '',
       delivery_id: '',
       integral: points,
-      pay_price: yuan(fen),
+      pay_price: yuanText(fen),
       mark: String(body.mark ?? '').slice(0, 150),
     })
     return mallOk({ result: { order_id: order.group_order_id } }, '订单创建成功')

@@ -8,7 +8,7 @@ import type { MockState } from '../state'
 import { mallFail, mallOk } from './envelope'
 import { buyerOf, type MallBuyer } from './buyers'
 import type { MallData } from './mall-state'
-import { mallNow } from './promotions'
+import { mallNow } from './mall-clock'
 import type { MallGoods } from '../seed/mall'
 import { PRESELL_HELD, seedPresells, type MallPresell } from '../seed/mall-presell'
 

@@ -9,16 +9,18 @@ import type { MockState } from '../state'
 import { mallFail, mallOk } from './envelope'
 import type { MallBuyer } from './buyers'
 import type { MallData } from './mall-state'
-import { fenOf } from './order-pay'
-import { yuanText } from './spread-book'
-import { mallNow, slotTimes, type PromotionData } from './promotions'
+import { mallNow, slotTimes } from './mall-clock'
+import type { PromotionData } from '../seed/mall-promotions'
 import { presellBookOf, presellStatus } from './presell'
 import { assistActivityOf, assistRecordsOf } from './assist'
 import { FLASH_SLOTS } from '../seed/mall-promotions'
 import type { MallOrder, PlacedLine } from '../seed/mall-orders'
-import type { CheckoutLine } from './checkout'
+import type { CheckoutLine, PromotionTerms } from './checkout-line'
+
+export type { PromotionTerms } from './checkout-line'
 import type { MallGoods, MallSku } from '../seed/mall'
 import type { MallAssistOrder } from '../seed/mall-assist'
+import { fenOfText, yuanText } from './money'
 
 type Body = Record<string, unknown>
 type Kind = 1 | 2 | 3 | 4
@@ -28,18 +30,6 @@ const KINDS: Kind[] = [1, 2, 3, 4]
 
 /** A wall time in China ("2099-07-01 00:00:00") as ms. */
 const chinaMs = (text: string) => Date.parse(`${text.replace(' ', 'T')}+08:00`)
-
-/** What a checkout line of a promotion carries besides its goods. */
-export interface PromotionTerms {
-  /** The flash goods, presell, group activity or assist record the line buys. */
-  activityId: number
-  /** Fields of the kind that the check's line and the order's line carry (`activeSku`, `productPresell`…). */
-  extra: Record<string, unknown>
-  /** Fen paid later per piece: the final payment of a deposit presell, else 0. */
-  finalFenEach: number
-  /** Takes the pieces from the promotion's stock and counts them against the buyer, for that order. */
-  take(groupOrderId: number): void
-}
 
 export type PromotionLine = CheckoutLine & { product_type: Kind; promotion: PromotionTerms }
 
@@ -194,8 +184,8 @@ function presellLine(data: MallData, me: MallBuyer, w: Wanted): PromotionLine | 
   if (p.self_count > 0 && held + w.count > p.self_count) return `每人限购${p.self_count}件，您已购买${held}件`
   const price = spec.sku?.price ?? p.price
   const deposit = p.presell_type === 2 ? (spec.sku as { down_price?: string } | null)?.down_price : undefined
-  const downFen = deposit === undefined ? fenOf(price) : fenOf(deposit)
-  const finalFen = fenOf(price) - downFen
+  const downFen = deposit === undefined ? fenOfText(price) : fenOfText(deposit)
+  const finalFen = fenOfText(price) - downFen
   return {
     ...base(p.goods, spec, w, price),
     store_name: p.store_name,

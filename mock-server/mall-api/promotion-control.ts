@@ -2,7 +2,8 @@
 import type { FastifyInstance } from 'fastify'
 import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
-import { growPromotions, mallNow } from './promotions'
+import { growPromotions } from './promotions'
+import { mallNow } from './mall-clock'
 
 type Body = Record<string, unknown> | undefined
 

@@ -9,14 +9,11 @@ import { buyerOf, type MallBuyer } from './buyers'
 import type { MallData } from './mall-state'
 import type { MallGoods } from '../seed/mall'
 import { openedGroups } from './promotion-checkout'
+import type { PromotionData } from '../seed/mall-promotions'
 import {
   EMPTY_SLOT_IDS,
-  FLASH_HELD,
-  FLASH_HOLDER_USER,
-  FLASH_MAIN,
   FLASH_SLOTS,
   GROUP_CATEGORIES,
-  flashId,
   seedFlashGoods,
   seedGroupBuyers,
   seedGroups,
@@ -24,52 +21,9 @@ import {
   type FlashSlot,
   type GroupActivity,
 } from '../seed/mall-promotions'
+import { mallNow, slotTimes } from './mall-clock'
 
 type Query = Record<string, string | undefined>
-
-export interface PromotionData {
-  /** How far the mall's clock runs ahead of the machine's, in ms. */
-  clockOffsetMs: number
-  flash: FlashGoods[]
-  groups: GroupActivity[]
-  groupGoods: MallGoods[]
-  /** Whether the mall has group categories (else the tab row holds "精选" alone). */
-  groupCategories: boolean
-  /** How many recent group buyers there are. */
-  groupBuyers: number
-  /** The QR code of these activity ids points at a picture that cannot be fetched. */
-  brokenQr: number[]
-  /** Pieces a buyer already holds of a flash goods, by "<user id>:<flash id>". */
-  held: Record<string, number>
-  /** Activity ids and how many of their detail calls are still to fail. */
-  failing: Record<number, number>
-  /** Cart lines of promotions, beside the buyers' plain carts. */
-  lines: {
-    cart_id: number
-    userId: number
-    product_type: number
-    product_id: number
-    cart_num: number
-    product_attr_unique: string
-    spread_id: string
-  }[]
-}
-
-export function seedPromotions(): PromotionData {
-  const groups = seedGroups()
-  return {
-    clockOffsetMs: 0,
-    flash: seedFlashGoods(),
-    groups: groups.activities,
-    groupGoods: groups.goods,
-    groupCategories: true,
-    groupBuyers: 30,
-    brokenQr: [],
-    held: { [`${FLASH_HOLDER_USER}:${flashId(1, FLASH_MAIN)}`]: FLASH_HELD },
-    failing: {},
-    lines: [],
-  }
-}
 
 /** Gives every flash slot with goods, and the group buys, `count` goods each (long lists). */
 export function growPromotions(p: PromotionData, count: number): void {
@@ -89,33 +43,6 @@ export function growPromotions(p: PromotionData, count: number): void {
     product_group_id: 200000 + i,
   }))
   p.groupGoods = groups.goods
-}
-
-/** The mall clock's now, in ms. */
-export const mallNow = (data: MallData) => Date.now() + data.promotions.clockOffsetMs
-
-const CHINA_MS = 8 * 3600 * 1000
-const DAY_MS = 24 * 3600 * 1000
-const HOUR_MS = 3600 * 1000
-
-/** Midnight in China of the mall clock's day, in ms. */
-function dayStart(nowMs: number): number {
-  return Math.floor((nowMs + CHINA_MS) / DAY_MS) * DAY_MS - CHINA_MS
-}
-
-export interface SlotTimes {
-  startMs: number
-  endMs: number
-  /** 1 running, 0 coming, -1 over. */
-  status: 1 | 0 | -1
-}
-
-export function slotTimes(slot: FlashSlot, nowMs: number): SlotTimes {
-  const start = dayStart(nowMs)
-  const startMs = start + slot.start_time * HOUR_MS
-  const endMs = start + slot.end_time * HOUR_MS
-  const status = nowMs < startMs ? 0 : nowMs >= endMs ? -1 : 1
-  return { startMs, endMs, status }
 }
 
 const STATE_TEXT = { 1: '抢购中', 0: '即将开始', [-1]: '已结束' } as const

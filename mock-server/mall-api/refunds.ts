@@ -8,7 +8,7 @@ import { mallFail, mallOk, type MallBody } from './envelope'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import type { MockState } from '../state'
 import { serverTime } from '../server-time'
-import { mallNow } from './promotions'
+import { mallNow } from './mall-clock'
 import { orderBook } from './orders'
 import { EXPRESS_COMPANIES, type MallOrder, type MallOrderLine } from '../seed/mall-orders'
 import {
@@ -16,19 +16,8 @@ import {
   REFUND_REASONS,
   RETURN_ADDRESS,
   returnParcelOf,
-  seedRefundOrders,
   type MallRefundOrder,
 } from '../seed/mall-refunds'
-
-/** What the mall keeps of after-sales; reset with the rest. */
-export interface MallRefunds {
-  records: MallRefundOrder[]
-  lastId: number
-}
-
-export function seedMallRefunds(): MallRefunds {
-  return { records: seedRefundOrders(), lastId: 9300 }
-}
 
 /** Days a merchant has to refund once the returned goods are on their way. */
 const AUTO_REFUND_DAYS = 7

@@ -6,7 +6,7 @@
  */
 import type { MockState } from '../state'
 import { serverTime } from '../server-time'
-import { mallNow } from './promotions'
+import { mallNow } from './mall-clock'
 import { orderBook } from './orders'
 import { CHAT_BUYER, seedServiceChatPlan } from '../seed/mall-service-chat'
 

@@ -8,7 +8,7 @@ import { mallFail, mallOk } from './envelope'
 import { buyerOf, signInFirst } from './buyers'
 import type { MallData } from './mall-state'
 import { serverDate, serverTime } from '../server-time'
-import { mallNow } from './promotions'
+import { mallNow } from './mall-clock'
 import { emptySignBook, SIGN_REWARDS, type SignBook } from '../seed/mall-sign-in'
 
 type Query = Record<string, unknown>

@@ -5,39 +5,15 @@
  */
 import type { MockState } from '../state'
 import { serverTime } from '../server-time'
-import {
-  seedRankBoards,
-  seedSpreadBook,
-  seedSpreadMembers,
-  type RankBoards,
-  type SpreadBook,
-} from '../seed/spread'
+import { seedSpreadMembers, type SpreadBook } from '../seed/spread'
+import { yuanText } from './money'
 
 export type { SpreadBook, SpreadExtract, SpreadBrokerage, SpreadMember, SpreadOrder } from '../seed/spread'
-
-export interface SpreadData {
-  /** By main user id; a buyer without a book is no promoter. */
-  books: Record<number, SpreadBook>
-  ranks: RankBoards
-}
-
-export function seedSpread(now = Date.now()): SpreadData {
-  const seconds = Math.floor(now / 1000)
-  const book = seedSpreadBook(seconds)
-  return { books: { [book.userId]: book }, ranks: seedRankBoards() }
-}
 
 /** The promoter book of a buyer; null for a buyer who is no promoter. */
 export function spreadBookOf(state: MockState, userId: number): SpreadBook | null {
   const books = state.data.mall.spread.books
   return Object.hasOwn(books, userId) ? books[userId] : null
-}
-
-/** Whole fen as the mall's yuan text, "12.30". */
-export function yuanText(fen: number): string {
-  const sign = fen < 0 ? '-' : ''
-  const abs = Math.abs(Math.round(fen))
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
 /** "2027-01-01 09:05", China's wall time as the server writes its times. */

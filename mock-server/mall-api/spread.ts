@@ -9,8 +9,9 @@ import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
 import { buyerOf, signInFirst } from './buyers'
 import { mallFail, mallOk } from './envelope'
-import { regrowTeam, spreadBookOf, spreadSummary, timeText, yuanText, type SpreadBook } from './spread-book'
+import { regrowTeam, spreadBookOf, spreadSummary, timeText, type SpreadBook } from './spread-book'
 import type { RankPeriod, RankRow, SpreadOrder } from '../seed/spread'
+import { yuanText } from './money'
 
 type Query = Record<string, unknown> | undefined
 

@@ -8,42 +8,21 @@ import { fail, ok } from '../envelope'
 import type { MockState } from '../state'
 import { buyerOf, signInFirst, type MallBuyer } from './buyers'
 import { mallFail, mallOk, MALL_OK } from './envelope'
-import { CASHIER_PATH, fenOf } from './order-pay'
+import { CASHIER_PATH } from './cashier-path'
 import {
   LEVEL_UP,
   levelInfo,
-  seedMemberships,
   SVIP_COUPONS,
   SVIP_DEFAULT_PLAN,
   SVIP_GOODS,
   SVIP_INTERESTS,
   SVIP_PLANS,
   type LevelVariant,
+  type SvipData,
   type SvipMembership,
 } from '../seed/mall-svip'
 import { ownValue } from '../own-key'
-
-export interface SvipData {
-  memberships: Record<number, SvipMembership>
-  /** The status the next paid plan's pay answer carries; null answers with the provider's app payment. */
-  payStatus: string | null
-  pending: Record<string, { userId: number; planId: number }>
-  lastPayNo: number
-  level: LevelVariant
-  /** Buyers whose level-up notice has been told. */
-  noticeTold: number[]
-}
-
-export function seedSvip(): SvipData {
-  return {
-    memberships: seedMemberships(),
-    payStatus: null,
-    pending: {},
-    lastPayNo: 0,
-    level: 'middle',
-    noticeTold: [],
-  }
-}
+import { fenOfText } from './money'
 
 const DAY = 86400
 
@@ -163,7 +142,7 @@ export function registerMallSvip(app: FastifyInstance): void {
       if (!plan) return mallFail('会员卡不存在')
       const way = String(request.body?.pay_type ?? '')
       if (way !== 'weixin' && way !== 'alipay') return payAnswer('请选择正确的支付方式', 'error', {})
-      if (fenOf(plan.value.price) === 0) {
+      if (fenOfText(plan.value.price) === 0) {
         makeMember(data(), me.userId, plan.group_data_id)
         return payAnswer('开通成功', 'success', {})
       }

@@ -6,7 +6,7 @@
  */
 import { goodsBase, type MallGoods, type MallSku } from './mall'
 import { MEMBER_USER_ID } from './users'
-import type { MallCartEntry } from '../mall-api/buyers'
+import { emptyBuyer, type MallBuyer, type MallCartEntry } from './mall-buyers'
 
 const pic = (name: string) => `/static-host/images/goods/${name}.jpg`
 
@@ -164,3 +164,16 @@ export function seedCartLines(): MallCartEntry[] {
     line(CART_IDS.gone, CART_GOODS.gone, 1, 'gone-0'),
   ]
 }
+
+/** The seeded cart's buyer, beside the other seeded buyers. */
+export function seedCartBuyer(): Record<number, MallBuyer> {
+  const buyer = emptyBuyer(
+    CART_USER_ID,
+    50000 + CART_USER_ID,
+    '巷口的阿梅',
+    '/static-host/images/avatar/巷口的阿梅.png',
+  )
+  return { [CART_USER_ID]: { ...buyer, carts: seedCartLines() } }
+}
+
+export const cartSessions = (): Record<string, number> => ({ [MALL_CART_TOKEN]: CART_USER_ID })

@@ -1,6 +1,5 @@
 /* What the module interaction calls know of the magazines: each article's author and counts, and the
    comments of the first article. */
-import type { ModuleComment } from '../main-api/module'
 import { REPLY_COUNTS, seedMagazineArticles, seedMagazineComments } from './magazines'
 
 export function seedMagazineModule(): {
@@ -38,4 +37,26 @@ export function seedMagazineModule(): {
     ]),
   )
   return { items, comments }
+}
+
+export interface ModuleComment {
+  id: number
+  module_type: string
+  module_id: number
+  parent_id: number
+  user_id: number
+  nickname: string
+  avatar: string
+  content: string
+  comment_image: string
+  like: number
+  reply_count: number
+  create_time: string
+  /** A reply that answers another reply: whom it answers and that reply's text. */
+  at_uid?: number
+  at_nickname?: string
+  parent_comment_content?: string
+  /** Where the writer was; absent when unknown. */
+  ip_info?: { city: string; province: string }
+  is_top?: number
 }

@@ -109,3 +109,14 @@ export const MY_BANNER = [
   { pic: mallPicture('banner-我的-分类'), url: '/packages-shopping/goods_cate/goods_cate' },
   { pic: mallPicture('banner-我的-种草'), url: '/packages-shopping/plant_grass/index' },
 ]
+
+export interface MyPageData {
+  /** By main user id; a buyer without one reads the plain profile. */
+  profiles: Record<number, MyPageProfile>
+  /** Order numbers set by the control route, laid over the order book's. */
+  orders: Record<number, Partial<MyPageOrderNumbers>>
+}
+
+export function seedMyPage(): MyPageData {
+  return { profiles: seedMyPageProfiles(), orders: {} }
+}

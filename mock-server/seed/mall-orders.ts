@@ -4,6 +4,7 @@
  * buyer waiting at the cashier. Amounts stay decimal texts, as the mall sends them.
  */
 import { PAY_ORDER, type MallPayOrder } from './mall-pay-orders'
+import { fenOfText } from '../mall-api/money'
 
 const pic = (name: string) => `/static-host/images/goods/${name}.jpg`
 
@@ -208,15 +209,14 @@ const presellLine = (orderId: number, presellType: number): LineFields => ({
   order_product_id: orderId * 10 + 1,
 })
 
-const fenOf = (text: string) => Math.round(Number(text) * 100)
 const yuanOf = (fen: number) => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`
 
 function order(id: number, userId: number, fields: Partial<MallOrder>): MallOrder {
   const made = orderRecord(id, userId, fields)
   // Amounts not given are those of the lines, so a row's total matches its goods.
-  const goods = made.orderProduct.reduce((sum, l) => sum + fenOf(l.product_price) * l.product_num, 0)
+  const goods = made.orderProduct.reduce((sum, l) => sum + fenOfText(l.product_price) * l.product_num, 0)
   if (fields.total_price === undefined) made.total_price = yuanOf(goods)
-  if (fields.pay_price === undefined) made.pay_price = yuanOf(goods + fenOf(made.pay_postage))
+  if (fields.pay_price === undefined) made.pay_price = yuanOf(goods + fenOfText(made.pay_postage))
   return made
 }
 

@@ -313,3 +313,47 @@ export function seedGroupBuyers(count = 30): { avatar: string }[] {
     avatar: i % 7 === 6 ? '' : `/static-host/images/avatar/${NICKS[i % NICKS.length]}.png`,
   }))
 }
+
+export interface PromotionData {
+  /** How far the mall's clock runs ahead of the machine's, in ms. */
+  clockOffsetMs: number
+  flash: FlashGoods[]
+  groups: GroupActivity[]
+  groupGoods: MallGoods[]
+  /** Whether the mall has group categories (else the tab row holds "精选" alone). */
+  groupCategories: boolean
+  /** How many recent group buyers there are. */
+  groupBuyers: number
+  /** The QR code of these activity ids points at a picture that cannot be fetched. */
+  brokenQr: number[]
+  /** Pieces a buyer already holds of a flash goods, by "<user id>:<flash id>". */
+  held: Record<string, number>
+  /** Activity ids and how many of their detail calls are still to fail. */
+  failing: Record<number, number>
+  /** Cart lines of promotions, beside the buyers' plain carts. */
+  lines: {
+    cart_id: number
+    userId: number
+    product_type: number
+    product_id: number
+    cart_num: number
+    product_attr_unique: string
+    spread_id: string
+  }[]
+}
+
+export function seedPromotions(): PromotionData {
+  const groups = seedGroups()
+  return {
+    clockOffsetMs: 0,
+    flash: seedFlashGoods(),
+    groups: groups.activities,
+    groupGoods: groups.goods,
+    groupCategories: true,
+    groupBuyers: 30,
+    brokenQr: [],
+    held: { [`${FLASH_HOLDER_USER}:${flashId(1, FLASH_MAIN)}`]: FLASH_HELD },
+    failing: {},
+    lines: [],
+  }
+}

@@ -286,3 +286,13 @@ export function seedRefundParcels(): MallReturnParcel[] {
     return parcel ? [parcel] : []
   })
 }
+
+/** What the mall keeps of after-sales; reset with the rest. */
+export interface MallRefunds {
+  records: MallRefundOrder[]
+  lastId: number
+}
+
+export function seedMallRefunds(): MallRefunds {
+  return { records: seedRefundOrders(), lastId: 9300 }
+}

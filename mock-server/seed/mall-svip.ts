@@ -128,3 +128,25 @@ export function levelInfo(variant: Exclude<LevelVariant, 'fail'>) {
 }
 
 export const LEVEL_UP = { brokerage_name: '白银会员', brokerage_icon: icon('level-白银') }
+
+export interface SvipData {
+  memberships: Record<number, SvipMembership>
+  /** The status the next paid plan's pay answer carries; null answers with the provider's app payment. */
+  payStatus: string | null
+  pending: Record<string, { userId: number; planId: number }>
+  lastPayNo: number
+  level: LevelVariant
+  /** Buyers whose level-up notice has been told. */
+  noticeTold: number[]
+}
+
+export function seedSvip(): SvipData {
+  return {
+    memberships: seedMemberships(),
+    payStatus: null,
+    pending: {},
+    lastPayNo: 0,
+    level: 'middle',
+    noticeTold: [],
+  }
+}

@@ -5,8 +5,12 @@
  * The second buyer has none. A run of many orders serves paging and measuring.
  */
 import type { MallPayOrder } from './mall-pay-orders'
-import type { PointsOrder, PointsOrderLine, PointsOrderStore } from '../mall-api/points-orders-store'
-import { emptyPointsOrders } from '../mall-api/points-orders-store'
+import {
+  emptyPointsOrders,
+  type PointsOrder,
+  type PointsOrderLine,
+  type PointsOrderStore,
+} from './points-order-records'
 import { seedPointsGoods } from './points-mall'
 
 export const POINTS_ORDER = {

@@ -1,6 +1,14 @@
 /* Signed-author applications: one under review, one signed; user 1 has not applied. */
-import type { SignedRecord } from '../main-api/applications'
 import { SERVICE_USER_ID } from './users'
+
+/** What an author sent to be signed, and where the review stands. */ export interface SignedRecord {
+  mobile: string
+  area: string
+  plat_follower: string
+  work_link: string
+  /** 3 under review, 100 signed, 4 refused. */
+  approval_status: number
+}
 
 export const SIGNED_REVIEW_USER_ID = 4
 export const SIGNED_PASS_USER_ID = SERVICE_USER_ID

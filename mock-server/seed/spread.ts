@@ -222,3 +222,15 @@ export function seedRankBoards(): RankBoards {
     spread: { week: board(12, -1, 2, 40, 40), month: board(25, 5, 3, 120, 60) },
   }
 }
+
+export interface SpreadData {
+  /** By main user id; a buyer without a book is no promoter. */
+  books: Record<number, SpreadBook>
+  ranks: RankBoards
+}
+
+export function seedSpread(now = Date.now()): SpreadData {
+  const seconds = Math.floor(now / 1000)
+  const book = seedSpreadBook(seconds)
+  return { books: { [book.userId]: book }, ranks: seedRankBoards() }
+}
