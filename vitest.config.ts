@@ -20,9 +20,11 @@ export default defineConfig((env) =>
       unstubEnvs: true,
       // Unit tests stand in for the phone through the platform's test seam, as the browser tests' builds do.
       env: { VITE_APP_TEST_SEAM: 'true' },
-      // The first test of a file pays for transforming its imports; under a loaded machine that alone can
-      // pass the default 5 s.
-      testTimeout: 20_000,
+      // The first test of a file pays for transforming its imports, and a stand-in's hooks seed a whole
+      // server; on a loaded machine either can take many seconds. The limits are there to end a hang, not
+      // to time the work.
+      testTimeout: 60_000,
+      hookTimeout: 60_000,
     },
   }),
 )
