@@ -60,6 +60,12 @@ vi.mock('../../api/service', () => ({
   getStoreList: api.getStoreList,
 }))
 vi.mock('../../api/store', () => ({ getStoreDetail: api.getStoreDetail, hasServiceApi: api.hasServiceApi }))
+// The cards of a conversation ask for their goods, order or refund; no test here reaches a server.
+const offline = () => vi.fn(() => Promise.reject(new Error('offline')))
+vi.mock('../../api/activity', () => ({ getCombinationDetail: offline() }))
+vi.mock('../../api/order', () => ({ getOrderDetail: offline() }))
+vi.mock('../../api/product', () => ({ getPresellProductDetail: offline(), getProductDetail: offline() }))
+vi.mock('../../api/refund', () => ({ refundDetail: offline() }))
 
 const { useUserStore } = await import('@/stores/user')
 const { useServiceChat } = await import('./use-service-chat')
