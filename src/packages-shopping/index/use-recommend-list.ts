@@ -1,6 +1,4 @@
-import { usePagedList } from '@/hooks/usePagedList'
-import { getProductHot } from '../api/product'
-import type { GoodsListRecord } from '../types/list-goods'
+import { useRecommendedGoods } from '../libs/recommended-goods'
 
 /** Recommended goods come 30 a page; only an empty page ends the list. */
 export const RECOMMEND_PAGE_SIZE = 30
@@ -10,19 +8,9 @@ export const RECOMMEND_PAGE_SIZE = 30
  * bottom reach of the designed home); the list only grows while the page lives.
  */
 export function useRecommendList() {
-  return usePagedList<GoodsListRecord>({
+  return useRecommendedGoods({
     pageSize: RECOMMEND_PAGE_SIZE,
     endOn: 'empty',
-    immediate: false,
-    withPage: false,
     texts: { loading: '', more: '加载更多', finished: '已全部加载', empty: '' },
-    query: async (load) => {
-      try {
-        const res = await getProductHot(load.pageNo, load.pageSize)
-        load.complete((res.data?.list ?? []) as GoodsListRecord[])
-      } catch {
-        load.fail()
-      }
-    },
   })
 }

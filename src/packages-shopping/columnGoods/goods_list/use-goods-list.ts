@@ -1,7 +1,8 @@
 import { reactive, ref } from 'vue'
 import { usePagedList } from '@/hooks/usePagedList'
-import { getProductHot, getProductslist } from '../../api/product'
+import { getProductslist } from '../../api/product'
 import type { FilterPayload } from '../../components/rightSlider/filter-panel'
+import { useRecommendedGoods } from '../../libs/recommended-goods'
 import type { GoodsListRecord } from '../../types/list-goods'
 import {
   GOODS_PAGE_SIZE,
@@ -14,8 +15,6 @@ import {
   type SortBar,
   type SortTap,
 } from './list-rules'
-
-const RECOMMEND_PAGE_SIZE = 10
 
 /**
  * The goods list's data: the request its search box, sort bar and filter panel shape, its goods 30 a page,
@@ -45,20 +44,7 @@ export function useGoodsList() {
     },
   })
 
-  const recommend = usePagedList<GoodsListRecord>({
-    pageSize: RECOMMEND_PAGE_SIZE,
-    immediate: false,
-    withPage: false,
-    query: async (load) => {
-      try {
-        const res = await getProductHot(load.pageNo, load.pageSize)
-        load.complete(res.data?.list ?? [])
-      } catch {
-        // Recommended goods are an extra of the empty state; the next bottom reach asks again.
-        load.fail()
-      }
-    },
-  })
+  const recommend = useRecommendedGoods()
 
   function restart(): void {
     goods.clear()

@@ -2,13 +2,14 @@ import { reactive, ref, shallowRef } from 'vue'
 import { usePagedList } from '@/hooks/usePagedList'
 import { failureText } from '@/utils/request/failure-text'
 import { tips } from '../../libs/tips'
-import { getBrandlist, getProductHot, merchantProduct } from '../../api/product'
+import { getBrandlist, merchantProduct } from '../../api/product'
 import {
   INITIAL_SORT_BAR,
   tapSort,
   type SortBar,
   type SortTap,
 } from '../../columnGoods/goods_list/list-rules'
+import { useRecommendedGoods } from '../../libs/recommended-goods'
 import type { GoodsListRecord } from '../../types/list-goods'
 import {
   STORE_LIST_PAGE,
@@ -19,8 +20,6 @@ import {
   type StoreFilterPayload,
   type StoreListQuery,
 } from './store-list-rules'
-
-const HOT_PAGE = 10
 
 /**
  * A store's goods list: its query (word, category, sort, price range, brands), the goods 30 a page, and hot
@@ -49,19 +48,7 @@ export function useStoreList() {
     },
   })
 
-  const hot = usePagedList<GoodsListRecord>({
-    pageSize: HOT_PAGE,
-    immediate: false,
-    withPage: false,
-    query: async (load) => {
-      try {
-        const res = await getProductHot(load.pageNo, load.pageSize)
-        load.complete((res.data?.list ?? []) as GoodsListRecord[])
-      } catch {
-        load.fail()
-      }
-    },
-  })
+  const hot = useRecommendedGoods()
 
   function restart(): void {
     goods.clear()
