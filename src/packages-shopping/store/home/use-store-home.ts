@@ -358,3 +358,6 @@ export function useStoreHome() {
     confirmQuickAdd,
   }
 }
+
+/** The shop page's state and doings, handed whole to the page's sections. */
+export type StoreHome = ReturnType<typeof useStoreHome>
