@@ -44,7 +44,7 @@ function answerText(res: unknown): string {
 type ViewStatus = 'idle' | 'loading' | 'error' | 'done'
 
 /** A list of the store that is asked while it is still empty, with its own loading and failure state. */
-function useOnceList<T>(ask: () => Promise<T[]>) {
+export function useOnceList<T>(ask: () => Promise<T[]>) {
   const items = shallowRef<T[]>([])
   const status = ref<ViewStatus>('idle')
   const error = ref('')
