@@ -27,14 +27,16 @@ test.describe('flash-sale block', () => {
     // Sold 1 of 3, and a goods with nothing left.
     await expect(sale(page)).toContainText('33.33%')
     await expect(sale(page)).toContainText('100%')
+    // The second block counts down too before the clock moves: its count-down starts with its own answer.
+    const sales = mallHome(page).getByRole('region', { name: '限时秒杀' })
+    await expect(sales.nth(1).getByRole('timer')).toHaveText(clockText('00'))
     const asked = (await mallQueries(standIn, 'diy/seckill')).length
 
     await page.clock.runFor(12_000)
     await expect(sale(page).getByRole('timer')).toHaveText(clockText('26'))
     await expect(sale(page)).toContainText('苏式桂花糕礼盒')
-    const queries = await mallQueries(standIn, 'diy/seckill')
     // Both flash-sale blocks asked once more, each once.
-    expect(queries.length).toBe(asked + 2)
+    await expect.poll(async () => (await mallQueries(standIn, 'diy/seckill')).length).toBe(asked + 2)
     await page.clock.runFor(5_000)
     expect((await mallQueries(standIn, 'diy/seckill')).length).toBe(asked + 2)
   })
