@@ -1,6 +1,6 @@
 import { NO_MOBILE_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { frame, stackRoutes, toast, signIn } from './helpers'
+import { frame, signIn, stackRoutes, tickAgreement, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -93,7 +93,7 @@ test.describe('account security', () => {
     const login = frame(page, LOGIN)
     await login.locator('.login-form__account input').fill('18600001111')
     await login.locator('.login-form__password input').fill('laojie123')
-    await login.locator('.agree .van-checkbox__icon').click()
+    await tickAgreement(login)
     await login.getByRole('button', { name: '登 录' }).click()
     await expect.poll(() => stackRoutes(page)).toEqual(['pages/index/index'])
   })

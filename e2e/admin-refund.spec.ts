@@ -4,6 +4,7 @@ import { ADMIN_ORDER } from '../mock-server/seed/admin-orders'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, recordDialogs, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
+import { pauseClock } from './paused-clock'
 
 // The merchant refunds an order of its own accord, signed in as the seeded staff member Varnelle客服.
 
@@ -41,6 +42,8 @@ test.describe('the merchant refund', () => {
     await expect(counter.getByRole('button', { name: '增加' })).toBeDisabled()
     await counter.getByRole('button', { name: '减少' }).click()
     await expect(counter.getByRole('status')).toHaveText('2')
+    // The counter counts without unticking its line.
+    await expect(ticks.nth(0)).toHaveAttribute('aria-checked', 'true')
     await expect
       .poll(async () => callsTo(await standIn.calls(), '/mall/api/server/1/refund/compute').length)
       .toBe(1)
@@ -65,7 +68,11 @@ test.describe('the merchant refund', () => {
     await form(page).getByPlaceholder('请输入金额').fill('')
     await form(page).getByRole('button', { name: '确认退款' }).click()
     await expect.poll(dialogs).toContain('请输入退款金额')
-    await form(page).getByRole('checkbox').first().click()
+    // A finger on the open line's name unticks it.
+    const tick = form(page).getByRole('checkbox').first()
+    const name = (await tick.getAttribute('aria-label'))!.replace('退款：', '')
+    await form(page).getByRole('listitem').first().getByText(name, { exact: true }).tap()
+    await expect(tick).toHaveAttribute('aria-checked', 'false')
     await form(page).getByRole('button', { name: '确认退款' }).click()
     await expect.poll(dialogs).toContain('请选择商品')
     expect(callsTo(await standIn.calls(), '/mall/api/server/1/refund/create')).toEqual([])
@@ -92,8 +99,7 @@ test.describe('the merchant refund', () => {
 
     await amount.fill('10')
     // The clock stands still from here, so the form waits on screen for as long as the road looks at it.
-    await page.clock.install()
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    await pauseClock(page)
     await form(page).getByRole('button', { name: '确认退款' }).dblclick()
     await expect(toast(page, '退款成功')).toBeVisible()
     // A tap after the answer, while the form still waits to go, sends nothing either.

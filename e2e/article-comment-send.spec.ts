@@ -1,7 +1,7 @@
 import { READING } from '../mock-server/seed/reading'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, toast } from './helpers'
+import { callsTo, frame, signIn, tickAgreement, toast } from './helpers'
 
 const TIMED_OUT = '请求超时，请稍后重试'
 
@@ -43,7 +43,7 @@ test.describe('writing a comment @both', () => {
     const popup = loginPopup(page)
     await popup.getByPlaceholder('请输入手机号').fill('13812346721')
     await popup.getByPlaceholder('请输入验证码').fill('123456')
-    await popup.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+    await tickAgreement(popup)
     await popup.getByRole('button', { name: '登 录' }).click()
 
     await expect(panel(page).getByText('老师傅辛苦了')).toBeVisible()

@@ -9,6 +9,7 @@ import {
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, holdRequests, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
+import { pauseClock, runClockUntil } from './paused-clock'
 
 // The assist list and the buyer's assist records against the assist stand-in.
 
@@ -141,11 +142,12 @@ test.describe('the assist records', () => {
   })
 
   test('both count-downs turn "活动已结束" in turn as the clock moves', async ({ page, open }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await signedIn(page)
     await open(`/${RECORDS}`)
     const [first, next] = [record(page, ASSIST_RECORD.endsFirst), record(page, ASSIST_RECORD.endsNext)]
-    await expect(first.getByRole('timer')).toBeVisible()
+    // The mall's start-up work waits for frames and idle moments, which the held clock gives by hand.
+    await runClockUntil(page, () => expect(first.getByRole('timer')).toBeVisible({ timeout: 200 }))
     await expect(next.getByRole('timer')).toBeVisible()
     // The count-downs run on the mall's clock, which every mall answer sets again: the clock is moved only
     // once the page has stopped asking. The records end a set time after the stand-in was seeded, and some
@@ -169,10 +171,12 @@ test.describe('the assist records', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
     await signedIn(page)
     await open(`/${RECORDS}`)
     const r = record(page, ASSIST_RECORD.notCounting)
+    await expect(r).toContainText('活动进行中')
+    // The clock stands still from the tap, so the 3000 ms are counted by hand.
+    await pauseClock(page)
     await r.getByRole('button', { name: '取消活动' }).click()
     await expect(toast(page, '取消成功')).toBeVisible()
     const asked = async () => callsTo(await standIn.calls(), '/mall/api/store/product/assist/set/lst').length

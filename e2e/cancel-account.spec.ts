@@ -1,6 +1,6 @@
 import { NO_MOBILE_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test } from './fixtures'
-import { frame, stackRoutes, stored, toast, signIn } from './helpers'
+import { frame, signIn, stackRoutes, stored, tickAgreement, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -47,7 +47,7 @@ test.describe('account cancellation', () => {
     const login = frame(page, LOGIN)
     await login.locator('.login-form__account input').fill('laojie')
     await login.locator('.login-form__password input').fill('laojie123')
-    await login.locator('.agree .van-checkbox__icon').click()
+    await tickAgreement(login)
     await login.getByRole('button', { name: '登 录' }).click()
     await expect(toast(page, '账号或密码错误')).toBeVisible()
     expect(await stored(page, 'token')).toBeNull()

@@ -1,6 +1,6 @@
 import { NO_PASSWORD_TOKEN, TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { frame, stackRoutes, stored, toast, signIn } from './helpers'
+import { frame, signIn, stackRoutes, stored, tickAgreement, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -12,7 +12,7 @@ async function signInWithPassword(page: Page, account: string, password: string)
   const view = frame(page, LOGIN)
   await view.locator('.login-form__account input').fill(account)
   await view.locator('.login-form__password input').fill(password)
-  await view.locator('.agree .van-checkbox__icon').click()
+  await tickAgreement(view)
   await view.getByRole('button', { name: '登 录' }).click()
 }
 

@@ -1,6 +1,6 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { frame, signIn, toast } from './helpers'
+import { callsTo, frame, signIn, toast } from './helpers'
 
 const CHECK_IN = 'pages/module-my/check-in/check-in'
 const COINS = 'pages/module-my/my-gold-coin/my-gold-coin'
@@ -84,6 +84,27 @@ test.describe('check-in', () => {
     await expect(toast(page, '金币不足，无法补签')).toBeVisible()
     await expect(button(page)).toHaveText('补签昨天')
     await expect(doneDays(page)).toHaveCount(2)
+  })
+})
+
+test.describe('check-in on the seed as shipped', () => {
+  test('three days up to yesterday: a tap checks today in, and a tap after the answer sends nothing', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await signIn(page, TEST_TOKEN)
+    await open(`/${CHECK_IN}`)
+    await expect(button(page)).toHaveText('签到赚金币')
+    await expect(doneDays(page)).toHaveCount(3)
+    await expect(view(page).locator('.check-in__figure strong').first()).toHaveText('120')
+    await button(page).tap()
+    await expect(button(page)).toHaveText('已签到')
+    await expect(doneDays(page)).toHaveCount(4)
+    await button(page).tap({ force: true })
+    await expect(button(page)).toBeDisabled()
+    await expect(doneDays(page)).toHaveCount(4)
+    expect(callsTo(await standIn.calls(), '/api/user/checkIn')).toHaveLength(1)
   })
 })
 

@@ -1,7 +1,7 @@
 import { COMMEMORATION } from '../mock-server/seed/commemorations'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, recordDialogs, signIn, stackRoutes, toast } from './helpers'
+import { callsTo, frame, recordDialogs, signIn, stackRoutes, tickAgreement, toast } from './helpers'
 
 // A commemoration in full: its media, text, letter, other commemorations and both comment panels.
 
@@ -122,7 +122,7 @@ test.describe('commemoration comments', () => {
     const popup = loginPopup(page)
     await popup.getByPlaceholder('请输入手机号').fill('13812346721')
     await popup.getByPlaceholder('请输入验证码').fill('123456')
-    await popup.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+    await tickAgreement(popup)
     await popup.getByRole('button', { name: '登 录' }).click()
     await expect(panel(page).getByText('想念那条小河')).toBeVisible()
     expect(

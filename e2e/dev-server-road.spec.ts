@@ -170,6 +170,34 @@ interface RoadPage {
   page: Page
   errors: PageError[]
   requests: RequestWatch
+  client: DevClientWatch
+}
+
+interface DevClientWatch {
+  /** What the dev client said (a lost socket, a reload), and each time the page was loaded again. */
+  said: string[]
+  /** A visit starts: its address is asked for once. */
+  visitStarts: () => void
+}
+
+/**
+ * The dev client's own lines and the page's reloads: a page the dev server reloads, or whose socket it
+ * loses, aborts the modules it was loading, and says so here.
+ */
+function watchDevClient(page: Page): DevClientWatch {
+  const said: string[] = []
+  page.on('console', (message) => {
+    const text = message.text()
+    if (/^\[vite\]/.test(text) && !/^\[vite\] (connecting|connected)/.test(text)) said.push(text)
+  })
+  // Each visit asks for the page's document once; another ask is the page loaded again under the visit.
+  let documents = 0
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'document' || request.frame() !== page.mainFrame()) return
+    documents += 1
+    if (documents > 1) said.push(`loaded again: ${new URL(request.url()).pathname}`)
+  })
+  return { said, visitStarts: () => (documents = 0) }
 }
 
 /** A fresh page, signed in as the road's reader, with its faults and requests watched. */
@@ -183,12 +211,17 @@ async function openRoadPage(context: BrowserContext): Promise<RoadPage> {
     if (window.top !== window) return
     if (!localStorage.getItem('guideInfo')) localStorage.setItem('guideInfo', JSON.stringify(answers))
   }, RETURNING_GUIDE_INFO)
-  return { page, errors: collectPageErrors(page), requests: watchRequests(page) }
+  return {
+    page,
+    errors: collectPageErrors(page),
+    requests: watchRequests(page),
+    client: watchDevClient(page),
+  }
 }
 
 /** Opens one route and says what is wrong with it; nothing when the page opened as it should. */
 async function visit(
-  { page, requests, errors }: RoadPage,
+  { page, requests, errors, client }: RoadPage,
   route: string,
   how: RouteVisit,
   appUrl: string,
@@ -198,6 +231,8 @@ async function visit(
   const query = typeof how.query === 'function' ? how.query(appUrl) : how.query
   const address = `/${route}${query ? `?${query}` : ''}`
   const firstError = errors.length
+  const firstSaid = client.said.length
+  client.visitStarts()
   requests.reset()
   try {
     await page.goto(address, { waitUntil: 'commit', timeout: SHOW_TIMEOUT })
@@ -237,6 +272,7 @@ async function visit(
       reasons.push('draws nothing below its bar')
   }
   for (const error of errors.slice(firstError)) reasons.push(`${error.route}: ${error.text}`)
+  for (const said of client.said.slice(firstSaid)) reasons.push(`the dev client: ${said}`)
   return reasons
 }
 
@@ -299,9 +335,9 @@ test('every route of the page table opens under npm start with its query @both',
   for (const route of withPage) {
     let result = await attempt(route)
     if (result.reasons.length) {
-      // The dev server's own restarts and reloads abort a page's module requests wherever it is, and once
-      // a navigation of Chromium never finished: a route that fails is opened once more in a fresh context,
-      // and fails only if it fails again.
+      // A route that fails is opened once more in a fresh context, so that one page that stopped answering
+      // does not hide what the routes after it do; a route that had to be opened twice fails all the same:
+      // a person would have met the first look.
       openedTwice.push(`${route}: ${result.reasons.join('; ')}`)
       await freshPage()
       result = await attempt(route)
@@ -324,6 +360,9 @@ test('every route of the page table opens under npm start with its query @both',
   // What the dev server said (a failed transform, a dependency optimised late) often names the cause.
   if (failures.length || openedTwice.length)
     await test.info().attach('npm start output', { body: devServer.output() })
-  const report = failures.map((f) => `${f.route}\n${f.reasons.map((r) => `    ${r}`).join('\n')}`)
+  const report = [
+    ...failures.map((f) => `${f.route}\n${f.reasons.map((r) => `    ${r}`).join('\n')}`),
+    ...openedTwice.map((line) => `opened twice: ${line}`),
+  ]
   expect(report, `routes that failed under npm start:\n${report.join('\n')}`).toEqual([])
 })

@@ -2,6 +2,7 @@ import { MP4_POST_ID, HLS_POST_ID, THREAD_POST_ID } from '../mock-server/seed/gr
 import { TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, recordDialogs, signIn, tapInList } from './helpers'
+import { pauseClock } from './paused-clock'
 
 // A group post opened from its group: the body drawn safely, the videos playing, the reaction tabs.
 
@@ -150,7 +151,7 @@ test.describe('around the post @both', () => {
 
   for (const position of ['say"hi', 'a]b'])
     test(`a position of ${position} opens the post where it starts`, async ({ page, open }) => {
-      await page.clock.install()
+      await pauseClock(page)
       await open(`/${ROUTE}?id=${THREAD_POST_ID}&position=${encodeURIComponent(position)}`)
       await expect(post(page).getByRole('heading', { level: 1 })).toBeInViewport()
       // The page's own look-up of the position has run (it waits for the page to settle) and found nothing.

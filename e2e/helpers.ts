@@ -243,3 +243,31 @@ export const naturalSize = (page: Page, url: string): Promise<number[]> =>
     await img.decode()
     return [img.naturalWidth, img.naturalHeight]
   }, url)
+
+/**
+ * Taps the middle of `words` as they stand on screen inside `scope`, with a finger: for a choice whose
+ * visible text runs on into links of its own (the agreement tick), where the middle of the whole box would
+ * land on a link rather than on the words a person taps to tick.
+ */
+export async function tapWords(scope: Locator, words: string): Promise<void> {
+  const holder = scope.getByText(words).first()
+  await holder.scrollIntoViewIfNeeded()
+  const point = await holder.evaluate((el, words) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(words) ?? -1
+      if (at < 0) continue
+      const range = document.createRange()
+      range.setStart(node, at)
+      range.setEnd(node, at + words.length)
+      const box = range.getBoundingClientRect()
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    }
+    return null
+  }, words)
+  if (!point) throw new Error(`"${words}" is not one run of text in ${String(holder)}`)
+  await scope.page().touchscreen.tap(point.x, point.y)
+}
+
+/** Ticks the log-in agreement by its words, as a person does. */
+export const tickAgreement = (scope: Locator): Promise<void> => tapWords(scope, '已阅读并同意')

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
-import { frame, stackRoutes, stored, toast } from './helpers'
+import { frame, stackRoutes, stored, tickAgreement, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -9,8 +9,7 @@ const LOGIN = 'pages/login/login'
 const REGISTER = 'pages/register/register'
 const RESET = 'pages/forget_pwd/forget_pwd'
 
-// The tick sits at the box's left end; the rest of the box is the text with its two links.
-const agree = (view: Locator) => view.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+const agree = tickAgreement
 const barTitle = (view: Locator, title: string) => view.getByText(title, { exact: true }).first()
 
 async function signInWithPassword(page: Page, account: string, password: string) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { stored, toast } from './helpers'
+import { stored, tickAgreement, toast } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -10,9 +10,7 @@ const popupOf = (page: Page) =>
   home(page)
     .getByRole('dialog')
     .filter({ has: page.getByText('登录发现更多精彩') })
-// The tick sits at the box's left end; the rest of the box is the text with its two links.
-const agree = (popup: ReturnType<typeof popupOf>) =>
-  popup.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+const agree = (popup: ReturnType<typeof popupOf>) => tickAgreement(popup)
 
 test.describe('log-in popup', () => {
   test('a guest signs in by SMS code from a flagged tab without leaving the page @both', async ({

@@ -1,14 +1,12 @@
-import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
-import { frame, holdRequests, stackRoutes, stored, toast } from './helpers'
+import { frame, holdRequests, stackRoutes, stored, tickAgreement, toast } from './helpers'
 
 const HOME = 'pages/index/index'
 const LOGIN = 'pages/login/login'
 const BIND = 'pages/module-my/bind_mobile/bind_mobile'
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
-// The tick sits at the box's left end; the rest of the box is the text with its two links.
-const agree = (view: Locator) => view.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+const agree = tickAgreement
 
 async function startWeixinLogin(page: Page) {
   await agree(frame(page, LOGIN))

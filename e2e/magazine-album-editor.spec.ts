@@ -2,6 +2,7 @@ import { TEST_TOKEN } from '../mock-server/seed/users'
 import { PICTURE } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, naturalSize, signIn, stackRoutes, toast } from './helpers'
+import { pauseClock } from './paused-clock'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -19,7 +20,6 @@ test.describe('magazine albums', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
     await open(`/${CENTRE}`)
     await frame(page, CENTRE).getByRole('button', { name: '上传旧杂志' }).click()
     await expect(albums(page).getByRole('button', { name: /我家的老杂志/ })).toBeVisible()
@@ -38,7 +38,8 @@ test.describe('magazine albums', () => {
     expect(await naturalSize(page, cover)).toEqual([120, 120])
 
     await editor(page).getByPlaceholder('请输入杂志专辑名称').fill('外婆的画报')
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    // From the tap on the clock stands still, so "2000 ms later" is counted by hand.
+    await pauseClock(page)
     await editor(page).getByRole('button', { name: '创建专辑' }).click()
     await expect(toast(page, '添加成功')).toBeVisible()
     expect(callsTo(await standIn.calls(), '/api/magazineCate/add').map((c) => c.body)).toEqual([

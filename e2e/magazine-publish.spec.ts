@@ -2,6 +2,7 @@ import { TEST_TOKEN } from '../mock-server/seed/users'
 import { PICTURE } from './account-helpers'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { pauseClock, runClockUntil } from './paused-clock'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -16,7 +17,8 @@ async function pickCover(page: Page, slot: number) {
   const chooser = page.waitForEvent('filechooser')
   await picker.getByRole('tab', { name: '手机相册' }).click()
   await (await chooser).setFiles(PICTURE)
-  await expect(picker).toBeHidden()
+  // The held clock gives the popup the frames of its closing.
+  await runClockUntil(page, () => expect(picker).toBeHidden({ timeout: 200 }))
 }
 
 /** "发布" waits 300 ms after the last tap. */
@@ -47,7 +49,7 @@ test.describe('magazine publishing', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await open(`/${ALBUMS}`)
     await frame(page, ALBUMS)
       .getByRole('button', { name: /我家的老杂志/ })
@@ -93,8 +95,7 @@ test.describe('magazine publishing', () => {
     await expect(toast(page, '标题含有敏感词')).toBeVisible()
     await expect(view(page).getByText('石库门里的旧时光')).toBeVisible()
 
-    // From here the clock moves only when told, so "2000 ms later" is exact.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    // The clock moves only when told, so "2000 ms later" is exact.
     await tapRelease(page)
     await expect
       .poll(async () => callsTo(await standIn.calls(), '/api/magazine/releaseMagazine').length)
@@ -124,7 +125,7 @@ test.describe('magazine publishing', () => {
   })
 
   test('a page opened without an album refuses to publish', async ({ page, open }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await open(`/${PUBLISH}`)
     await writeStepOne(page)
     await view(page).getByRole('button', { name: '下一步' }).click()

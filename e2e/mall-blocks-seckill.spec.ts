@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures'
-import { backOnce, openAllBlocks, topPage } from './mall-blocks-e2e'
-import { mallHome, mallQueries } from './mall-home-e2e'
+import { ALL_BLOCKS_DID, backOnce, openAllBlocks, topPage } from './mall-blocks-e2e'
+import { MALL_HOME, mallHome, mallQueries } from './mall-home-e2e'
+import { pauseClock, runClockUntil } from './paused-clock'
 
 // The flash-sale block counts down to its slot's end, then fetches the next slot and counts down to it.
 
@@ -15,21 +16,27 @@ test.describe('flash-sale block', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
-    await openAllBlocks(page, open)
+    await pauseClock(page)
+    await open(`/${MALL_HOME}?diyId=${ALL_BLOCKS_DID}`)
+    // The blocks below the first screen come after frames and idle moments, which the held clock gives by hand.
+    await runClockUntil(page, () =>
+      expect(mallHome(page).getByRole('region', { name: '推荐店铺' })).toBeVisible({ timeout: 200 }),
+    )
     await expect(sale(page).getByRole('timer')).toHaveText(clockText('00'))
     await expect(sale(page)).toContainText('距结束')
     // Sold 1 of 3, and a goods with nothing left.
     await expect(sale(page)).toContainText('33.33%')
     await expect(sale(page)).toContainText('100%')
+    // The second block counts down too before the clock moves: its count-down starts with its own answer.
+    const sales = mallHome(page).getByRole('region', { name: '限时秒杀' })
+    await expect(sales.nth(1).getByRole('timer')).toHaveText(clockText('00'))
     const asked = (await mallQueries(standIn, 'diy/seckill')).length
 
     await page.clock.runFor(12_000)
     await expect(sale(page).getByRole('timer')).toHaveText(clockText('26'))
     await expect(sale(page)).toContainText('苏式桂花糕礼盒')
-    const queries = await mallQueries(standIn, 'diy/seckill')
     // Both flash-sale blocks asked once more, each once.
-    expect(queries.length).toBe(asked + 2)
+    await expect.poll(async () => (await mallQueries(standIn, 'diy/seckill')).length).toBe(asked + 2)
     await page.clock.runFor(5_000)
     expect((await mallQueries(standIn, 'diy/seckill')).length).toBe(asked + 2)
   })

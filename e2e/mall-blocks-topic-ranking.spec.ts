@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures'
-import { backOnce, openAllBlocks, topPage } from './mall-blocks-e2e'
-import { mallHome } from './mall-home-e2e'
+import { ALL_BLOCKS_DID, backOnce, openAllBlocks, topPage } from './mall-blocks-e2e'
+import { MALL_HOME, mallHome } from './mall-home-e2e'
+import { pauseClock, runClockUntil } from './paused-clock'
 
 // Topic banners and the hot-sale ranking of the mall home.
 
@@ -11,8 +12,12 @@ const ranking = (page: Page) => mallHome(page).getByRole('region', { name: '热�
 
 test.describe('topic and ranking blocks', () => {
   test('one banner stands alone without dots; two turn as a carousel', async ({ page, open }) => {
-    await page.clock.install()
-    await openAllBlocks(page, open)
+    await pauseClock(page)
+    await open(`/${MALL_HOME}?diyId=${ALL_BLOCKS_DID}`)
+    // The blocks below the first screen come after frames and idle moments, which the held clock gives by hand.
+    await runClockUntil(page, () =>
+      expect(mallHome(page).getByRole('region', { name: '推荐店铺' })).toBeVisible({ timeout: 200 }),
+    )
     const single = topics(page).first()
     await expect(single.getByRole('button', { name: '专题1' })).toBeVisible()
     await expect(single.getByRole('group')).toHaveCount(0)

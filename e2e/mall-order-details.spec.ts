@@ -3,6 +3,7 @@ import { ORDER, RETURN_PARCEL_ID } from '../mock-server/seed/mall-orders'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
+import { pauseClock } from './paused-clock'
 
 // One order's details and the parcel pages, against the orders stand-in.
 
@@ -87,12 +88,13 @@ test.describe('the order details', () => {
   })
 
   test('"取消订单" asks, then steps back', async ({ page, open, standIn }) => {
-    await page.clock.install()
     await openDetails(page, open, ORDER.presellOver, `${LIST}?status=-1`)
     await footer(page).getByRole('button', { name: '取消订单' }).click()
     await ask(page, '确认取消该订单?').getByRole('button', { name: '取消' }).click()
     expect(callsTo(await standIn.calls(), `/mall/api/order/del/${ORDER.presellOver}`)).toEqual([])
     await footer(page).getByRole('button', { name: '取消订单' }).click()
+    // The clock stands still from the confirmation, so the 2000 ms before the step back are counted by hand.
+    await pauseClock(page)
     await ask(page, '确认取消该订单?').getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '订单已取消')).toBeVisible()
     await page.clock.runFor(2000)
@@ -198,7 +200,7 @@ test.describe('the order details', () => {
   })
 
   test('a refused details load shows its text, then the order list', async ({ page, open }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await signIn(page, TEST_TOKEN)
     await withMallToken(page)
     await open(`/${DETAILS}?order_id=${ORDER.secondBuyer}`)

@@ -5,6 +5,7 @@ import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, holdRequests, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
+import { pauseClock } from './paused-clock'
 
 // The buyer's order list and the order search against the orders stand-in.
 
@@ -153,7 +154,6 @@ test.describe('the order list', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
     await openList(page, open, '2')
     const shipped = row(page, ORDER.shipped)
     const count = async (name: string) => Number(await tab(page, name).locator('span').last().textContent())
@@ -162,7 +162,8 @@ test.describe('the order list', () => {
     await shipped.getByRole('button', { name: '确认收货' }).click()
     const ask = page.getByRole('dialog').filter({ hasText: '为保障权益' })
     await expect(ask).toContainText('为保障权益，请收到货确认无误后，再确认收货')
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    // The clock stands still from the answer on: the toast's time and the question's fading are counted by hand.
+    await pauseClock(page)
     await ask.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '操作成功')).toBeVisible()
     // The row stays while the toast is read; a tap on it then neither asks nor sends again.

@@ -3,6 +3,7 @@ import { PAY_ORDER } from '../mock-server/seed/mall-pay-orders'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, countAnsweredRequests, frame, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
+import { pauseClock, runClockUntil } from './paused-clock'
 
 // Paying a seeded unpaid order at the cashier, and the result page that asks the mall how it ended.
 
@@ -36,7 +37,7 @@ test.describe('the cashier', () => {
     page,
     open,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     const settings = await countAnsweredRequests(page, '/mall/api/config')
     await signInWithMall(page)
     await openCashier(page, open, PAY_ORDER.plain)
@@ -175,10 +176,11 @@ test.describe('paid with the balance', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
     await signInWithMall(page)
     await openCashier(page, open, PAY_ORDER.giftCoupons)
     await choose(page, '余额支付')
+    // The clock stands still from the tap on: what follows the answer is counted by hand.
+    await pauseClock(page)
     await payButton(page).dblclick()
     await expect(toast(page, '支付成功')).toBeVisible()
     await page.clock.runFor(2000)
@@ -216,10 +218,11 @@ test.describe('paid with the balance', () => {
 test.describe('paid offline', () => {
   test('the order is made, unpaid, and the result page says so once', async ({ page, open, standIn }) => {
     await standIn.control('/mall-config', { offline_switch: 1 })
-    await page.clock.install()
     await signInWithMall(page)
     await openCashier(page, open, PAY_ORDER.offline)
     await choose(page, '线下支付')
+    // The clock stands still from the tap on: what follows the answer is counted by hand.
+    await pauseClock(page)
     await payButton(page).click()
     await expect(toast(page, '订单创建成功')).toBeVisible()
     await page.clock.runFor(2000)
@@ -250,15 +253,21 @@ test.describe('paid on the phone, heard by the mall', () => {
 test.describe('paid on the phone, never heard by the mall', () => {
   test.use({ seam: { exposeRuntime: true, payment: 'success-unnoticed' } })
   test('"支付成功" is never shown', async ({ page, open, standIn }) => {
-    await page.clock.install()
     await signInWithMall(page)
     await openCashier(page, open, PAY_ORDER.plain)
     await choose(page, '支付宝支付')
+    // The clock stands still from the tap on: what follows the answer is counted by hand.
+    await pauseClock(page)
     await payButton(page).click()
     await expect(toast(page, '支付结果确认中')).toBeVisible()
-    await page.clock.runFor(4000)
+    // Five questions to the mall, a second apart.
+    const asked = async () => callsTo(await standIn.calls(), STATUS_PATH(PAY_ORDER.plain)).length
+    for (let n = 1; n <= 5; n += 1) {
+      await expect.poll(asked).toBe(n)
+      if (n < 5) await page.clock.runFor(1000)
+    }
     await expect(toast(page, '支付结果确认中，请稍后查看订单')).toBeVisible()
-    expect(callsTo(await standIn.calls(), STATUS_PATH(PAY_ORDER.plain))).toHaveLength(5)
+    expect(await asked()).toBe(5)
     await page.clock.runFor(2000)
     await expect(result(page)).toBeVisible()
     await page.clock.runFor(1000)
@@ -303,14 +312,17 @@ test.describe('the result page of an unpaid order', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await signInWithMall(page)
     const asked = async () => callsTo(await standIn.calls(), STATUS_PATH(PAY_ORDER.plain)).length
-    await open(`/${RESULT}?order_id=${PAY_ORDER.plain}&msg=&status=0`)
-    for (let n = 1; n <= 3; n += 1) {
-      await page.clock.runFor(1000)
-      await expect.poll(asked).toBe(n)
+    // The next question is timed from the answer to the last one, which comes in real time: the clock moves
+    // half a second at a time, so the page always has the answer before a whole second has passed unseen.
+    const nextAsk = async (n: number) => {
+      await runClockUntil(page, async () => expect(await asked()).toBeGreaterThanOrEqual(n), 500)
+      expect(await asked()).toBe(n)
     }
+    await open(`/${RESULT}?order_id=${PAY_ORDER.plain}&msg=&status=0`)
+    for (let n = 1; n <= 3; n += 1) await nextAsk(n)
     await expect(result(page).getByRole('status')).toHaveText('支付失败')
     // Covered by the order list: no question until the page shows again.
     await result(page).getByRole('button', { name: '查看订单' }).click()
@@ -319,23 +331,20 @@ test.describe('the result page of an unpaid order', () => {
     expect(await asked()).toBe(3)
     await page.goBack()
     await expect(result(page)).toBeVisible()
-    for (let n = 4; n <= 60; n += 1) {
-      await page.clock.runFor(1000)
-      await expect.poll(asked).toBe(n)
-    }
+    for (let n = 4; n <= 60; n += 1) await nextAsk(n)
     const retry = result(page).getByRole('button', { name: '暂未查询到支付结果，点击重试' })
     await expect(retry).toBeVisible()
     await page.clock.runFor(5000)
     expect(await asked()).toBe(60)
     await retry.click()
-    await expect.poll(asked).toBe(61)
+    await nextAsk(61)
     await expect(retry).toBeHidden()
   })
 })
 
 test.describe('a points order', () => {
   test('pays through the points call and reads as an exchange', async ({ page, open, standIn }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await signInWithMall(page)
     await openCashier(page, open, PAY_ORDER.points)
     // Nothing is due in money: the cashier names the points and asks for no pay mode.

@@ -5,6 +5,7 @@ import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, recordDialogs, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 import { PNG } from './publish-helpers'
+import { pauseClock } from './paused-clock'
 
 // After-sales of 老街的风: from an order line through the kind page to the application and its refund
 // order, the refund order in each state, the return parcel, and the after-sales list.
@@ -129,10 +130,12 @@ test.describe('applying for a refund', () => {
     const nuts = lines.getByRole('checkbox', { name: '山核桃仁 250g' })
     await lines.getByRole('button', { name: '申请退款' }).click()
     await expect(toast(page, '请选择商品')).toBeVisible()
-    // Ticked twice is not ticked.
-    await cup.click()
-    await cup.click()
-    await nuts.click()
+    // A finger on the goods' name ticks its line; ticked twice is not ticked.
+    const byName = (name: string) => lines.getByText(name, { exact: true })
+    await byName('老式搪瓷杯 怀旧款').tap()
+    await expect(cup).toHaveAttribute('aria-checked', 'true')
+    await byName('老式搪瓷杯 怀旧款').tap()
+    await byName('山核桃仁 250g').tap()
     await expect(nuts).toHaveAttribute('aria-checked', 'true')
     await expect(cup).toHaveAttribute('aria-checked', 'false')
     await lines.getByRole('button', { name: '申请退款' }).click()
@@ -292,7 +295,7 @@ test.describe('a refund order', () => {
   })
 
   test('waiting for the refund counts down to it', async ({ page, open }) => {
-    await page.clock.install()
+    await pauseClock(page)
     await signInWithMall(page)
     await open(`/${DETAIL}?id=${C.returning}`)
     await expect(detailHead(page)).toContainText('请等待商家收货并退款')

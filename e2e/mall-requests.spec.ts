@@ -1,6 +1,6 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test } from './fixtures'
-import { callsTo, countAnsweredRequests, frame, signIn, stackRoutes, stored } from './helpers'
+import { callsTo, countAnsweredRequests, frame, signIn, stackRoutes, stored, tickAgreement } from './helpers'
 import { CATE, catePage, withMallToken } from './mall-e2e'
 
 // What every mall request carries, and the answers by which the mall server refuses a session or stops a call.
@@ -28,7 +28,7 @@ test.describe('mall requests', () => {
     const view = frame(page, LOGIN)
     await view.getByPlaceholder('请输入手机号').fill('laojie')
     await view.getByPlaceholder('请输入密码').fill('laojie123')
-    await view.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+    await tickAgreement(view)
     await view.getByRole('button', { name: '登 录' }).click()
     await expect.poll(() => stored(page, 'shoptoken')).toEqual(expect.any(String))
     const shopToken = await stored<string>(page, 'shoptoken')

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, stored, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
+import { pauseClock } from './paused-clock'
 
 // The mall's server texts and the agreement list, and the account cancellation under its notice.
 
@@ -152,13 +153,12 @@ test.describe('account cancellation', () => {
     standIn,
   }) => {
     await signedIn(page)
-    await page.clock.install()
+    await pauseClock(page)
     await open(`/${TEXT}?from=the_cancellation_msg`)
     await page.evaluate(() => localStorage.setItem('spread', '50002'))
     await tick(page).click()
     await text(page).getByRole('button', { name: '申请注销' }).click()
     await expect(page.getByText('该账号将永久注销')).toBeVisible()
-    await page.clock.pauseAt(Date.now() + 60_000)
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => stored(page, 'token')).toBeNull()
     expect(await stored(page, 'shoptoken')).toBeNull()

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 import type { StandInCall } from './stand-in'
-import { callsTo, tapInList } from './helpers'
+import { callsTo, tapInList, tickAgreement } from './helpers'
 
 /** The media comment sheet on the mount page, with the two articles it can be opened for. */
 export async function openMediaSheetProbe(page: Page, token?: string): Promise<void> {
@@ -86,6 +86,6 @@ export async function signInByCode(page: Page): Promise<void> {
   const popup = loginPopup(page)
   await popup.getByPlaceholder('请输入手机号').fill('13812346721')
   await popup.getByPlaceholder('请输入验证码').fill('123456')
-  await popup.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+  await tickAgreement(popup)
   await popup.getByRole('button', { name: '登 录' }).click()
 }

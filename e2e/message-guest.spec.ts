@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { callsTo, toast } from './helpers'
+import { callsTo, tickAgreement, toast } from './helpers'
 import { MESSAGE, message$, typeRow } from './message-helpers'
 
 test('a guest sees the log-in prompt, and an SMS log-in in its popup shows the message rows', async ({
@@ -20,7 +20,7 @@ test('a guest sees the log-in prompt, and an SMS log-in in its popup shows the m
   const popup = shell.getByRole('dialog', { name: '登录' })
   await popup.getByPlaceholder('请输入手机号').fill('13812346721')
   await popup.getByPlaceholder('请输入验证码').fill('123456')
-  await popup.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+  await tickAgreement(popup)
   await popup.getByRole('button', { name: '登 录' }).click()
   await expect(toast(page, '登录成功')).toBeVisible()
   await expect(typeRow(page, '系统消息')).toBeVisible()

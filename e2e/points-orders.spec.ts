@@ -176,6 +176,15 @@ test.describe('the exchange records', () => {
   }) => {
     await standIn.control('/mall-points-orders', { count: 39 })
     await standIn.fault({ path: api('points/order/lst'), kind: 'fail', msg: '服务器开小差了', skip: 1 })
+    // The second page's answer waits for the road: a bottom reach after a failed answer asks the page again
+    // by itself, so the road scrolls only while no answer can have come.
+    const secondPage = (url: URL) =>
+      url.pathname === api('points/order/lst') && url.searchParams.get('page') === '2'
+    const release = await holdRequests(page, secondPage)
+    let secondAsked = false
+    page.on('request', (request) => {
+      if (secondPage(new URL(request.url()))) secondAsked = true
+    })
     await asFirstBuyer(page)
     await open(`/${RECORDS}`)
     await expect(cards(page, RUN_FIRST_ID).first()).toBeVisible()
@@ -186,18 +195,22 @@ test.describe('the exchange records', () => {
       await page.mouse.wheel(0, 3000)
     }
     await expect(async () => {
-      await scrollDown()
-      await expect(retry).toBeVisible({ timeout: 500 })
+      if (!secondAsked) await scrollDown()
+      expect(secondAsked).toBe(true)
     }).toPass()
+    release()
+    await expect(retry).toBeVisible()
     await retry.click()
-    // Reaching the bottom again may also ask the page: either way it comes, once.
+    // While the page comes, and once the list has ended, reaching the bottom asks nothing more.
     await expect(async () => {
       await scrollDown()
       await expect(last).toBeVisible({ timeout: 500 })
     }).toPass()
-    const asked = await pagesAsked(standIn)
-    expect(asked.filter(([p]) => p === '2').length).toBeGreaterThanOrEqual(2)
-    expect(asked.filter(([p]) => p === '3')).toEqual([])
+    expect(await pagesAsked(standIn)).toEqual([
+      ['1', '20'],
+      ['2', '20'],
+      ['2', '20'],
+    ])
   })
 
   test('a failed page shows the retry, which brings the records', async ({ page, open, standIn }) => {

@@ -4,6 +4,7 @@ import { PRESELL_RUN_FIRST_ID } from '../mock-server/seed/mall-presell-orders'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
+import { pauseClock } from './paused-clock'
 
 // The buyer's presell orders against the orders stand-in: stages, paging, the final payment and the cancel.
 
@@ -97,7 +98,6 @@ test.describe('the presell orders', () => {
     open,
     standIn,
   }) => {
-    await page.clock.install()
     await openList(page, open)
     const over = card(page, ORDER.presellOver)
     await over.getByRole('button', { name: '取消订单' }).click()
@@ -107,6 +107,8 @@ test.describe('the presell orders', () => {
     expect(callsTo(await standIn.calls(), `/mall/api/order/del/${ORDER.presellOver}`)).toHaveLength(0)
 
     await over.getByRole('button', { name: '取消订单' }).click()
+    // The clock stands still from the confirmation, so the 2000 ms are counted by hand.
+    await pauseClock(page)
     await ask.getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '订单已取消')).toBeVisible()
     await expect(over).toBeVisible()

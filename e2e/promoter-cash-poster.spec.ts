@@ -3,6 +3,7 @@ import { expect, test } from './fixtures'
 import { PICTURE } from './account-helpers'
 import { callsTo, holdRequests, stackRoutes, toast } from './helpers'
 import { signInBuyer } from './goods-details-e2e'
+import { pauseClock } from './paused-clock'
 
 // The promoter 老街的风 cashes out commission and saves posters. The seeded summary: 356.80 available,
 // 120.00 frozen for 7 days, at least 10.00 a cash-out; the last bank card was 林风's.
@@ -91,8 +92,7 @@ test.describe('cash-out @both', () => {
     // The minimum itself passes; a double tap while the answer is held sends once.
     await amount(page).fill('10.00')
     // The clock stands still until the late tap below, so the page waits to go for as long as that takes.
-    await page.clock.install()
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100)
+    await pauseClock(page)
     const release = await holdRequests(page, '**/mall/api/user/extract/create')
     await submit(page).dblclick()
     await expect(submit(page)).toBeDisabled()

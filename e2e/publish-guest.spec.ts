@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { toast } from './helpers'
+import { tickAgreement, toast } from './helpers'
 
 const PUBLISH = 'packages-publish/pages/publish/publish'
 const publish = (page: Page) => page.locator(`[data-page-route="${PUBLISH}"]`)
@@ -13,7 +13,7 @@ test.describe('publish page for a guest', () => {
     const popup = popupOf(page)
     await popup.getByPlaceholder('请输入手机号').fill('13812346721')
     await popup.getByPlaceholder('请输入验证码').fill('123456')
-    await popup.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+    await tickAgreement(popup)
     await popup.getByRole('button', { name: '登 录' }).click()
     await expect(toast(page, '登录成功')).toBeVisible()
     await expect(popup).toBeHidden()

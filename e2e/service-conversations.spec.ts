@@ -7,6 +7,7 @@ import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, recordDialogs, signIn, stackRoutes } from './helpers'
 import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2, withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
+import { pauseClock } from './paused-clock'
 
 // The customer-service conversation lists: the buyer's merchants, the staff's buyers, kept fresh every 5 s
 // while shown. The page's clock is the test's: a poll is a 5 s step of it, not a wait.
@@ -23,7 +24,7 @@ const POLL_MS = 5000
 type Sent = { uid: number; frame: { type: string; data?: Record<string, unknown> } }
 
 async function openList(page: Page, open: (r: string) => Promise<void>, query: string) {
-  await page.clock.install()
+  await pauseClock(page)
   await open(`/${ROUTE}?${query}`)
 }
 
@@ -95,6 +96,8 @@ test.describe('the staff list', () => {
     await buyerSendsGoods(standIn)
     await page.clock.runFor(POLL_MS)
     await expect(row(page, '老街的风').getByLabel('未读')).toHaveText('1')
+    // The poll is counted; the chat's socket and drawing run on time of their own.
+    await page.clock.resume()
     await row(page, '老街的风').click()
 
     const chat = frame(page, CHAT)

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures'
 import { countAnsweredRequests, frame, stored } from './helpers'
 import type { StandIn } from './stand-in'
+import { pauseClock, runClockUntil } from './paused-clock'
 
 interface RunningData {
   firstStartTimestamp: number
@@ -40,11 +41,14 @@ test.describe('start-up', () => {
   test.use({ seam: { exposeRuntime: true } })
 
   test('keeps the day’s usage and reports the device once a day', async ({ page, open, standIn }) => {
-    // The clock runs on by itself; the test moves it on by five minutes of use. It starts at noon in
-    // Shanghai so those five minutes never cross into the next day, whenever the suite runs.
-    await page.clock.install({ time: new Date('2026-06-15T12:00:00+08:00') })
+    // The clock stands still; the test moves it on by five minutes of use. It starts at noon in Shanghai
+    // so those five minutes never cross into the next day, whenever the suite runs.
+    await pauseClock(page, new Date('2026-06-15T12:00:00+08:00'))
     await open('/')
-    await expect.poll(() => callsTo(standIn, '/api/public/saveDeviceInfo').then((c) => c.length)).toBe(1)
+    // The report is work for after the first screen, which waits for frames and an idle moment.
+    await runClockUntil(page, async () =>
+      expect(await callsTo(standIn, '/api/public/saveDeviceInfo')).toHaveLength(1),
+    )
     const [report] = await callsTo(standIn, '/api/public/saveDeviceInfo')
     expect(report.body).toMatchObject({ deviceId: expect.any(String), createTime: expect.any(Number) })
     const first = await stored<RunningData>(page, 'running_data')
@@ -62,6 +66,9 @@ test.describe('start-up', () => {
     await page.reload()
     await page.locator('[data-page-route]').first().waitFor()
     await expect.poll(() => callsTo(standIn, '/api/index/config').then((c) => c.length)).toBe(2)
+    // The start's later work (the mall's settings among it) has run, and a second of it to spare.
+    await runClockUntil(page, async () => expect(await callsTo(standIn, '/mall/api/config')).toHaveLength(2))
+    await page.clock.runFor(1000)
     const second = await stored<RunningData>(page, 'running_data')
     expect(second).toMatchObject({
       firstStartTimestamp: first?.firstStartTimestamp,

@@ -1,7 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { AUTOPLAY_LAUNCH, swipeScreen } from './audio-helpers'
 import { expect, test } from './fixtures'
-import { signIn, stored, toast } from './helpers'
+import { signIn, stored, tickAgreement, toast } from './helpers'
 import { VIDEO, currentCard, expectPlaying, video$ } from './video-helpers'
 
 test.use({ seam: { exposeRuntime: true }, launchOptions: AUTOPLAY_LAUNCH })
@@ -23,7 +23,7 @@ test.describe('signing in on the short-video page', () => {
     await expect(popup.getByText('登录发现更多精彩')).toBeVisible()
     await popup.getByPlaceholder('请输入手机号').fill('13812346721')
     await popup.getByPlaceholder('请输入验证码').fill('123456')
-    await popup.getByRole('checkbox').click({ position: { x: 8, y: 9 } })
+    await tickAgreement(popup)
     await popup.getByRole('button', { name: '登 录' }).click()
 
     await expect(toast(page, '登录成功')).toBeVisible()

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { callsTo, recordDialogs, signIn, toast } from './helpers'
 import { VIDEO, currentCard, expectPlaying } from './video-helpers'
+import { pauseClock } from './paused-clock'
 
 test.use({ seam: { exposeRuntime: true, clipboard: '' }, launchOptions: AUTOPLAY_LAUNCH })
 
@@ -83,8 +84,6 @@ test.describe('sharing a short video', () => {
     standIn,
   }) => {
     await signIn(page, TEST_TOKEN)
-    // The page's clock runs as usual until the search is typed; then it stands still and is moved by hand.
-    await page.clock.install()
     await open(`/${VIDEO}`)
     await expectPlaying(page, 'video_0')
     await currentCard(page).getByRole('button', { name: '转发' }).click()
@@ -94,7 +93,8 @@ test.describe('sharing a short video', () => {
     const searched = async () =>
       callsTo(await standIn.calls(), '/api/user/getLinkedUserList').filter((c) => c.query.nickname)
 
-    await page.clock.pauseAt(Date.now() + 60_000)
+    // The page's own clock until the search is typed; then a clock that stands still and is moved by hand.
+    await pauseClock(page)
     await picker.getByPlaceholder('请输入内容').pressSequentially('桂花树')
     await page.clock.runFor(499)
     expect(await searched()).toHaveLength(0)
