@@ -112,6 +112,8 @@ test.describe('publishing a group post', () => {
     await expect(postBody(page).getByRole('link')).toHaveCount(1)
     await expect(postBody(page)).not.toContainText('@村口的老张')
     await expect(postBody(page)).toContainText('#那些年的主题曲#')
+    // A token that goes takes the keyboard down a moment later; the writer taps back in after that.
+    await expect(postBody(page)).not.toBeFocused()
 
     await caretToEnd(page)
     await page.keyboard.press('Backspace')
