@@ -16,7 +16,7 @@ import type {
   Guarantee,
   Merchant,
 } from '@/packages-shopping/types/goods'
-import { prepareDescription, dropClosedBreaks } from '@/components/recommend-goods-detail/description'
+import { prepareDescription, dropClosedBreaks } from './description'
 import { buysAtOnceOnly, pictureRule, useSpecSelection } from '@/packages-shopping/libs/selection'
 
 const emptyMerchant = (): Merchant => ({
