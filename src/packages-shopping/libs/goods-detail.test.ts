@@ -111,4 +111,23 @@ describe('useGoodsDetail', () => {
     expect(detail.guarantee.value.length > 0).toBe(shown)
     expect(detail.description.value !== null).toBe(shown)
   })
+
+  it.each([
+    ['the supplement', 'getProductParmas'],
+    ['the goods coupons', 'getCoupons'],
+    ['the store coupons', 'getShopCoupons'],
+  ] as const)('settles once %s has answered, and also when it fails', async (_, slow) => {
+    api.getProductDetail.mockResolvedValue({ data: record(4, '碗') })
+    api.getProductParmas.mockResolvedValue({ data: supplement })
+    const late = deferred<unknown>()
+    api[slow].mockReturnValueOnce(late.promise)
+    const detail = useGoodsDetail()
+    detail.id.value = 4
+    await detail.loadGoods()
+    await flushPromises()
+    expect(detail.settled.value).toBe(false)
+    late.reject(new Error('x'))
+    await flushPromises()
+    expect(detail.settled.value).toBe(true)
+  })
 })

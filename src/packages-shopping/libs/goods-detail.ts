@@ -16,7 +16,7 @@ import type {
   Guarantee,
   Merchant,
 } from '@/packages-shopping/types/goods'
-import { prepareDescription, dropClosedBreaks } from '@/components/recommend-goods-detail/description'
+import { prepareDescription, dropClosedBreaks } from './description'
 import { buysAtOnceOnly, pictureRule, useSpecSelection } from '@/packages-shopping/libs/selection'
 
 const emptyMerchant = (): Merchant => ({
@@ -69,6 +69,11 @@ export function useGoodsDetail() {
   const merchant = ref<Merchant>(emptyMerchant())
   /** The supplement arrived: the store block and the notes draw only from it. */
   const supplemented = ref(false)
+  /**
+   * The supplement and the coupons of this load have answered or failed, so the rank line and the coupon
+   * row they add above the rows are in place: what is drawn under them from now on no longer moves.
+   */
+  const settled = ref(false)
   let load = 0
 
   const limits = computed(() => ({
@@ -86,9 +91,9 @@ export function useGoodsDetail() {
   const atOnceOnly = computed(() => (goods.value ? buysAtOnceOnly(goods.value) : false))
   const svip = computed(() => goods.value?.show_svip_info)
 
-  function loadCoupons(current: number) {
+  function loadCoupons(current: number): Promise<void> {
     const goodsId = id.value
-    getCoupons({ ids: goodsId })
+    return getCoupons({ ids: goodsId })
       .then((res) => {
         if (current !== load) return
         const own = res.data ?? []
@@ -137,6 +142,7 @@ export function useGoodsDetail() {
         if (current !== load) return null
         hideLoading()
         supplemented.value = false
+        settled.value = false
         const data = res.data as GoodsDetail
         const pics = pictureRule(data.slider_image ?? [], data.video_link ?? '')
         images.value = pics.images
@@ -146,7 +152,7 @@ export function useGoodsDetail() {
         reply.value = data.topReply ? [data.topReply] : []
         replyCount.value = data.replayData?.count ?? 0
         replyRate.value = data.replayData?.rate ?? ''
-        getProductParmas(id.value).then(
+        const shown = getProductParmas(id.value).then(
           (r) => applyShow(current, r.data as GoodsShow),
           () => undefined,
         )
@@ -162,8 +168,9 @@ export function useGoodsDetail() {
           },
           () => undefined,
         )
-        void nextTick(() => {
-          if (current === load) loadCoupons(current)
+        const coupons = nextTick(() => (current === load ? loadCoupons(current) : undefined))
+        void Promise.allSettled([shown, coupons]).then(() => {
+          if (current === load) settled.value = true
         })
         return data
       },
@@ -197,6 +204,7 @@ export function useGoodsDetail() {
     priceRule,
     merchant,
     supplemented,
+    settled,
     limits,
     atOnceOnly,
     svip,
@@ -205,6 +213,6 @@ export function useGoodsDetail() {
     changeCartNum: selection.on.ChangeCartNum,
     typedCartNum: selection.on.iptCartNum,
     attrVal: selection.on.attrVal,
-    reloadCoupons: () => loadCoupons(load),
+    reloadCoupons: () => void loadCoupons(load),
   }
 }

@@ -1,13 +1,10 @@
 import { nextTick, ref } from 'vue'
 import { showToast } from '@/platform/feedback'
-import { failureMessage } from '@/packages-shopping/libs/failure'
-import { useGoodsDetail } from '@/packages-shopping/libs/goods-detail'
-
-export type { GoodsRecord } from '@/packages-shopping/libs/goods-services'
+import { failureMessage } from '../libs/failure'
+import type { useGoodsDetail } from '../libs/goods-detail'
 
 /** The article's goods popup: the goods detail in a popup that says why it closes when the goods fail. */
-export function useGoodsPopup() {
-  const detail = useGoodsDetail()
+export function useGoodsPopup(detail: Pick<ReturnType<typeof useGoodsDetail>, 'loadGoods'>) {
   const open = ref(false)
   const show = ref(false)
   let opening = 0
@@ -35,5 +32,5 @@ export function useGoodsPopup() {
     show.value = false
   }
 
-  return { ...detail, open, show, openPopup, closePopup }
+  return { open, show, openPopup, closePopup }
 }
