@@ -3,14 +3,14 @@
  * again, delete it, pay the final part, apply for an invoice, refund in a batch, follow the parcel. Steps that
  * cannot be undone ask first; each runs once however often it is tapped.
  */
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { useLockFn } from '@/hooks/useLockFn'
 import { showModal } from '@/platform/feedback'
 import { usePathStore } from '@/stores/path'
 import { navigateTo } from '@/utils/navigation'
 import { orderAgain, orderDel, orderTake, postCombinationRemove } from '../api/order'
 import { failureMessage } from '../libs/failure'
-import { getPayTypeList } from '../libs/pay-modes'
+import { usePayPopup } from '../libs/pay-popup'
 import { tips } from '../libs/tips'
 import { useInvoiceApply } from '../users/order_list/components/use-invoice-apply'
 import type { OrderDetail, OrderProductLine } from '../types/order'
@@ -22,9 +22,7 @@ export function useOrderSteps(
   orderId: Ref<string>,
   reload: () => Promise<void>,
 ) {
-  const payClose = ref(false)
-  const payOrderId = ref('')
-  const totalPrice = ref<string | number>('0')
+  const popup = usePayPopup()
 
   async function asks(title: string, content: string): Promise<boolean> {
     return (await showModal({ title, content })).confirm
@@ -89,11 +87,8 @@ export function useOrderSteps(
   }
 
   function finalPay() {
-    payOrderId.value = String(order.value.order_id)
     // What is paid now is the final payment, not the deposit the order's own price holds.
-    totalPrice.value = String(order.value.presellOrder?.pay_price ?? '0')
-    void getPayTypeList(payOrderId.value, 0)
-    payClose.value = true
+    popup.openPay(order.value.order_id, String(order.value.presellOrder?.pay_price ?? '0'), 0)
   }
 
   const invoicing = useInvoiceApply(() => void reload())
@@ -123,9 +118,5 @@ export function useOrderSteps(
     }
   })
 
-  function onPayChange(change: { action: string }) {
-    if (change.action === 'payClose') payClose.value = false
-  }
-
-  return { act, invoicing, payClose, payOrderId, totalPrice, onPayChange }
+  return { act, invoicing, ...popup }
 }
