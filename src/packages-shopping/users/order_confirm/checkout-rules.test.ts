@@ -3,6 +3,7 @@ import type { MerchantOrderGroup, OrderCheckAnswer, OrderCoupon } from '../../ty
 import {
   applyInvoices,
   checkRequest,
+  choosesDelivery,
   createRequest,
   hasEmoji,
   newCheckoutState,
@@ -258,6 +259,18 @@ describe('before an order is created', () => {
       'weixin',
       ['1', '2'],
     ])
+  })
+})
+
+describe('choosesDelivery', () => {
+  it.each<[string, MerchantOrderGroup, number, boolean]>([
+    ['both ways offered on a plain order', group(1), 0, true],
+    ['a virtual order', group(1), 2, false],
+    ['no pick-up at the merchant', group(1, { allow_take: false }), 0, false],
+    ['no delivery by the merchant', group(1, { allow_delivery: false }), 0, false],
+    ['one way in the list', { ...group(1), delivery_way: ['1'] }, 0, false],
+  ])('%s', (_, merchant, orderModel, expected) => {
+    expect(choosesDelivery(merchant, orderModel)).toBe(expected)
   })
 })
 

@@ -223,6 +223,16 @@ export function isDepositPresell(group: MerchantOrderGroup | undefined): boolean
   return Number(group?.list?.[0]?.productPresell?.presell_type) === 2
 }
 
+/** The buyer picks between delivery and pick-up only where the merchant offers both and the order is not virtual. */
+export function choosesDelivery(group: MerchantOrderGroup, orderModel: number): boolean {
+  return (
+    group.delivery_way?.length === 2 &&
+    group.order.allow_delivery &&
+    group.order.allow_take &&
+    orderModel !== 2
+  )
+}
+
 export type FormCheck = (form: OrderFormField[], extend: Record<string, unknown>) => string | null
 
 /**

@@ -1,7 +1,7 @@
 /*
  * What an order row's buttons do, shared by the order list and the order search: opening the details,
- * the store and the logistics, and confirming receipt (asked first; the caller hears of it once the
- * success toast has been read).
+ * the store and the logistics, confirming receipt (asked first; the caller hears of it once the success
+ * toast has been read) and, on the list, applying for an invoice.
  */
 import { NOT_DONE, useLockFn } from '@/hooks/useLockFn'
 import { showModal } from '@/platform/feedback'
@@ -9,6 +9,7 @@ import { navigateTo } from '@/utils/navigation'
 import { orderTake } from '../../../api/order'
 import { failureMessage } from '../../../libs/failure'
 import { tips } from '../../../libs/tips'
+import type { RowButton } from '../../../libs/order-rules'
 import type { BuyerOrder } from '../../../types/order'
 
 export function openOrderDetails(
@@ -58,4 +59,22 @@ export function useConfirmReceipt(): (orderId: number | string, done: () => void
     { untilLeave: true },
   )
   return async (orderId, done) => void (await lockFn(orderId, done))
+}
+
+/**
+ * A row button's step: `received` runs once a confirmed receipt's toast is read; without `invoice` (the
+ * search shows no invoice button) every other button opens the details.
+ */
+export function useRowButtons(steps: {
+  received: (order: BuyerOrder) => void
+  invoice?: (order: BuyerOrder) => void
+}): (order: BuyerOrder, button: RowButton) => void {
+  const confirmReceipt = useConfirmReceipt()
+  return (order, button) => {
+    if (button === 'invoice' && steps.invoice) return steps.invoice(order)
+    if (button === 'take') return void confirmReceipt(order.order_id, () => steps.received(order))
+    if (button === 'logistics') return openLogistics(order)
+    if (button === 'review') return openOrderDetails(order, '缺少订单号无法查看订单详情和评价')
+    openOrderDetails(order)
+  }
 }

@@ -1,0 +1,46 @@
+import { createPinia, setActivePinia } from 'pinia'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { useShopStore } from '@/stores/shop'
+import type { PayMode } from '../types/pay'
+
+const getPayTypeList = vi.hoisted(() => vi.fn())
+vi.mock('./pay-modes', () => ({ getPayTypeList }))
+
+const { usePayPopup } = await import('./pay-popup')
+
+const mode = (value: PayMode['value']): PayMode => ({ name: value, icon: '', value, title: '', payStatus: 1 })
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  getPayTypeList.mockReset()
+})
+
+describe('usePayPopup', () => {
+  it('follows the modes the store is given, without the ones the page does not offer', async () => {
+    const shop = useShopStore()
+    shop.UPDATE_ORDERPAYLIST([mode('weixin')])
+    const all = usePayPopup()
+    const online = usePayPopup((m) => m.value !== 'offline')
+    expect(online.payMode.value.map((m) => m.value)).toEqual(['weixin'])
+    shop.UPDATE_ORDERPAYLIST([mode('balance'), mode('offline')])
+    await nextTick()
+    expect(all.payMode.value.map((m) => m.value)).toEqual(['balance', 'offline'])
+    expect(online.payMode.value.map((m) => m.value)).toEqual(['balance'])
+  })
+
+  it('opens on the order and amount it pays, asks the modes of that order type, and closes when the popup says so', () => {
+    const popup = usePayPopup()
+    popup.openPay(7301, '12.50', 1)
+    expect([popup.payClose.value, popup.payOrderId.value, popup.totalPrice.value]).toEqual([
+      true,
+      '7301',
+      '12.50',
+    ])
+    expect(getPayTypeList).toHaveBeenCalledWith('7301', 1)
+    expect(popup.onPayChange({ action: 'payStatus' })).toBe(false)
+    expect(popup.payClose.value).toBe(true)
+    expect(popup.onPayChange({ action: 'payClose' })).toBe(true)
+    expect(popup.payClose.value).toBe(false)
+  })
+})

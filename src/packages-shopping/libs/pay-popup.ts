@@ -1,0 +1,41 @@
+/*
+ * The pay popup of an order page: the pay modes as the store holds them for the order being paid, which order
+ * and amount the popup pays, and its closing. The modes are asked afresh each time the popup opens.
+ */
+import { ref, watch } from 'vue'
+import { useShopStore } from '@/stores/shop'
+import type { PayMode } from '../types/pay'
+import { getPayTypeList } from './pay-modes'
+
+/** `offers` leaves out the modes a page does not offer (no offline pay of an exchange, say). */
+export function usePayPopup(offers?: (mode: PayMode) => boolean) {
+  const shop = useShopStore()
+  const payMode = ref<PayMode[]>([])
+  const payClose = ref(false)
+  const payOrderId = ref('')
+  const totalPrice = ref<string | number>('0')
+
+  watch(
+    () => shop.orderPayList,
+    (list) => {
+      if (list) payMode.value = offers ? list.filter(offers) : list
+    },
+    { immediate: true, deep: true },
+  )
+
+  /** Type 0 an order or a pay group, 1 a presell order's final payment. */
+  function openPay(orderId: number | string, price: string | number, type: 0 | 1) {
+    payOrderId.value = String(orderId)
+    totalPrice.value = price
+    payClose.value = true
+    void getPayTypeList(payOrderId.value, type)
+  }
+
+  function onPayChange(change: { action: string }): boolean {
+    if (change.action !== 'payClose') return false
+    payClose.value = false
+    return true
+  }
+
+  return { payMode, payClose, payOrderId, totalPrice, openPay, onPayChange }
+}

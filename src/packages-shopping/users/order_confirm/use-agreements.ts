@@ -1,0 +1,54 @@
+/*
+ * The explanations checkout opens in one popup: the invoice, coupon and presell agreements. A text that does
+ * not arrive keeps the one shown before and says why, with a tap to ask again.
+ */
+import { reactive } from 'vue'
+import { log } from '@/utils/log'
+import { getAgreementApi } from '../../api/agreement'
+import { presellAgreement } from '../../api/order'
+import { failureMessage } from '../../libs/failure'
+
+export interface AgreementView {
+  open: boolean
+  title: string
+  html: string
+  failed: string
+}
+
+async function systemAgreement(key: 'sys_receipt_agree' | 'sys_coupon_agree'): Promise<string> {
+  const data = (await getAgreementApi(key)).data as Record<string, string> | undefined
+  return data?.[key] ?? ''
+}
+
+export function useAgreements() {
+  const agreement = reactive<AgreementView>({ open: false, title: '', html: '', failed: '' })
+  let agreementLoad: () => Promise<string> = async () => ''
+
+  async function openAgreement(title: string, load: () => Promise<string>) {
+    agreement.title = title
+    agreement.open = true
+    agreement.failed = ''
+    agreementLoad = load
+    try {
+      agreement.html = await load()
+    } catch (e) {
+      log.warn('agreement not loaded', e)
+      agreement.failed = `${failureMessage(e)}，点击重试`
+    }
+  }
+
+  return {
+    agreement,
+    reloadAgreement: () => openAgreement(agreement.title, agreementLoad),
+    closeAgreement: () => {
+      agreement.open = false
+    },
+    receiptAgreement: () => openAgreement('发票说明', () => systemAgreement('sys_receipt_agree')),
+    couponAgreement: () => openAgreement('优惠券说明', () => systemAgreement('sys_coupon_agree')),
+    presellText: () =>
+      openAgreement('预售协议', async () => {
+        const data = (await presellAgreement()).data as { sys_product_presell_agree?: string } | undefined
+        return data?.sys_product_presell_agree ?? ''
+      }),
+  }
+}
