@@ -6,9 +6,14 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { precompress } from './build/precompress.ts'
 import { compileHints } from './build/compile-hints.ts'
-import { LAUNCH_PAGE_CHUNK, START_CHUNK, launchPageChunk } from './build/launch-page-chunk.ts'
+import {
+  LAUNCH_PAGE_CHUNK,
+  LAUNCH_SHARED_CHUNK,
+  START_CHUNK,
+  launchPageChunk,
+} from './build/launch-page-chunk.ts'
 import { preloadAddressedPage } from './build/preload-entry-page.ts'
-import { pageModulesChunk } from './build/page-modules-chunk.ts'
+import { firstScreensChunk, pageModulesChunk } from './build/page-modules-chunk.ts'
 import { markTestBuild } from './build/test-build.ts'
 import { DEP_ENTRIES, vantDeps } from './build/optimize-deps.ts'
 import { storeEndpointDefine } from './build/store-endpoint.ts'
@@ -24,6 +29,14 @@ const rpxPlugin = {
     }
   },
 }
+
+/** The pages a link opens most, besides the home: each first screen loads only what it draws. */
+const HOME_PAGE = '/src/pages/index/index.vue'
+const FIRST_SCREENS = [
+  '/src/packages-publish/pages/article_detail/article_detail.vue',
+  '/src/packages-shopping/index/index.vue',
+  '/src/packages-shopping/goods_details/index.vue',
+]
 
 /** The app's own folder: settings, sources and caches are found from here whatever the root. */
 const APP_DIR = fileURLToPath(new URL('.', import.meta.url))
@@ -42,11 +55,14 @@ export default defineConfig(({ mode }) => {
       vue({ features: { optionsAPI: false } }),
       Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }) as Plugin,
       markTestBuild(env.VITE_APP_TEST_SEAM === 'true'),
-      launchPageChunk(),
+      launchPageChunk(HOME_PAGE, FIRST_SCREENS),
       pageModulesChunk('/src/packages-publish/pages/article_detail/article_detail.vue', 'article'),
       pageModulesChunk('/src/packages-shopping/index/index.vue', 'mall-home'),
+      firstScreensChunk(FIRST_SCREENS, 'first-screens'),
+      // The mall's two first screens share the mall's own layer besides.
+      firstScreensChunk(FIRST_SCREENS.slice(1), 'mall-first-screens'),
       preloadAddressedPage(),
-      compileHints([START_CHUNK, LAUNCH_PAGE_CHUNK]),
+      compileHints([START_CHUNK, LAUNCH_PAGE_CHUNK, LAUNCH_SHARED_CHUNK]),
       precompress(),
     ],
     resolve: { alias: { '@': inApp('./src') } },

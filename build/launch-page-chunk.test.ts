@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { startModules } from './launch-page-chunk'
+import { sharedWithPages, startModules } from './launch-page-chunk'
 
 const VANT = '/repo/node_modules/vant/es/index.mjs'
 
@@ -101,5 +101,41 @@ describe('small modules of the launch page that many pages import', () => {
     ['one few pages import stays', '/repo/src/components/feed.vue', 'page'],
   ])('%s', (_name, id, where) => {
     expect(entry.has(id) ? 'entry' : page.has(id) ? 'page' : 'neither').toBe(where)
+  })
+})
+
+describe('the launch page modules another first screen imports too', () => {
+  const HOME = '/repo/src/pages/index/index.vue'
+  const NOTE = '/repo/src/pages/note.vue'
+  const TAB = '/repo/src/pages/tab.vue'
+  const [feed, like, glyphs, tabbar, ownIcon] = [
+    'feed.vue',
+    'like.vue',
+    'glyphs.ts',
+    'tabbar.vue',
+    'note-icon.vue',
+  ].map((name) => `/repo/src/components/${name}`)
+  const imports: Record<string, string[]> = {
+    [HOME]: [`${HOME}?vue&type=style&index=0&lang.css`, feed, like, tabbar],
+    [like]: [glyphs],
+    [NOTE]: [like, ownIcon],
+    [TAB]: [tabbar],
+  }
+  const graph = {
+    getModuleIds: () => Object.keys(imports).values(),
+    getModuleInfo: (id: string) => ({ isEntry: false, importedIds: imports[id] ?? [] }),
+  }
+  const page = new Set([HOME, `${HOME}?vue&type=style&index=0&lang.css`, feed, like, glyphs, tabbar])
+
+  it.each([
+    {
+      name: 'what the first screen imports, with what that imports',
+      sources: ['/src/pages/note.vue'],
+      want: [glyphs, like],
+    },
+    { name: 'nothing when no first screen is named', sources: [], want: [] },
+    { name: 'nothing of a first screen not in the build', sources: ['/src/pages/gone.vue'], want: [] },
+  ])('$name', ({ sources, want }) => {
+    expect([...sharedWithPages(graph, page, sources)].sort()).toEqual(want)
   })
 })

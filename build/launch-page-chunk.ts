@@ -115,10 +115,29 @@ export function startModules(graph: ModuleGraph, source: string, use: WideUse = 
   return { entry, page }
 }
 
+/**
+ * The launch page's modules that the pages of `sources` import too (its icons, the like button): a link
+ * that opens one of those pages loads them without the rest of the launch page.
+ */
+export function sharedWithPages(
+  graph: ModuleGraph,
+  page: Set<string>,
+  sources: readonly string[],
+): Set<string> {
+  const ids = [...graph.getModuleIds()]
+  const closures = sources
+    .map((source) => ids.find((id) => !id.includes('?') && id.endsWith(source)))
+    .filter((id): id is string => !!id)
+    .map((id) => staticImports(graph, [id]))
+  return new Set([...page].filter((id) => closures.some((closure) => closure.has(id))))
+}
+
 /** The chunk of what every start loads. */
 export const START_CHUNK = 'app-start'
 /** The chunk of the launch page and what it needs beyond the start's chunk. */
 export const LAUNCH_PAGE_CHUNK = 'launch-page'
+/** The chunk of the launch page's modules that the other first screens import too. */
+export const LAUNCH_SHARED_CHUNK = 'launch-shared'
 
 /**
  * What every start loads in one chunk, and the launch page with every module it needs beyond that in a
@@ -126,13 +145,18 @@ export const LAUNCH_PAGE_CHUNK = 'launch-page'
  * other pages; over a phone's connection each of those waits for a request of its own before the first
  * screen can draw. Pages that share a few of these modules load the page's chunk once, then find it cached.
  */
-export function launchPageChunk(source = '/src/pages/index/index.vue'): Plugin {
+export function launchPageChunk(
+  source = '/src/pages/index/index.vue',
+  sharedWith: readonly string[] = [],
+): Plugin {
   let modules: StartModules = { entry: new Set(), page: new Set() }
+  let shared = new Set<string>()
   return {
     name: 'varnelle-launch-page-chunk',
     apply: 'build',
     buildEnd() {
       modules = startModules(this, source)
+      shared = sharedWithPages(this, modules.page, sharedWith)
     },
     outputOptions(options) {
       const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {}
@@ -147,6 +171,15 @@ export function launchPageChunk(source = '/src/pages/index/index.vue'): Plugin {
               name: START_CHUNK,
               test: (id: string) => modules.entry.has(id),
               priority: 2,
+            },
+            // Taken before the launch page, whose group would take along everything it imports. What another
+            // page imports of it imports nothing else of it, as that page imports that too; the rest of its
+            // imports belong to the start.
+            {
+              name: LAUNCH_SHARED_CHUNK,
+              test: (id: string) => shared.has(id),
+              priority: 2,
+              includeDependenciesRecursively: false,
             },
             // Its imports outside the set belong to the start and stay there.
             {

@@ -218,3 +218,55 @@ export function pageModulesChunk(
     },
   }
 }
+
+/**
+ * The modules every one of the pages imports that no start loads with its first chunks: small parts of
+ * the start's lazy dialogs and of the shared states (a button, the empty and failed states, the one-press
+ * guard), each otherwise a chunk and a request of its own before each of those pages draws.
+ */
+export function firstScreensKit(graph: ModuleGraph, sources: readonly string[]): Set<string> {
+  const ids = [...graph.getModuleIds()]
+  const launch = startModules(graph, '/src/pages/index/index.vue')
+  const pageIds = sources.map((source) => ids.find((id) => !id.includes('?') && id.endsWith(source)))
+  if (pageIds.some((id) => !id)) return new Set()
+  const [first, ...rest] = pageIds.map((id) => staticImports(graph, [id as string]))
+  return new Set(
+    [...first].filter(
+      (id) =>
+        rest.every((closure) => closure.has(id)) &&
+        !pageIds.includes(id) &&
+        !LIBRARY_INDEX.test(id) &&
+        !launch.entry.has(id) &&
+        !launch.page.has(id) &&
+        !graph.getModuleInfo(id)?.isEntry,
+    ),
+  )
+}
+
+/** One chunk of what the pages of `sources` all import beyond the start: the first screens' kit. */
+export function firstScreensChunk(sources: readonly string[], name: string): Plugin {
+  let kit = new Set<string>()
+  return {
+    name: `varnelle-first-screens-chunk:${name}`,
+    apply: 'build',
+    buildEnd() {
+      kit = firstScreensKit(this, sources)
+    },
+    outputOptions(options) {
+      const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {}
+      return {
+        ...options,
+        codeSplitting: {
+          ...splitting,
+          groups: [
+            ...(splitting.groups ?? []),
+            // Ahead of the pages' own parts, which may hold a module of the kit. It takes along what its
+            // modules import beyond the start's and the launch page's chunks: the parts of a library that
+            // the pages import through its index.
+            { name, test: (id: string) => kit.has(id), priority: 1 },
+          ],
+        },
+      }
+    },
+  }
+}

@@ -59,12 +59,14 @@ test.describe('designed mall home blocks', () => {
     await expect(pictures.nth(1)).toHaveAttribute('loading', 'lazy')
     await expect(pictures.nth(1)).not.toHaveAttribute('fetchpriority', 'high')
     await expect.poll(() => asked.some((url) => url.includes('手工红糖上新'))).toBe(true)
-    // Held: the box already has its width (8 px kept at each side) and its 310 rpx.
-    expect(await pictures.first().boundingBox()).toMatchObject({ x: 8, width: 359, height: 155 })
+    // Held: the box already stands at the designed banners' 750 × 300 shape, 8 px kept at each side.
+    const held = await pictures.first().boundingBox()
+    expect(held).toMatchObject({ x: 8, width: 359 })
+    expect(held?.height).toBeCloseTo((359 * 300) / 750, 1)
     release()
-    // Loaded, it takes the height of its own shape (750 × 300: 292 rpx).
-    await expect.poll(async () => (await pictures.first().boundingBox())?.height).toBe(146)
+    // Loaded, the picture fills that box: nothing moves.
     await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750)
+    expect(await pictures.first().boundingBox()).toEqual(held)
   })
 
   test('the header’s first banner stands in its box before its picture arrives', async ({ page, open }) => {

@@ -8,7 +8,7 @@
 // pieces, a topic's 2,000 articles and 1,000 hot topics, the commemoration feed's 2,000 notes, my data with 2,000 footprints and the my page's
 // chunk, the creator centre with 2,000 works and the creator pages' chunks, the short-video feed swiped through 200 videos, the mall home with 600 recommended goods), and a 100 MiB
 // multipart video upload, and the AI writing page while a 20,000-character outline streams in. `--feed` prints the long-list
-// figures alone.
+// figures alone, `--first-screens` the four first screens beside the anchor alone.
 import { spawnSync } from 'node:child_process'
 import { TEST_BUILD_ENV } from './build-for-tests.mjs'
 import { bytesTable, editorTable } from './bench/bytes'
@@ -26,6 +26,7 @@ import { groupMembersTable } from './bench/group-members'
 import { groupPostTable } from './bench/group-post'
 import { homeFeedTable } from './bench/home-feed'
 import { lighthouseHomeTable } from './bench/lighthouse-home'
+import { firstScreensTable } from './bench/first-screens'
 import { mediaCommentsTable } from './bench/media-comments'
 import { myDataTable } from './bench/my-data'
 import { creatorCentreTable } from './bench/creator-centre'
@@ -78,6 +79,11 @@ function build(args: string[], env: Record<string, string> = {}): void {
 }
 
 const feedOnly = process.argv.includes('--feed')
+if (process.argv.includes('--first-screens')) {
+  build([])
+  await firstScreensTable()
+  process.exit(0)
+}
 if (!feedOnly) {
   build([])
   build(['--config', 'vite.mount.config.ts'])
@@ -96,6 +102,7 @@ if (!feedOnly) {
   refundPagesTable()
   couponsListsChunkTable()
   goodsListChunkTable()
+  await firstScreensTable()
   await lighthouseHomeTable(rows)
   await lighthouseArticleTable()
   await lighthousePagesTable()

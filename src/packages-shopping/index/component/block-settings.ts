@@ -1,5 +1,4 @@
 /* Reading the one-field settings of a designed block, each with the default of its component. */
-import type { ImageSize } from '@/platform/image-size'
 import type { DiyLinkEntry, ShopDiyBlock } from '../diy-types'
 
 type Field = 'val' | 'type' | 'tabVal' | 'value' | 'url' | 'activeValue' | 'ids' | 'list'
@@ -44,10 +43,17 @@ export function blockMargins(block: ShopDiyBlock | undefined): {
   return { marginTop: spacing(setting(block, 'mbConfig', 'val', 0)), marginLeft: side, marginRight: side }
 }
 
-/** A banner's height in rpx for a 730 rpx wide frame; 375 when the picture's size is unknown. */
-export function bannerHeight(size: ImageSize | null | undefined): number {
-  if (!size || !(size.height > 0) || !(size.width > 0)) return 375
-  return (size.height * 730) / size.width
+/**
+ * The height in rpx of a banner frame `frameWidth` rpx wide, drawn before any picture arrives: the designed
+ * banners are 750 × 300 pictures, so one fills its frame uncut. A picture of another shape fills it, cut.
+ */
+export function bannerBoxHeight(frameWidth: number): number {
+  return (Math.max(0, frameWidth) * 300) / 750
+}
+
+/** The banner block's frame: the page's 750 rpx less its side space (`lrConfig`) at both sides. */
+export function bannerFrameWidth(sideSpace: unknown): number {
+  return 750 - 2 * 2 * (Number(sideSpace) || 0)
 }
 
 /** The address whose size is asked: an insecure address is asked over https. */

@@ -4,7 +4,18 @@ vi.mock('./goodList/goodList.vue', () => ({ default: { name: 'goodList' } }))
 vi.mock('./headerSerch/headerSerch.vue', () => ({ default: { name: 'headerSerch' } }))
 vi.mock('./swiperBg/swiperBg.vue', () => ({ default: { name: 'swiperBg' } }))
 vi.mock('./tabNav/tabNav.vue', () => ({ default: { name: 'tabNav' } }))
-const { blockRow, blockSettings } = await import('./block-table')
+// The chunk of the later kinds arrives when the test lets it.
+const laterChunk = vi.hoisted(() => {
+  let arrive = () => {}
+  const arrived = new Promise<void>((resolve) => (arrive = resolve))
+  return { asked: 0, arrive: () => arrive(), arrived }
+})
+vi.mock('./later-blocks', async () => {
+  laterChunk.asked += 1
+  await laterChunk.arrived
+  return { Seckill: { name: 'seckill' }, Coupon: { name: 'coupon' } }
+})
+const { blockRow, blockSettings, drawnSoFar } = await import('./block-table')
 const { navTabs, tabChoice } = await import('./tabNav/tab-list')
 
 describe('block renderer table', () => {
@@ -49,6 +60,24 @@ describe('block renderer table', () => {
     { name: 'hotRanking', settings: {}, shown: true },
   ])('"$name" with $settings is shown: $shown', ({ name, settings, shown }) => {
     expect(blockSettings[name](settings)).toBe(shown)
+  })
+})
+
+describe('blocks whose code comes after the first screen', () => {
+  const rowOf = (name: string) => blockRow(name, {})
+
+  it('draws the blocks above the first of them at once, then every block once their code is in', async () => {
+    const design = ['swiperBg', 'menus', 'seckill', 'goodList', 'coupon']
+    expect(drawnSoFar(design, rowOf)).toEqual(['swiperBg', 'menus'])
+    await vi.waitFor(() => expect(laterChunk.asked).toBe(1))
+    // A design of the kinds that open a page never waits.
+    const plain = ['headerSerch', 'swiperBgPlus', 'tabNav', 'titles', 'goodList', 'blankPage', 'pageFoot']
+    expect(drawnSoFar(plain, rowOf)).toEqual(plain)
+    // One that opens with a later kind draws nothing before it.
+    expect(drawnSoFar(['coupon', 'goodList'], rowOf)).toEqual([])
+    laterChunk.arrive()
+    await vi.waitFor(() => expect(drawnSoFar(design, rowOf)).toEqual(design))
+    expect(laterChunk.asked).toBe(1)
   })
 })
 

@@ -1,32 +1,57 @@
-import type { Component } from 'vue'
+import { defineAsyncComponent, ref, type Component, type Ref } from 'vue'
 import type { ShopGlobalData } from '../../types/config'
-import ActiveParty from './activeParty/activeParty.vue'
-import Bargain from './bargain/bargain.vue'
+import type * as LaterBlockModule from './later-blocks'
 import BlankPage from './blankPage/blankPage.vue'
-import Combination from './combination/combination.vue'
-import Coupon from './coupon/coupon.vue'
 import GoodList from './goodList/goodList.vue'
 import Guide from './guide/guide.vue'
 import HeaderSerch from './headerSerch/headerSerch.vue'
-import HotRanking from './hotRanking/hotRanking.vue'
-import LiveBroadcast from './liveBroadcast/liveBroadcast.vue'
 import Menus from './menus/menus.vue'
-import News from './news/news.vue'
-import PictureCube from './pictureCube/pictureCube.vue'
-import PresellList from './presellList/presellList.vue'
-import PromotionList from './promotionList/promotionList.vue'
-import Seckill from './seckill/seckill.vue'
-import ShopList from './shopList/shopList.vue'
 import SwiperBg from './swiperBg/swiperBg.vue'
 import TabNav from './tabNav/tabNav.vue'
 import Titles from './titles/titles.vue'
-import TopicBlock from './topicBlock/topicBlock.vue'
+
+/** The code of the block kinds that come in a chunk of their own, asked for when a design first names one. */
+export interface LaterCode {
+  /** True once the code is in: those blocks then draw at once. */
+  loaded: Ref<boolean>
+  /** Asks for the code; asking again after it failed asks anew. */
+  fetch: () => void
+}
+
+type LaterBlocks = typeof LaterBlockModule
+
+// The kinds no designed page opens with (the headers, banners, menus, the category strip, goods lists and
+// the plain separators do) stay out of the mall home's first chunks, all in one: a design that has one of
+// them mostly has several.
+const laterLoaded = ref(false)
+let laterAsked: Promise<LaterBlocks> | undefined
+const laterBlocks = (): Promise<LaterBlocks> =>
+  (laterAsked ??= import('./later-blocks').then(
+    (blocks) => {
+      laterLoaded.value = true
+      return blocks
+    },
+    (error: unknown) => {
+      laterAsked = undefined
+      throw error
+    },
+  ))
+const laterCode: LaterCode = { loaded: laterLoaded, fetch: () => void laterBlocks().catch(() => undefined) }
+
+function later(name: keyof LaterBlocks): { component: Component; later: LaterCode } {
+  return {
+    component: defineAsyncComponent(() => laterBlocks().then((blocks) => blocks[name])),
+    later: laterCode,
+  }
+}
 
 /** What the renderer hands a block besides its record, by the block's row. */
 export type BlockExtra = 'goods' | 'user' | 'tabs' | 'promotion'
 
 export interface BlockRow {
   component: Component
+  /** Set for a kind whose code comes after the first screen's. */
+  later?: LaterCode
   extra?: BlockExtra
   /** Fixed properties of a variant drawn by another block's component. */
   variant?: Record<string, unknown>
@@ -39,23 +64,23 @@ export const homeBlocks: Record<string, BlockRow> = {
   swiperBg: { component: SwiperBg },
   goodList: { component: GoodList, extra: 'goods' },
   menus: { component: Menus },
-  shopList: { component: ShopList },
-  activeParty: { component: ActiveParty },
-  combination: { component: Combination },
+  shopList: later('ShopList'),
+  activeParty: later('ActiveParty'),
+  combination: later('Combination'),
   guide: { component: Guide },
   blankPage: { component: BlankPage },
-  liveBroadcast: { component: LiveBroadcast },
-  coupon: { component: Coupon },
-  bargain: { component: Bargain },
-  seckill: { component: Seckill },
-  presellList: { component: PresellList },
-  topic: { component: TopicBlock },
-  hotRanking: { component: HotRanking },
+  liveBroadcast: later('LiveBroadcast'),
+  coupon: later('Coupon'),
+  bargain: later('Bargain'),
+  seckill: later('Seckill'),
+  presellList: later('PresellList'),
+  topic: later('TopicBlock'),
+  hotRanking: later('HotRanking'),
   // Drawn only with the goods its host hands it for the chosen tab.
-  promotionList: { component: PromotionList, extra: 'promotion' },
-  news: { component: News },
+  promotionList: { ...later('PromotionList'), extra: 'promotion' },
+  news: later('News'),
   titles: { component: Titles },
-  pictureCube: { component: PictureCube },
+  pictureCube: later('PictureCube'),
   swiperBgPlus: { component: SwiperBg, variant: { plus: true } },
   goodListPlus: { component: GoodList, extra: 'goods', variant: { plus: true } },
 }
@@ -80,4 +105,18 @@ export function blockRow(name: string, settings: ShopGlobalData): (BlockRow & { 
   const shown = row.shown ?? blockSettings[name]
   if (shown && !shown(settings)) return null
   return { ...row, onHome: name in homeBlocks }
+}
+
+/**
+ * The blocks a renderer draws now, in order: those up to the first whose code is still on its way, whose
+ * code this asks for. No block is drawn where one arriving later above it would push it down.
+ */
+export function drawnSoFar<T>(items: readonly T[], rowOf: (item: T) => BlockRow | null | undefined): T[] {
+  const waiting = items.findIndex((item) => {
+    const later = rowOf(item)?.later
+    return later && !later.loaded.value
+  })
+  if (waiting < 0) return [...items]
+  rowOf(items[waiting])?.later?.fetch()
+  return items.slice(0, waiting)
 }

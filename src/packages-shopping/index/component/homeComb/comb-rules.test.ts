@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('../../../libs/config', () => ({ shopConfig: () => ({ MALL_BASE_URL: 'http://mall.test/mall' }) }))
 const { bannerTarget, combPicture, hotWordInterval, tabTarget, withHomeTab } = await import('./comb-rules')
-const { bannerHeight } = await import('../block-settings')
+const { bannerBoxHeight, bannerFrameWidth } = await import('../block-settings')
 
 describe('hot-word interval', () => {
   it.each([
@@ -51,11 +51,15 @@ describe('pictures', () => {
     expect(combPicture(address)).toBe(drawn)
   })
 
+  // The box is drawn before any picture arrives: a designed 750 × 300 banner fills it uncut.
   it.each([
-    { size: { width: 750, height: 300 }, rpx: 292 },
-    { size: { width: 730, height: 0 }, rpx: 375 },
-    { size: null, rpx: 375 },
-  ])('a banner of $size is $rpx rpx high', ({ size, rpx }) => {
-    expect(bannerHeight(size)).toBe(rpx)
+    { name: 'the header, 730 rpx wide', width: 730, rpx: 292 },
+    { name: 'a block without side space', width: bannerFrameWidth(undefined), rpx: 300 },
+    { name: 'a block with 8 at both sides', width: bannerFrameWidth(8), rpx: 287.2 },
+    { name: 'a side space written as text', width: bannerFrameWidth('5'), rpx: 292 },
+    { name: 'a side space that is no number', width: bannerFrameWidth('wide'), rpx: 300 },
+    { name: 'side space wider than the page', width: bannerFrameWidth(200), rpx: 0 },
+  ])('$name: a banner box $rpx rpx high', ({ width, rpx }) => {
+    expect(bannerBoxHeight(width)).toBeCloseTo(rpx, 6)
   })
 })

@@ -1,5 +1,6 @@
 import { shopConfig } from '../../../libs/config'
 import type { DiyLinkEntry } from '../../diy-types'
+import { bannerBoxHeight } from '../block-settings'
 
 /** How long each hot word stays, from the block's seconds; 2500 ms when that is unset or not a number. */
 export function hotWordInterval(seconds: unknown): number {
@@ -30,11 +31,8 @@ export function tabTarget(tab: DiyLinkEntry): number | string | false {
     : (value as number | string)
 }
 
-/**
- * The banners' height in rpx, drawn before any picture arrives: the designed banners are 750 × 300
- * pictures, shown 730 rpx wide. A picture of another shape fills the box, cut to it.
- */
-export const BANNER_HEIGHT = (300 * 730) / 750
+/** The banners' height in rpx, drawn before any picture arrives: the header shows them 730 rpx wide. */
+export const BANNER_HEIGHT = bannerBoxHeight(730)
 
 export const SEARCH_ROW_HEIGHT = 55
 export const TAB_ROW_HEIGHT = 42
