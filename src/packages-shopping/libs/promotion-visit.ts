@@ -49,5 +49,8 @@ export function useShareSheet() {
       used.value = true
       open.value = !open.value
     },
+    setOpen(now: boolean) {
+      open.value = now
+    },
   }
 }
