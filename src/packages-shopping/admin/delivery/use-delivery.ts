@@ -1,4 +1,13 @@
-import { computed, inject, provide, reactive, ref, shallowRef, type InjectionKey } from 'vue'
+import {
+  computed,
+  inject,
+  provide,
+  reactive,
+  ref,
+  shallowRef,
+  type InjectionKey,
+  type UnwrapNestedRefs,
+} from 'vue'
 import { useLockFn } from '@/hooks/useLockFn'
 import { previewImage } from '@/platform/feedback'
 import { onLoad, onUnload } from '@/platform/runtime/lifecycle'
@@ -46,14 +55,15 @@ export interface Courier {
   phone?: string
 }
 
-export type Delivery = ReturnType<typeof useDelivery>
+/** What the sections read and change: the page's state with its refs unwrapped. */
+export type Delivery = UnwrapNestedRefs<ReturnType<typeof deliveryState>>
 const DELIVERY: InjectionKey<Delivery> = Symbol('delivery')
 
 /**
  * The shipping page's state: the order and its lines, the ways the merchant may ship by and what each asks for,
  * loaded once per opening, and the one submit. The page provides it to its sections.
  */
-export function useDelivery() {
+function deliveryState() {
   const merId = ref<string | null>(null)
   const orderId = ref<string | null>(null)
   const order = shallowRef<AdminOrder | null>(null)
@@ -256,7 +266,7 @@ export function useDelivery() {
 
   const lineOf = (line: SplitLine) => order.value?.orderProduct.find((l) => l.order_product_id === line.id)
 
-  const delivery = {
+  return {
     merId,
     orderId,
     order,
@@ -286,7 +296,12 @@ export function useDelivery() {
     lineOf,
     submit,
   }
-  provide(DELIVERY, delivery)
+}
+
+/** The page's own copy keeps its refs; its sections get the same state through `injectDelivery`. */
+export function useDelivery() {
+  const delivery = deliveryState()
+  provide(DELIVERY, reactive(delivery))
   return delivery
 }
 
