@@ -50,8 +50,6 @@ export function showsSplit(order: { orderProduct: AdminOrderLine[]; activity_typ
   return several && Number(order.activity_type) !== 2
 }
 
-export const REFUND_STATE: Record<number, string> = { 1: '退款中', 2: '已退款', 3: '全部退款' }
-
 /** A split line as the page keeps it. */
 export interface SplitLine {
   id: number

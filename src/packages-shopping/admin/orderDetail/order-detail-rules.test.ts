@@ -6,8 +6,8 @@ import {
   detailActions,
   extraFields,
   payTypeText,
-  refundedCount,
 } from './order-detail-rules'
+import { refundedCount } from '../order-lines'
 import type { AdminOrder } from '../../types/admin'
 
 const order = (fields: Partial<AdminOrder> = {}): AdminOrder => ({

@@ -1,5 +1,5 @@
 import { amountAbove0, priceText } from '../../libs/money'
-import type { AdminOrder, AdminOrderLine } from '../../types/admin'
+import type { AdminOrder } from '../../types/admin'
 
 export type DetailAction = 'price' | 'refund' | 'remark' | 'offline' | 'ship' | 'verify'
 
@@ -91,12 +91,6 @@ export function extraFields(extend: AdminOrder['order_extend']): ExtraField[] {
     } else fields.push({ name, text: String(value) })
   }
   return fields
-}
-
-/** "(-2)" when two of the line went into refunds, else "". */
-export function refundedCount(line: AdminOrderLine): string {
-  const gone = Number(line.product_num) - Number(line.refund_num)
-  return gone > 0 ? `(-${gone})` : ''
 }
 
 /** The amount card's rows before "实付款": deductions and postage only when above 0. */

@@ -2,15 +2,15 @@ import { describe, expect, it } from 'vitest'
 import {
   activityBadge,
   afterSalesLabel,
-  lineRefundNote,
   listQuery,
   orderButtons,
   paidWord,
-  priceChangeBody,
   refundButtons,
   refundState,
   type TabKey,
 } from './order-list-rules'
+import { lineRefundNote } from '../order-lines'
+import { priceChangeBody } from '../components/PriceChange/price-change-rules'
 import type { AdminOrder, AdminOrderLine } from '../../types/admin'
 
 const order = (fields: Partial<AdminOrder> = {}): AdminOrder => ({

@@ -1,5 +1,4 @@
-import { isMoney } from '../../libs/text-checks'
-import type { AdminOrder, AdminOrderAmounts, AdminOrderLine } from '../../types/admin'
+import type { AdminOrder } from '../../types/admin'
 
 export interface OrderTab {
   label: string
@@ -53,14 +52,6 @@ export function afterSalesLabel(refunding: number | undefined): string {
   return '全部退款'
 }
 
-const LINE_REFUNDS: Record<number, string> = { 1: '退款中', 2: '已退款', 3: '全部退款' }
-
-/** "2件已退款" when some of the line went into refunds, else "". */
-export function lineRefundNote(line: AdminOrderLine): string {
-  const gone = Number(line.product_num) - Number(line.refund_num)
-  return gone > 0 ? `${gone}件${LINE_REFUNDS[line.is_refund ?? 0] ?? ''}` : ''
-}
-
 /** "应" before an order is paid (the unpaid tab), "已" after (the write-off tab too). */
 export function paidWord(tab: TabKey): '应' | '已' {
   return tab !== 'verify' && tab <= 1 ? '应' : '已'
@@ -98,17 +89,3 @@ export function refundState(status: number): { text: string; icon: string; on: b
   const found = REFUND_STATES[status] ?? { text: '', icon: 'question-o' }
   return { ...found, on: status >= 0 && status <= 2 }
 }
-
-/**
- * Both amounts of a price change pass the money test; an empty freight counts as "0". The goods total goes
- * as the text typed: made a number on the way, 12345678.99 and longer amounts would lose their fen.
- */
-export function priceChangeBody(order: AdminOrderAmounts): Record<string, unknown> | null {
-  const total = String(order.total_price ?? '').trim()
-  const freight = String(order.pay_postage ?? '').trim() || '0'
-  if (!isMoney(total) || !isMoney(freight)) return null
-  return { pay_postage: freight, coupon_price: order.coupon_price, total_price: total }
-}
-
-export const WRONG_AMOUNT_TEXT = '请输入正确的金额'
-export const NO_REMARK_TEXT = '请输入备注'

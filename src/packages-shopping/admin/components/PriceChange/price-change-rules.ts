@@ -1,4 +1,5 @@
 import { amountAbove0, preciseMath } from '../../../libs/money'
+import { isMoney } from '../../../libs/text-checks'
 import type { AdminOrderAmounts } from '../../../types/admin'
 
 export type PriceChangeMode = 'price' | 'remark' | 'refund'
@@ -44,3 +45,17 @@ export function lockedRows(o: AdminOrderAmounts): LockedRow[] {
     rows.push({ label: '积分抵扣(元)', value: preciseMath.add(o.integral_price) })
   return rows
 }
+
+/**
+ * Both amounts of a price change pass the money test; an empty freight counts as "0". The goods total goes
+ * as the text typed: made a number on the way, 12345678.99 and longer amounts would lose their fen.
+ */
+export function priceChangeBody(order: AdminOrderAmounts): Record<string, unknown> | null {
+  const total = String(order.total_price ?? '').trim()
+  const freight = String(order.pay_postage ?? '').trim() || '0'
+  if (!isMoney(total) || !isMoney(freight)) return null
+  return { pay_postage: freight, coupon_price: order.coupon_price, total_price: total }
+}
+
+export const WRONG_AMOUNT_TEXT = '请输入正确的金额'
+export const NO_REMARK_TEXT = '请输入备注'
