@@ -13,7 +13,7 @@ import {
   launchPageChunk,
 } from './build/launch-page-chunk.ts'
 import { preloadAddressedPage } from './build/preload-entry-page.ts'
-import { firstScreensChunk, pageModulesChunk } from './build/page-modules-chunk.ts'
+import { pageModulesChunk } from './build/page-modules-chunk.ts'
 import { markTestBuild } from './build/test-build.ts'
 import { DEP_ENTRIES, vantDeps } from './build/optimize-deps.ts'
 import { storeEndpointDefine } from './build/store-endpoint.ts'
@@ -58,9 +58,6 @@ export default defineConfig(({ mode }) => {
       launchPageChunk(HOME_PAGE, FIRST_SCREENS),
       pageModulesChunk('/src/packages-publish/pages/article_detail/article_detail.vue', 'article'),
       pageModulesChunk('/src/packages-shopping/index/index.vue', 'mall-home'),
-      firstScreensChunk(FIRST_SCREENS, 'first-screens'),
-      // The mall's two first screens share the mall's own layer besides.
-      firstScreensChunk(FIRST_SCREENS.slice(1), 'mall-first-screens'),
       preloadAddressedPage(),
       compileHints([START_CHUNK, LAUNCH_PAGE_CHUNK, LAUNCH_SHARED_CHUNK]),
       precompress(),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { firstScreensKit, mergeParts, pageParts, startReach } from './page-modules-chunk'
+import { mergeParts, pageParts, startReach } from './page-modules-chunk'
 
 const part = (name: string, size: number) => ({ modules: [name], size })
 
@@ -125,41 +125,5 @@ describe("a page's parts", () => {
   it("are what another page shares with it, cut by the pages using each, without the page's own modules", () => {
     const parts = pageParts(graph, '/src/pages/a/a.vue', { budget: 0, small: 0 })
     expect(parts.map((modules) => modules.join()).sort()).toEqual(['/r/src/like.ts', '/r/src/share.ts'])
-  })
-})
-
-describe('the kit every first screen imports', () => {
-  const HOME = '/repo/src/pages/index/index.vue'
-  const [article, mall, goods] = ['article.vue', 'mall.vue', 'goods.vue'].map((n) => `/repo/src/pages/${n}`)
-  const [button, guard, failed, feed, own] = [
-    'button.ts',
-    'guard.ts',
-    'failed.vue',
-    'feed.vue',
-    'own.ts',
-  ].map((n) => `/repo/src/parts/${n}`)
-  const VANT = '/repo/node_modules/vant/es/index.mjs'
-  const imports: Record<string, string[]> = {
-    '/repo/index.html': ['/repo/src/main.ts'],
-    '/repo/src/main.ts': ['/repo/src/runtime.ts'],
-    [HOME]: [feed, '/repo/src/runtime.ts'],
-    [article]: [failed, feed, VANT, '/repo/src/runtime.ts', own],
-    [mall]: [failed, feed, VANT],
-    [goods]: [failed, VANT],
-    [failed]: [button, guard],
-    [own]: [guard],
-  }
-  const graph = {
-    getModuleIds: () => Object.keys(imports).values(),
-    getModuleInfo: (id: string) => ({ isEntry: id.endsWith('.html'), importedIds: imports[id] ?? [] }),
-  }
-  const sources = ['/src/pages/article.vue', '/src/pages/mall.vue', '/src/pages/goods.vue']
-
-  it('is what all of them import, less the start, the launch page, the pages and library indexes', () => {
-    expect([...firstScreensKit(graph, sources)].sort()).toEqual([button, failed, guard])
-  })
-
-  it('is empty when one of the pages is not in the build', () => {
-    expect(firstScreensKit(graph, [...sources, '/src/pages/missing.vue']).size).toBe(0)
   })
 })
