@@ -7,7 +7,9 @@ import {
   THREE_RECOMMENDED_ID,
 } from '../mock-server/seed/goods-details'
 import { expect, test } from './fixtures'
-import { stackRoutes } from './helpers'
+import { signIn, stackRoutes } from './helpers'
+import { withMallToken } from './mall-e2e'
+import { TEST_TOKEN } from '../mock-server/seed/users'
 import { topPage } from './mall-blocks-e2e'
 import { GOODS_DETAILS, goodsPage, openGoods, purchaseBar } from './goods-details-e2e'
 
@@ -147,6 +149,9 @@ test.describe('goods details page', () => {
   })
 
   test('the menu opens its pages and closes on a tap beside it', async ({ page, open }) => {
+    // Signed in: a guest's collection asks to log in as soon as it opens, over the page the menu opened.
+    await signIn(page, TEST_TOKEN)
+    await withMallToken(page)
     await openGoods(page, open, SCARF_ID)
     const goods = goodsPage(page)
     await goods.getByRole('button', { name: '菜单' }).click()
