@@ -118,8 +118,9 @@ test.describe('the presell orders', () => {
     expect(callsTo(await standIn.calls(), `/mall/api/order/del/${ORDER.presellOver}`)).toHaveLength(1)
   })
 
-  test('a guest is sent to log in and nothing is asked', async ({ page, open, standIn }) => {
-    await open(`/${LIST}`)
+  test('a guest is sent to log in and nothing is asked', async ({ page, standIn }) => {
+    // The log-in page may come over the list before the list has shown: the road waits for the pair.
+    await page.goto(`/${LIST}`)
     await expect.poll(() => stackRoutes(page)).toEqual([LIST, 'pages/login/login'])
     expect(await pagesAsked(standIn)).toEqual([])
   })
