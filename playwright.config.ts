@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from '@playwright/test'
 import { launchWith } from './e2e/browser-launch'
 
@@ -19,7 +20,10 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  // Half the cores: the other half serve the stand-ins, the builds' servers and the browsers' own threads.
+  workers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : Math.max(2, Math.floor(availableParallelism() / 2)),
   // One retry: among some 1800 roads on shared cores a rare race in a road shows now and then. The run still
   // names every road that needed its retry (scripts/test-all.mjs), and one that fails twice fails the run.
   retries: 1,
