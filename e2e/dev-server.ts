@@ -52,7 +52,11 @@ const SERVED = /is served at (http:\/\/127\.0\.0\.1:\d+)\//
  * beside another copy and beside the tests' own stand-ins, and resolves once it prints the address to open.
  * The command runs in a process group of its own so that stopping it reaches the servers it started.
  */
-export async function startDevServer(target: 'app' | 'h5'): Promise<DevServer> {
+export async function startDevServer(
+  target: 'app' | 'h5',
+  /** Names the optimiser's folder: two copies started at once each need their own. */
+  name = 'dev-server-road',
+): Promise<DevServer> {
   const [mockPort, appPort, storePort] = await freePorts(3)
   const args = ['scripts/start.mjs', ...(target === 'h5' ? ['--h5'] : [])]
   const child = spawn(process.execPath, args, {
@@ -64,7 +68,7 @@ export async function startDevServer(target: 'app' | 'h5'): Promise<DevServer> {
       APP_PORT: String(appPort),
       MOCK_OSS_PORT: String(storePort),
       // A folder of its own, so that it runs beside a person's own `npm start` of the same target.
-      DEV_CACHE_DIR: `node_modules/.vite/dev-server-road-${target}`,
+      DEV_CACHE_DIR: `node_modules/.vite/${name}-${target}`,
       // What it prints goes into the report of a failed run, where colour codes would only be noise.
       NO_COLOR: '1',
       FORCE_COLOR: '0',
