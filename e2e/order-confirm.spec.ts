@@ -334,6 +334,8 @@ test.describe('confirming an order', () => {
     await standIn.control('/mall-lose-answer', { path: CREATE, times: 100 })
     await submit(page).click()
     const unknown = page.getByRole('dialog').filter({ hasText: '下单结果未知' })
+    // Only once the answer is known lost: the press's call may still be on its way to the server.
+    await expect(unknown).toContainText('订单可能已经生成')
     await standIn.control('/mall-lose-answer', { path: CREATE, times: 0 })
     await unknown.getByRole('button', { name: '查看订单' }).click()
     const list = frame(page, ORDERS)

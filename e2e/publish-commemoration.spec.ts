@@ -67,6 +67,8 @@ test.describe('publishing a commemoration', () => {
     const dialogs = await recordDialogs(page)
     await open(`/${PUBLISH}?theme_type=2`)
     const p = publish(page)
+    // The column comes preset once the page has its columns; a publish before then is told to choose one.
+    await expect(p.getByRole('button', { name: /主题分类/ })).toContainText('拾光录')
     const chooser = page.waitForEvent('filechooser')
     await p.getByRole('button', { name: '添加图片' }).click()
     await (await chooser).setFiles(png('外婆.png'))
