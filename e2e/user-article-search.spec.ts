@@ -93,9 +93,25 @@ test.describe('works search', () => {
     await expect
       .poll(async () => callsTo(await standIn.calls(), '/api/article/myLists').length)
       .toBeGreaterThan(0)
-    await standIn.fault({ path: '/api/article/myLists', kind: 'fail', msg: '服务繁忙' })
+    // Failing until cleared: the list also asks a failed page again by itself when its bottom is reached,
+    // and a second try that succeeded would take the footer away before the tap.
+    await standIn.fault({
+      path: '/api/article/myLists',
+      kind: 'fail',
+      msg: '服务繁忙',
+      times: Number.MAX_SAFE_INTEGER,
+    })
     await searchFor(page, '老街')
-    await view(page).getByText('加载失败，点击重试').click()
+    const retry = view(page).getByText('加载失败，点击重试')
+    await expect(retry).toBeVisible()
+    const asked = async () => callsTo(await standIn.calls(), '/api/article/myLists').length
+    const before = await asked()
+    await retry.click()
+    await expect.poll(asked).toBeGreaterThan(before)
+    await expect(retry).toBeVisible()
+    await standIn.clearFaults()
+    await retry.click()
     await expect(rows(page).filter({ hasText: '老街五景' })).toBeVisible()
+    await expect(retry).toBeHidden()
   })
 })
