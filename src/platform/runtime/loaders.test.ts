@@ -23,12 +23,6 @@ const PARTS_IN_TABLE = [
   'packages-shopping/columnGoods/goods_list/list-search',
   'packages-shopping/index/mall-home',
   'packages-shopping/store/home/store-blocks',
-  'packages-shopping/store/home/store-categories',
-  'packages-shopping/store/home/store-coupons',
-  'packages-shopping/store/home/store-line',
-  'packages-shopping/store/home/store-list-state',
-  'packages-shopping/store/home/store-tabs',
-  'packages-shopping/store/home/store-topics',
   'packages-shopping/store/shopStreet/street-store-who',
   'packages-shopping/users/user_coupon/coupon-card',
 ]
