@@ -205,11 +205,24 @@ test.describe('the comment sheet by viewer @both', () => {
 
 test.describe('when the server fails @both', () => {
   test('a failed comments page shows its error and a tap retries it', async ({ page, open, standIn }) => {
-    await standIn.fault({ path: '/api/group/getCommentList', kind: 'fail', msg: '评论加载失败' })
+    // Failing until cleared: the list also asks a failed page again by itself when its bottom is reached,
+    // and a second try that succeeded would take the retry away before the tap.
+    await standIn.fault({
+      path: '/api/group/getCommentList',
+      kind: 'fail',
+      msg: '评论加载失败',
+      times: Number.MAX_SAFE_INTEGER,
+    })
     await open(`/${ROUTE}?id=${THREAD_POST_ID}`)
     await frame(page, ROUTE).getByRole('button', { name: '评论', exact: true }).click()
     const retry = panel(page).getByRole('button', { name: '加载失败，点击重试' })
     await expect(retry).toBeVisible()
+    const asked = async () => callsTo(await standIn.calls(), '/api/group/getCommentList').length
+    const before = await asked()
+    await retry.click()
+    await expect.poll(asked).toBeGreaterThan(before)
+    await expect(retry).toBeVisible()
+    await standIn.clearFaults()
     await retry.click()
     await expect(retry).toBeHidden()
     await expect(panel(page).getByRole('article').first()).toBeVisible()
