@@ -170,6 +170,21 @@ describe('afterFirstScreen where the browser reports its first contentful paint'
     expect(ran).toEqual(['strip', 'report'])
   })
 
+  // The browser lists the paint before it tells its observers: work queued while they had not been told
+  // still runs once they are.
+  it('runs the work that waited for the paint when later work finds the paint already listed', () => {
+    const observer = fakePaintObserver()
+    const ran: string[] = []
+    firstScreen.afterFirstScreen(() => ran.push('report'))
+    const release = firstScreen.holdFirstScreen()
+    vi.mocked(performance.getEntriesByName).mockReturnValue([{} as PerformanceEntry])
+    firstScreen.afterFirstPaint(() => ran.push('packet'))
+    release()
+    observer.paint('first-contentful-paint')
+    clock.settle()
+    expect(ran).toEqual(['packet', 'report'])
+  })
+
   it('stops waiting after a time-out when no such paint comes (a hidden page)', () => {
     fakePaintObserver()
     const ran = vi.fn()

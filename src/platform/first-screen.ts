@@ -45,7 +45,8 @@ function whenContentShown(then: () => void): void {
   const reported =
     typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')
   if (contentShown || !reported || performance.getEntriesByName('first-contentful-paint').length) {
-    contentShown = true
+    // The paint can be listed before the observer hears of it: what waits for the observer goes first.
+    showContent()
     return then()
   }
   onContentShown.push(then)

@@ -11,6 +11,11 @@ vi.mock('../api/cart', () => ({}))
 vi.mock('../api/collect', () => ({}))
 vi.mock('@/utils/navigation', () => ({ navigateTo: api.navigateTo }))
 vi.mock('@/platform/system', () => ({ getSystemInfoSync: () => ({ statusBarHeight: 20 }) }))
+/** Work the view leaves until the page has been painted, run by hand. */
+const painted = vi.hoisted(() => ({ tasks: [] as (() => void)[] }))
+vi.mock('@/platform/first-screen', () => ({
+  afterFirstPaint: (task: () => void) => painted.tasks.push(task),
+}))
 
 const { useGoodsView } = await import('./use-goods-view')
 const GoodsMenu = (await import('./components/goods-menu.vue')).default
@@ -37,22 +42,27 @@ const goods = (extra: Partial<GoodsRecord> = {}) =>
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.clearAllMocks()
+  painted.tasks.length = 0
 })
 
 describe('the goods view', () => {
+  // The red packet's panel waits for the goods to be painted; a tap on share opens it at once.
   it.each([
     [
       'the goods carries a red packet',
-      (v: View) => (v.detail.goods.value = goods({ promoter_type: { extension_pop: 1 } })),
+      false,
       true,
+      (v: View) => (v.detail.goods.value = goods({ promoter_type: { extension_pop: 1 } })),
     ],
-    ['the share panel opens', (v: View) => (v.sharePanel.value = true), true],
-    ['a goods without a red packet arrives', (v: View) => (v.detail.goods.value = goods()), false],
-  ])('places the share panel when %s: %s', async (_, act, placed) => {
+    ['the share panel opens', true, true, (v: View) => (v.sharePanel.value = true)],
+    ['a goods without a red packet arrives', false, false, (v: View) => (v.detail.goods.value = goods())],
+  ])('places the share panel when %s: before the paint %s, after it %s', async (_, before, after, act) => {
     const { view } = host()
     act(view)
     await nextTick()
-    expect(view.share.used.value).toBe(placed)
+    expect(view.share.used.value).toBe(before)
+    painted.tasks.splice(0).forEach((task) => task())
+    expect(view.share.used.value).toBe(after)
   })
 
   it.each([

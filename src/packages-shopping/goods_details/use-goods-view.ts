@@ -1,4 +1,5 @@
 import { computed, inject, provide, ref, watch, type InjectionKey, type Ref } from 'vue'
+import { afterFirstPaint } from '@/platform/first-screen'
 import { getSystemInfoSync } from '@/platform/system'
 import type { PageUrl } from '@/router/route-path'
 import { navigateTo } from '@/utils/navigation'
@@ -47,7 +48,8 @@ export function useGoodsView(options: GoodsViewOptions = {}) {
   const headTop = `calc(${2 * (getSystemInfoSync().statusBarHeight + 8)} * var(--rpx))`
   const settings = computed(() => shop.globalData)
   const hideStore = computed(() => Number(settings.value.hide_mer_status) === 1)
-  // The promoter's red packet floats over the goods: the share panel that holds it is placed at once.
+  // The promoter's red packet floats over the goods: the share panel that holds it is placed as soon as the
+  // goods has been painted, so its code and pictures stay off the path of the goods' own pictures.
   const redPacket = computed(() => Number(goods.value?.promoter_type?.extension_pop) === 1)
 
   watch(
@@ -55,7 +57,7 @@ export function useGoodsView(options: GoodsViewOptions = {}) {
     (open) => open && void sheet.get(),
   )
   watch(sharePanel, (open) => open && void share.get())
-  watch(redPacket, (on) => on && void share.get())
+  watch(redPacket, (on) => on && afterFirstPaint(() => void share.get()))
 
   function go(path: PageUrl, mode: 'navigateTo' | 'redirectTo' = 'navigateTo') {
     menu.value = false

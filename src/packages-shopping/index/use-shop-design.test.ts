@@ -4,11 +4,15 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { ShopDiyPage } from './diy-types'
 
 const api = vi.hoisted(() => ({ getDiy: vi.fn(), getPageDiy: vi.fn(), pageScrollTo: vi.fn() }))
-vi.mock('../api/public', () => ({ getDiy: api.getDiy, getPageDiy: api.getPageDiy }))
+const goods = vi.hoisted(() => ({ getProductData: vi.fn(() => Promise.resolve({ data: { list: [] } })) }))
+vi.mock('../api/public', () => ({ getDiy: api.getDiy, getPageDiy: api.getPageDiy, ...goods }))
 vi.mock('@/platform/runtime', () => ({ pageScrollTo: api.pageScrollTo }))
+const preload = vi.hoisted(() => ({ preloadPicture: vi.fn() }))
+vi.mock('@/platform/preload', () => preload)
 
 const { useShopDesign } = await import('./use-shop-design')
 const { useShopStore } = await import('@/stores/shop')
+const { shopConfig } = await import('../libs/config')
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -71,6 +75,42 @@ describe('home design load', () => {
     expect(api.pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 0 })
     await nextTick()
     expect(design.state.isNodes).toBe(1)
+  })
+
+  it.each([
+    ['home', (d: ReturnType<typeof setup>) => d.loadHomeDesign(0)],
+    ['micro page', (d: ReturnType<typeof setup>) => d.loadMicroPage(21)],
+  ])("asks for the goods blocks' lists of a %s before its blocks are built", async (_, load) => {
+    goods.getProductData.mockClear()
+    const design = setup()
+    const drawnWhenAsked: number[] = []
+    goods.getProductData.mockImplementation(() => {
+      drawnWhenAsked.push(design.styleConfig.value.length)
+      return Promise.resolve({ data: { list: [] } })
+    })
+    api.getDiy.mockReturnValue(answer(HOME))
+    api.getPageDiy.mockReturnValue(answer(MICRO))
+    await load(design)
+    expect(drawnWhenAsked).toEqual([0])
+  })
+
+  // The header's first banner is the home's largest picture; a design without the header has none to ask.
+  it.each([
+    {
+      name: 'with the combined header',
+      value: { '1': { name: 'homeComb', swiperConfig: { list: [{ img: '/static/diy/a.png' }] } } },
+      asked: [[`${shopConfig().MALL_BASE_URL}/static/diy/a.png`]],
+    },
+    { name: 'without it', value: { '1': { name: 'swiperBg' } }, asked: [] },
+  ])('asks for the first banner as the design arrives, $name', async ({ value, asked }) => {
+    preload.preloadPicture.mockClear()
+    let drawnWhenAsked: number | undefined
+    const design = setup()
+    preload.preloadPicture.mockImplementation(() => (drawnWhenAsked = design.styleConfig.value.length))
+    api.getDiy.mockReturnValue(answer({ id: 3, value }))
+    await design.loadHomeDesign(0)
+    expect(preload.preloadPicture.mock.calls).toEqual(asked)
+    if (asked.length) expect(drawnWhenAsked).toBe(0)
   })
 
   it.each<{ name: string; value: ShopDiyPage['value']; recommends: number; scrolls: number }>([

@@ -1,9 +1,12 @@
 import { markRaw, nextTick, reactive, shallowRef } from 'vue'
 import { LOAD_FAILED_TEXT } from '@/hooks/useContentLoad'
+import { preloadPicture } from '@/platform/preload'
 import { pageScrollTo } from '@/platform/runtime'
 import { failureText } from '@/utils/request/failure-text'
 import { useShopStore } from '@/stores/shop'
 import { getDiy, getPageDiy } from '../api/public'
+import { askDesignGoods } from './component/goodList/early-goods'
+import { firstBannerPicture } from './component/homeComb/comb-rules'
 import { nextBackground, sortHomeBlocks, sortMicroBlocks } from './design-rules'
 import type { ShopDiyBlock, ShopDiyPage } from './diy-types'
 
@@ -94,6 +97,10 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     state.title = String(page.title ?? '')
     applyBackground(page)
     const sorted = sortHomeBlocks(page)
+    // The first banner and the goods blocks' lists are asked for before the blocks are built: drawing them
+    // all keeps the main thread a while, and they would only be asked for once the blocks are in the page.
+    if (sorted.homeComb) preloadPicture(firstBannerPicture(sorted.homeComb))
+    askDesignGoods(sorted.blocks)
     if (sorted.header) state.isHeaderSerch = true
     if (sorted.menu) state.isMenu = true
     if (sorted.homeComb) {
@@ -126,6 +133,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     state.isScale = true
     applyBackground(page)
     const sorted = sortMicroBlocks(page)
+    askDesignGoods(sorted.blocks)
     if (sorted.menu) state.isMenu = true
     styleConfig.value = sorted.blocks.map((b) => markRaw(b))
     state.isHeaderSerch = true

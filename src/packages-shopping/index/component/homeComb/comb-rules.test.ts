@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('../../../libs/config', () => ({ shopConfig: () => ({ MALL_BASE_URL: 'http://mall.test/mall' }) }))
-const { bannerTarget, combPicture, hotWordInterval, tabTarget, withHomeTab } = await import('./comb-rules')
+const { bannerTarget, combPicture, firstBannerPicture, hotWordInterval, tabTarget, withHomeTab } =
+  await import('./comb-rules')
 const { bannerBoxHeight, bannerFrameWidth } = await import('../block-settings')
 
 describe('hot-word interval', () => {
@@ -42,6 +43,20 @@ describe('category tabs', () => {
 })
 
 describe('pictures', () => {
+  const comb = (list: unknown) => ({ name: 'homeComb', swiperConfig: { list } })
+  it.each([
+    {
+      name: 'the first banner',
+      block: comb([{ img: '/a.png' }, { img: '/b.png' }]),
+      url: 'http://mall.test/mall/a.png',
+    },
+    { name: 'a first banner without a picture', block: comb([{ img: '' }, { img: '/b.png' }]), url: '' },
+    { name: 'no banners', block: comb([]), url: '' },
+    { name: 'a banner list that is no list', block: comb('none'), url: '' },
+  ])("the header's largest picture, $name: $url", ({ block, url }) => {
+    expect(firstBannerPicture(block)).toBe(url)
+  })
+
   it.each([
     ['/static/diy/a.png', 'http://mall.test/mall/static/diy/a.png'],
     ['https://cdn.test/a.png', 'https://cdn.test/a.png'],

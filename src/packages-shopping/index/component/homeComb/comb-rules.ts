@@ -1,6 +1,6 @@
 import { shopConfig } from '../../../libs/config'
-import type { DiyLinkEntry } from '../../diy-types'
-import { bannerBoxHeight } from '../block-settings'
+import type { DiyLinkEntry, ShopDiyBlock } from '../../diy-types'
+import { bannerBoxHeight, listOf } from '../block-settings'
 
 /** How long each hot word stays, from the block's seconds; 2500 ms when that is unset or not a number. */
 export function hotWordInterval(seconds: unknown): number {
@@ -21,6 +21,11 @@ export function withHomeTab(tabs: readonly DiyLinkEntry[]): DiyLinkEntry[] {
 export function combPicture(address: string | undefined): string {
   if (!address) return ''
   return /^https?:\/\//.test(address) ? address : `${shopConfig().MALL_BASE_URL}${address}`
+}
+
+/** The picture of the header's first banner, the home's largest, as the header draws it; empty without one. */
+export function firstBannerPicture(block: ShopDiyBlock): string {
+  return combPicture(listOf<DiyLinkEntry>(block, 'swiperConfig')[0]?.img)
 }
 
 /** The micro page id of a tab, or false for the designed home. */
