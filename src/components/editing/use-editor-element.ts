@@ -62,5 +62,8 @@ export function useEditorElement<E extends EditCore>(options: EditorElementOptio
     edit.value?.blur(event)
   }
 
-  return { edit, isFocus, onReady, onInput, onStatus, onFocus, onBlur }
+  // The element's own events, bound in one `v-on` so each editor's template lists only what differs.
+  const listeners = { ready: onReady, input: onInput, statuschange: onStatus, focus: onFocus, blur: onBlur }
+
+  return { edit, isFocus, listeners }
 }
