@@ -169,6 +169,9 @@ export function useCommentPanel(options: CommentPanelOptions) {
     if (passesLogin()) void openEditorIn('none')
   }
 
+  // The comment bar's events, bound in one `v-on` by every panel that shows the bar.
+  const barEvents = { openEditor: tapBar, addImage, addAt, addEmoji }
+
   const manage = ref<{ openPopup: (c: CommentRecord) => void } | null>(null) as Ref<{
     openPopup: (c: CommentRecord) => void
   } | null>
@@ -231,6 +234,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
     reply,
     openManage,
     editorEvents,
+    barEvents,
     keepDraft,
     reset,
     refreshCommentList: () => list.reload(),

@@ -1,9 +1,10 @@
 /*
- * What the bottom comment sheets share around their panel: showing and hiding (told on the bus), the
- * title's count once a page has answered, the editor's first picture, and `open` for a content item.
+ * What the bottom comment sheets share around their panel: the popup, showing and hiding (told on the bus),
+ * the title's count once a page has answered, the editor's first picture, and `open` for a content item.
  */
 import { computed, ref, watch } from 'vue'
 import { countTitle } from '@/components/module-media/comment-popup/media-comment-variant'
+import { usePageTeleportTarget } from '@/platform/runtime/lifecycle'
 import { bus } from '@/utils/bus'
 import type { useCommentPanel } from './use-comment-panel'
 
@@ -18,6 +19,8 @@ export function useCommentSheet(
 ) {
   const { list, working } = panel
   const shown = ref(false)
+  // The sheet rises from the foot of its page and hides with it.
+  const popup = { position: 'bottom', round: true, teleport: usePageTeleportTarget() } as const
 
   // Until a page of this content has answered, its count is unknown, not 0.
   const counted = ref(false)
@@ -53,5 +56,5 @@ export function useCommentSheet(
     shown.value = false
   }
 
-  return { shown, title, editorImage, open, close }
+  return { shown, popup, title, editorImage, open, close }
 }
