@@ -43,4 +43,15 @@ describe('usePayPopup', () => {
     expect(popup.onPayChange({ action: 'payClose' })).toBe(true)
     expect(popup.payClose.value).toBe(false)
   })
+
+  it('hands the popup the order and amount it was opened on', () => {
+    const popup = usePayPopup()
+    popup.openPay(7302, '3.00', 0)
+    expect(popup.payProps.value).toEqual({
+      payMode: [],
+      pay_close: true,
+      order_id: '7302',
+      totalPrice: '3.00',
+    })
+  })
 })

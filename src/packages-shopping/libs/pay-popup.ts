@@ -2,7 +2,7 @@
  * The pay popup of an order page: the pay modes as the store holds them for the order being paid, which order
  * and amount the popup pays, and its closing. The modes are asked afresh each time the popup opens.
  */
-import { ref, watch } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { useShopStore } from '@/stores/shop'
 import type { PayMode } from '../types/pay'
 import { getPayTypeList } from './pay-modes'
@@ -37,5 +37,13 @@ export function usePayPopup(offers?: (mode: PayMode) => boolean) {
     return true
   }
 
-  return { payMode, payClose, payOrderId, totalPrice, openPay, onPayChange }
+  /** What the pay popup is handed: the modes, whether it is open, and the order and amount it pays. */
+  const payProps = computed(() => ({
+    payMode: payMode.value,
+    pay_close: payClose.value,
+    order_id: payOrderId.value,
+    totalPrice: totalPrice.value,
+  }))
+
+  return { payMode, payClose, payOrderId, totalPrice, payProps, openPay, onPayChange }
 }

@@ -71,4 +71,12 @@ describe('saving the price and remark popup', () => {
     expect(target.remark).toHaveBeenCalledWith('退货已到')
     expect(target.saved).toHaveBeenCalledWith('退货已到')
   })
+
+  it("hands the popup its mode and shown state, and closes it on the popup's close", () => {
+    const popup = usePriceChangeSave(() => target)
+    popup.open('0')
+    expect(popup.popup.value).toMatchObject({ change: true, status: '0' })
+    popup.popup.value.onClosechange()
+    expect(popup.popup.value.change).toBe(false)
+  })
 })

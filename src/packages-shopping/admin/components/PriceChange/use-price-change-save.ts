@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { useLockFn } from '@/hooks/useLockFn'
 import { failureMessage } from '../../../libs/failure'
 import { tips } from '../../../libs/tips'
@@ -57,5 +57,13 @@ export function usePriceChangeSave(target: () => PriceChangeTarget | null) {
     }
   })
 
-  return { shown, status, open, save }
+  /** The popup's wiring but the order it edits: whether it shows, in which mode, its closing and its save. */
+  const popup = computed(() => ({
+    change: shown.value,
+    status: status.value,
+    onClosechange: () => (shown.value = false),
+    onSavePrice: save,
+  }))
+
+  return { shown, status, popup, open, save }
 }

@@ -3,7 +3,9 @@
  * the store and the logistics, confirming receipt (asked first; the caller hears of it once the success
  * toast has been read) and, on the list, applying for an invoice.
  */
+import type { Ref } from 'vue'
 import { NOT_DONE, useLockFn } from '@/hooks/useLockFn'
+import { usePagedList, type PagedList, type PageLoad } from '@/hooks/usePagedList'
 import { showModal } from '@/platform/feedback'
 import { navigateTo } from '@/utils/navigation'
 import { orderTake } from '../../../api/order'
@@ -11,6 +13,20 @@ import { failureMessage } from '../../../libs/failure'
 import { tips } from '../../../libs/tips'
 import type { RowButton } from '../../../libs/order-rules'
 import type { BuyerOrder } from '../../../types/order'
+
+/** A buyer's order list: twenty orders a page over the page's scroller, asked first by the page itself. */
+export function useOrderList<T>(
+  query: (load: PageLoad<T>) => unknown,
+  scroller: Ref<HTMLElement | null | undefined>,
+): PagedList<T> {
+  return usePagedList<T>({
+    query,
+    pageSize: 20,
+    immediate: false,
+    scroller,
+    texts: { loading: '加载更多', more: '加载更多', finished: '我也是有底线的', empty: '暂无订单~' },
+  })
+}
 
 export function openOrderDetails(
   order: Pick<BuyerOrder, 'order_id'>,
