@@ -331,15 +331,24 @@ test('every route of the page table opens under npm start with its query @both',
     const done = failed.context() === context ? failed.close() : failed.context().close()
     await within(done, LOOK_TIMEOUT, 'closing the page').catch(() => {})
   }
+  // Each route in a tab of its own, as a person opens an address they were handed. One tab driven through
+  // the whole table (hundreds of documents, a few a second) now and then had the browser cut one
+  // document's loads and its dev-server socket at once, before any of the app's modules had run, with no
+  // navigation, no unload and nothing from the server; the dev client took that for a lost server and
+  // reloaded into a frame that never committed again.
+  const newTab = async () => {
+    const previous = road.page
+    road = await openRoadPage(previous.context())
+    await within(previous.close(), LOOK_TIMEOUT, 'closing the page').catch(() => {})
+  }
   const openedTwice: string[] = []
   for (const route of withPage) {
+    await newTab()
     let result = await attempt(route)
     if (result.reasons.length) {
       // A route that fails is opened once more in a fresh context, so that one page that stopped answering
-      // does not hide what the routes after it do. Now and then, even on a quiet machine, one page in the
-      // 250 stops answering under the dev server and opens at once the second time; until its cause is
-      // found, such a route is reported with what the dev client and `npm start` said, and fails only if
-      // it fails again.
+      // does not hide what the routes after it do; the road still fails, with what the dev client and
+      // `npm start` said, as a page that needs a second opening is one a person would have met broken.
       openedTwice.push(`${route}: ${result.reasons.join('; ')}`)
       await freshPage()
       result = await attempt(route)
@@ -366,4 +375,5 @@ test('every route of the page table opens under npm start with its query @both',
     console.log(`npm start said:\n${devServer.output().split('\n').slice(-40).join('\n')}`)
   const report = failures.map((f) => `${f.route}\n${f.reasons.map((r) => `    ${r}`).join('\n')}`)
   expect(report, `routes that failed under npm start:\n${report.join('\n')}`).toEqual([])
+  expect(openedTwice, `routes that opened only the second time:\n${openedTwice.join('\n')}`).toEqual([])
 })
