@@ -16,6 +16,7 @@ const contentsOf = (ops: DeltaOp[]): EditorContents => ({
 /** A context that keeps its runs and answers each request asynchronously, in order. */
 function fakeContext(initial: DeltaOp[] = [{ insert: '\n' }]) {
   let ops = initial
+  let focused = false
   const calls: string[] = []
   const later = (fn: () => void) => queueMicrotask(fn)
   const context = {
@@ -24,7 +25,11 @@ function fakeContext(initial: DeltaOp[] = [{ insert: '\n' }]) {
       later(() => o.success?.())
     }),
     format: vi.fn((name: string, value: unknown) => calls.push(`format:${name}=${String(value)}`)),
-    blur: vi.fn(() => calls.push('blur')),
+    blur: vi.fn(() => {
+      focused = false
+      calls.push('blur')
+    }),
+    hasFocus: vi.fn((o: { success: (focused: boolean) => void }) => later(() => o.success(focused))),
     setContents: vi.fn((o: { delta: { ops: DeltaOp[] }; success?: () => void }) => {
       calls.push('setContents')
       ops = o.delta.ops
@@ -35,7 +40,11 @@ function fakeContext(initial: DeltaOp[] = [{ insert: '\n' }]) {
       later(() => o.success(contentsOf(ops)))
     }),
   }
-  return { context: context as unknown as EditorContext, raw: context, calls, ops: () => ops }
+  /** The writer taps into the editor; its focus event is still on its way. */
+  const tapIn = () => {
+    focused = true
+  }
+  return { context: context as unknown as EditorContext, raw: context, calls, ops: () => ops, tapIn }
 }
 
 describe('token removal', () => {
@@ -83,6 +92,27 @@ describe('token removal', () => {
     expect(current().filter((op) => op.attributes?.link)).toHaveLength(2)
     expect(edit.topicList).toEqual([groupTopic])
     expect(edit.linkList).toHaveLength(1)
+  })
+
+  it.each([
+    ['a writer who waits sees the keyboard go down again', false, 2],
+    ['a writer who tapped back in keeps the keyboard', true, 1],
+  ])('a moment after a token goes, %s', async (_name, tapsBack, blurs) => {
+    vi.useFakeTimers()
+    try {
+      const ops: DeltaOp[] = [{ insert: '唱' }, link('@Tom'), { insert: '\n' }]
+      const { context, raw, tapIn } = fakeContext(ops)
+      const edit = new EditCore({ context })
+      edit.eventLink(contentsOf(ops))
+      await vi.advanceTimersByTimeAsync(0)
+      expect(raw.blur).toHaveBeenCalledTimes(1)
+      if (tapsBack) tapIn()
+      await vi.advanceTimersByTimeAsync(200)
+      expect(raw.blur).toHaveBeenCalledTimes(blurs)
+      expect(raw.format).toHaveBeenLastCalledWith('fontFamily', 'inherit')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('does nothing at all while a placement is under way', () => {

@@ -359,8 +359,22 @@ export class EditCore extends Observer {
       delta: { ops: next },
       success: () => {
         void this.input()
-        setTimeout(() => this.upKeyboard(), 200)
+        setTimeout(() => this.upKeyboardUnlessBack(), 200)
       },
+    })
+  }
+
+  /**
+   * A writer who tapped back in meanwhile keeps the keyboard, or their next keystrokes go nowhere. The focus
+   * is asked of the element: its focus event may still be on its way when the writer's keys already land.
+   */
+  private upKeyboardUnlessBack(): void {
+    if (typeof this.ctx?.hasFocus !== 'function') {
+      this.upKeyboard()
+      return
+    }
+    this.ctx.hasFocus({
+      success: (focused) => (focused ? this.format('fontFamily', 'inherit') : this.upKeyboard()),
     })
   }
 

@@ -331,6 +331,7 @@ export function mountQuillEditor(
         quill.setSelection(clampIndex(at.index), at.length, 'silent')
       }),
     blur: (o) => request(o, () => quill.blur()),
+    hasFocus: (o) => request(o, () => quill.hasFocus()),
     setContents: (o) =>
       request(o, () => {
         // The caret keeps its distance from the end: a rewrite changes text before it (a token placed

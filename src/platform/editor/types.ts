@@ -96,6 +96,8 @@ export interface EditorContext {
   clear(options?: EditorCallbacks): void
   focus(options?: EditorCallbacks): void
   blur(options?: EditorCallbacks): void
+  /** Whether the editor holds the focus now, as the page knows it before the editor's own events tell. */
+  hasFocus(options: EditorCallbacks<boolean>): void
   setContents(options: SetContentsOptions): void
   getContents(options: EditorCallbacks<EditorContents>): void
   getSelectionText(options: EditorCallbacks<{ text: string }>): void
