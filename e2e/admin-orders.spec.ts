@@ -3,7 +3,16 @@ import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { ADMIN_ORDER } from '../mock-server/seed/admin-orders'
 import { ORDER } from '../mock-server/seed/mall-orders'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, holdRequests, recordDialogs, signIn, stackRoutes, stored } from './helpers'
+import {
+  callsTo,
+  frame,
+  holdRequests,
+  recordDialogs,
+  signIn,
+  stackRoutes,
+  stored,
+  tapInList,
+} from './helpers'
 import { MALL_TEST_TOKEN_2, withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
 
@@ -263,7 +272,7 @@ test.describe('the order list', () => {
     const row = list.getByRole('article', { name: `订单号：wx2026120${ADMIN_ORDER.inRefund}` })
     await expect(row.getByText('退款中', { exact: true })).toBeVisible()
     await expect(row.getByText('1件退款中')).toBeVisible()
-    await row.getByRole('button', { name: '去发货' }).click()
+    await tapInList(row.getByRole('button', { name: '去发货' }))
     const box = page.getByRole('dialog').filter({ hasText: '该订单有售后申请，请确认已处理！' })
     await box.getByRole('button', { name: '取消' }).click()
     expect(await stackRoutes(page)).toEqual([LIST])
