@@ -13,9 +13,23 @@ const menu = (page: Page) => page.getByRole('menu', { name: '评论操作' })
 
 async function longPress(page: Page, text: string) {
   const target = panel(page).getByText(text, { exact: true })
-  // The list draws only the rows near the screen: scroll until the comment is drawn.
+  // The list draws only the rows near the screen: scroll the page on until the comment is drawn. A wheel's
+  // smooth scroll would still be moving once the row is drawn and could carry it out of the drawn rows before
+  // the press; this scroll ends where it lands.
   await expect(async () => {
-    if (!(await target.count())) await page.mouse.wheel(0, 500)
+    if (!(await target.count()))
+      await panel(page).evaluate((el) => {
+        let scroller = el.parentElement
+        while (
+          scroller &&
+          !(
+            scroller.scrollHeight > scroller.clientHeight &&
+            getComputedStyle(scroller).overflowY !== 'visible'
+          )
+        )
+          scroller = scroller.parentElement
+        ;(scroller ?? document.scrollingElement)?.scrollBy(0, 500)
+      })
     await expect(target).toBeAttached({ timeout: 500 })
   }).toPass()
   await tapInList(target, { button: 'right' })
