@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { test as base, expect, type BrowserContext, type Page, type Request } from '@playwright/test'
 import { TEST_TOKEN } from '../mock-server/seed/users'
-import { startDevServer, type DevServer } from './dev-server'
+import { devServerFixture, type DevServer } from './dev-server'
 import { ROUTE_VISITS, type RouteVisit } from './dev-server-routes'
 import { RETURNING_GUIDE_INFO } from './fixtures'
 import { signIn } from './helpers'
@@ -19,21 +19,7 @@ interface WorkerFixtures {
 }
 
 const test = base.extend<object, WorkerFixtures>({
-  devServer: [
-    // Playwright reads the fixtures a function needs from its first parameter, so it must be a pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      const target = (workerInfo.project.metadata as { target?: 'app' | 'h5' }).target ?? 'app'
-      const server = await startDevServer(target)
-      try {
-        await use(server)
-      } finally {
-        await server.stop()
-      }
-    },
-    // `npm start` checks its ports and the installed packages before the servers start.
-    { scope: 'worker', timeout: 120_000 },
-  ],
+  devServer: devServerFixture(),
   baseURL: async ({ devServer }, use) => {
     await use(devServer.url)
   },

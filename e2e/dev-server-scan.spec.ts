@@ -3,7 +3,7 @@ import { SERVICE_TOKEN } from '../mock-server/seed'
 import { FULFIL_ORDER, WRITE_OFF_CODE } from '../mock-server/seed/admin-fulfilment'
 import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { TEST_TOKEN } from '../mock-server/seed/users'
-import { startDevServer, type DevServer } from './dev-server'
+import { devServerFixture, type DevServer } from './dev-server'
 import { drawCode128, drawQr } from './drawn-codes'
 import { cameraShows, fakeCameraLaunch } from './fake-camera'
 import { RETURNING_GUIDE_INFO } from './fixtures'
@@ -17,20 +17,7 @@ import type { StandInCall } from './stand-in'
 // fake camera shows a drawn code; nothing goes through the test seam.
 
 const test = base.extend<object, { devServer: DevServer }>({
-  devServer: [
-    // Playwright reads the fixtures a function needs from its first parameter, so it must be a pattern.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use, workerInfo) => {
-      const target = (workerInfo.project.metadata as { target?: 'app' | 'h5' }).target ?? 'app'
-      const server = await startDevServer(target, 'dev-server-scan')
-      try {
-        await use(server)
-      } finally {
-        await server.stop()
-      }
-    },
-    { scope: 'worker', timeout: 120_000 },
-  ],
+  devServer: devServerFixture('dev-server-scan'),
   baseURL: async ({ devServer }, use) => {
     await use(devServer.url)
   },

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process'
+import type { WorkerFixture } from '@playwright/test'
 import { createServer } from 'node:net'
 
 /** The README's start command, running: the dev server and the stand-in servers. */
@@ -132,4 +133,28 @@ export async function startDevServer(
       await exited
     },
   }
+}
+
+/**
+ * `npm start` for the worker's project target as a worker fixture: one server a worker, stopped with it.
+ * `name` names its optimiser's folder, so that two files' servers may run at once.
+ */
+export function devServerFixture(
+  name?: string,
+): [WorkerFixture<DevServer, object>, { scope: 'worker'; timeout: number }] {
+  return [
+    // Playwright reads the fixtures a function needs from its first parameter, so it must be a pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const target = (workerInfo.project.metadata as { target?: 'app' | 'h5' }).target ?? 'app'
+      const server = await startDevServer(target, name)
+      try {
+        await use(server)
+      } finally {
+        await server.stop()
+      }
+    },
+    // `npm start` checks its ports and the installed packages before the servers start.
+    { scope: 'worker', timeout: 120_000 },
+  ]
 }

@@ -2,7 +2,7 @@ import { THREAD_POST_ID, TWELVE_REPLIES_ID } from '../mock-server/seed/group-pos
 import { AUTHOR_4_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import type { Locator } from '@playwright/test'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, recordDialogs, signIn, tapInList, toast } from './helpers'
+import { callsTo, frame, recordDialogs, signIn, tapInList, tapRetryThenClear, toast } from './helpers'
 import type { StandIn } from './stand-in'
 
 // The comments of a group post: replies folded five at a time, a draft per reply target, what is sent,
@@ -205,8 +205,7 @@ test.describe('the comment sheet by viewer @both', () => {
 
 test.describe('when the server fails @both', () => {
   test('a failed comments page shows its error and a tap retries it', async ({ page, open, standIn }) => {
-    // Failing until cleared: the list also asks a failed page again by itself when its bottom is reached,
-    // and a second try that succeeded would take the retry away before the tap.
+    // Failing until cleared (see tapRetryThenClear).
     await standIn.fault({
       path: '/api/group/getCommentList',
       kind: 'fail',
@@ -216,14 +215,7 @@ test.describe('when the server fails @both', () => {
     await open(`/${ROUTE}?id=${THREAD_POST_ID}`)
     await frame(page, ROUTE).getByRole('button', { name: '评论', exact: true }).click()
     const retry = panel(page).getByRole('button', { name: '加载失败，点击重试' })
-    await expect(retry).toBeVisible()
-    const asked = async () => callsTo(await standIn.calls(), '/api/group/getCommentList').length
-    const before = await asked()
-    await retry.click()
-    await expect.poll(asked).toBeGreaterThan(before)
-    await expect(retry).toBeVisible()
-    await standIn.clearFaults()
-    await retry.click()
+    await tapRetryThenClear(standIn, '/api/group/getCommentList', retry)
     await expect(retry).toBeHidden()
     await expect(panel(page).getByRole('article').first()).toBeVisible()
   })

@@ -271,3 +271,23 @@ export async function tapWords(scope: Locator, words: string): Promise<void> {
 
 /** Ticks the log-in agreement by its words, as a person does. */
 export const tickAgreement = (scope: Locator): Promise<void> => tapWords(scope, '已阅读并同意')
+
+/**
+ * Taps a failed page's retry while its path still fails and sees the tap ask again, then lets the path answer
+ * and taps once more. The road's fault must last until cleared: a paged list also asks a failed page again by
+ * itself when its bottom is reached, and a second try that succeeded would take the retry away before the tap.
+ */
+export async function tapRetryThenClear(
+  standIn: { calls: () => Promise<{ url: string }[]>; clearFaults: () => Promise<void> },
+  path: string,
+  retry: Locator,
+): Promise<void> {
+  await expect(retry).toBeVisible()
+  const asked = async () => callsTo(await standIn.calls(), path).length
+  const before = await asked()
+  await retry.click()
+  await expect.poll(asked).toBeGreaterThan(before)
+  await expect(retry).toBeVisible()
+  await standIn.clearFaults()
+  await retry.click()
+}

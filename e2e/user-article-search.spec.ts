@@ -1,6 +1,6 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes, stored } from './helpers'
+import { callsTo, frame, signIn, stackRoutes, stored, tapRetryThenClear } from './helpers'
 
 test.use({ seam: { exposeRuntime: true } })
 
@@ -93,8 +93,7 @@ test.describe('works search', () => {
     await expect
       .poll(async () => callsTo(await standIn.calls(), '/api/article/myLists').length)
       .toBeGreaterThan(0)
-    // Failing until cleared: the list also asks a failed page again by itself when its bottom is reached,
-    // and a second try that succeeded would take the footer away before the tap.
+    // Failing until cleared (see tapRetryThenClear).
     await standIn.fault({
       path: '/api/article/myLists',
       kind: 'fail',
@@ -103,14 +102,7 @@ test.describe('works search', () => {
     })
     await searchFor(page, '老街')
     const retry = view(page).getByText('加载失败，点击重试')
-    await expect(retry).toBeVisible()
-    const asked = async () => callsTo(await standIn.calls(), '/api/article/myLists').length
-    const before = await asked()
-    await retry.click()
-    await expect.poll(asked).toBeGreaterThan(before)
-    await expect(retry).toBeVisible()
-    await standIn.clearFaults()
-    await retry.click()
+    await tapRetryThenClear(standIn, '/api/article/myLists', retry)
     await expect(rows(page).filter({ hasText: '老街五景' })).toBeVisible()
     await expect(retry).toBeHidden()
   })
