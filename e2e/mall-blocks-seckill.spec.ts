@@ -32,8 +32,13 @@ test.describe('flash-sale block', () => {
     await expect(sales.nth(1).getByRole('timer')).toHaveText(clockText('00'))
     const asked = (await mallQueries(standIn, 'diy/seckill')).length
 
-    await page.clock.runFor(12_000)
-    await expect(sale(page).getByRole('timer')).toHaveText(clockText('26'))
+    // How far the slot's end lies ahead of the held clock depends on how long the blocks took to come (the
+    // clock moved by hand for them): run it on until the first block has rolled over to the new slot.
+    await runClockUntil(
+      page,
+      () => expect(sale(page).getByRole('timer')).toHaveText(clockText('26'), { timeout: 200 }),
+      1_000,
+    )
     await expect(sale(page)).toContainText('苏式桂花糕礼盒')
     // Both flash-sale blocks asked once more, each once.
     await expect.poll(async () => (await mallQueries(standIn, 'diy/seckill')).length).toBe(asked + 2)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { recordDialogs, toast } from './helpers'
+import { holdRequests, recordDialogs, toast } from './helpers'
 import { body, PNG, publish, PUBLISH, releases, signIn } from './publish-helpers'
 import { pickFiles, releaseCompression, storeLog, video, holdCompressionForStore } from './upload-helpers'
 
@@ -56,6 +56,19 @@ test.describe('publishing a commemoration', () => {
     })
     expect(sent.image).toHaveLength(2)
     expect(sent.content).toContain('桂花糕')
+  })
+
+  test("the column is preset also when the app's config answers after the page has mounted", async ({
+    page,
+    open,
+  }) => {
+    const release = await holdRequests(page, (url) => url.pathname === '/api/index/config')
+    await open(`/${PUBLISH}?theme_type=2`)
+    const p = publish(page)
+    await expect(p.getByRole('button', { name: '发布拾光录' })).toBeVisible()
+    await expect(p.getByRole('button', { name: /主题分类/ })).toContainText('选择分类')
+    release()
+    await expect(p.getByRole('button', { name: /主题分类/ })).toContainText('拾光录')
   })
 
   test('switched to video: previewed, uploaded by itself, then published with it', async ({
