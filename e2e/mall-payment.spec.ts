@@ -253,6 +253,7 @@ test.describe('paid on the phone, heard by the mall', () => {
 test.describe('paid on the phone, never heard by the mall', () => {
   test.use({ seam: { exposeRuntime: true, payment: 'success-unnoticed' } })
   test('"支付成功" is never shown', async ({ page, open, standIn }) => {
+    const answered = await countAnsweredRequests(page, STATUS_PATH(PAY_ORDER.plain))
     await signInWithMall(page)
     await openCashier(page, open, PAY_ORDER.plain)
     await choose(page, '支付宝支付')
@@ -264,6 +265,9 @@ test.describe('paid on the phone, never heard by the mall', () => {
     const asked = async () => callsTo(await standIn.calls(), STATUS_PATH(PAY_ORDER.plain)).length
     for (let n = 1; n <= 5; n += 1) {
       await expect.poll(asked).toBe(n)
+      // The page sets the next question's timer once it has the answer, which may come after the server has
+      // logged the question: the clock moves only then.
+      await expect.poll(answered).toBe(n)
       if (n < 5) await page.clock.runFor(1000)
     }
     await expect(toast(page, '支付结果确认中，请稍后查看订单')).toBeVisible()
