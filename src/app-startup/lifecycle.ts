@@ -8,11 +8,9 @@ import { useAppStore } from '@/stores/app'
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
 import { log } from '@/utils/log'
-import { offerInviteCode, offerSharedLink } from './clipboard-offers'
 import { createLaunchUrlFollower } from './launch-url'
 import { createShowListeners } from './listeners'
 import { loadMallConfig } from './mall-config'
-import { recordLoginProviders } from './providers'
 import { addUsage, resetUsageRecord, startUsage } from './usage-record'
 
 export interface RootLifecycle {
@@ -31,6 +29,21 @@ async function settled(step: string, run: () => Promise<unknown>): Promise<void>
   }
 }
 
+/**
+ * Runs a step once its code has arrived. The clipboard offers and the log-in providers come as code of
+ * their own, since no first screen needs them; code that does not arrive is logged like a failed step.
+ */
+async function whenLoaded<M>(step: string, code: Promise<M>, run: (module: M) => unknown): Promise<void> {
+  let module: M
+  try {
+    module = await code
+  } catch (e) {
+    log.warn(`${step} not loaded`, e)
+    return
+  }
+  void run(module)
+}
+
 export function createRootLifecycle(): RootLifecycle {
   const app = useAppStore()
   const user = useUserStore()
@@ -47,8 +60,10 @@ export function createRootLifecycle(): RootLifecycle {
     // Nothing of these shows on a first screen.
     afterFirstScreen(() => {
       void loadMallConfig()
-      void recordLoginProviders()
-      void offerInviteCode()
+      // The show has asked for the offers' code already, so waiting for the providers' code costs nothing.
+      void whenLoaded('log-in providers', import('./providers'), (m) => m.recordLoginProviders()).then(() =>
+        whenLoaded('invite code offer', import('./clipboard-offers'), (m) => m.offerInviteCode()),
+      )
     })
   }
 
@@ -56,7 +71,7 @@ export function createRootLifecycle(): RootLifecycle {
     startUsage()
     void followLaunchUrl()
     listeners.start()
-    void offerSharedLink()
+    void whenLoaded('shared link offer', import('./clipboard-offers'), (m) => m.offerSharedLink())
   }
 
   function hide(): void {
