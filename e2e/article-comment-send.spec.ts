@@ -1,7 +1,7 @@
 import { READING } from '../mock-server/seed/reading'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, tickAgreement, toast } from './helpers'
+import { callsTo, frame, signIn, tapInList, tickAgreement, toast } from './helpers'
 
 const TIMED_OUT = '请求超时，请稍后重试'
 
@@ -64,7 +64,7 @@ test.describe('writing a comment @both', () => {
   }) => {
     await signIn(page, TEST_TOKEN)
     await openThread(page, open)
-    await panel(page).getByRole('button', { name: '回复' }).first().click()
+    await tapInList(panel(page).getByRole('button', { name: '回复' }).first())
     await editor(page).getByRole('textbox').click()
     await page.keyboard.type('你好')
     await page.mouse.click(187, 60)

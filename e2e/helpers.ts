@@ -220,7 +220,9 @@ export function callsTo<T extends { url: string }>(calls: T[], path: string): T[
  * be in view yet under the pinned header or the tab bar, so Playwright's click is intercepted and retries
  * with a scroll; the list lets no pointer through while its scroller moves, so the click after that scroll
  * lands on the column, and every retry scrolls again. Bring the element to the middle of the screen, wait
- * until the list takes pointers again, then tap with nothing left to scroll.
+ * until the list takes pointers again, then tap with nothing left to scroll. A sheet still fading out over
+ * the element is waited for the same way, as a person waits for it to go: were the click to meet it,
+ * Playwright's retries would scroll the list again.
  */
 export async function tapInList(
   target: Locator,
@@ -232,6 +234,15 @@ export async function tapInList(
     for (let i = 0; i < 2; i++) await new Promise((frame) => requestAnimationFrame(frame))
   })
   await expect(target).not.toHaveCSS('pointer-events', 'none')
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        const box = el.getBoundingClientRect()
+        const hit = el.ownerDocument.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+        return !!hit && el.contains(hit)
+      }),
+    )
+    .toBe(true)
   await target.click(options)
 }
 

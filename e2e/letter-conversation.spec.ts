@@ -2,7 +2,7 @@ import { LETTER, TITLE_13 } from '../mock-server/seed/post-office'
 import { AUTHOR_4_TOKEN, TEST_TOKEN, TEST_TOKEN_2 } from '../mock-server/seed/users'
 import { PNG } from './publish-helpers'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, toast } from './helpers'
+import { callsTo, frame, signIn, tapInList, toast } from './helpers'
 import {
   AS_AUTHOR,
   AS_READER,
@@ -96,7 +96,7 @@ test.describe('a letter conversation @both', () => {
     await signIn(page, TEST_TOKEN_2)
     await openTalk(page, open, AS_READER)
     const authorsMessage = talk(page).getByRole('article').filter({ hasText: '谢谢你愿意读完它。' })
-    await authorsMessage.getByRole('button', { name: '回复' }).click()
+    await tapInList(authorsMessage.getByRole('button', { name: '回复' }))
     await editor(page).getByRole('textbox').click()
     await page.keyboard.type('一二三四五六七八九十甲乙')
     await page.mouse.click(187, 60)
@@ -106,9 +106,10 @@ test.describe('a letter conversation @both', () => {
     await talk(page).getByRole('button', { name: '添加图片' }).click()
     await expect(editor(page).getByRole('img', { name: /图片/ }).first()).toBeVisible()
     await page.mouse.click(187, 60)
+    await expect(editor(page)).toBeHidden()
     await expect(bar(page)).toContainText('[图片]一二三四五六七八 ...')
 
-    await authorsMessage.getByRole('button', { name: '回复' }).click()
+    await tapInList(authorsMessage.getByRole('button', { name: '回复' }))
     await expect(editor(page).getByRole('textbox')).toContainText('一二三四五六七八九十甲乙')
   })
 
