@@ -17,6 +17,8 @@ vi.mock('@/platform/network-task', () => ({
     void Promise.resolve().then(() => o.success?.({ statusCode: 200, data: net.answer, header: {} }))
     return { abort: vi.fn() }
   }),
+}))
+vi.mock('@/platform/file-tasks', () => ({
   uploadFile: vi.fn((o: UploadTaskOptions) => {
     net.uploads.push(o)
     void Promise.resolve().then(() => o.success?.({ statusCode: 200, data: JSON.stringify(net.answer) }))

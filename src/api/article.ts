@@ -4,7 +4,6 @@ import type { FormRecord, ListResult, PageParams } from './types/common'
 import type {
   AddCommentParams,
   ArticleItem,
-  ArticleListParams,
   ArticleTopParams,
   CollectParams,
   CommentIdParams,
@@ -15,7 +14,6 @@ import type {
   DraftIdsParams,
   FollowAnswer,
   FollowParams,
-  LikeParams,
   ModuleDetailParams,
   ModuleTypeParams,
   MyArticleListParams,
@@ -24,6 +22,11 @@ import type { IdParams } from './types/app'
 import type { DiyPageConfig } from './types/diy'
 import type { FanRow } from './types/message'
 
+// The home's feed, the article page and the like button use these from the start; they live apart so the
+// start does not carry the rest.
+export { getArticleDetail, getArticleList } from './article-reads'
+export { addArticleLike } from './article-like'
+
 const auth = { isAuth: true }
 
 export const getDetail = (data: DiyDetailParams) => request.get<DiyPageConfig>({ url: '/diy/detail', data })
@@ -31,16 +34,11 @@ export const getDetail = (data: DiyDetailParams) => request.get<DiyPageConfig>({
 export const releaseArticle = (data: FormRecord) =>
   request.post({ url: '/article/releaseArticle', data }, auth)
 
-export const getArticleList = (data: ArticleListParams) =>
-  request.get<ListResult<ArticleItem>>({ url: '/article/lists', data })
-
 export const getMyArticleList = (data: MyArticleListParams) =>
   request.get<ListResult<ArticleItem>>({ url: '/article/myLists', data })
 
 export const myLists = (data: MyArticleListParams) =>
   request.get<ListResult<ArticleItem>>({ url: '/article/myLists', data })
-
-export const getArticleDetail = (data: IdParams) => request.get<ArticleItem>({ url: '/article/detail', data })
 
 export const getArticleCateListByModuleType = (data: ModuleTypeParams) =>
   request.get({ url: '/article/getArticleCateListByModuleType', data })
@@ -48,9 +46,6 @@ export const getArticleCateListByModuleType = (data: ModuleTypeParams) =>
 // These five also serve the pages that send through a client of their own (`client`).
 export const addCollect = (data: CollectParams, client: HttpRequest = request) =>
   client.post({ url: '/article/addCollect', data }, auth)
-
-export const addArticleLike = (data: LikeParams, client: HttpRequest = request) =>
-  client.post({ url: '/article/addLike', data }, auth)
 
 export const addFollow = (data: FollowParams, client: HttpRequest = request) =>
   client.post<FollowAnswer>({ url: '/article/addFollow', data }, auth)

@@ -43,7 +43,6 @@ import type {
   PostListParams,
   PostPageParams,
   PublishPostParams,
-  RandomPostParams,
   SearchGroupParams,
   SearchGroupUserParams,
   SearchPostByGroupParams,
@@ -51,6 +50,9 @@ import type {
   SearchTopicParams,
   UpdateGroupColumnParams,
 } from './types/group'
+
+// The home's feed sends this one at start; it lives apart so the start does not carry the rest.
+export { getRandomPostList } from './group-random-posts'
 
 export const getMyGroup = () => request.get<InterestGroup[]>({ url: '/group/getMyGroup' })
 
@@ -66,10 +68,6 @@ export const joinGroupApproval = (data: JoinApprovalParams) =>
 
 export const getPostList = (data: PostListParams) =>
   request.get<ListResult<GroupPost>>({ url: '/group/getPostList', data })
-
-/** A plain list of posts, not a paged envelope. */
-export const getRandomPostList = (data: RandomPostParams) =>
-  request.post<GroupPost[]>({ url: '/group/getRandomPostList', data })
 
 export const getGroupColumnList = (data: GroupIdParams) =>
   request.get<GroupColumn[]>({ url: '/group/getGroupColumnList', data })

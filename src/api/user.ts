@@ -33,18 +33,15 @@ import type {
   ResetPasswordParams,
   SearchUserParams,
   SetUserConfigParams,
-  UserConfigInfo,
   UserEditParams,
   UserInfo,
   VerifiedDetail,
 } from './types/user'
 
+// The user store asks for these two at start; they live apart so the start does not carry the rest.
+export { getUserCenter, getUserSet } from './user-center'
+
 const auth = { isAuth: true }
-
-export const getUserCenter = (header: RequestHeader) => request.get<UserInfo>({ url: '/user/center', header })
-
-export const getUserSet = (header: RequestHeader) =>
-  request.get<UserConfigInfo>({ url: '/user/getUserConfig', header }, auth)
 
 export const setUserConfig = (data: SetUserConfigParams) =>
   request.post({ url: '/user/setUserConfig', data }, auth)

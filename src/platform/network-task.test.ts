@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { downloadFile, request, uploadFile, type PlatformError, type RequestSuccess } from './network-task'
+import { request, type PlatformError, type RequestSuccess } from './network-task'
+import { downloadFile, uploadFile } from './file-tasks'
 import { saveFile } from './files'
 
 class FakeXHR {

@@ -2,10 +2,10 @@
  * HTTP request, upload and download tasks over XMLHttpRequest, shaped like the phone kit's: callbacks
  * instead of promises, an abort handle, and failures as { errMsg }. Any HTTP status is a success; the
  * caller judges it. Time-out and abort read the same for every task kind so the request layer's retry
- * rules apply to all of them.
+ * rules apply to all of them. The upload and download tasks live in `./file-tasks`, so the plain request
+ * that every screen sends does not bring the file reading they need.
  */
 import { getSeam } from './seam'
-import { resolveLocalFile } from './files'
 
 export interface PlatformError {
   errMsg: string
@@ -83,7 +83,7 @@ const DEFAULT_TIMEOUT = 60000
 const TIMEOUT_MSG = 'request:fail timeout'
 const ABORT_MSG = 'request:fail abort'
 
-function effectiveTimeout(timeout: number | undefined, capped: boolean): number {
+export function effectiveTimeout(timeout: number | undefined, capped: boolean): number {
   const own = typeof timeout === 'number' && timeout > 0 ? timeout : DEFAULT_TIMEOUT
   const cap = getSeam().requestTimeout
   return capped && typeof cap === 'number' && cap > 0 ? Math.min(own, cap) : own
@@ -96,7 +96,11 @@ function headerValue(header: Record<string, string> | undefined, name: string): 
 }
 
 /** Sets the caller's headers minus the ones a browser refuses or must write itself. */
-function applyHeaders(xhr: XMLHttpRequest, header: Record<string, string> | undefined, skip: string[]): void {
+export function applyHeaders(
+  xhr: XMLHttpRequest,
+  header: Record<string, string> | undefined,
+  skip: string[],
+): void {
   for (const [key, value] of Object.entries(header ?? {})) {
     const lower = key.toLowerCase()
     if (lower === 'referer' || skip.includes(lower) || value === undefined || value === null) continue
@@ -173,7 +177,7 @@ function parseData(text: string, dataType: 'json' | 'text'): unknown {
  * One XHR with a time-out of our own (so it can be faked in tests) and a single settlement: whichever
  * of load, error, time-out or abort comes first decides, and the rest are ignored.
  */
-function runXhr(
+export function runXhr(
   xhr: XMLHttpRequest,
   timeout: number,
   failPrefix: string,
@@ -217,7 +221,7 @@ function runXhr(
   }
 }
 
-function reasonOf(e: unknown): string {
+export function reasonOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e)
 }
 
@@ -268,126 +272,4 @@ export function request(options: RequestTaskOptions): RequestTask {
     queueMicrotask(() => run.failEarly(reason))
   }
   return { abort: () => run.abort() }
-}
-
-function fileNameFor(path: string, blob: Blob): string {
-  if (!/^(blob:|data:)/i.test(path)) {
-    const clean = path.split(/[?#]/)[0]
-    const last = clean.slice(clean.lastIndexOf('/') + 1)
-    if (last.includes('.')) return last
-  }
-  const ext = (blob.type.split('/')[1] || '').split(/[+;]/)[0]
-  return ext ? `file.${ext}` : 'file'
-}
-
-async function readFile(filePath: string, signal: AbortSignal): Promise<Blob> {
-  const resolved = await resolveLocalFile(filePath)
-  if (!resolved) throw new Error('file not found')
-  const res = await fetch(resolved.path, { signal })
-  if (!res.ok) throw new Error(`file not found (${res.status})`)
-  return res.blob()
-}
-
-export function uploadFile(options: UploadTaskOptions): UploadTask {
-  const xhr = new XMLHttpRequest()
-  const reading = new AbortController()
-  const listeners: ((p: UploadProgress) => void)[] = []
-  const run = runXhr(xhr, effectiveTimeout(options.timeout, true), 'uploadFile:fail ', {
-    ok() {
-      const res = {
-        statusCode: xhr.status,
-        data: typeof xhr.responseText === 'string' ? xhr.responseText : '',
-      }
-      options.success?.(res)
-      options.complete?.(res)
-    },
-    fail(err) {
-      reading.abort()
-      options.fail?.(err)
-      options.complete?.(err)
-    },
-  })
-
-  xhr.upload.onprogress = (e: ProgressEvent) => {
-    if (run.settled) return
-    const total = e.lengthComputable ? e.total : 0
-    const p: UploadProgress = {
-      progress: total ? Math.round((e.loaded / total) * 100) : 0,
-      totalBytesSent: e.loaded,
-      totalBytesExpectedToSend: total,
-    }
-    for (const cb of listeners) cb(p)
-  }
-
-  readFile(options.filePath, reading.signal).then(
-    (blob) => {
-      if (run.settled) return
-      const form = new FormData()
-      for (const [key, value] of Object.entries(options.formData ?? {})) form.append(key, value)
-      // The file goes last: object stores read the form fields before the file part.
-      const file = new File([blob], fileNameFor(options.filePath, blob), { type: blob.type })
-      form.append(options.name, file)
-      try {
-        xhr.open('POST', options.url, true)
-        // The multipart boundary is written by the browser; a caller's content-type would lose it.
-        applyHeaders(xhr, options.header, ['content-type'])
-        xhr.send(form)
-      } catch (e) {
-        run.failEarly(reasonOf(e))
-      }
-    },
-    (e: unknown) => run.failEarly(reasonOf(e)),
-  )
-
-  return {
-    abort: () => run.abort(),
-    onProgressUpdate: (cb) => {
-      listeners.push(cb)
-    },
-  }
-}
-
-export function downloadFile(options: DownloadTaskOptions): DownloadTask {
-  const xhr = new XMLHttpRequest()
-  const listeners: ((p: DownloadProgress) => void)[] = []
-  const run = runXhr(xhr, effectiveTimeout(options.timeout, false), 'downloadFile:fail ', {
-    ok() {
-      const blob = xhr.response instanceof Blob ? xhr.response : new Blob([xhr.response ?? ''])
-      const res = { statusCode: xhr.status, tempFilePath: URL.createObjectURL(blob) }
-      options.success?.(res)
-      options.complete?.(res)
-    },
-    fail(err) {
-      options.fail?.(err)
-      options.complete?.(err)
-    },
-  })
-
-  xhr.onprogress = (e: ProgressEvent) => {
-    if (run.settled) return
-    const total = e.lengthComputable ? e.total : 0
-    const p: DownloadProgress = {
-      progress: total ? Math.round((e.loaded / total) * 100) : 0,
-      totalBytesWritten: e.loaded,
-      totalBytesExpectedToWrite: total,
-    }
-    for (const cb of listeners) cb(p)
-  }
-
-  try {
-    xhr.open('GET', options.url, true)
-    xhr.responseType = 'blob'
-    applyHeaders(xhr, options.header, [])
-    xhr.send()
-  } catch (e) {
-    const reason = reasonOf(e)
-    queueMicrotask(() => run.failEarly(reason))
-  }
-
-  return {
-    abort: () => run.abort(),
-    onProgressUpdate: (cb) => {
-      listeners.push(cb)
-    },
-  }
 }

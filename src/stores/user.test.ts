@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
-vi.mock('@/api/user', () => ({ getUserCenter: vi.fn(), getUserSet: vi.fn() }))
+vi.mock('@/api/user-center', () => ({ getUserCenter: vi.fn(), getUserSet: vi.fn() }))
 vi.mock('@/platform/runtime/navigation', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
 
-const { getUserCenter, getUserSet } = await import('@/api/user')
+const { getUserCenter, getUserSet } = await import('@/api/user-center')
 const { navigateTo } = await import('@/platform/runtime/navigation')
 const { bus } = await import('@/utils/bus')
 const { useUserStore } = await import('./user')

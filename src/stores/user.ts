@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { navigateTo } from '@/platform/runtime/navigation'
-import { getUserCenter, getUserSet } from '@/api/user'
+import { getUserCenter, getUserSet } from '@/api/user-center'
 import type { UserConfigInfo, UserInfo } from '@/api/types/user'
 import { SHOP_TOKEN_KEY, TOKEN_KEY } from '@/enums/cacheEnums'
 import { getToken } from '@/utils/auth'

@@ -16,7 +16,7 @@ vi.mock('@/platform/target', async (importOriginal) => ({
     return host.plat
   },
 }))
-vi.mock('@/platform/network-task', () => ({ downloadFile: platform.downloadFile }))
+vi.mock('@/platform/file-tasks', () => ({ downloadFile: platform.downloadFile }))
 vi.mock('@/platform/files', () => ({
   saveFile: platform.saveFile,
   downloadAsFile: platform.downloadAsFile,

@@ -1,6 +1,6 @@
 /* Dates for the micro-note card, and file downloads. */
 import { plat } from '@/platform/target'
-import { downloadFile } from '@/platform/network-task'
+import { downloadFile } from '@/platform/file-tasks'
 import { downloadAsFile, saveFile } from '@/platform/files'
 import { showToast } from '@/platform/feedback'
 import { toastFailure } from '@/utils/request/failure-text'

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const files = vi.hoisted(() => ({ resolveLocalFile: vi.fn(), removeSavedFile: vi.fn() }))
 vi.mock('@/platform/files', () => files)
 const mocks = vi.hoisted(() => ({ downloadFile: vi.fn(), saveToAlbum: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/platform/network-task', () => ({ downloadFile: mocks.downloadFile }))
+vi.mock('@/platform/file-tasks', () => ({ downloadFile: mocks.downloadFile }))
 vi.mock('@/platform/album', () => ({ saveImageToPhotosAlbum: mocks.saveToAlbum }))
 vi.mock('@/platform/feedback', () => ({ showToast: mocks.showToast }))
 

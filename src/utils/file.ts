@@ -2,7 +2,7 @@
 import { saveImageToPhotosAlbum as saveToAlbum } from '@/platform/album'
 import { showToast } from '@/platform/feedback'
 import { removeSavedFile, resolveLocalFile } from '@/platform/files'
-import { downloadFile } from '@/platform/network-task'
+import { downloadFile } from '@/platform/file-tasks'
 import { log } from '@/utils/log'
 import { platformFailureText } from '@/utils/request/failure-text'
 

@@ -3,7 +3,7 @@ import type { DownloadTaskOptions } from '@/platform/network-task'
 
 const downloadFile = vi.hoisted(() => vi.fn())
 const openPreview = vi.hoisted(() => vi.fn())
-vi.mock('@/platform/network-task', () => ({ downloadFile }))
+vi.mock('@/platform/file-tasks', () => ({ downloadFile }))
 vi.mock('@/platform/feedback', () => ({ previewImage: openPreview }))
 
 const { downloadImage, previewImage } = await import('./image')

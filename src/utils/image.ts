@@ -1,5 +1,5 @@
 /* Pictures: download for editing, full-screen preview. */
-import { downloadFile } from '@/platform/network-task'
+import { downloadFile } from '@/platform/file-tasks'
 import { previewImage as openPreview } from '@/platform/feedback'
 import { log } from '@/utils/log'
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type * as AppEnumsModule from '@/enums/appEnums'
+import type * as ClientEnumsModule from '@/enums/clientEnums'
 import type { NavigateTarget } from './navigation'
 
 const runtime = vi.hoisted(() => ({
@@ -22,8 +22,8 @@ vi.mock('@/router/routes', () => ({
     { path: '/packages-shopping/users/order_list/index' },
   ],
 }))
-vi.mock('@/enums/appEnums', async (importOriginal) => ({
-  ...(await importOriginal<typeof AppEnumsModule>()),
+vi.mock('@/enums/clientEnums', async (importOriginal) => ({
+  ...(await importOriginal<typeof ClientEnumsModule>()),
   get client() {
     return host.client
   },

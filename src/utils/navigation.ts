@@ -9,7 +9,7 @@ import {
 import { parseQuery } from '@/platform/runtime/query'
 import { openLocation } from '@/platform/browser'
 import { miniProgramBack, openMiniProgramPage } from '@/platform/weixin'
-import { ClientEnum, client } from '@/enums/appEnums'
+import { ClientEnum, client } from '@/enums/clientEnums'
 import type { PageUrl, RoutePath } from '@/router/route-path'
 import { routes } from '@/router/routes'
 import { log } from '@/utils/log'

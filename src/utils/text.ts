@@ -1,5 +1,5 @@
 /* Small text, count and random helpers used by list cards, comments and editors. */
-import { articleTypeEnum } from '@/enums/appEnums'
+import { articleTypeEnum } from '@/enums/contentEnums'
 
 /** Display name of each content kind. */
 export const articleTypeEnumName: Record<string, string> = {

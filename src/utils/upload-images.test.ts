@@ -7,13 +7,13 @@ const m = vi.hoisted(() => ({
   uploads: new Map<string, UploadTaskOptions>(),
   feedback: { showLoading: vi.fn(), hideLoading: vi.fn(), showToast: vi.fn() },
 }))
-vi.mock('@/platform/network-task', () => ({
+vi.mock('@/platform/file-tasks', () => ({
   uploadFile: (options: UploadTaskOptions) => {
     m.uploads.set(options.filePath, options)
     return { abort: vi.fn(), onProgressUpdate: vi.fn() }
   },
-  request: vi.fn(),
 }))
+vi.mock('@/platform/network-task', () => ({ request: vi.fn() }))
 vi.mock('@/platform/feedback', () => m.feedback)
 vi.mock('@/utils/auth', () => ({ getToken: () => 'tk' }))
 

@@ -1,5 +1,5 @@
 import type { AbilityConfig } from '@/api/types/app'
-import { ClientEnum } from '@/enums/appEnums'
+import { ClientEnum } from '@/enums/clientEnums'
 
 /** Only Android is offered updates, and only when the server's version code is above the installed one. */
 export function updateWanted(

@@ -7,7 +7,7 @@ import { freshLikeState, likeRequest, likeText, seedLikeState } from './like-sta
 const addArticleLike = vi.hoisted(() => vi.fn())
 const navigateTo = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 const user = vi.hoisted(() => ({ isLogin: true }))
-vi.mock('@/api/article', () => ({ addArticleLike }))
+vi.mock('@/api/article-like', () => ({ addArticleLike }))
 vi.mock('@/utils/navigation', () => ({ navigateTo }))
 vi.mock('@/stores/user', () => ({ useUserStore: () => user }))
 

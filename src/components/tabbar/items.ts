@@ -1,4 +1,4 @@
-import { ClientEnum } from '@/enums/appEnums'
+import { ClientEnum } from '@/enums/clientEnums'
 import type { RoutePath } from '@/router/route-path'
 
 export interface TabLink {

@@ -13,7 +13,7 @@ const state = vi.hoisted(() => ({
 }))
 const navigateTo = vi.hoisted(() => vi.fn())
 
-vi.mock('@/enums/appEnums', () => ({
+vi.mock('@/enums/clientEnums', () => ({
   ClientEnum: { MP_WEIXIN: 1, OA_WEIXIN: 2, H5: 3, PC: 4, IOS: 5, ANDROID: 6 },
   get client() {
     return state.client

@@ -2,7 +2,7 @@
  * One signed form upload (the store's PostObject) of a local file. The key, with its day, is fixed when
  * the object is made; each start fetches a fresh credential and signs a new policy.
  */
-import { uploadFile } from '@/platform/network-task'
+import { uploadFile } from '@/platform/file-tasks'
 import { bus } from '@/utils/bus'
 import { buildSaveName } from '@/utils/file-name'
 import { aliOssCofnig, storeAddress } from './oss-config'

@@ -1,4 +1,4 @@
-import { GlobalTypeEnums, articleTypeEnum } from '@/enums/appEnums'
+import { GlobalTypeEnums, articleTypeEnum } from '@/enums/contentEnums'
 import type { NavigateTarget } from '@/utils/navigation'
 import { sameId, type AnyId } from '@/utils/same-id'
 import type { FeedCard } from './feed-entry'

@@ -1,4 +1,4 @@
-import { downloadFile } from '@/platform/network-task'
+import { downloadFile } from '@/platform/file-tasks'
 
 /** An address downloaded for a poster goes over https, whatever scheme it was written with. */
 export function httpsOnly(url: string): string {

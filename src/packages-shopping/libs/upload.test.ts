@@ -10,7 +10,7 @@ vi.mock('@/platform/media', () => ({
     Promise.resolve({ tempFilePaths: chosen.files.map((f) => f.path), tempFiles: chosen.files }),
   ),
 }))
-vi.mock('@/platform/network-task', () => ({
+vi.mock('@/platform/file-tasks', () => ({
   uploadFile: (o: UploadTaskOptions) => {
     uploads.push(o)
     const reply =

@@ -1,6 +1,6 @@
 import { chooseImage, type ChooseImageOptions, type ChosenFile } from '@/platform/media'
 import { hideLoading, showLoading, showModal } from '@/platform/feedback'
-import { uploadFile } from '@/platform/network-task'
+import { uploadFile } from '@/platform/file-tasks'
 import { shopConfig } from './config'
 import { mallIdentityHeader } from './request'
 import { tips } from './tips'

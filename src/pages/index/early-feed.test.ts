@@ -7,7 +7,7 @@ const getArticleList = vi.hoisted(() => vi.fn())
 const preloadPicture = vi.hoisted(() => vi.fn())
 vi.mock('@/platform/preload', () => ({ preloadPicture }))
 const requestGroupPosts = vi.hoisted(() => vi.fn())
-vi.mock('@/api/article', () => ({ getArticleList }))
+vi.mock('@/api/article-reads', () => ({ getArticleList }))
 vi.mock('./mix-group-posts', async (original) => ({
   ...(await original<typeof MixGroupPosts>()),
   requestGroupPosts,

@@ -3,7 +3,7 @@
  * (and with it the first covers) then does not wait for the home page's code and the menus. The page takes
  * it over only for the very query it would send itself.
  */
-import { getArticleList } from '@/api/article'
+import { getArticleList } from '@/api/article-reads'
 import type { ArticleListParams } from '@/api/types/article'
 import type { GroupPost } from '@/api/types/group'
 import { toFeedCard, toldCoverSize, type FeedCard } from '@/components/waterfall/feed-entry'

@@ -3,7 +3,7 @@ import type { FeedEntry } from '@/components/waterfall/feed-entry'
 import { feedQuery, nextSeed } from './feed-query'
 
 const getRandomPostList = vi.hoisted(() => vi.fn())
-vi.mock('@/api/group', () => ({ getRandomPostList }))
+vi.mock('@/api/group-random-posts', () => ({ getRandomPostList }))
 
 const { gropPostByArticleData, groupPostExtIds } = await import('./mix-group-posts')
 

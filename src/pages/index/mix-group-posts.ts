@@ -1,7 +1,7 @@
-import { getRandomPostList } from '@/api/group'
+import { getRandomPostList } from '@/api/group-random-posts'
 import type { GroupPost } from '@/api/types/group'
 import type { FeedEntry } from '@/components/waterfall/feed-entry'
-import { GlobalTypeEnums } from '@/enums/appEnums'
+import { GlobalTypeEnums } from '@/enums/contentEnums'
 
 /** Ids of every group post mixed into the feed since the app started; the server leaves them out next time. */
 export const groupPostExtIds: number[] = []

@@ -31,7 +31,7 @@ vi.mock('./h5Return', async (importOriginal) => ({
   finishOauthReturn: m.finishOauthReturn,
 }))
 vi.mock('./onekey', () => ({ runOneKeyLogin: vi.fn() }))
-vi.mock('@/api/user', () => ({ getUserCenter: m.getUserCenter }))
+vi.mock('@/api/user-center', () => ({ getUserCenter: m.getUserCenter }))
 vi.mock('@/platform/feedback', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/target', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -22,6 +22,7 @@ const m = vi.hoisted(() => ({
 vi.mock('@/api/app', () => ({ getConfig: m.getConfig, getJsonData: () => Promise.resolve({}) }))
 vi.mock('@/api/login', () => m.api)
 vi.mock('@/api/user', () => m.user)
+vi.mock('@/api/user-center', () => m.user)
 vi.mock('@/platform/runtime/navigation', () => m.nav)
 vi.mock('@/platform/feedback', () => m.feedback)
 vi.mock('@/utils/navigation', () => ({ openWindow: m.openWindow }))

@@ -1,13 +1,15 @@
 import {
   request as sendRequest,
-  uploadFile as sendUpload,
   type PlatformError,
   type RequestSuccess,
   type RequestTaskOptions,
+  type UploadTaskOptions,
 } from '@/platform/network-task'
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { RequestErrMsgEnum, RequestMethodsEnum } from '@/enums/requestEnums'
 import { deepMerge } from '@/utils/deep-merge'
+import { log } from '@/utils/log'
+import type * as FileTaskModule from '@/platform/file-tasks'
 import { requestCancel as appRegistry, type RequestCancel } from './cancel'
 import type { RequestConfig, RequestOptions, RunOptions } from './type'
 
@@ -17,6 +19,25 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Address and headers of a repeat were built by the first attempt; they go out again unchanged. */
 const passThrough = (config: RequestConfig) => config
+
+type FileTasks = typeof FileTaskModule
+
+// The file tasks load with the first upload: the screens that only ask for data never need them. Once
+// here, an upload goes out at once, as every upload did before.
+let fileTasks: FileTasks | null = null
+let fileTasksLoading: Promise<FileTasks> | null = null
+
+/** One load for the uploads asked for while it runs; a load that failed is tried again by the next upload. */
+function loadFileTasks(): Promise<FileTasks> {
+  fileTasksLoading ??= import('@/platform/file-tasks').then(
+    (tasks) => (fileTasks = tasks),
+    (e: unknown) => {
+      fileTasksLoading = null
+      throw e
+    },
+  )
+  return fileTasksLoading
+}
 
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
@@ -73,7 +94,11 @@ export class HttpRequest {
     const { built, options } = this.prepare(config, runOptions)
     const { responseInterceptorsHook, responseInterceptorsCatchHook } = options.requestHooks
     return new Promise<T>((resolve, reject) => {
-      sendUpload({
+      const fail = (err: PlatformError) => {
+        responseInterceptorsCatchHook?.(built, err)
+        reject(err)
+      }
+      const task: UploadTaskOptions = {
         url: built.url ?? '',
         filePath: built.filePath ?? '',
         name: built.name ?? '',
@@ -92,11 +117,24 @@ export class HttpRequest {
             reject(e)
           }
         },
-        fail: (err) => {
-          responseInterceptorsCatchHook?.(built, err)
-          reject(err)
-        },
-      })
+        fail,
+      }
+      if (fileTasks) {
+        fileTasks.uploadFile(task)
+        return
+      }
+      loadFileTasks()
+        .then(
+          (tasks) => {
+            tasks.uploadFile(task)
+          },
+          (e: unknown) => {
+            log.warn('upload task not loaded', e)
+            // Not arriving is a failed connection to whoever reads it.
+            fail({ errMsg: 'uploadFile:fail network error' })
+          },
+        )
+        .catch(reject)
     })
   }
 

@@ -39,6 +39,8 @@ vi.mock('@/platform/network-task', () => ({
     void Promise.resolve().then(() => net.deliver(o, out))
     return { abort: vi.fn() }
   }),
+}))
+vi.mock('@/platform/file-tasks', () => ({
   uploadFile: vi.fn((o: UploadTaskOptions) => {
     net.state.uploads.push(o)
     const out = net.take()

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { startEarlyArticle, takeEarlyArticle } from './early-article'
 
 const getArticleDetail = vi.hoisted(() => vi.fn())
-vi.mock('@/api/article', () => ({ getArticleDetail }))
+vi.mock('@/api/article-reads', () => ({ getArticleDetail }))
 
 describe('the early article of a launch on its page', () => {
   beforeEach(() => {

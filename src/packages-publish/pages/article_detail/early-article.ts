@@ -3,7 +3,7 @@
  * way while the page's own code arrives, instead of leaving once that code has run. The page takes it over
  * only for the very article it opens.
  */
-import { getArticleDetail } from '@/api/article'
+import { getArticleDetail } from '@/api/article-reads'
 
 type ArticleAnswer = ReturnType<typeof getArticleDetail>
 

@@ -10,7 +10,7 @@ const api = vi.hoisted(() => ({
 }))
 vi.mock('../../api/product', () => ({ getProductCode: api.getProductCode }))
 vi.mock('../../api/search', () => ({ copyPasswordApi: vi.fn() }))
-vi.mock('@/platform/network-task', () => ({ downloadFile: api.downloadFile }))
+vi.mock('@/platform/file-tasks', () => ({ downloadFile: api.downloadFile }))
 vi.mock('../../libs/poster', () => ({ goodsPosterCanvas: api.goodsPosterCanvas }))
 vi.mock('@/platform/feedback', () => ({
   showToast: api.showToast,

@@ -12,7 +12,7 @@ const state = vi.hoisted(() => ({
 
 vi.mock('@/platform/media', () => ({ chooseImage: vi.fn(() => state.choose!()) }))
 vi.mock('@/platform/crop-sheet', () => ({ openSquareCrop: vi.fn(() => state.crop!()) }))
-vi.mock('@/platform/network-task', () => ({
+vi.mock('@/platform/file-tasks', () => ({
   uploadFile: (o: UploadTaskOptions) => {
     state.uploads.push(o)
     queueMicrotask(() => {
