@@ -14,7 +14,7 @@ import {
 } from './build/launch-page-chunk.ts'
 import { preloadAddressedPage } from './build/preload-entry-page.ts'
 import { pageModulesChunk } from './build/page-modules-chunk.ts'
-import { markTestBuild } from './build/test-build.ts'
+import { markTestBuild, testHandleOnlyInTests } from './build/test-build.ts'
 import { DEP_ENTRIES, vantDeps } from './build/optimize-deps.ts'
 import { storeEndpointDefine } from './build/store-endpoint.ts'
 import { vantIconFont } from './build/vant-icon-font.ts'
@@ -45,6 +45,7 @@ const inApp = (file: string) => fileURLToPath(new URL(file, import.meta.url))
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, APP_DIR, '')
   const target = env.VITE_TARGET === 'h5' ? 'h5' : 'app'
+  const testBuild = env.VITE_APP_TEST_SEAM === 'true'
   // The stand-in servers run beside the app; the proxy keeps every call same-origin.
   const proxy = standInProxy(process.env.MOCK_PORT || '8787')
   return {
@@ -54,7 +55,8 @@ export default defineConfig(({ mode }) => {
       // component made and ship in the start chunk.
       vue({ features: { optionsAPI: false } }),
       Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/components.d.ts' }) as Plugin,
-      markTestBuild(env.VITE_APP_TEST_SEAM === 'true'),
+      markTestBuild(testBuild),
+      testHandleOnlyInTests(testBuild),
       launchPageChunk(HOME_PAGE, FIRST_SCREENS),
       pageModulesChunk('/src/packages-publish/pages/article_detail/article_detail.vue', 'article'),
       pageModulesChunk('/src/packages-shopping/index/index.vue', 'mall-home'),

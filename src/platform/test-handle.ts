@@ -14,7 +14,8 @@ import { bus } from '@/utils/bus'
 
 /**
  * Browser tests drive the page stack directly when the test seam asks for it; a normal start leaves
- * nothing on `window`.
+ * nothing on `window`. A release builds a stand-in in this module's place (`build/test-build.ts`), so a
+ * name added here is added there too.
  */
 export function exposeRuntimeForTests(): void {
   if (!getSeam().exposeRuntime) return
