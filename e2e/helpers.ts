@@ -220,8 +220,8 @@ export function callsTo<T extends { url: string }>(calls: T[], path: string): T[
  * be in view yet under the pinned header or the tab bar, so Playwright's click is intercepted and retries
  * with a scroll; the list lets no pointer through while its scroller moves, so the click after that scroll
  * lands on the column, and every retry scrolls again. Bring the element to the middle of the screen, wait
- * until the list takes pointers again, then tap with nothing left to scroll. A sheet still fading out over
- * the element is waited for the same way, as a person waits for it to go: were the click to meet it,
+ * until the list takes pointers again, then tap with nothing left to scroll. A sheet's mask still fading out
+ * over the element is waited for the same way, as a person waits for it to go: were the click to meet it,
  * Playwright's retries would scroll the list again.
  */
 export async function tapInList(
@@ -239,7 +239,7 @@ export async function tapInList(
       target.evaluate((el) => {
         const box = el.getBoundingClientRect()
         const hit = el.ownerDocument.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-        return !!hit && el.contains(hit)
+        return !hit?.closest('.van-overlay')
       }),
     )
     .toBe(true)
