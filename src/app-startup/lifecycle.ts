@@ -11,6 +11,7 @@ import { log } from '@/utils/log'
 import { createLaunchUrlFollower } from './launch-url'
 import { createShowListeners } from './listeners'
 import { loadMallConfig } from './mall-config'
+import { runLoaded } from './run-loaded'
 import { addUsage, resetUsageRecord, startUsage } from './usage-record'
 
 export interface RootLifecycle {
@@ -27,21 +28,6 @@ async function settled(step: string, run: () => Promise<unknown>): Promise<void>
   } catch (e) {
     log.warn(`launch: ${step} failed`, e)
   }
-}
-
-/**
- * Runs a step once its code has arrived. The clipboard offers and the log-in providers come as code of
- * their own, since no first screen needs them; code that does not arrive is logged like a failed step.
- */
-async function whenLoaded<M>(step: string, code: Promise<M>, run: (module: M) => unknown): Promise<void> {
-  let module: M
-  try {
-    module = await code
-  } catch (e) {
-    log.warn(`${step} not loaded`, e)
-    return
-  }
-  void run(module)
 }
 
 export function createRootLifecycle(): RootLifecycle {
@@ -61,8 +47,8 @@ export function createRootLifecycle(): RootLifecycle {
     afterFirstScreen(() => {
       void loadMallConfig()
       // The show has asked for the offers' code already, so waiting for the providers' code costs nothing.
-      void whenLoaded('log-in providers', import('./providers'), (m) => m.recordLoginProviders()).then(() =>
-        whenLoaded('invite code offer', import('./clipboard-offers'), (m) => m.offerInviteCode()),
+      void runLoaded('log-in providers', import('./providers'), (m) => m.recordLoginProviders()).then(() =>
+        runLoaded('invite code offer', import('./clipboard-offers'), (m) => m.offerInviteCode()),
       )
     })
   }
@@ -71,7 +57,7 @@ export function createRootLifecycle(): RootLifecycle {
     startUsage()
     void followLaunchUrl()
     listeners.start()
-    void whenLoaded('shared link offer', import('./clipboard-offers'), (m) => m.offerSharedLink())
+    void runLoaded('shared link offer', import('./clipboard-offers'), (m) => m.offerSharedLink())
   }
 
   function hide(): void {

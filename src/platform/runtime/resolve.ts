@@ -1,5 +1,6 @@
 import { defineComponent } from 'vue'
 import type { Component } from 'vue'
+import { loadOnce } from '@/utils/load-once'
 import { log } from '@/utils/log'
 import { addedPageModules } from './added-pages'
 import { entryPageModules } from './entry-page'
@@ -21,22 +22,13 @@ export function routeToFile(route: string): string {
   return `/src/${route}.vue`
 }
 
-let table: Promise<Record<string, () => Promise<unknown>>> | undefined
-
 /**
  * The loaders of every page, a chunk of their own (a few hundred routes) that a start on the launch page does
  * not wait for. Asked once; a failed load is asked again next time.
  */
-export function loadPageTable(): Promise<Record<string, () => Promise<unknown>>> {
-  table ??= import('./loaders').then(
-    (mod) => mod.pageModules,
-    (e: unknown) => {
-      table = undefined
-      throw e
-    },
-  )
-  return table
-}
+export const loadPageTable: () => Promise<Record<string, () => Promise<unknown>>> = loadOnce(() =>
+  import('./loaders').then((mod) => mod.pageModules),
+)
 
 /** The page component of a route, or undefined when no file exists for it. A failed chunk load rejects. */
 export async function loadPageComponent(route: string): Promise<Component | undefined> {

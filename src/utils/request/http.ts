@@ -8,6 +8,7 @@ import {
 import { hideLoading, showLoading } from '@/platform/feedback'
 import { RequestErrMsgEnum, RequestMethodsEnum } from '@/enums/requestEnums'
 import { deepMerge } from '@/utils/deep-merge'
+import { loadOnce } from '@/utils/load-once'
 import { log } from '@/utils/log'
 import type * as FileTaskModule from '@/platform/file-tasks'
 import { requestCancel as appRegistry, type RequestCancel } from './cancel'
@@ -25,19 +26,9 @@ type FileTasks = typeof FileTaskModule
 // The file tasks load with the first upload: the screens that only ask for data never need them. Once
 // here, an upload goes out at once, as every upload did before.
 let fileTasks: FileTasks | null = null
-let fileTasksLoading: Promise<FileTasks> | null = null
-
-/** One load for the uploads asked for while it runs; a load that failed is tried again by the next upload. */
-function loadFileTasks(): Promise<FileTasks> {
-  fileTasksLoading ??= import('@/platform/file-tasks').then(
-    (tasks) => (fileTasks = tasks),
-    (e: unknown) => {
-      fileTasksLoading = null
-      throw e
-    },
-  )
-  return fileTasksLoading
-}
+const loadFileTasks: () => Promise<FileTasks> = loadOnce(() =>
+  import('@/platform/file-tasks').then((tasks) => (fileTasks = tasks)),
+)
 
 function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   try {

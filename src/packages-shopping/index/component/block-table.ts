@@ -1,5 +1,6 @@
 import { defineAsyncComponent, ref, type Component, type Ref } from 'vue'
 import type { ShopGlobalData } from '../../types/config'
+import { loadOnce } from '@/utils/load-once'
 import type * as LaterBlockModule from './later-blocks'
 import BlankPage from './blankPage/blankPage.vue'
 import GoodList from './goodList/goodList.vue'
@@ -24,18 +25,12 @@ type LaterBlocks = typeof LaterBlockModule
 // the plain separators do) stay out of the mall home's first chunks, all in one: a design that has one of
 // them mostly has several.
 const laterLoaded = ref(false)
-let laterAsked: Promise<LaterBlocks> | undefined
-const laterBlocks = (): Promise<LaterBlocks> =>
-  (laterAsked ??= import('./later-blocks').then(
-    (blocks) => {
-      laterLoaded.value = true
-      return blocks
-    },
-    (error: unknown) => {
-      laterAsked = undefined
-      throw error
-    },
-  ))
+const laterBlocks: () => Promise<LaterBlocks> = loadOnce(() =>
+  import('./later-blocks').then((blocks) => {
+    laterLoaded.value = true
+    return blocks
+  }),
+)
 const laterCode: LaterCode = { loaded: laterLoaded, fetch: () => void laterBlocks().catch(() => undefined) }
 
 function later(name: keyof LaterBlocks): { component: Component; later: LaterCode } {
