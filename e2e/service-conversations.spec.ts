@@ -4,7 +4,7 @@ import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { CHAT_BUYER, CHAT_GOODS_ID, CHAT_MERCHANT } from '../mock-server/seed/mall-service-chat'
 import { MALL_SOCKET_PATH } from '../mock-server/mall-api/service-socket'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, recordDialogs, signIn, stackRoutes } from './helpers'
+import { callsTo, countAnsweredRequests, frame, recordDialogs, signIn, stackRoutes } from './helpers'
 import { MALL_TEST_TOKEN, MALL_TEST_TOKEN_2, withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
 import { pauseClock } from './paused-clock'
@@ -190,9 +190,12 @@ test.describe('the buyer list', () => {
     await signIn(page, TEST_TOKEN)
     await withMallToken(page, MALL_TEST_TOKEN)
     const path = '/mall/api/service/list'
+    const answered = await countAnsweredRequests(page, path)
     await openList(page, open, 'type=0')
     await expect(row(page, '老手艺杂货铺')).toBeVisible()
+    // The poll skips its turn while a load is still out: move the clock once the page has each answer.
     const tick = async (calls: number) => {
+      await expect.poll(answered).toBe(calls - 1)
       await page.clock.runFor(POLL_MS)
       await expect.poll(() => listCalls(standIn, path)).toBe(calls)
     }
