@@ -22,6 +22,7 @@ import { DEFAULT_H5_BASE_URL } from './seed/json-data'
 import { defaultAppOrigins } from './origin-guard'
 import { MockState } from './state'
 import { registerStaticHost } from './static-host'
+import { compressJsonAnswers } from './json-compression'
 import { MALL_UPLOADS_PATH, registerUploadServing } from './uploads'
 import { startObjectStore, type ObjectStoreHandle } from './object-store'
 
@@ -86,7 +87,8 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   const uploadDir = opts.uploadDir ?? (await mkdtemp(path.join(tmpdir(), 'varnelle-uploads-')))
   await mkdir(uploadDir, { recursive: true })
 
-  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true })
+  // A front on this machine (the bench's HTTPS host) says in its forwarding headers where the caller came in.
+  const app = Fastify({ logger: opts.logger ?? false, forceCloseConnections: true, trustProxy: 'loopback' })
   const state = new MockState(process.env.MOCK_H5_BASE_URL || DEFAULT_H5_BASE_URL)
   const faults = new FaultBoard()
   const calls = new CallLog()
@@ -141,8 +143,20 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   registerStaticHost(app)
   registerUploadServing(app, uploadDir)
   registerUploadServing(app, uploadDir, MALL_UPLOADS_PATH)
-  await app.register(async (api) => registerMainApi(api, state, uploadDir), { prefix: '/api' })
-  await app.register(async (mall) => registerMallApi(mall, state), { prefix: '/mall/api' })
+  await app.register(
+    async (api) => {
+      registerMainApi(api, state, uploadDir)
+      compressJsonAnswers(api)
+    },
+    { prefix: '/api' },
+  )
+  await app.register(
+    async (mall) => {
+      registerMallApi(mall, state)
+      compressJsonAnswers(mall)
+    },
+    { prefix: '/mall/api' },
+  )
   await app.register(async (pictures) => registerMallPictures(pictures, ['images', 'diy']), {
     prefix: '/mall/static',
   })

@@ -82,6 +82,32 @@ describe('menus and the server configuration', () => {
     expect(envelope.data.menu_items_list.length).toBeGreaterThan(3)
   })
 
+  it.each([
+    ['a direct call', '127.0.0.1', {}, 'http://localhost:80'],
+    [
+      'a front on this machine',
+      '127.0.0.1',
+      { 'x-forwarded-host': '127.0.0.1:8443', 'x-forwarded-proto': 'https' },
+      'https://127.0.0.1:8443',
+    ],
+    // Anyone else could claim any host: their forwarding headers are not believed.
+    [
+      'a caller elsewhere',
+      '10.0.0.7',
+      { 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https' },
+      'http://localhost:80',
+    ],
+  ])('gives menu pictures the address %s reached', async (_who, remoteAddress, headers, origin) => {
+    const res = await app.inject({
+      url: '/api/menu/getMenuConfigByPositionKey?menu_position_key=h5app_home_main_nav',
+      remoteAddress,
+      headers,
+    })
+    const icons = (res.json().data.menu_items_list as { menu_icon: string }[]).map((i) => i.menu_icon)
+    expect(icons.filter((icon) => icon.startsWith('/') || icon.includes('://'))).not.toHaveLength(0)
+    for (const icon of icons) if (icon.includes('/')) expect(icon.startsWith(`${origin}/`)).toBe(true)
+  })
+
   it('patches the configuration and forgets the patch at reset', async () => {
     await control('/__control/config', { ability: { android_app_version_code: '113' } })
     const patched = (await call<{ ability: Record<string, unknown> }>('GET', '/api/index/config')).envelope

@@ -1,5 +1,6 @@
 import { fail } from '../envelope'
 import { get, type Endpoint } from './endpoint'
+import { requestOrigin } from '../request-origin'
 
 type Menu = { menu_items_list?: Record<string, unknown>[] }
 
@@ -21,6 +22,6 @@ export const menuEndpoints: Endpoint[] = [
   get('/menu/getMenuConfigByPositionKey', ({ state, query, request }) => {
     const menu = state.data.menus[query.menu_position_key ?? ''] as Menu | undefined
     if (!menu) return fail('菜单不存在')
-    return withFullAddresses(menu, `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`)
+    return withFullAddresses(menu, requestOrigin(request))
   }),
 ]

@@ -14,6 +14,7 @@ import { finalPaymentRefusal } from './promotion-checkout'
 import { notePayment } from './orders'
 import { fenOfText, yuanText } from './money'
 import { CASHIER_PATH } from './cashier-path'
+import { requestOrigin } from '../request-origin'
 
 export const PAY_TYPE = { balance: 0, weixin: 1, alipay: 4, offline: 7 } as const
 type PayWay = keyof typeof PAY_TYPE
@@ -39,10 +40,6 @@ export function hearOfPayment(data: MallData, payNo: string): boolean {
 
 function payAnswer(message: string, status: string, result: Record<string, unknown>) {
   return { status: MALL_OK, msg: message, message, data: { status, result } }
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`
 }
 
 export function registerMallOrderPay(app: FastifyInstance): void {
@@ -98,7 +95,7 @@ export function registerMallOrderPay(app: FastifyInstance): void {
     data().lastPayNo += 1
     const payNo = `P${order.group_order_id}${String(data().lastPayNo).padStart(4, '0')}`
     data().pendingPayments[payNo] = { orderId: order.group_order_id, payType: order.pay_type }
-    const cashier = `${origin(request)}${CASHIER_PATH}/${payNo}`
+    const cashier = `${requestOrigin(request)}${CASHIER_PATH}/${payNo}`
     const reach = { pay_no: payNo, h5_url: cashier, notify_url: `${CASHIER_PATH}/${payNo}/notice` }
     if (way === 'weixin') {
       const timestamp = String(Math.floor(Date.now() / 1000))

@@ -23,6 +23,7 @@ import {
 } from '../seed/mall-svip'
 import { ownValue } from '../own-key'
 import { fenOfText } from './money'
+import { requestOrigin } from '../request-origin'
 
 const DAY = 86400
 
@@ -75,10 +76,6 @@ export function hearOfSvipPayment(data: SvipData, payNo: string): boolean {
 
 function payAnswer(message: string, status: string, result: Record<string, unknown>) {
   return { status: MALL_OK, msg: message, message, data: { status, result } }
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`
 }
 
 export function registerMallSvip(app: FastifyInstance): void {
@@ -157,7 +154,7 @@ export function registerMallSvip(app: FastifyInstance): void {
       const notice = `/mall/api/svip/notice/${payNo}`
       const result: Record<string, unknown> = { pay_key: payNo }
       if (status === 'alipay' || status === 'alipayQr')
-        result.config = `${origin(request)}/mall/alipay/${payNo}`
+        result.config = `${requestOrigin(request)}/mall/alipay/${payNo}`
       else
         result.config = {
           appid: 'wx-varnelle-mall',
@@ -170,7 +167,7 @@ export function registerMallSvip(app: FastifyInstance): void {
           notify_url: notice,
           // An app payment also carries the mall's cashier page, where a buyer on the H5 site pays.
           ...(status === 'weixinApp' || status === 'alipayApp'
-            ? { pay_no: payNo, h5_url: `${origin(request)}${CASHIER_PATH}/${payNo}` }
+            ? { pay_no: payNo, h5_url: `${requestOrigin(request)}${CASHIER_PATH}/${payNo}` }
             : {}),
         }
       const messages: Record<string, string> = {

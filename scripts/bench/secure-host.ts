@@ -65,6 +65,10 @@ export async function startSecureHost({ dist }: SecureHostOptions = {}): Promise
     (request, response) => {
       const headers = forwardable(request.headers)
       headers.host = upstream.host
+      // As a production front tells its upstream: the full addresses an answer carries (menu pictures,
+      // cashier pages) then point at this host, over the same connection, not at the upstream's plain port.
+      headers['x-forwarded-host'] = request.headers[':authority'] ?? request.headers.host ?? upstream.host
+      headers['x-forwarded-proto'] = 'https'
       // Answers pass through as they are: compressed bodies stay compressed, cache headers stay.
       const call = http.request(
         { host: upstream.hostname, port: upstream.port, path: request.url, method: request.method, headers },
