@@ -31,6 +31,25 @@ export interface CommentPanelProps {
   moduleType?: string
 }
 
+/** What a host hands either panel over a content: the one in its page and the bottom sheet. */
+export interface CommentPanelHostProps {
+  defaultHeight?: number | string
+  articleId?: number | string
+  authorId?: number | string
+  commentType?: CommentType
+  commentNumber?: number | string
+  reportCommentModule?: string
+}
+
+export const COMMENT_PANEL_DEFAULTS = {
+  defaultHeight: 70,
+  articleId: 0,
+  authorId: 0,
+  commentType: 'article',
+  commentNumber: 0,
+  reportCommentModule: 'comment',
+} as const
+
 export interface CommentPanelOptions {
   props: CommentPanelProps
   /** Names the panel in the tab's draft storage ("page" or "popup"). */
@@ -125,6 +144,13 @@ export function useCommentPanel(options: CommentPanelOptions) {
   const editorRef = (el: unknown) => {
     editor.value = (el as CommentEditorApi | null) ?? null
   }
+  // What an editor that shows the working draft is handed, bound in one `v-bind`.
+  const editorDraft = computed(() => ({
+    placeholder: drafts.working.placeholder,
+    html: drafts.working.content,
+    text: drafts.working.text,
+    image: drafts.working.image,
+  }))
 
   async function openEditorIn(mode: OpenMode): Promise<void> {
     editorWanted.value = true
@@ -226,6 +252,7 @@ export function useCommentPanel(options: CommentPanelOptions) {
     list,
     editorWanted,
     editorRef,
+    editorDraft,
     manage,
     tapBar,
     addImage,
