@@ -34,6 +34,15 @@ export function shortTopicName(name: string): string {
  */
 export type PickerVariant = 'publish' | 'group' | 'letter'
 
+/** What the @ and topic pickers and their sheet are told by the button bar. */
+export interface SearchPickerProps {
+  showIcon?: boolean
+  lighter?: boolean
+  variant?: PickerVariant
+}
+
+export const SEARCH_PICKER_DEFAULTS = { showIcon: true, lighter: false, variant: 'publish' } as const
+
 export interface TextPart {
   text: string
   hit: boolean

@@ -1,4 +1,5 @@
 import { computed, onMounted, toRef } from 'vue'
+import type { SearchPickerProps } from './picker-rules'
 import { bus } from '@/utils/bus'
 import { log } from '@/utils/log'
 import { useBusTrigger } from './use-bus-trigger'
@@ -22,9 +23,13 @@ export function useSearchPicker(
   kind: SearchPickerKind,
   state: SearchPickerShown,
   lists: { first: () => Promise<void>; search: (keyword: string) => Promise<void> },
-  /** The lighter editor's pickers: no bus trigger or bus news, the host's popup flag instead. */
-  lighter = false,
+  /**
+   * The picker's own props, handed on to its sheet. The lighter editor's pickers have no bus trigger or
+   * bus news, the host's popup flag instead.
+   */
+  props: Required<SearchPickerProps>,
 ) {
+  const { lighter } = props
   const trigger = useBusTrigger(`trigger${kind}` as const, () => open())
   const flag = usePopupFlag()
   onMounted(() => {
@@ -56,6 +61,9 @@ export function useSearchPicker(
   /** Everything the sheet is bound with: `v-bind` it on `search-picker`. */
   const sheet = computed(() => ({
     kind,
+    showIcon: props.showIcon,
+    lighter,
+    variant: props.variant,
     show: state.showUserList,
     'onUpdate:show': (value: boolean) => (value ? open() : close()),
     overlay: state.showOverlay,
