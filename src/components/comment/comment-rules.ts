@@ -5,6 +5,25 @@ import type { CommentPlace, CommentRecord, CommentType } from './comment-record'
 /** How a row is drawn: in a page's comment panel, in the media comment sheet, in the short-video sheet. */
 export type CommentLook = 'panel' | 'media' | 'video'
 
+/** What a comment row and a reply row are handed by their list. */
+export interface CommentRowProps {
+  item?: CommentRecord | null
+  openReply?: boolean
+  /** Replies show whom they answer and the start of that comment (the bottom sheet's rows). */
+  quoteParent?: boolean
+  /**
+   * The page's rows; the media sheets' rows (larger avatars, bounded thumbnails); the short-video
+   * sheet's rows (a plain date on comments, a small like control).
+   */
+  look?: CommentLook
+}
+
+/** What a comment row and a reply row ask of their list. */
+export interface CommentRowEmits {
+  reply: [target: { parentId: number; nickname: string }]
+  manage: [comment: CommentRecord]
+}
+
 const UNKNOWN = '未知'
 const starred = (text: string) => text.includes('*')
 
