@@ -14,6 +14,7 @@ import {
 } from './build/launch-page-chunk.ts'
 import { preloadAddressedPage } from './build/preload-entry-page.ts'
 import { pageModulesChunk } from './build/page-modules-chunk.ts'
+import { sideEffectFreeModules } from './build/side-effect-free.ts'
 import { markTestBuild, testHandleOnlyInTests } from './build/test-build.ts'
 import { DEP_ENTRIES, vantDeps } from './build/optimize-deps.ts'
 import { storeEndpointDefine } from './build/store-endpoint.ts'
@@ -102,6 +103,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       manifest: true,
       chunkSizeWarningLimit: 400,
+      rolldownOptions: { treeshake: { moduleSideEffects: sideEffectFreeModules(APP_DIR) } },
     },
   }
 })
