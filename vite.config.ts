@@ -13,6 +13,7 @@ import {
   launchPageChunk,
 } from './build/launch-page-chunk.ts'
 import { preloadAddressedPage } from './build/preload-entry-page.ts'
+import { preloadOnlyMissing } from './build/preload-missing.ts'
 import { pageModulesChunk } from './build/page-modules-chunk.ts'
 import { sideEffectFreeModules } from './build/side-effect-free.ts'
 import { markTestBuild, testHandleOnlyInTests } from './build/test-build.ts'
@@ -62,6 +63,7 @@ export default defineConfig(({ mode }) => {
       pageModulesChunk('/src/packages-publish/pages/article_detail/article_detail.vue', 'article'),
       pageModulesChunk('/src/packages-shopping/index/index.vue', 'mall-home'),
       preloadAddressedPage(),
+      preloadOnlyMissing(),
       compileHints([START_CHUNK, LAUNCH_PAGE_CHUNK, LAUNCH_SHARED_CHUNK]),
       precompress(),
     ],

@@ -1,0 +1,112 @@
+import path from 'node:path'
+import type { Plugin } from 'vite'
+
+/** What the bundle tells of a file: a chunk's static imports and its code. */
+export interface BundleFile {
+  type: 'chunk' | 'asset'
+  fileName: string
+  isEntry?: boolean
+  imports?: readonly string[]
+  code?: string
+  viteMetadata?: { importedCss: Set<string> }
+}
+
+/** Every chunk `host` imports statically, however deep, `host` included. */
+export function loadedWith(bundle: Record<string, BundleFile>, host: string): Set<string> {
+  const seen = new Set<string>()
+  const pending = [host]
+  while (pending.length) {
+    const file = pending.pop() as string
+    if (seen.has(file)) continue
+    seen.add(file)
+    const chunk = bundle[file]
+    if (chunk?.type === 'chunk') pending.push(...(chunk.imports ?? []))
+  }
+  return seen
+}
+
+/** The table of files the bundler writes at the top of a chunk with lazy imports, and each import's list. */
+const TABLE =
+  /^const __vite__mapDeps=\(i,m=__vite__mapDeps,d=\(m\.f\|\|\(m\.f=(\[[^\]]*\])\)\)\)=>i\.map\(i=>d\[i\]\);\n/m
+const LIST = /__vite__mapDeps\(\[([\d,]*)\]\)/g
+
+/**
+ * The chunk's code with the files `loaded` names left out of what its lazy imports fetch beside the part
+ * they load. A table the bundler wrote otherwise than it does today is left as it is.
+ */
+export function withoutLoaded(code: string, loaded: (url: string) => boolean): string {
+  const table = TABLE.exec(code)
+  if (!table) return code
+  let urls: unknown
+  try {
+    urls = JSON.parse(table[1])
+  } catch {
+    return code
+  }
+  if (!Array.isArray(urls) || !urls.every((url) => typeof url === 'string')) return code
+  const dropped = urls.map((url: string) => loaded(url))
+  if (!dropped.some(Boolean)) return code
+  const body = code.slice(table.index + table[0].length)
+  // Every list keeps what it named and was not dropped; the table keeps what a list still names.
+  const lists = [...body.matchAll(LIST)].map((match) =>
+    match[1]
+      ? match[1]
+          .split(',')
+          .map(Number)
+          .filter((i) => i < urls.length && !dropped[i])
+      : [],
+  )
+  const kept = [...new Set(lists.flat())].sort((a, b) => a - b)
+  const index = new Map(kept.map((old, i) => [old, i]))
+  let call = 0
+  const rest = body.replace(LIST, () => {
+    const list = lists[call++].map((i) => index.get(i))
+    return list.length ? `__vite__mapDeps([${list.join(',')}])` : '[]'
+  })
+  const head = kept.length ? table[0].replace(table[1], JSON.stringify(kept.map((i) => urls[i]))) : ''
+  return code.slice(0, table.index) + head + rest
+}
+
+/**
+ * The styles the document links itself: those of the entry and of what it imports statically. They are
+ * in place before any script of the app runs.
+ */
+export function documentStyles(bundle: Record<string, BundleFile>): Set<string> {
+  const entries = Object.values(bundle).filter((file) => file.type === 'chunk' && file.isEntry)
+  const styles = new Set<string>()
+  for (const entry of entries)
+    for (const file of loadedWith(bundle, entry.fileName))
+      bundle[file]?.viteMetadata?.importedCss.forEach((css) => styles.add(css))
+  return styles
+}
+
+/**
+ * A chunk's lazy imports fetch the files the part needs side by side with it. The bundler lists every one
+ * of them, the start's chunks and the importing chunk's own shared ones too: those ran before the
+ * importing chunk did, and listing them again in each page that loads a part later only lengthens the
+ * page. Of the styles only the document's own are left out: a page's other styles may have come with the
+ * page's own list, or not.
+ */
+export function preloadOnlyMissing(): Plugin {
+  return {
+    name: 'varnelle-preload-only-missing',
+    apply: 'build',
+    // After the bundler wrote the lists.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const files = bundle as unknown as Record<string, BundleFile>
+        const styles = documentStyles(files)
+        for (const file of Object.values(files)) {
+          if (file.type !== 'chunk' || !file.code?.includes('__vite__mapDeps')) continue
+          const scripts = loadedWith(files, file.fileName)
+          const dir = path.posix.dirname(file.fileName)
+          file.code = withoutLoaded(file.code, (url) => {
+            const name = url.startsWith('.') ? path.posix.join(dir, url) : url
+            return name.endsWith('.css') ? styles.has(name) : scripts.has(name)
+          })
+        }
+      },
+    },
+  }
+}
