@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import {
-  documentStyles,
+  stylesBefore,
   loadedWith,
   preloadOnlyMissing,
   withoutLoaded,
@@ -35,14 +35,20 @@ describe('the scripts a chunk has loaded before it runs', () => {
     ])
   })
 
-  it('of styles, the document links those of the entry and what it imports, not a lazy part’s', () => {
+  it('have their styles in place, with the document’s, but not those of what they load lazily', () => {
     const css = (...files: string[]) => ({ viteMetadata: { importedCss: new Set(files) } })
     const bundle = {
       'assets/index.js': chunk('assets/index.js', ['assets/start.js'], { isEntry: true }),
       'assets/start.js': chunk('assets/start.js', [], css('assets/start.css')),
-      'assets/page.js': chunk('assets/page.js', ['assets/start.js'], css('assets/page.css')),
+      'assets/page.js': chunk('assets/page.js', ['assets/shared.js'], css('assets/page.css')),
+      'assets/shared.js': chunk('assets/shared.js', [], css('assets/shared.css')),
+      'assets/part.js': chunk('assets/part.js', [], css('assets/part.css')),
     }
-    expect([...documentStyles(bundle)]).toEqual(['assets/start.css'])
+    expect([...stylesBefore(bundle, 'assets/page.js')].sort()).toEqual([
+      'assets/page.css',
+      'assets/shared.css',
+      'assets/start.css',
+    ])
   })
 })
 
@@ -84,7 +90,7 @@ describe('the lists of a chunk’s lazy imports', () => {
 })
 
 describe('the build step', () => {
-  it('rewrites each chunk against what that chunk loaded, and its styles against the document’s', () => {
+  it('rewrites each chunk against what that chunk has in place', () => {
     const css = (...files: string[]) => ({ viteMetadata: { importedCss: new Set(files) } })
     const lazy = 'x(()=>import(`./part.js`),__vite__mapDeps([0,1,2,3]))'
     const list = table(['assets/part.js', 'assets/shared.js', 'assets/start.css', 'assets/shared.css'])
@@ -102,7 +108,7 @@ describe('the build step', () => {
     const run = (generateBundle as { handler: (options: unknown, bundle: unknown) => void }).handler
     run({}, bundle)
     expect(bundle['assets/page.js'].code).toBe(
-      table(['assets/part.js', 'assets/shared.css']) + 'x(()=>import(`./part.js`),__vite__mapDeps([0,1]))',
+      table(['assets/part.js']) + 'x(()=>import(`./part.js`),__vite__mapDeps([0]))',
     )
     expect(bundle['assets/other.js'].code).toBe(
       table(['assets/part.js', 'assets/shared.js', 'assets/shared.css']) +

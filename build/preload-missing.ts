@@ -67,25 +67,31 @@ export function withoutLoaded(code: string, loaded: (url: string) => boolean): s
   return code.slice(0, table.index) + head + rest
 }
 
-/**
- * The styles the document links itself: those of the entry and of what it imports statically. They are
- * in place before any script of the app runs.
- */
-export function documentStyles(bundle: Record<string, BundleFile>): Set<string> {
-  const entries = Object.values(bundle).filter((file) => file.type === 'chunk' && file.isEntry)
+/** The styles of the chunks named. */
+export function stylesOf(bundle: Record<string, BundleFile>, chunks: Iterable<string>): Set<string> {
   const styles = new Set<string>()
-  for (const entry of entries)
-    for (const file of loadedWith(bundle, entry.fileName))
-      bundle[file]?.viteMetadata?.importedCss.forEach((css) => styles.add(css))
+  for (const file of chunks) bundle[file]?.viteMetadata?.importedCss.forEach((css) => styles.add(css))
   return styles
 }
 
 /**
+ * The styles in place before `host` runs: the document links those of the entry and of what it imports
+ * statically, and whatever loaded `host` (the page table, a page's launch module, another chunk's lazy
+ * import) applied those of `host` and of what it imports before handing it over.
+ */
+export function stylesBefore(bundle: Record<string, BundleFile>, host: string): Set<string> {
+  const entries = Object.values(bundle).filter((file) => file.type === 'chunk' && file.isEntry)
+  return stylesOf(
+    bundle,
+    [host, ...entries.map((entry) => entry.fileName)].flatMap((file) => [...loadedWith(bundle, file)]),
+  )
+}
+
+/**
  * A chunk's lazy imports fetch the files the part needs side by side with it. The bundler lists every one
- * of them, the start's chunks and the importing chunk's own shared ones too: those ran before the
- * importing chunk did, and listing them again in each page that loads a part later only lengthens the
- * page. Of the styles only the document's own are left out: a page's other styles may have come with the
- * page's own list, or not.
+ * of them, the start's chunks and the importing chunk's own shared ones too, with their styles: those were
+ * in place before the importing chunk ran, and listing them again in each page that loads a part later
+ * only lengthens the page.
  */
 export function preloadOnlyMissing(): Plugin {
   return {
@@ -96,10 +102,10 @@ export function preloadOnlyMissing(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const files = bundle as unknown as Record<string, BundleFile>
-        const styles = documentStyles(files)
         for (const file of Object.values(files)) {
           if (file.type !== 'chunk' || !file.code?.includes('__vite__mapDeps')) continue
           const scripts = loadedWith(files, file.fileName)
+          const styles = stylesBefore(files, file.fileName)
           const dir = path.posix.dirname(file.fileName)
           file.code = withoutLoaded(file.code, (url) => {
             const name = url.startsWith('.') ? path.posix.join(dir, url) : url
