@@ -17,7 +17,7 @@ import type {
   Merchant,
 } from '@/packages-shopping/types/goods'
 import { prepareDescription, dropClosedBreaks } from './description'
-import { buysAtOnceOnly, pictureRule, useSpecSelection } from '@/packages-shopping/libs/selection'
+import { buysAtOnceOnly, emptyAttr, pictureRule, useSpecSelection } from '@/packages-shopping/libs/selection'
 
 const emptyMerchant = (): Merchant => ({
   mer_avatar: '',
@@ -47,19 +47,7 @@ export function useGoodsDetail() {
   const reply = ref<GoodsReview[]>([])
   const replyCount = ref(0)
   const replyRate = ref('')
-  const attr = reactive<AttrRecord>({
-    cartAttr: false,
-    productAttr: [],
-    productSelect: {
-      store_name: '',
-      image: '',
-      price: '',
-      svip_price: '',
-      stock: 0,
-      unique: '',
-      cart_num: 1,
-    },
-  })
+  const attr = reactive<AttrRecord>(emptyAttr(1))
   const coupon = reactive<{ coupon: boolean; list: GoodsCoupon[] }>({ coupon: false, list: [] })
   const description = ref<{ html: string } | { title: string; image: string[] } | null>(null)
   const guarantee = ref<Guarantee[]>([])

@@ -1,3 +1,4 @@
+import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const api = vi.hoisted(() => ({
@@ -14,6 +15,7 @@ vi.mock('./tips', () => ({ tips: api.tips }))
 const { addCart, getProductSpecs, splitArray, stepCartNum, opensInsteadOfAdding, useListAddFlow } =
   await import('./list-add')
 const { payModes } = await import('./pay-modes')
+const { useUserStore } = await import('@/stores/user')
 
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset()
@@ -253,6 +255,23 @@ describe('list adding flow', () => {
     expect(api.postCartAdd).not.toHaveBeenCalled()
     expect(api.tips).not.toHaveBeenCalled()
   })
+
+  it.each([
+    { name: 'a signed-in buyer', token: 't', sent: 1 },
+    { name: 'a guest', token: '', sent: 0 },
+  ])(
+    'without a sign-in check of its own the user store decides: $name sends $sent',
+    async ({ token, sent }) => {
+      setActivePinia(createPinia())
+      useUserStore().token = token
+      api.getProductSpec.mockResolvedValue({ status: 200, data: structuredClone(SCARF) })
+      api.postCartAdd.mockResolvedValue({ status: 200 })
+      const f = useListAddFlow({ open: vi.fn() })
+      await f.cartTap(goods)
+      await f.on.goCat()
+      expect(api.postCartAdd).toHaveBeenCalledTimes(sent)
+    },
+  )
 
   it('two quick taps on "确定" add one line; a tap after the answer adds another', async () => {
     let answer!: (v: unknown) => void

@@ -1,6 +1,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { useLockFn } from '@/hooks/useLockFn'
-import { attrVal, defaultSelection } from './selection'
+import { useUserStore } from '@/stores/user'
+import { attrVal, defaultSelection, emptyAttr } from './selection'
 import { getProductSpec } from '../api/product'
 import { postCartAdd, type CartLine } from '../api/cart'
 import { getCartNum } from './cart-num'
@@ -105,10 +106,6 @@ export function opensInsteadOfAdding(goods: ListAddGoods): boolean {
   return kind > 0 || (kind === 0 && type !== 0) || !!goods.mer_form_id
 }
 
-function emptySelect(): ProductSelect {
-  return { store_name: '', image: '', price: '', svip_price: '', stock: 0, unique: '', cart_num: 0 }
-}
-
 export interface ListAddOptions<G extends ListAddGoods> {
   /** The list opens a goods it does not add. */
   open: (goods: G) => void
@@ -116,8 +113,16 @@ export interface ListAddOptions<G extends ListAddGoods> {
   svipPrice?: (goods: G) => boolean
   /** Runs after the goods is in the cart. */
   added?: () => void
-  /** Whether the user is signed in; a guest's confirm goes no further than the log-in page. */
-  signedIn: () => boolean
+  /**
+   * Whether the user is signed in, the user store's word without one; a guest's confirm goes no further than
+   * the log-in page.
+   */
+  signedIn?: () => boolean
+}
+
+/** The mall's goods lists show a goods' member price in the sheet where its record says so. */
+export function listMemberPrice(goods: { show_svip_info?: { show_svip_price?: boolean } }): boolean {
+  return !!goods.show_svip_info?.show_svip_price
 }
 
 /**
@@ -126,7 +131,7 @@ export interface ListAddOptions<G extends ListAddGoods> {
  * Bind `sheet` and `on` to `productWindow`.
  */
 export function useListAddFlow<G extends ListAddGoods>(options: ListAddOptions<G>) {
-  const attr = reactive<AttrRecord>({ cartAttr: false, productAttr: [], productSelect: emptySelect() })
+  const attr = reactive<AttrRecord>(emptyAttr())
   const isOpen = ref(false)
   const chosen = shallowRef<G | null>(null)
   const svip = ref(false)
@@ -200,7 +205,7 @@ export function useListAddFlow<G extends ListAddGoods>(options: ListAddOptions<G
     }
     isOpen.value = true
     attr.cartAttr = true
-    if (!options.signedIn()) return
+    if (!(options.signedIn ?? (() => useUserStore().isLogin))()) return
     if (attr.productAttr.length > 0 && !(spec && spec.stock > 0)) {
       tips({ title: '产品库存不足，请选择其它' })
       return

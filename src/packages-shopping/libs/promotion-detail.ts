@@ -9,14 +9,9 @@ import { hideLoading, showLoading } from '@/platform/feedback'
 import { priceRuleApi } from '../api/product'
 import type { CommunityPost, GoodsReview, GoodsShow, Guarantee, Merchant } from '../types/goods'
 import { failureMessage } from './failure'
-import {
-  emptyAttr,
-  usePromotionPurchase,
-  type PromotionKind,
-  type PromotionPurchaseHost,
-} from './promotion-purchase'
+import { usePromotionPurchase, type PromotionKind, type PromotionPurchaseHost } from './promotion-purchase'
 import { promotionCustomer, usePromotionFavourite } from './promotion-services'
-import { pictureRule } from './selection'
+import { emptyAttr, pictureRule } from './selection'
 import { usePromotionVisit, useShareSheet, type Query } from './promotion-visit'
 
 /** What the frame draws of the goods record, the same for each promotion. */

@@ -79,22 +79,6 @@ export function promotionSelectionGoods(
   } as SelectionGoods & PromotionLimits
 }
 
-export function emptyAttr(): AttrRecord {
-  return {
-    cartAttr: false,
-    productAttr: [],
-    productSelect: {
-      store_name: '',
-      image: '',
-      price: '',
-      svip_price: '',
-      stock: 0,
-      unique: '',
-      cart_num: 0,
-    },
-  }
-}
-
 export function usePromotionPurchase(host: PromotionPurchaseHost) {
   const user = useUserStore()
   const toast = (title: string) => showToast({ title })

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { AttrRecord, GoodsAttr, GoodsSku } from '../types/goods'
 import {
   buyPress,
+  emptyAttr,
   flashVariant,
   groupLabel,
   groupVariant,
@@ -44,19 +45,7 @@ const withColours = (over: Partial<SelectionGoods & PromotionLimits> = {}) =>
   goods({ attr: [colour], sku: { 红: sku('r', 0), 蓝: sku('b', 6) }, ...over })
 
 function made(g: SelectionGoods & PromotionLimits, variant: SelectionVariant) {
-  const attr = reactive<AttrRecord>({
-    cartAttr: false,
-    productAttr: [],
-    productSelect: {
-      store_name: '',
-      image: '',
-      price: '',
-      svip_price: '',
-      stock: 0,
-      unique: '',
-      cart_num: 0,
-    },
-  })
+  const attr = reactive<AttrRecord>(emptyAttr())
   const toast = vi.fn()
   const s = useSpecSelection({ goods: () => g, attr, toast, variant })
   s.reset()

@@ -6,6 +6,7 @@ import {
   clampTypedQuantity,
   countingStock,
   defaultSelection,
+  emptyAttr,
   firstKeyInStock,
   followerText,
   pictureRule,
@@ -315,19 +316,7 @@ describe('useSpecSelection', () => {
 
   function made(over: Partial<SelectionGoods & QuantityLimits> = {}) {
     const g = { ...base, once_max_count: 0, pay_limit: 1, ...over }
-    const attr = reactive<AttrRecord>({
-      cartAttr: false,
-      productAttr: [],
-      productSelect: {
-        store_name: '',
-        image: '',
-        price: '',
-        svip_price: '',
-        stock: 0,
-        unique: '',
-        cart_num: 0,
-      },
-    })
+    const attr = reactive<AttrRecord>(emptyAttr())
     const toast = vi.fn()
     const s = useSpecSelection({ goods: () => g, attr, toast })
     s.reset()

@@ -64,6 +64,16 @@ function skuSelect(goods: SelectionGoods, sku: GoodsSku, image: string, cartNum:
   }
 }
 
+/** The chosen specification of a sheet before any goods is loaded into it. */
+function emptySelect(cartNum: number): ProductSelect {
+  return { store_name: '', image: '', price: '', svip_price: '', stock: 0, unique: '', cart_num: cartNum }
+}
+
+/** A specification sheet's record before any goods is loaded into it: closed and without rows. */
+export function emptyAttr(cartNum = 0): AttrRecord {
+  return { cartAttr: false, productAttr: [], productSelect: emptySelect(cartNum) }
+}
+
 const WHOLE_NUMBER = /^(0|[1-9]\d*)$/
 
 /**

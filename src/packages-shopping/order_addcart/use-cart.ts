@@ -14,8 +14,8 @@ import { getCoupons, getShopCoupons } from '../api/coupon'
 import { checkCart, clearCartSelection, rememberedCartIds, writeCartSelection } from '../libs/cache'
 import { getCartNum } from '../libs/cart-num'
 import { failureMessage } from '../libs/failure'
-import { attrVal } from '../libs/selection'
-import type { AttrRecord, GoodsCoupon, ProductSelect } from '../types/goods'
+import { attrVal, emptyAttr } from '../libs/selection'
+import type { AttrRecord, GoodsCoupon } from '../types/goods'
 import type { CartAttrValue, CartGroup, CartId, CartLine, CartListAnswer } from '../types/cart'
 import type { ShopResponse } from '../types/request'
 import {
@@ -32,16 +32,6 @@ import {
 
 export const CHOOSE_FIRST_TEXT = '请选择产品'
 const ORDER_CONFIRM = '/packages-shopping/users/order_confirm/index'
-
-const emptySelect = (): ProductSelect => ({
-  store_name: '',
-  image: '',
-  price: '',
-  svip_price: '',
-  stock: 0,
-  unique: '',
-  cart_num: 0,
-})
 
 /** The success text of an answer: its `message`, else its `msg`. */
 function answerText(res: ShopResponse): string {
@@ -149,7 +139,7 @@ export function useCart(options: { signedIn: () => boolean; emptied: (empty: boo
   }
 
   // The specification sheet.
-  const sheet = reactive<AttrRecord>({ cartAttr: false, productAttr: [], productSelect: emptySelect() })
+  const sheet = reactive<AttrRecord>(emptyAttr())
   let map: Record<string, CartAttrValue> = {}
   let lineUnderChange: CartLine | null = null
   let chosen: CartAttrValue | null = null

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chosenKey, limitNote } from './attr-key'
+import { chosenKey, countAtTop, limitNote } from './attr-key'
 
 const row = (values: string[], index = '') => ({
   attr_name: '',
@@ -24,5 +24,22 @@ describe('productWindow key and note', () => {
     [0, 0, ''],
   ])('limits %i and %i read %j', (min, max, note) => {
     expect(limitNote(min, max)).toBe(note)
+  })
+
+  it.each([
+    { name: 'plus mode below the stock', iSplus: true, count: 4, most: 0, top: false },
+    { name: 'plus mode at the stock', iSplus: true, count: 5, most: 0, top: true },
+    { name: 'plus mode at the most one may buy', iSplus: true, count: 2, most: 2, top: true },
+    { name: 'plus mode passes over the promotion limit', iSplus: true, count: 3, most: 0, top: false },
+    { name: 'promotion at its shown limit', iSplus: false, count: 3, most: 0, top: true },
+    { name: 'promotion below both limits', iSplus: false, count: 2, most: 0, top: false },
+    { name: 'promotion at the most one may buy', iSplus: false, count: 1, most: 1, top: true },
+  ])('$name: at the top $top', ({ iSplus, count, most, top }) => {
+    const select = { cart_num: count, stock: 5, quota_show: 3, product_stock: 4 }
+    expect(countAtTop(select, iSplus, most)).toBe(top)
+  })
+
+  it('a promotion without its figures never stands at the top', () => {
+    expect(countAtTop({ cart_num: 99, stock: 5 }, false, 0)).toBe(false)
   })
 })
