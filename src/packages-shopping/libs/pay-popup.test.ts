@@ -1,19 +1,26 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
+import { nextTick, ref } from 'vue'
 import { useShopStore } from '@/stores/shop'
+import { useUserStore } from '@/stores/user'
 import type { PayMode } from '../types/pay'
 
 const getPayTypeList = vi.hoisted(() => vi.fn())
 vi.mock('./pay-modes', () => ({ getPayTypeList }))
+const shown = vi.hoisted(() => [] as (() => void)[])
+vi.mock('@/platform/runtime/lifecycle', () => ({ onShow: (cb: () => void) => shown.push(cb) }))
+const navigateTo = vi.hoisted(() => vi.fn())
+vi.mock('@/utils/navigation', () => ({ navigateTo }))
 
-const { usePayPopup } = await import('./pay-popup')
+const { reloadOnShow, usePayPopup } = await import('./pay-popup')
 
 const mode = (value: PayMode['value']): PayMode => ({ name: value, icon: '', value, title: '', payStatus: 1 })
 
 beforeEach(() => {
   setActivePinia(createPinia())
   getPayTypeList.mockReset()
+  navigateTo.mockReset()
+  shown.length = 0
 })
 
 describe('usePayPopup', () => {
@@ -53,5 +60,22 @@ describe('usePayPopup', () => {
       order_id: '7302',
       totalPrice: '3.00',
     })
+  })
+})
+
+describe('reloadOnShow', () => {
+  it.each([
+    { signedIn: true, loads: 1, login: 0 },
+    { signedIn: false, loads: 0, login: 1 },
+  ])('closes a pay popup left open on each show; signed in $signedIn', ({ signedIn, loads, login }) => {
+    if (signedIn) useUserStore().$patch({ token: 't' })
+    const payClose = ref(true)
+    const load = vi.fn()
+    reloadOnShow(payClose, load)
+    shown.forEach((show) => show())
+    expect(payClose.value).toBe(false)
+    expect(load).toHaveBeenCalledTimes(loads)
+    expect(navigateTo).toHaveBeenCalledTimes(login)
+    if (login) expect(navigateTo).toHaveBeenCalledWith({ path: '/pages/login/login' })
   })
 })

@@ -2,9 +2,12 @@
  * The pay popup of an order page: the pay modes as the store holds them for the order being paid, which order
  * and amount the popup pays, and its closing. The modes are asked afresh each time the popup opens.
  */
-import { computed, ref, watch } from 'vue'
+import { computed, ref, watch, type Ref } from 'vue'
+import { onShow } from '@/platform/runtime/lifecycle'
 import { useShopStore } from '@/stores/shop'
+import { useUserStore } from '@/stores/user'
 import type { PayMode } from '../types/pay'
+import { toLogin } from './goods-route'
 import { getPayTypeList } from './pay-modes'
 
 /** `offers` leaves out the modes a page does not offer (no offline pay of an exchange, say). */
@@ -46,4 +49,17 @@ export function usePayPopup(offers?: (mode: PayMode) => boolean) {
   }))
 
   return { payMode, payClose, payOrderId, totalPrice, payProps, openPay, onPayChange }
+}
+
+/**
+ * An order page asked afresh on every show: a pay popup left open (the buyer paid, or left it, elsewhere)
+ * closes, and a guest is sent to sign in instead of being asked for orders that are not his.
+ */
+export function reloadOnShow(payClose: Ref<boolean>, load: () => void): void {
+  const user = useUserStore()
+  onShow(() => {
+    payClose.value = false
+    if (!user.isLogin) return toLogin()
+    load()
+  })
 }
