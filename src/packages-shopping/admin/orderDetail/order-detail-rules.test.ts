@@ -8,16 +8,7 @@ import {
   payTypeText,
 } from './order-detail-rules'
 import { refundedCount } from '../order-lines'
-import type { AdminOrder } from '../../types/admin'
-
-const order = (fields: Partial<AdminOrder> = {}): AdminOrder => ({
-  order_id: 1,
-  mer_id: 1,
-  order_sn: 'wx1',
-  create_time: '',
-  orderProduct: [],
-  ...fields,
-})
+import { adminOrder as order } from '../admin-order.fixture'
 
 describe('the action bar', () => {
   it.each([

@@ -10,17 +10,9 @@ import {
   type TabKey,
 } from './order-list-rules'
 import { lineRefundNote } from '../order-lines'
+import { adminOrder as order } from '../admin-order.fixture'
 import { priceChangeBody } from '../components/PriceChange/price-change-rules'
-import type { AdminOrder, AdminOrderLine } from '../../types/admin'
-
-const order = (fields: Partial<AdminOrder> = {}): AdminOrder => ({
-  order_id: 1,
-  mer_id: 1,
-  order_sn: 'wx1',
-  create_time: '',
-  orderProduct: [],
-  ...fields,
-})
+import type { AdminOrderLine } from '../../types/admin'
 
 describe('what a tab asks', () => {
   it.each([
