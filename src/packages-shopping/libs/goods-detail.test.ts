@@ -81,6 +81,50 @@ describe('useGoodsDetail', () => {
     expect(detail.goods.value?.store_name).toBe('新')
   })
 
+  it('draws a goods request that left already and sends no second one', async () => {
+    const detail = useGoodsDetail()
+    detail.id.value = 5
+    api.getProductParmas.mockResolvedValue({ data: supplement })
+    // The early answer as the mall sends it; the fixture names only what the page reads.
+    const sent = Promise.resolve({ status: 200, data: record(5, '扇') } as never)
+    await expect(detail.loadGoods({ sent })).resolves.toMatchObject({ product_id: 5 })
+    expect(api.getProductDetail).not.toHaveBeenCalled()
+    expect(detail.goods.value?.store_name).toBe('扇')
+  })
+
+  it('sends the supplements only at the moment it was handed, and settles after them', async () => {
+    api.getProductDetail.mockResolvedValue({ data: record(6, '伞') })
+    api.getProductParmas.mockResolvedValue({ data: supplement })
+    const moments: (() => void)[] = []
+    const detail = useGoodsDetail()
+    detail.id.value = 6
+    await detail.loadGoods({ supplementsWhen: (send) => moments.push(send) })
+    await flushPromises()
+    const supplements = [api.getProductParmas, api.priceRuleApi, api.getCoupons]
+    expect(supplements.map((call) => call.mock.calls.length)).toEqual([0, 0, 0])
+    expect(detail.goods.value?.store_name).toBe('伞')
+    expect(detail.settled.value).toBe(false)
+    moments.forEach((send) => send())
+    await flushPromises()
+    expect(supplements.map((call) => call.mock.calls.length)).toEqual([1, 1, 1])
+    expect(detail.merchant.value.mer_name).toBe('补充里的店')
+    expect(detail.settled.value).toBe(true)
+  })
+
+  it('sends no supplements for a load that a later one took over before their moment', async () => {
+    api.getProductDetail.mockResolvedValue({ data: record(7, '灯') })
+    const moments: (() => void)[] = []
+    const detail = useGoodsDetail()
+    detail.id.value = 7
+    await detail.loadGoods({ supplementsWhen: (send) => moments.push(send) })
+    const newer = deferred<unknown>()
+    api.getProductDetail.mockReturnValueOnce(newer.promise)
+    void detail.loadGoods()
+    moments.forEach((send) => send())
+    await flushPromises()
+    expect(api.getProductParmas).not.toHaveBeenCalled()
+  })
+
   it('a failing goods rejects with its failure, hides the loading text and keeps no record', async () => {
     api.getProductDetail.mockRejectedValue({ status: 400, msg: '商品已下架' })
     const detail = useGoodsDetail()

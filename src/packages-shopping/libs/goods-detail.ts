@@ -32,6 +32,14 @@ const emptyMerchant = (): Merchant => ({
 
 export type { GoodsRecord }
 
+/** How one load of the goods goes. */
+export interface GoodsLoad {
+  /** The goods request, when it left already for this very goods. */
+  sent?: ReturnType<typeof getProductDetail> | null
+  /** Hands over the sending of the supplements for the moment it chooses; they leave at once without it. */
+  supplementsWhen?: (send: () => void) => void
+}
+
 /**
  * State and requests of one goods as its page and the article's goods popup show it: the record with its
  * supplement, the specification choice, reviews, coupons, price rule. The buyer's services and sharing
@@ -122,10 +130,10 @@ export function useGoodsDetail() {
    * them. Resolves with the record once kept, or null when a later load took over; rejects with the failure
    * of the goods request. Supplements that fail leave their parts out.
    */
-  function loadGoods(): Promise<GoodsDetail | null> {
+  function loadGoods(how: GoodsLoad = {}): Promise<GoodsDetail | null> {
     const current = ++load
     showLoading({ title: '加载中', mask: true })
-    return getProductDetail(id.value || '').then(
+    return (how.sent ?? getProductDetail(id.value || '')).then(
       (res) => {
         if (current !== load) return null
         hideLoading()
@@ -140,26 +148,31 @@ export function useGoodsDetail() {
         reply.value = data.topReply ? [data.topReply] : []
         replyCount.value = data.replayData?.count ?? 0
         replyRate.value = data.replayData?.rate ?? ''
-        const shown = getProductParmas(id.value).then(
-          (r) => applyShow(current, r.data as GoodsShow),
-          () => undefined,
-        )
         void getCartNum(user.isLogin)
         selection.reset()
-        priceRuleApi(data.cate_id).then(
-          (r) => {
-            if (current === load && r.data)
-              priceRule.value = {
-                rule_name: r.data.rule_name,
-                content: dropClosedBreaks(r.data.content ?? ''),
-              }
-          },
-          () => undefined,
-        )
-        const coupons = nextTick(() => (current === load ? loadCoupons(current) : undefined))
-        void Promise.allSettled([shown, coupons]).then(() => {
-          if (current === load) settled.value = true
-        })
+        const supplements = () => {
+          if (current !== load) return
+          const shown = getProductParmas(id.value).then(
+            (r) => applyShow(current, r.data as GoodsShow),
+            () => undefined,
+          )
+          priceRuleApi(data.cate_id).then(
+            (r) => {
+              if (current === load && r.data)
+                priceRule.value = {
+                  rule_name: r.data.rule_name,
+                  content: dropClosedBreaks(r.data.content ?? ''),
+                }
+            },
+            () => undefined,
+          )
+          const coupons = nextTick(() => (current === load ? loadCoupons(current) : undefined))
+          void Promise.allSettled([shown, coupons]).then(() => {
+            if (current === load) settled.value = true
+          })
+        }
+        if (how.supplementsWhen) how.supplementsWhen(supplements)
+        else supplements()
         return data
       },
       (e: unknown) => {
