@@ -12,6 +12,7 @@ import { withMallToken } from './mall-e2e'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { topPage } from './mall-blocks-e2e'
 import { GOODS_DETAILS, goodsPage, openGoods, purchaseBar } from './goods-details-e2e'
+import { pauseClock } from './paused-clock'
 
 // The goods details page as a buyer reads it: media, prices, coupons, notes, review, store and recommendations.
 
@@ -163,5 +164,38 @@ test.describe('goods details page', () => {
     await expect
       .poll(() => stackRoutes(page))
       .toEqual([GOODS_DETAILS, 'packages-shopping/users/user_goods_collection/index'])
+  })
+
+  test('the cover leaves with the goods answer; what the goods adds around it waits until it has come', async ({
+    page,
+    open,
+  }) => {
+    // The clock stands still, so the page's longest wait for a picture cannot pass while the cover is held.
+    await pauseClock(page)
+    const asked: string[] = []
+    page.on('request', (request) => asked.push(decodeURIComponent(request.url())))
+    let coverAsked = false
+    let releaseCover!: () => void
+    const coverHeld = new Promise<void>((resolve) => (releaseCover = resolve))
+    await page.route(/%E5%B0%81%E9%9D%A2\.jpg$/, async (route) => {
+      coverAsked = true
+      await coverHeld
+      await route.continue()
+    })
+    await open(`/${GOODS_DETAILS}?id=${SCARF_ID}`)
+    const goods = goodsPage(page)
+    await expect(goods.getByText('苏绣真丝印花围巾')).toBeVisible()
+    await expect(purchaseBar(page).getByRole('button', { name: '立即购买' })).toBeVisible()
+    await expect.poll(() => coverAsked).toBe(true)
+    const supplements = /\/mall\/api\/(store\/product\/(show|price_rule|discount)|coupon\/)/
+    expect(asked.filter((url) => supplements.test(url))).toEqual([])
+    await expect(goods.getByRole('button', { name: '优惠券：' })).toHaveCount(0)
+    await expect(goods.getByRole('region', { name: '用户评价' })).toHaveCount(0)
+
+    releaseCover()
+    await page.clock.resume()
+    await expect(goods.getByRole('button', { name: '优惠券：' })).toHaveText(/满99减10\s*满0减5/)
+    await expect(goods.getByRole('region', { name: '用户评价' })).toBeVisible()
+    expect(asked.filter((url) => /product\/detail\//.test(url))).toHaveLength(1)
   })
 })
