@@ -94,6 +94,23 @@ describe('home design load', () => {
     expect(drawnWhenAsked).toEqual([0])
   })
 
+  it.each([
+    ['home', (d: ReturnType<typeof setup>) => d.loadHomeDesign(0)],
+    ['micro page', (d: ReturnType<typeof setup>) => d.loadMicroPage(21)],
+  ])("leaves the goods blocks' lists of a %s to the blocks while the page holds them", async (_, load) => {
+    goods.getProductData.mockClear()
+    let withDesign = false
+    const design = useShopDesign({ goodsWithDesign: () => withDesign })
+    api.getDiy.mockReturnValue(answer(HOME))
+    api.getPageDiy.mockReturnValue(answer(MICRO))
+    await load(design)
+    expect(design.styleConfig.value.map((b) => b.name)).toContain('goodList')
+    expect(goods.getProductData).not.toHaveBeenCalled()
+    withDesign = true
+    await load(design)
+    expect(goods.getProductData).toHaveBeenCalledOnce()
+  })
+
   // The header's first banner is the home's largest picture; a design without the header has none to ask.
   it.each([
     {

@@ -15,6 +15,11 @@ export interface ShopDesignOptions {
   diyId?: () => number | string
   /** Asked after a home design with at least one block arrived, while the mall recommends goods. */
   loadRecommend?: () => void
+  /**
+   * Whether the goods blocks' lists are asked for as a design arrives (so by default). A page that builds its
+   * goods blocks only after its first screen is painted says no until then: they ask once built.
+   */
+  goodsWithDesign?: () => boolean
 }
 
 export interface ShopDesignState {
@@ -63,6 +68,10 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
   /** Asks again for what the latest load asked for: the home, or the micro page of a header tab. */
   let lastLoad: () => Promise<void> = () => loadHomeDesign(0)
 
+  function askGoods(blocks: readonly ShopDiyBlock[]) {
+    if (options.goodsWithDesign?.() ?? true) askDesignGoods(blocks)
+  }
+
   function applyBackground(page: ShopDiyPage) {
     Object.assign(state, nextBackground(state, page))
   }
@@ -100,7 +109,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     // The first banner and the goods blocks' lists are asked for before the blocks are built: drawing them
     // all keeps the main thread a while, and they would only be asked for once the blocks are in the page.
     if (sorted.homeComb) preloadPicture(firstBannerPicture(sorted.homeComb))
-    askDesignGoods(sorted.blocks)
+    askGoods(sorted.blocks)
     if (sorted.header) state.isHeaderSerch = true
     if (sorted.menu) state.isMenu = true
     if (sorted.homeComb) {
@@ -133,7 +142,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     state.isScale = true
     applyBackground(page)
     const sorted = sortMicroBlocks(page)
-    askDesignGoods(sorted.blocks)
+    askGoods(sorted.blocks)
     if (sorted.menu) state.isMenu = true
     styleConfig.value = sorted.blocks.map((b) => markRaw(b))
     state.isHeaderSerch = true

@@ -15,7 +15,7 @@ vi.mock('./later-blocks', async () => {
   await laterChunk.arrived
   return { Seckill: { name: 'seckill' }, Coupon: { name: 'coupon' } }
 })
-const { blockRow, blockSettings, drawnSoFar } = await import('./block-table')
+const { blockRow, blockSettings, drawnFromDesign, drawnSoFar } = await import('./block-table')
 const { navTabs, tabChoice } = await import('./tabNav/tab-list')
 
 describe('block renderer table', () => {
@@ -78,6 +78,32 @@ describe('blocks whose code comes after the first screen', () => {
     laterChunk.arrive()
     await vi.waitFor(() => expect(drawnSoFar(design, rowOf)).toEqual(design))
     expect(laterChunk.asked).toBe(1)
+  })
+})
+
+describe('the first screen drawn from the design alone', () => {
+  const rowOf = (name: string) => blockRow(name, {})
+
+  it.each([
+    {
+      name: 'stops above the first goods block',
+      design: ['headerSerch', 'swiperBg', 'menus', 'tabNav', 'goodList', 'titles', 'goodList'],
+      drawn: ['headerSerch', 'swiperBg', 'menus', 'tabNav'],
+    },
+    { name: 'stops above the designed goods block', design: ['titles', 'goodListPlus'], drawn: ['titles'] },
+    {
+      name: 'stops above a kind whose code comes later',
+      design: ['swiperBg', 'coupon', 'menus'],
+      drawn: ['swiperBg'],
+    },
+    { name: 'draws nothing for a design that opens with goods', design: ['goodList', 'swiperBg'], drawn: [] },
+    {
+      name: 'draws a design without any such block whole',
+      design: ['swiperBgPlus', 'guide', 'blankPage', 'pageFoot'],
+      drawn: ['swiperBgPlus', 'guide', 'blankPage', 'pageFoot'],
+    },
+  ])('$name', ({ design, drawn }) => {
+    expect(drawnFromDesign(design, rowOf)).toEqual(drawn)
   })
 })
 

@@ -47,6 +47,8 @@ export interface BlockRow {
   component: Component
   /** Set for a kind whose code comes after the first screen's. */
   later?: LaterCode
+  /** The block asks for a list of its own once it is built. */
+  ownList?: true
   extra?: BlockExtra
   /** Fixed properties of a variant drawn by another block's component. */
   variant?: Record<string, unknown>
@@ -57,7 +59,7 @@ export interface BlockRow {
 /** Blocks drawn only while the designed home is shown; a chosen category keeps them, hidden. */
 export const homeBlocks: Record<string, BlockRow> = {
   swiperBg: { component: SwiperBg },
-  goodList: { component: GoodList, extra: 'goods' },
+  goodList: { component: GoodList, extra: 'goods', ownList: true },
   menus: { component: Menus },
   shopList: later('ShopList'),
   activeParty: later('ActiveParty'),
@@ -77,7 +79,7 @@ export const homeBlocks: Record<string, BlockRow> = {
   titles: { component: Titles },
   pictureCube: later('PictureCube'),
   swiperBgPlus: { component: SwiperBg, variant: { plus: true } },
-  goodListPlus: { component: GoodList, extra: 'goods', variant: { plus: true } },
+  goodListPlus: { component: GoodList, extra: 'goods', ownList: true, variant: { plus: true } },
 }
 
 /** Blocks drawn on every tab. */
@@ -114,4 +116,20 @@ export function drawnSoFar<T>(items: readonly T[], rowOf: (item: T) => BlockRow 
   if (waiting < 0) return [...items]
   rowOf(items[waiting])?.later?.fetch()
   return items.slice(0, waiting)
+}
+
+/**
+ * The blocks a first screen draws from the design alone: those above the first that needs a request of its
+ * own, for its list or its code. Those requests and their pictures would share the line with the first
+ * screen's; the rest comes below what is drawn, so nothing drawn moves when it does.
+ */
+export function drawnFromDesign<T>(
+  items: readonly T[],
+  rowOf: (item: T) => BlockRow | null | undefined,
+): T[] {
+  const asking = items.findIndex((item) => {
+    const row = rowOf(item)
+    return !!(row?.ownList || row?.later)
+  })
+  return asking < 0 ? [...items] : items.slice(0, asking)
 }
