@@ -17,7 +17,8 @@ export interface ShopDesignOptions {
   loadRecommend?: () => void
   /**
    * Whether the goods blocks' lists are asked for as a design arrives (so by default). A page that builds its
-   * goods blocks only after its first screen is painted says no until then: they ask once built.
+   * goods blocks only after its first screen is painted says no until then, and asks for the held ones
+   * (`askHeldGoods`) as it builds them.
    */
   goodsWithDesign?: () => boolean
 }
@@ -68,8 +69,17 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
   /** Asks again for what the latest load asked for: the home, or the micro page of a header tab. */
   let lastLoad: () => Promise<void> = () => loadHomeDesign(0)
 
+  /** The goods blocks of the design on show whose lists were held back. */
+  let heldGoods: readonly ShopDiyBlock[] = []
+
   function askGoods(blocks: readonly ShopDiyBlock[]) {
     if (options.goodsWithDesign?.() ?? true) askDesignGoods(blocks)
+    else heldGoods = blocks
+  }
+
+  function askHeldGoods() {
+    askDesignGoods(heldGoods)
+    heldGoods = []
   }
 
   function applyBackground(page: ShopDiyPage) {
@@ -80,6 +90,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     state.loadSeq += 1
     state.loadFailure = ''
     styleConfig.value = []
+    heldGoods = []
     lastLoad = again
     return state.loadSeq
   }
@@ -151,7 +162,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
 
   const retry = () => lastLoad()
 
-  return { state, styleConfig, loadHomeDesign, loadMicroPage, retry }
+  return { state, styleConfig, loadHomeDesign, loadMicroPage, retry, askHeldGoods }
 }
 
 export type ShopDesign = ReturnType<typeof useShopDesign>

@@ -1,6 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('./goodList/goodList.vue', () => ({ default: { name: 'goodList' } }))
+// The goods block's chunk arrives when the test lets it, too.
+const goodsChunk = vi.hoisted(() => {
+  let arrive = () => {}
+  const arrived = new Promise<void>((resolve) => (arrive = resolve))
+  return { asked: 0, arrive: () => arrive(), arrived }
+})
+vi.mock('./goodList/goodList.vue', async () => {
+  goodsChunk.asked += 1
+  await goodsChunk.arrived
+  return { default: { name: 'goodList' } }
+})
 vi.mock('./headerSerch/headerSerch.vue', () => ({ default: { name: 'headerSerch' } }))
 vi.mock('./swiperBg/swiperBg.vue', () => ({ default: { name: 'swiperBg' } }))
 vi.mock('./tabNav/tabNav.vue', () => ({ default: { name: 'tabNav' } }))
@@ -71,13 +81,19 @@ describe('blocks whose code comes after the first screen', () => {
     expect(drawnSoFar(design, rowOf)).toEqual(['swiperBg', 'menus'])
     await vi.waitFor(() => expect(laterChunk.asked).toBe(1))
     // A design of the kinds that open a page never waits.
-    const plain = ['headerSerch', 'swiperBgPlus', 'tabNav', 'titles', 'goodList', 'blankPage', 'pageFoot']
+    const plain = ['headerSerch', 'swiperBgPlus', 'tabNav', 'titles', 'blankPage', 'pageFoot']
     expect(drawnSoFar(plain, rowOf)).toEqual(plain)
     // One that opens with a later kind draws nothing before it.
     expect(drawnSoFar(['coupon', 'goodList'], rowOf)).toEqual([])
     laterChunk.arrive()
+    // Then the goods block waits for its own code, asked once for both goods kinds.
+    await vi.waitFor(() => expect(drawnSoFar(design, rowOf)).toEqual(['swiperBg', 'menus', 'seckill']))
+    expect(drawnSoFar(['titles', 'goodListPlus', 'titles'], rowOf)).toEqual(['titles'])
+    await vi.waitFor(() => expect(goodsChunk.asked).toBe(1))
+    goodsChunk.arrive()
     await vi.waitFor(() => expect(drawnSoFar(design, rowOf)).toEqual(design))
-    expect(laterChunk.asked).toBe(1)
+    expect(drawnSoFar(['titles', 'goodListPlus', 'titles'], rowOf)).toHaveLength(3)
+    expect([laterChunk.asked, goodsChunk.asked]).toEqual([1, 1])
   })
 })
 

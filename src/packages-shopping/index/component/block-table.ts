@@ -3,7 +3,6 @@ import type { ShopGlobalData } from '../../types/config'
 import { loadOnce } from '@/utils/load-once'
 import type * as LaterBlockModule from './later-blocks'
 import BlankPage from './blankPage/blankPage.vue'
-import GoodList from './goodList/goodList.vue'
 import Guide from './guide/guide.vue'
 import HeaderSerch from './headerSerch/headerSerch.vue'
 import Menus from './menus/menus.vue'
@@ -21,24 +20,31 @@ export interface LaterCode {
 
 type LaterBlocks = typeof LaterBlockModule
 
+/** Block code in a chunk of its own, and the rows of the blocks it draws. */
+function codeChunk<M>(load: () => Promise<M>): (pick: (code: M) => Component) => {
+  component: Component
+  later: LaterCode
+} {
+  const loaded = ref(false)
+  const fetchModule = loadOnce(() =>
+    load().then((code) => {
+      loaded.value = true
+      return code
+    }),
+  )
+  const later: LaterCode = { loaded, fetch: () => void fetchModule().catch(() => undefined) }
+  return (pick) => ({ component: defineAsyncComponent(() => fetchModule().then(pick)), later })
+}
+
 // The kinds no designed page opens with (the headers, banners, menus, the category strip, goods lists and
 // the plain separators do) stay out of the mall home's first chunks, all in one: a design that has one of
 // them mostly has several.
-const laterLoaded = ref(false)
-const laterBlocks: () => Promise<LaterBlocks> = loadOnce(() =>
-  import('./later-blocks').then((blocks) => {
-    laterLoaded.value = true
-    return blocks
-  }),
-)
-const laterCode: LaterCode = { loaded: laterLoaded, fetch: () => void laterBlocks().catch(() => undefined) }
+const laterKind = codeChunk(() => import('./later-blocks'))
+const later = (name: keyof LaterBlocks) => laterKind((blocks) => blocks[name])
 
-function later(name: keyof LaterBlocks): { component: Component; later: LaterCode } {
-  return {
-    component: defineAsyncComponent(() => laterBlocks().then((blocks) => blocks[name])),
-    later: laterCode,
-  }
-}
+// A goods block is drawn once the first screen is painted (its list is a request of its own), so its code,
+// the cart flow with it, comes then too; both goods kinds share one component.
+const goodsRow = codeChunk(() => import('./goodList/goodList.vue'))((code) => code.default)
 
 /** What the renderer hands a block besides its record, by the block's row. */
 export type BlockExtra = 'goods' | 'user' | 'tabs' | 'promotion'
@@ -59,7 +65,7 @@ export interface BlockRow {
 /** Blocks drawn only while the designed home is shown; a chosen category keeps them, hidden. */
 export const homeBlocks: Record<string, BlockRow> = {
   swiperBg: { component: SwiperBg },
-  goodList: { component: GoodList, extra: 'goods', ownList: true },
+  goodList: { ...goodsRow, extra: 'goods', ownList: true },
   menus: { component: Menus },
   shopList: later('ShopList'),
   activeParty: later('ActiveParty'),
@@ -79,7 +85,7 @@ export const homeBlocks: Record<string, BlockRow> = {
   titles: { component: Titles },
   pictureCube: later('PictureCube'),
   swiperBgPlus: { component: SwiperBg, variant: { plus: true } },
-  goodListPlus: { component: GoodList, extra: 'goods', ownList: true, variant: { plus: true } },
+  goodListPlus: { ...goodsRow, extra: 'goods', ownList: true, variant: { plus: true } },
 }
 
 /** Blocks drawn on every tab. */

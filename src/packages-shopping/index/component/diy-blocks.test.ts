@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive, shallowRef } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ShopDiyBlock } from '../diy-types'
 
@@ -70,8 +70,10 @@ const drawn = (wrapper: ReturnType<typeof mount>) =>
     .map((el) => [el.attributes('data-block'), !el.element.closest('[style*="display: none"]')])
 
 describe('block renderer', () => {
-  it('draws the combined header above the known blocks, in order, and nothing for other types', () => {
+  it('draws the combined header above the known blocks, in order, and nothing for other types', async () => {
     const { wrapper } = render()
+    // The goods block's code arrives in a chunk of its own.
+    await flushPromises()
     expect(drawn(wrapper)).toEqual([
       ['homeComb', true],
       ['swiperBg', true],
