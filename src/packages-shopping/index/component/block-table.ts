@@ -1,6 +1,7 @@
 import { defineAsyncComponent, ref, type Component, type Ref } from 'vue'
 import type { ShopGlobalData } from '../../types/config'
 import { loadOnce } from '@/utils/load-once'
+import { log } from '@/utils/log'
 import type * as LaterBlockModule from './later-blocks'
 import BlankPage from './blankPage/blankPage.vue'
 import Guide from './guide/guide.vue'
@@ -32,7 +33,11 @@ function codeChunk<M>(load: () => Promise<M>): (pick: (code: M) => Component) =>
       return code
     }),
   )
-  const later: LaterCode = { loaded, fetch: () => void fetchModule().catch(() => undefined) }
+  // A chunk that did not arrive leaves its blocks and those below them out; the next design asks again.
+  const later: LaterCode = {
+    loaded,
+    fetch: () => void fetchModule().catch((e: unknown) => log.warn('block code not loaded', e)),
+  }
   return (pick) => ({ component: defineAsyncComponent(() => fetchModule().then(pick)), later })
 }
 
