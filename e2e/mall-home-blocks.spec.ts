@@ -42,6 +42,42 @@ test.describe('designed mall home blocks', () => {
     await expect(home(page).getByText('已售罄').first()).toBeAttached()
   })
 
+  test('the first screen is drawn from the design alone; the goods blocks ask for their lists after it', async ({
+    page,
+    open,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __seen?: Record<string, boolean>; __shownAt?: number }
+      w.__seen = {}
+      new MutationObserver(() => {
+        const seen = w.__seen as Record<string, boolean>
+        const overlay = document.querySelector('[role="progressbar"][aria-label="加载中"]')
+        if (overlay) {
+          seen.banners ||= !!document.querySelector('[aria-label="轮播广告"]')
+          seen.goods ||= !!document.querySelector('.good-list')
+        } else if (seen.banners && w.__shownAt === undefined) w.__shownAt = performance.now()
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await openHome(page, open)
+    await expect(goodsLink(page, '苏绣真丝印花围巾')).toBeVisible()
+    const lists = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/mall/api/diy/spu'))
+          .map((entry) => entry.startTime),
+      )
+    // The four goods blocks' lists, each asked once the overlay had gone.
+    await expect.poll(async () => (await lists()).length).toBe(4)
+    const { seen, shownAt } = await page.evaluate(() => {
+      const w = window as unknown as { __seen?: Record<string, boolean>; __shownAt?: number }
+      return { seen: w.__seen, shownAt: w.__shownAt ?? Infinity }
+    })
+    for (const start of await lists()) expect(start).toBeGreaterThan(shownAt)
+    // Under the overlay the banners stood in place, no goods block yet.
+    expect(seen).toEqual({ banners: true, goods: false })
+  })
+
   test('the first banner is fetched at once, first, into a box drawn before it loads', async ({
     page,
     open,

@@ -94,6 +94,38 @@ describe('home design load', () => {
     expect(drawnWhenAsked).toEqual([0])
   })
 
+  it.each([
+    ['home', (d: ReturnType<typeof setup>) => d.loadHomeDesign(0)],
+    ['micro page', (d: ReturnType<typeof setup>) => d.loadMicroPage(21)],
+  ])("holds the goods blocks' lists of a %s while the page asks so", async (_, load) => {
+    goods.getProductData.mockClear()
+    let withDesign = false
+    const design = useShopDesign({ goodsWithDesign: () => withDesign })
+    api.getDiy.mockReturnValue(answer(HOME))
+    api.getPageDiy.mockReturnValue(answer(MICRO))
+    await load(design)
+    expect(design.styleConfig.value.map((b) => b.name)).toContain('goodList')
+    expect(goods.getProductData).not.toHaveBeenCalled()
+    // The page asks for them as it builds them, once.
+    design.askHeldGoods()
+    design.askHeldGoods()
+    expect(goods.getProductData).toHaveBeenCalledOnce()
+    withDesign = true
+    await load(design)
+    expect(goods.getProductData).toHaveBeenCalledTimes(2)
+  })
+
+  it('a newer load drops the goods held for the older design, even one that fails', async () => {
+    goods.getProductData.mockClear()
+    const design = useShopDesign({ goodsWithDesign: () => false })
+    api.getDiy.mockReturnValue(answer(HOME))
+    await design.loadHomeDesign(0)
+    api.getDiy.mockRejectedValue(new Error('offline'))
+    await design.loadHomeDesign(0)
+    design.askHeldGoods()
+    expect(goods.getProductData).not.toHaveBeenCalled()
+  })
+
   // The header's first banner is the home's largest picture; a design without the header has none to ask.
   it.each([
     {

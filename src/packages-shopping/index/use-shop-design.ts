@@ -15,6 +15,12 @@ export interface ShopDesignOptions {
   diyId?: () => number | string
   /** Asked after a home design with at least one block arrived, while the mall recommends goods. */
   loadRecommend?: () => void
+  /**
+   * Whether the goods blocks' lists are asked for as a design arrives (so by default). A page that builds its
+   * goods blocks only after its first screen is painted says no until then, and asks for the held ones
+   * (`askHeldGoods`) as it builds them.
+   */
+  goodsWithDesign?: () => boolean
 }
 
 export interface ShopDesignState {
@@ -63,6 +69,19 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
   /** Asks again for what the latest load asked for: the home, or the micro page of a header tab. */
   let lastLoad: () => Promise<void> = () => loadHomeDesign(0)
 
+  /** The goods blocks of the design on show whose lists were held back. */
+  let heldGoods: readonly ShopDiyBlock[] = []
+
+  function askGoods(blocks: readonly ShopDiyBlock[]) {
+    if (options.goodsWithDesign?.() ?? true) askDesignGoods(blocks)
+    else heldGoods = blocks
+  }
+
+  function askHeldGoods() {
+    askDesignGoods(heldGoods)
+    heldGoods = []
+  }
+
   function applyBackground(page: ShopDiyPage) {
     Object.assign(state, nextBackground(state, page))
   }
@@ -71,6 +90,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     state.loadSeq += 1
     state.loadFailure = ''
     styleConfig.value = []
+    heldGoods = []
     lastLoad = again
     return state.loadSeq
   }
@@ -100,7 +120,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     // The first banner and the goods blocks' lists are asked for before the blocks are built: drawing them
     // all keeps the main thread a while, and they would only be asked for once the blocks are in the page.
     if (sorted.homeComb) preloadPicture(firstBannerPicture(sorted.homeComb))
-    askDesignGoods(sorted.blocks)
+    askGoods(sorted.blocks)
     if (sorted.header) state.isHeaderSerch = true
     if (sorted.menu) state.isMenu = true
     if (sorted.homeComb) {
@@ -133,7 +153,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
     state.isScale = true
     applyBackground(page)
     const sorted = sortMicroBlocks(page)
-    askDesignGoods(sorted.blocks)
+    askGoods(sorted.blocks)
     if (sorted.menu) state.isMenu = true
     styleConfig.value = sorted.blocks.map((b) => markRaw(b))
     state.isHeaderSerch = true
@@ -142,7 +162,7 @@ export function useShopDesign(options: ShopDesignOptions = {}) {
 
   const retry = () => lastLoad()
 
-  return { state, styleConfig, loadHomeDesign, loadMicroPage, retry }
+  return { state, styleConfig, loadHomeDesign, loadMicroPage, retry, askHeldGoods }
 }
 
 export type ShopDesign = ReturnType<typeof useShopDesign>

@@ -1,6 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('./goodList/goodList.vue', () => ({ default: { name: 'goodList' } }))
+// The goods block's chunk arrives when the test lets it, too.
+const goodsChunk = vi.hoisted(() => {
+  let arrive = () => {}
+  const arrived = new Promise<void>((resolve) => (arrive = resolve))
+  return { asked: 0, arrive: () => arrive(), arrived }
+})
+vi.mock('./goodList/goodList.vue', async () => {
+  goodsChunk.asked += 1
+  await goodsChunk.arrived
+  return { default: { name: 'goodList' } }
+})
 vi.mock('./headerSerch/headerSerch.vue', () => ({ default: { name: 'headerSerch' } }))
 vi.mock('./swiperBg/swiperBg.vue', () => ({ default: { name: 'swiperBg' } }))
 vi.mock('./tabNav/tabNav.vue', () => ({ default: { name: 'tabNav' } }))
@@ -15,7 +25,7 @@ vi.mock('./later-blocks', async () => {
   await laterChunk.arrived
   return { Seckill: { name: 'seckill' }, Coupon: { name: 'coupon' } }
 })
-const { blockRow, blockSettings, drawnSoFar } = await import('./block-table')
+const { blockRow, blockSettings, drawnFromDesign, drawnSoFar } = await import('./block-table')
 const { navTabs, tabChoice } = await import('./tabNav/tab-list')
 
 describe('block renderer table', () => {
@@ -71,13 +81,45 @@ describe('blocks whose code comes after the first screen', () => {
     expect(drawnSoFar(design, rowOf)).toEqual(['swiperBg', 'menus'])
     await vi.waitFor(() => expect(laterChunk.asked).toBe(1))
     // A design of the kinds that open a page never waits.
-    const plain = ['headerSerch', 'swiperBgPlus', 'tabNav', 'titles', 'goodList', 'blankPage', 'pageFoot']
+    const plain = ['headerSerch', 'swiperBgPlus', 'tabNav', 'titles', 'blankPage', 'pageFoot']
     expect(drawnSoFar(plain, rowOf)).toEqual(plain)
     // One that opens with a later kind draws nothing before it.
     expect(drawnSoFar(['coupon', 'goodList'], rowOf)).toEqual([])
     laterChunk.arrive()
+    // Then the goods block waits for its own code, asked once for both goods kinds.
+    await vi.waitFor(() => expect(drawnSoFar(design, rowOf)).toEqual(['swiperBg', 'menus', 'seckill']))
+    expect(drawnSoFar(['titles', 'goodListPlus', 'titles'], rowOf)).toEqual(['titles'])
+    await vi.waitFor(() => expect(goodsChunk.asked).toBe(1))
+    goodsChunk.arrive()
     await vi.waitFor(() => expect(drawnSoFar(design, rowOf)).toEqual(design))
-    expect(laterChunk.asked).toBe(1)
+    expect(drawnSoFar(['titles', 'goodListPlus', 'titles'], rowOf)).toHaveLength(3)
+    expect([laterChunk.asked, goodsChunk.asked]).toEqual([1, 1])
+  })
+})
+
+describe('the first screen drawn from the design alone', () => {
+  const rowOf = (name: string) => blockRow(name, {})
+
+  it.each([
+    {
+      name: 'stops above the first goods block',
+      design: ['headerSerch', 'swiperBg', 'menus', 'tabNav', 'goodList', 'titles', 'goodList'],
+      drawn: ['headerSerch', 'swiperBg', 'menus', 'tabNav'],
+    },
+    { name: 'stops above the designed goods block', design: ['titles', 'goodListPlus'], drawn: ['titles'] },
+    {
+      name: 'stops above a kind whose code comes later',
+      design: ['swiperBg', 'coupon', 'menus'],
+      drawn: ['swiperBg'],
+    },
+    { name: 'draws nothing for a design that opens with goods', design: ['goodList', 'swiperBg'], drawn: [] },
+    {
+      name: 'draws a design without any such block whole',
+      design: ['swiperBgPlus', 'guide', 'blankPage', 'pageFoot'],
+      drawn: ['swiperBgPlus', 'guide', 'blankPage', 'pageFoot'],
+    },
+  ])('$name', ({ design, drawn }) => {
+    expect(drawnFromDesign(design, rowOf)).toEqual(drawn)
   })
 })
 

@@ -1,9 +1,9 @@
 import { defineAsyncComponent, ref, type Component, type Ref } from 'vue'
 import type { ShopGlobalData } from '../../types/config'
 import { loadOnce } from '@/utils/load-once'
+import { log } from '@/utils/log'
 import type * as LaterBlockModule from './later-blocks'
 import BlankPage from './blankPage/blankPage.vue'
-import GoodList from './goodList/goodList.vue'
 import Guide from './guide/guide.vue'
 import HeaderSerch from './headerSerch/headerSerch.vue'
 import Menus from './menus/menus.vue'
@@ -21,24 +21,35 @@ export interface LaterCode {
 
 type LaterBlocks = typeof LaterBlockModule
 
+/** Block code in a chunk of its own, and the rows of the blocks it draws. */
+function codeChunk<M>(load: () => Promise<M>): (pick: (code: M) => Component) => {
+  component: Component
+  later: LaterCode
+} {
+  const loaded = ref(false)
+  const fetchModule = loadOnce(() =>
+    load().then((code) => {
+      loaded.value = true
+      return code
+    }),
+  )
+  // A chunk that did not arrive leaves its blocks and those below them out; the next design asks again.
+  const later: LaterCode = {
+    loaded,
+    fetch: () => void fetchModule().catch((e: unknown) => log.warn('block code not loaded', e)),
+  }
+  return (pick) => ({ component: defineAsyncComponent(() => fetchModule().then(pick)), later })
+}
+
 // The kinds no designed page opens with (the headers, banners, menus, the category strip, goods lists and
 // the plain separators do) stay out of the mall home's first chunks, all in one: a design that has one of
 // them mostly has several.
-const laterLoaded = ref(false)
-const laterBlocks: () => Promise<LaterBlocks> = loadOnce(() =>
-  import('./later-blocks').then((blocks) => {
-    laterLoaded.value = true
-    return blocks
-  }),
-)
-const laterCode: LaterCode = { loaded: laterLoaded, fetch: () => void laterBlocks().catch(() => undefined) }
+const laterKind = codeChunk(() => import('./later-blocks'))
+const later = (name: keyof LaterBlocks) => laterKind((blocks) => blocks[name])
 
-function later(name: keyof LaterBlocks): { component: Component; later: LaterCode } {
-  return {
-    component: defineAsyncComponent(() => laterBlocks().then((blocks) => blocks[name])),
-    later: laterCode,
-  }
-}
+// A goods block is drawn once the first screen is painted (its list is a request of its own), so its code,
+// the cart flow with it, comes then too; both goods kinds share one component.
+const goodsRow = codeChunk(() => import('./goodList/goodList.vue'))((code) => code.default)
 
 /** What the renderer hands a block besides its record, by the block's row. */
 export type BlockExtra = 'goods' | 'user' | 'tabs' | 'promotion'
@@ -47,6 +58,8 @@ export interface BlockRow {
   component: Component
   /** Set for a kind whose code comes after the first screen's. */
   later?: LaterCode
+  /** The block asks for a list of its own once it is built. */
+  ownList?: true
   extra?: BlockExtra
   /** Fixed properties of a variant drawn by another block's component. */
   variant?: Record<string, unknown>
@@ -57,7 +70,7 @@ export interface BlockRow {
 /** Blocks drawn only while the designed home is shown; a chosen category keeps them, hidden. */
 export const homeBlocks: Record<string, BlockRow> = {
   swiperBg: { component: SwiperBg },
-  goodList: { component: GoodList, extra: 'goods' },
+  goodList: { ...goodsRow, extra: 'goods', ownList: true },
   menus: { component: Menus },
   shopList: later('ShopList'),
   activeParty: later('ActiveParty'),
@@ -77,7 +90,7 @@ export const homeBlocks: Record<string, BlockRow> = {
   titles: { component: Titles },
   pictureCube: later('PictureCube'),
   swiperBgPlus: { component: SwiperBg, variant: { plus: true } },
-  goodListPlus: { component: GoodList, extra: 'goods', variant: { plus: true } },
+  goodListPlus: { ...goodsRow, extra: 'goods', ownList: true, variant: { plus: true } },
 }
 
 /** Blocks drawn on every tab. */
@@ -114,4 +127,20 @@ export function drawnSoFar<T>(items: readonly T[], rowOf: (item: T) => BlockRow 
   if (waiting < 0) return [...items]
   rowOf(items[waiting])?.later?.fetch()
   return items.slice(0, waiting)
+}
+
+/**
+ * The blocks a first screen draws from the design alone: those above the first that needs a request of its
+ * own, for its list or its code. Those requests and their pictures would share the line with the first
+ * screen's; the rest comes below what is drawn, so nothing drawn moves when it does.
+ */
+export function drawnFromDesign<T>(
+  items: readonly T[],
+  rowOf: (item: T) => BlockRow | null | undefined,
+): T[] {
+  const asking = items.findIndex((item) => {
+    const row = rowOf(item)
+    return !!(row?.ownList || row?.later)
+  })
+  return asking < 0 ? [...items] : items.slice(0, asking)
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive, shallowRef } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ShopDiyBlock } from '../diy-types'
 
@@ -55,12 +55,12 @@ const BLOCKS: ShopDiyBlock[] = [
   { name: 'goodList', timestamp: 6 },
 ]
 
-function render(navIndex = 0) {
+function render(navIndex = 0, { blocks = BLOCKS, firstScreen = false } = {}) {
   setActivePinia(createPinia())
   created.length = 0
   renders.length = 0
-  const design = fakeDesign(BLOCKS, BLOCKS[0])
-  const wrapper = mount(DiyBlocks, { props: { design: design as never, navIndex } })
+  const design = fakeDesign(blocks, blocks[0])
+  const wrapper = mount(DiyBlocks, { props: { design: design as never, navIndex, firstScreen } })
   return { wrapper, design }
 }
 
@@ -70,14 +70,26 @@ const drawn = (wrapper: ReturnType<typeof mount>) =>
     .map((el) => [el.attributes('data-block'), !el.element.closest('[style*="display: none"]')])
 
 describe('block renderer', () => {
-  it('draws the combined header above the known blocks, in order, and nothing for other types', () => {
+  it('draws the combined header above the known blocks, in order, and nothing for other types', async () => {
     const { wrapper } = render()
+    // The goods block's code arrives in a chunk of its own.
+    await flushPromises()
     expect(drawn(wrapper)).toEqual([
       ['homeComb', true],
       ['swiperBg', true],
       ['tabNav', true],
       ['goodList', true],
     ])
+  })
+
+  it('before the first screen is painted draws the blocks above the goods, then the rest below them', async () => {
+    const blocks = [...BLOCKS, { name: 'swiperBg', timestamp: 7 }]
+    const { wrapper } = render(0, { blocks, firstScreen: true })
+    expect(drawn(wrapper).map(([n]) => n)).toEqual(['homeComb', 'swiperBg', 'tabNav'])
+    await wrapper.setProps({ firstScreen: false })
+    expect(drawn(wrapper).map(([n]) => n)).toEqual(['homeComb', 'swiperBg', 'tabNav', 'goodList', 'swiperBg'])
+    // Those already drawn stay as they are.
+    expect(created).toEqual(['homeComb', 'swiperBg', 'tabNav', 'goodList', 'swiperBg'])
   })
 
   it('a chosen category hides the home-only blocks without dropping them', async () => {
