@@ -22,6 +22,8 @@ vi.mock('@/components/page-screenshot/page-screenshot.vue', () => ({
 }))
 
 const { default: ShareIconApp } = await import('./share-icon-app.vue')
+// The sheet is a chunk of its own; loaded here, an opening finds it at hand.
+await import('./share-sheet.vue')
 const { useUserStore } = await import('@/stores/user')
 
 function mountSheet(props: Record<string, unknown> = {}) {
