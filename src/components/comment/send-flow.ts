@@ -6,6 +6,7 @@
 import { onMounted, onUnmounted } from 'vue'
 import { addComment } from '@/api/article'
 import { useRequestClient } from '@/utils/request/client'
+import type { HttpRequest } from '@/utils/request/http'
 import { showToast } from '@/platform/feedback'
 import { useUserStore } from '@/stores/user'
 import { bus } from '@/utils/bus'
@@ -58,13 +59,23 @@ export function withOneMoreComment<T extends { comment?: unknown; comment_number
   return { ...record, comment: count(record.comment) + 1 }
 }
 
-export function useCommentSendFlow(options: SendFlowOptions) {
+export interface CommentSendFlow {
+  /** Resolves true once the comment was sent. A second send from the same panel while one runs is ignored. */
+  send: (origin: CommentOrigin, p: CommentSubmission) => Promise<boolean>
+  /** Sends the comment a guest wrote before logging in, if there is one. */
+  onLoginSuccess: () => void
+  hasPending: () => boolean
+}
+
+/**
+ * The flow apart from the page it serves, for a page that takes it only once someone sends: the page hands
+ * it the log-in's success.
+ */
+export function commentSendFlow(options: SendFlowOptions, client: HttpRequest): CommentSendFlow {
   const userStore = useUserStore()
-  const client = useRequestClient()
   let pending: { submission: CommentSubmission; origin: CommentOrigin } | null = null
   const running = new Set<CommentOrigin>()
 
-  /** Resolves true once the comment was sent. A second send from the same panel while one runs is ignored. */
   async function send(origin: CommentOrigin, p: CommentSubmission): Promise<boolean> {
     const problem = (options.check ?? submissionProblem)(p)
     if (problem) {
@@ -120,8 +131,12 @@ export function useCommentSendFlow(options: SendFlowOptions) {
     void send(origin, submission)
   }
 
-  onMounted(() => bus.on('loginSuccess', onLoginSuccess))
-  onUnmounted(() => bus.off('loginSuccess', onLoginSuccess))
+  return { send, onLoginSuccess, hasPending: () => pending !== null }
+}
 
-  return { send, hasPending: () => pending !== null }
+export function useCommentSendFlow(options: SendFlowOptions) {
+  const flow = commentSendFlow(options, useRequestClient())
+  onMounted(() => bus.on('loginSuccess', flow.onLoginSuccess))
+  onUnmounted(() => bus.off('loginSuccess', flow.onLoginSuccess))
+  return { send: flow.send, hasPending: flow.hasPending }
 }

@@ -1,3 +1,6 @@
+/** A length in rpx as a style value. */
+export const rpxLength = (rpx: number | string) => `calc(${rpx} * var(--rpx))`
+
 /**
  * A length as hosts pass it to vrn-icons: a number or a text of digits counts in px, a text in rpx scales with
  * the app's width (inline styles bypass the style-sheet rpx conversion), any other text is used unchanged.
@@ -9,6 +12,6 @@ export function toCssLength(value: number | string | undefined | null): string |
   if (!text) return undefined
   if (/^-?\d*\.?\d+$/.test(text)) return `${text}px`
   const rpx = /^(-?\d*\.?\d+)rpx$/.exec(text)
-  if (rpx) return `calc(${rpx[1]} * var(--rpx))`
+  if (rpx) return rpxLength(rpx[1])
   return text
 }

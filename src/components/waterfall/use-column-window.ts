@@ -14,6 +14,7 @@ import { onPageScroll, usePageScroll } from '@/platform/runtime/lifecycle'
 import { heightOf, measureHeightOnce, observeResize, offsetWithin } from '@/platform/measure'
 import { afterThisTask } from '@/platform/runtime/frame-batch'
 import { getWindowSize, offWindowResize, onWindowResize } from '@/platform/system'
+import { rpxLength } from '@/components/vrn-icons/length'
 import { placeCards, type ColumnState } from './columns'
 import {
   SlotTable,
@@ -42,9 +43,6 @@ export interface ColumnSlot<T> {
 const APP_WIDTH_RPX = 750
 /** Cards a draw after the scroll frame adds at each end of a column. */
 const CARDS_PER_STEP = 2
-
-/** A length in rpx as a style value. */
-export const rpxLength = (rpx: number) => `calc(${rpx} * var(--rpx))`
 
 /** What stands above the list inside the scroller: only its size moves the list's start. */
 function contentAbove(el: HTMLElement, sc: HTMLElement): Element[] {

@@ -1,6 +1,6 @@
 /* The article as the detail page reads it, and the small rules of its layout. */
 import type { ArticleItem } from '@/api/types/article'
-import { rpxLength } from '@/components/waterfall/use-column-window'
+import { rpxLength } from '@/components/vrn-icons/length'
 
 export interface TopicRef {
   id: number
