@@ -100,6 +100,31 @@ test.describe('writing a comment @both', () => {
     await expect(count).toHaveText(String(before + 1))
   })
 
+  test('a double tap on 发送 before the sending code has come sends the comment once it arrives', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    let release!: () => void
+    const tapped = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/send-flow-[\w-]+\.js$/, async (route) => {
+      await tapped
+      await route.continue()
+    })
+    await signIn(page, TEST_TOKEN)
+    await openThread(page, open)
+    await panel(page).getByRole('button', { name: '写评论' }).click()
+    await editor(page).getByRole('textbox').click()
+    await page.keyboard.type('代码来了再发')
+    await editor(page).getByRole('button', { name: '发送' }).dblclick()
+    release()
+    await expect(editor(page)).toBeHidden()
+    await expect(panel(page).getByText('代码来了再发')).toHaveCount(1)
+    expect(
+      (await sentComments(standIn)).filter((c) => String(c.content).includes('代码来了再发')),
+    ).toHaveLength(1)
+  })
+
   test('301 characters are refused before any request', async ({ page, open, standIn }) => {
     await signIn(page, TEST_TOKEN)
     await openThread(page, open)

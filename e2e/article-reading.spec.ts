@@ -1,6 +1,6 @@
 import { READING } from '../mock-server/seed/reading'
 import { expect, test } from './fixtures'
-import { frame, stackRoutes, tapInList } from './helpers'
+import { frame, stackRoutes, tapInList, toast } from './helpers'
 
 // A guest reads an article: the author bar, the body, the topics, and the comments paged and expanded.
 
@@ -83,5 +83,38 @@ test.describe('reading an article @both', () => {
       expect(box.width).toBeCloseTo((208 * 375) / 750, 0)
       expect(box.right).toBeLessThanOrEqual(375)
     }
+  })
+})
+
+test.describe('sharing an article @both', () => {
+  test.use({ seam: { exposeRuntime: true, clipboard: '' } })
+
+  test('a tap on 分享 before the sheet has come opens it once it arrives, and copies the article’s link', async ({
+    page,
+    open,
+  }) => {
+    // The sheet's code is held until the tap is made.
+    let release!: () => void
+    const tapped = new Promise<void>((resolve) => (release = resolve))
+    await page.route(/\/share-sheet-[\w-]+\.js$/, async (route) => {
+      await tapped
+      await route.continue()
+    })
+    await open(url(READING.thread))
+    const article = frame(page, ROUTE)
+    await expect(article.getByRole('heading', { name: '巷子口的修车铺' })).toBeVisible()
+    const sheet = page.getByRole('dialog', { name: '分享至' })
+    await article.getByRole('button', { name: '分享' }).click()
+    await expect(sheet).toBeHidden()
+    release()
+    await expect(sheet).toBeVisible()
+    await sheet.getByRole('button', { name: '复制链接' }).click()
+    await expect(toast(page, '复制成功')).toBeVisible()
+    const text = await page.evaluate(() => String(window.__VARNELLE_SEAM__?.clipboard))
+    expect(text).toMatch(
+      new RegExp(
+        `^村口的老张 发布了文章，快来看吧！#@[\\w-]+!# {2}http\\S+/${ROUTE}\\?id=${READING.thread}，复制本条信息`,
+      ),
+    )
   })
 })
