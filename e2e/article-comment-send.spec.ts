@@ -1,7 +1,7 @@
 import { READING } from '../mock-server/seed/reading'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, signIn, tapInList, tickAgreement, toast } from './helpers'
+import { callsTo, frame, holdRequests, signIn, tapInList, tickAgreement, toast } from './helpers'
 
 const TIMED_OUT = '请求超时，请稍后重试'
 
@@ -105,12 +105,7 @@ test.describe('writing a comment @both', () => {
     open,
     standIn,
   }) => {
-    let release!: () => void
-    const tapped = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/\/send-flow-[\w-]+\.js$/, async (route) => {
-      await tapped
-      await route.continue()
-    })
+    const release = await holdRequests(page, /\/send-flow-[\w-]+\.js$/)
     await signIn(page, TEST_TOKEN)
     await openThread(page, open)
     await panel(page).getByRole('button', { name: '写评论' }).click()

@@ -1,6 +1,6 @@
 import { READING } from '../mock-server/seed/reading'
 import { expect, test } from './fixtures'
-import { frame, stackRoutes, tapInList, toast } from './helpers'
+import { frame, holdRequests, stackRoutes, tapInList, toast } from './helpers'
 
 // A guest reads an article: the author bar, the body, the topics, and the comments paged and expanded.
 
@@ -94,12 +94,7 @@ test.describe('sharing an article @both', () => {
     open,
   }) => {
     // The sheet's code is held until the tap is made.
-    let release!: () => void
-    const tapped = new Promise<void>((resolve) => (release = resolve))
-    await page.route(/\/share-sheet-[\w-]+\.js$/, async (route) => {
-      await tapped
-      await route.continue()
-    })
+    const release = await holdRequests(page, /\/share-sheet-[\w-]+\.js$/)
     await open(url(READING.thread))
     const article = frame(page, ROUTE)
     await expect(article.getByRole('heading', { name: '巷子口的修车铺' })).toBeVisible()

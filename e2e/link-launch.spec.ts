@@ -24,6 +24,25 @@ test('an article opened by its link draws while the table of every page is still
   release()
 })
 
+test('an article draws its body and bars while the code behind their taps is still on its way @both', async ({
+  page,
+  open,
+}) => {
+  // The share sheet, comment sending, the failure view, files, the home's own chunk.
+  const release = await holdRequests(
+    page,
+    /\/assets\/(share-sheet|send-flow|load-failed|files|file-tasks|clipboard|launch-page)-[\w-]+\.js$/,
+  )
+  await open(`/${ARTICLE}?id=${READING.thread}`)
+  const article = frame(page, ARTICLE)
+  await expect(article.getByRole('heading', { name: '巷子口的修车铺' })).toBeVisible()
+  await expect(article.getByText('修车铺的老师傅，一干就是三十年。')).toBeVisible()
+  for (const control of ['分享', '评论', '收藏'])
+    await expect(article.getByRole('button', { name: control }).first()).toBeVisible()
+  await expect(article.getByText('关注', { exact: true })).toBeVisible()
+  release()
+})
+
 test.describe('the home', () => {
   test.use({ seam: { exposeRuntime: true } })
 
