@@ -14,7 +14,7 @@ import {
 } from './build/launch-page-chunk.ts'
 import { preloadAddressedPage } from './build/preload-entry-page.ts'
 import { preloadOnlyMissing } from './build/preload-missing.ts'
-import { pageModulesChunk } from './build/page-modules-chunk.ts'
+import { MERGE_LIMITS, type MergeLimits, pageModulesChunk } from './build/page-modules-chunk.ts'
 import { sideEffectFreeModules } from './build/side-effect-free.ts'
 import { markTestBuild, testHandleOnlyInTests } from './build/test-build.ts'
 import { DEP_ENTRIES, vantDeps } from './build/optimize-deps.ts'
@@ -34,11 +34,15 @@ const rpxPlugin = {
 
 /** The pages a link opens most, besides the home: each first screen loads only what it draws. */
 const HOME_PAGE = '/src/pages/index/index.vue'
-const FIRST_SCREENS = [
-  '/src/packages-publish/pages/article_detail/article_detail.vue',
-  '/src/packages-shopping/index/index.vue',
-  '/src/packages-shopping/goods_details/index.vue',
-]
+const ARTICLE_PAGE = '/src/packages-publish/pages/article_detail/article_detail.vue'
+const MALL_HOME_PAGE = '/src/packages-shopping/index/index.vue'
+const FIRST_SCREENS = [ARTICLE_PAGE, MALL_HOME_PAGE, '/src/packages-shopping/goods_details/index.vue']
+
+/** Merging one first screen's small shared chunks may not make the other first screens load more. */
+const mergeLimits = (page: string): MergeLimits => ({
+  ...MERGE_LIMITS,
+  kept: [HOME_PAGE, ...FIRST_SCREENS].filter((other) => other !== page),
+})
 
 /** The app's own folder: settings, sources and caches are found from here whatever the root. */
 const APP_DIR = fileURLToPath(new URL('.', import.meta.url))
@@ -60,8 +64,8 @@ export default defineConfig(({ mode }) => {
       markTestBuild(testBuild),
       testHandleOnlyInTests(testBuild),
       launchPageChunk(HOME_PAGE, FIRST_SCREENS),
-      pageModulesChunk('/src/packages-publish/pages/article_detail/article_detail.vue', 'article'),
-      pageModulesChunk('/src/packages-shopping/index/index.vue', 'mall-home'),
+      pageModulesChunk(ARTICLE_PAGE, 'article', mergeLimits(ARTICLE_PAGE)),
+      pageModulesChunk(MALL_HOME_PAGE, 'mall-home', mergeLimits(MALL_HOME_PAGE)),
       preloadAddressedPage(),
       preloadOnlyMissing(),
       compileHints([START_CHUNK, LAUNCH_PAGE_CHUNK, LAUNCH_SHARED_CHUNK]),

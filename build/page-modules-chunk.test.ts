@@ -73,6 +73,29 @@ describe('merging the parts a page imports', () => {
       want: [['a'], ['b']],
     },
     {
+      name: 'a merge that would have a kept page load what it does not use is not made, however cheap',
+      problem: {
+        parts: [part('a', 10), part('b', 10)],
+        imports: [[], []],
+        pages: [[0, 1], [0], [1]],
+        kept: [1],
+      },
+      want: [['a'], ['b']],
+    },
+    {
+      name: 'a kept page that uses both parts lets them merge',
+      problem: {
+        parts: [part('a', 10), part('b', 10)],
+        imports: [[], []],
+        pages: [
+          [0, 1],
+          [0, 1],
+        ],
+        kept: [1],
+      },
+      want: [['a', 'b']],
+    },
+    {
       name: 'two large parts stay apart however cheap their merge',
       problem: {
         parts: [part('a', 60), part('b', 60)],

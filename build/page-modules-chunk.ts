@@ -47,6 +47,8 @@ export interface PartsProblem {
   imports: number[][]
   /** For each page, the parts it imports modules of. */
   pages: number[][]
+  /** Pages no merge may make load anything they do not use (the other first screens). */
+  kept?: number[]
 }
 
 type Bits = bigint
@@ -82,7 +84,15 @@ export interface MergeLimits {
   budget: number
   /** A merge takes at least one part of at most this much code: large parts are worth a request of their own. */
   small: number
+  /**
+   * Pages whose loads no merge may grow, however cheap for the rest: the other first screens, where every
+   * byte before the paint is waited for.
+   */
+  kept?: readonly string[]
 }
+
+/** About a small file's worth of code a merge may add for all pages together; parts up to a few KB merge. */
+export const MERGE_LIMITS: MergeLimits = { budget: 60_000, small: 3_000 }
 
 /**
  * Merges parts, cheapest pair first, while a merge makes the pages together load at most `budget` more code
@@ -91,6 +101,7 @@ export interface MergeLimits {
  */
 export function mergeParts(problem: PartsProblem, { budget, small }: MergeLimits): string[][] {
   let { parts, imports, pages } = problem
+  const kept = new Set(problem.kept ?? [])
   for (;;) {
     const closure = closures({ parts, imports, pages })
     const loads = pages.map((used) => used.reduce((acc, i) => acc | closure[i], 0n))
@@ -102,7 +113,11 @@ export function mergeParts(problem: PartsProblem, { budget, small }: MergeLimits
         const both = closure[i] | closure[j]
         const either = bit(i) | bit(j)
         let cost = 0
-        for (const load of loads) if (load & either) cost += sizeOf(both & ~load, parts)
+        loads.forEach((load, page) => {
+          if (!(load & either)) return
+          const extra = sizeOf(both & ~load, parts)
+          cost += extra && kept.has(page) ? Infinity : extra
+        })
         if (cost <= budget && (!best || cost < best[2])) best = [i, j, cost]
       }
     if (!best) return parts.filter((part) => !part.fixed).map((part) => part.modules)
@@ -173,7 +188,8 @@ export function pageParts(
     near(part.modules.flatMap((id) => graph.getModuleInfo(id)?.importedIds ?? [])).filter((t) => t !== i),
   )
   const pages = closures.map((closure) => near(closure))
-  return mergeParts({ parts, imports, pages }, limits)
+  const kept = pageIds.flatMap((id, k) => (limits.kept?.some((other) => id.endsWith(other)) ? [k] : []))
+  return mergeParts({ parts, imports, pages, kept }, limits)
 }
 
 /**
@@ -183,11 +199,7 @@ export function pageParts(
  * little they do not use, so the page draws after fewer requests and no other page loads much more.
  * Whatever a start loads on its own stays out: the home's chunks and requests are the same with this.
  */
-export function pageModulesChunk(
-  source: string,
-  name: string,
-  limits: MergeLimits = { budget: 60_000, small: 3_000 },
-): Plugin {
+export function pageModulesChunk(source: string, name: string, limits: MergeLimits = MERGE_LIMITS): Plugin {
   let partOf = new Map<string, number>()
   return {
     name: `varnelle-page-modules-chunk:${name}`,
