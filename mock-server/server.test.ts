@@ -152,15 +152,28 @@ describe('state', () => {
     expect(envelope.data.length).toBeGreaterThan(0)
   })
 
-  it('resolves a shared link it handed out', async () => {
-    const share = await call<{ tagKey: string }>('POST', '/api/public/getShareLink', {
-      body: { page_path: '/pages/topic/topic-details?topic_id=12' },
+  it.each([
+    [
+      'a route',
+      '/pages/topic/topic-details?topic_id=12',
+      /^http.*[^/]\/pages\/topic\/topic-details\?topic_id=12$/,
+    ],
+    // What the share sheet sends: the link is that address, not the H5 site's put before it again.
+    [
+      'a whole H5 address',
+      'http://127.0.0.1:5174/packages-publish/pages/article_detail/article_detail?id=9002',
+      /^http:\/\/127\.0\.0\.1:5174\/packages-publish\/pages\/article_detail\/article_detail\?id=9002$/,
+    ],
+  ])('resolves a shared link it handed out for %s', async (_kind, pagePath, link) => {
+    const share = await call<{ link: string; tagKey: string }>('POST', '/api/public/getShareLink', {
+      body: { page_path: pagePath },
     })
+    expect(share.envelope.data.link).toMatch(link)
     const signature = share.envelope.data.tagKey.slice(2, -2)
     const real = await call<{ link_url: string }>('GET', '/api/public/getRealLink', {
       query: { link_signature: signature },
     })
-    expect(real.envelope.data.link_url).toBe('/pages/topic/topic-details?topic_id=12')
+    expect(real.envelope.data.link_url).toBe(pagePath)
   })
 })
 

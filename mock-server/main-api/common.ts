@@ -86,9 +86,12 @@ export const commonEndpoints: Endpoint[] = [
     const pagePath = String(body.page_path ?? '')
     if (!pagePath) return fail('参数错误')
     const signature = randomBytes(6).toString('base64url')
-    state.data.links[signature] = pagePath.startsWith('/') ? pagePath : `/${pagePath}`
+    // The share sheet sends the page's whole H5 address; a bare route is placed on the H5 site.
+    const whole = /^https?:\/\//i.test(pagePath)
+    const address = whole || pagePath.startsWith('/') ? pagePath : `/${pagePath}`
+    state.data.links[signature] = address
     const h5 = (state.data.jsonBlocks.h5_url_lists as { h5BaseUrl: string }).h5BaseUrl
-    return { link: `${h5}${state.data.links[signature]}`, tagKey: `#@${signature}!#` }
+    return { link: whole ? address : `${h5}${address}`, tagKey: `#@${signature}!#` }
   }),
   get('/public/getRealLink', ({ state, query }) => {
     const link = state.data.links[(query.link_signature ?? '').trim()]
