@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { readFileSync } from 'node:fs'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const drawn = vi.hoisted(() => ({ elementToDataUrl: vi.fn() }))
@@ -155,6 +156,17 @@ describe('page-screenshot', () => {
       wrapper.unmount()
     },
   )
+
+  it('draws every target with a picture or a glyph the kit has', () => {
+    const kitGlyphs = readFileSync('node_modules/vant/es/icon/index.css', 'utf8')
+    const wrapper = mountOverlay()
+    const icons = [...document.querySelectorAll('.van-icon')].map((icon) =>
+      [...icon.classList].find((name) => name.startsWith('van-icon-'))!,
+    )
+    expect(icons).not.toHaveLength(0)
+    for (const icon of icons) expect(kitGlyphs).toContain(`.${icon}:before`)
+    wrapper.unmount()
+  })
 
   it('closes from its close glyph', async () => {
     const wrapper = mountOverlay()
