@@ -109,7 +109,14 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       manifest: true,
       chunkSizeWarningLimit: 400,
-      rolldownOptions: { treeshake: { moduleSideEffects: sideEffectFreeModules(APP_DIR) } },
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: sideEffectFreeModules(APP_DIR) },
+        // Every import line names a shared chunk, on every page that takes it: the hash alone names them, a
+        // dozen bytes less a line, and the manifest keeps what each one is called. Pages keep their names.
+        output: {
+          chunkFileNames: (chunk) => (chunk.isDynamicEntry ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
+        },
+      },
     },
   }
 })

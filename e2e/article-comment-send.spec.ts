@@ -2,6 +2,7 @@ import { READING } from '../mock-server/seed/reading'
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, holdRequests, signIn, tapInList, tickAgreement, toast } from './helpers'
+import { builtChunk } from './built-chunks'
 
 const TIMED_OUT = '请求超时，请稍后重试'
 
@@ -105,7 +106,8 @@ test.describe('writing a comment @both', () => {
     open,
     standIn,
   }) => {
-    const release = await holdRequests(page, /\/send-flow-[\w-]+\.js$/)
+    const sendFlow = builtChunk('send-flow')
+    const release = await holdRequests(page, (url) => sendFlow(url.pathname))
     await signIn(page, TEST_TOKEN)
     await openThread(page, open)
     await panel(page).getByRole('button', { name: '写评论' }).click()

@@ -1,5 +1,6 @@
 import { READING } from '../mock-server/seed/reading'
 import { expect, test } from './fixtures'
+import { builtChunk } from './built-chunks'
 import { frame, holdRequests } from './helpers'
 
 // A start on an address fetches the chunks of the page the address names, and only those.
@@ -29,10 +30,17 @@ test('an article draws its body and bars while the code behind their taps is sti
   open,
 }) => {
   // The share sheet, comment sending, the failure view, files, the home's own chunk.
-  const release = await holdRequests(
-    page,
-    /\/assets\/(share-sheet|send-flow|load-failed|files|file-tasks|clipboard|launch-page)-[\w-]+\.js$/,
+  const held = builtChunk(
+    'share-sheet',
+    'send-flow',
+    'load-failed',
+    'files',
+    'file-tasks',
+    'clipboard',
+    'clipboard-offers',
+    'launch-page',
   )
+  const release = await holdRequests(page, (url) => held(url.pathname))
   await open(`/${ARTICLE}?id=${READING.thread}`)
   const article = frame(page, ARTICLE)
   await expect(article.getByRole('heading', { name: '巷子口的修车铺' })).toBeVisible()
@@ -53,7 +61,7 @@ test.describe('the home', () => {
     })
     await open('/')
     await expect(frame(page, 'pages/index/index').locator('.feed-card').first()).toBeVisible()
-    expect(scripts.some((path) => path.includes('/launch-page-'))).toBe(true)
+    expect(scripts.some(builtChunk('launch-page'))).toBe(true)
     expect(
       scripts.filter((path) => /\/assets\/launch-[0-9a-f]+\//.test(path) || /article_detail/.test(path)),
     ).toEqual([])
