@@ -23,7 +23,7 @@ import { bubbleMenu, type BubbleAction } from '../components/chat-message-item/b
 import type { MenuItem } from '../components/long-press-menu/long-press-menu.vue'
 
 export interface ChatRowsHost {
-  messages: () => ImGroupMessage[]
+  messages: Readonly<Ref<ImGroupMessage[]>>
   members: Ref<ImGroupMember[]>
   chatKey: () => ImChatKey
   /** A held avatar: its sender is mentioned. */
@@ -46,7 +46,7 @@ export function useChatRows(host: ChatRowsHost) {
    */
   function messageByKey(key: string | undefined): ImGroupMessage | undefined {
     if (key === undefined) return undefined
-    const list = host.messages()
+    const list = host.messages.value
     for (let i = list.length - 1; i >= 0; i--) if (messageKey(list[i]) === key) return list[i]
     return undefined
   }
