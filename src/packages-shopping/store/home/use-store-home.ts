@@ -325,7 +325,6 @@ export function useStoreHome() {
     signedIn: () => user.isLogin,
   })
   const { lockFn: openQuickAdd } = useLockFn((item: GoodsListRecord) => flow.cartTap(item))
-  const confirmQuickAdd = flow.on.goCat
 
   return {
     state,
@@ -341,8 +340,6 @@ export function useStoreHome() {
     flow,
     open,
     loadStoreInfo,
-    loadStoreDiy,
-    resetGoodsQuery,
     switchStoreTab,
     openCoupons,
     showChosen,
@@ -355,7 +352,6 @@ export function useStoreHome() {
     receiveCoupon,
     openStoreGoods,
     openQuickAdd,
-    confirmQuickAdd,
   }
 }
 
