@@ -245,6 +245,33 @@ test.describe('store goods', () => {
       .toBe(0)
   })
 
+  for (const { list, query, tab, path, row } of [
+    { list: '店铺商品', query: 'type=3', tab: null, path: 'merchant', row: '粗布衬衫' },
+    { list: '生活服务', query: '', tab: '生活服务', path: 'local', row: /^到店服务·/ },
+  ]) {
+    test(`a failed first page of ${list} shows only the retry, which lists them`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault({
+        path: `/mall/api/product/spu/${path}/${STORE.big}`,
+        kind: 'fail',
+        msg: '商城维护中',
+        times: 1000,
+      })
+      await openStore(page, `id=${STORE.big}${query ? `&${query}` : ''}`)
+      if (tab) await footer(page).getByRole('button', { name: tab }).click()
+      const region = storePage(page).getByRole('region', { name: list })
+      const failed = region.getByRole('alert')
+      await expect(failed).toContainText('加载失败，点击重试')
+      await expect(region.getByText('加载更多')).toHaveCount(0)
+      await standIn.clearFaults()
+      await failed.getByRole('button', { name: '重新加载' }).click()
+      await expect(region.getByText(row).first()).toBeVisible()
+      await expect(failed).toHaveCount(0)
+    })
+  }
+
   test('quick add: a sold-out choice says "购买个数不能为0！", a valid one adds one cart line', async ({
     page,
     standIn,
