@@ -188,6 +188,21 @@ test.describe('voice messages', () => {
     await held.lift()
   })
 
+  test('语音消息 among the tools opens the talk bar, and 键盘 brings the input back', async ({
+    page,
+    open,
+  }) => {
+    const box = await openGroup(page, open, '琼瑶剧迷聊天室')
+    await box.getByRole('button', { name: '更多功能' }).click()
+    await box.getByRole('button', { name: '语音消息' }).click()
+    await expect(box.getByText('长按 说话')).toBeVisible()
+    await expect(box.getByText('相册')).toHaveCount(0)
+    await expect(box.getByLabel('输入消息')).toHaveCount(0)
+    await box.getByRole('button', { name: '键盘' }).click()
+    await expect(box.getByLabel('输入消息')).toBeVisible()
+    await expect(box.getByText('长按 说话')).toHaveCount(0)
+  })
+
   test('in a banned group a voice message gives the notice line and sends nothing', async ({
     page,
     open,
