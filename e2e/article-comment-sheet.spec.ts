@@ -64,6 +64,17 @@ test.describe('comment sheet @both', () => {
     await expect(sheet(page).getByText('57条评论')).toBeVisible()
   })
 
+  test('the link to the comments opens the sheet over an article that did not arrive', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.fault({ path: '/api/article/detail', kind: 'fail', msg: '文章已下架' })
+    await open(`/${ROUTE}?id=${READING.thread}&position=comment-start`)
+    await expect(frame(page, ROUTE).getByRole('alert').getByText('文章已下架')).toBeVisible()
+    await expect(sheet(page).getByText('修车铺还在吗？小时候常去打气。').first()).toBeVisible()
+  })
+
   test('a reply from the sheet quotes nothing new, reloads the sheet at once and the page later', async ({
     page,
     open,
