@@ -31,7 +31,6 @@ import {
   deliveryKinds,
   deliveryTypes,
   showsSplit,
-  splitStep,
   type DeliverySwitches,
   type DeliveryType,
   type SplitLine,
@@ -224,10 +223,6 @@ function deliveryState() {
     if (pic) previewImage({ urls: [pic], current: 0 })
   }
 
-  function step(line: SplitLine, by: 1 | -1) {
-    line.num = splitStep(line, by)
-  }
-
   function currentForm(): DeliveryForm {
     return {
       ...form,
@@ -291,7 +286,6 @@ function deliveryState() {
     chooseCompany,
     chooseCourier,
     preview,
-    step,
     submit,
   }
 }
