@@ -135,6 +135,29 @@ test.describe('shipping', () => {
     expect(bodies[0]).toMatchObject({ delivery_type: 1, delivery_id: 'SF20270102' })
   })
 
+  test('checks that cannot come say the network failed and keep the typed number; the next tap ships', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const sending = builtChunk('delivery-send')
+    await page.route(
+      (url) => sending(url.pathname),
+      (route) => route.abort(),
+    )
+    const dialogs = await recordDialogs(page)
+    const id = FULFIL_ORDER.multiLine
+    const ship = await openShipping(page, open, id)
+    await ship.getByLabel('快递单号').fill('SF20270103')
+    await ship.getByRole('button', { name: '确认提交' }).tap()
+    await expect.poll(dialogs).toContain('网络连接失败，请检查网络后重试')
+    await expect(ship.getByLabel('快递单号')).toHaveValue('SF20270103')
+    expect(await sent(standIn, `admin/1/delivery/${id}`)).toHaveLength(0)
+    await page.unrouteAll()
+    await ship.getByRole('button', { name: '确认提交' }).tap()
+    await expect.poll(() => stackRoutes(page), { timeout: 10_000 }).toEqual([LIST])
+  })
+
   test('a virtual order offers 无需物流 alone and opens the list on 待评价 @both', async ({
     page,
     open,
