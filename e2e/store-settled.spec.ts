@@ -320,6 +320,26 @@ test.describe('the settlement application', () => {
     )
   })
 
+  test('a popup whose code cannot come says the network failed; the next tap opens it', async ({
+    page,
+    open,
+  }) => {
+    const popupCode = builtChunk('settled-text')
+    await page.route(
+      (url) => popupCode(url.pathname),
+      (route) => route.abort(),
+    )
+    await openSettled(page, open)
+    const agreement = settled(page).getByRole('button', { name: '《入驻协议》' })
+    await agreement.tap()
+    await expect(toast(page, '网络连接失败，请检查网络后重试')).toBeVisible()
+    await page.unrouteAll()
+    await agreement.tap()
+    await expect(settled(page).getByRole('dialog', { name: '商户入驻协议' })).toContainText(
+      '入驻须知：请如实填写店铺资料。',
+    )
+  })
+
   test('mer_i_id loads the application; the code is asked for again before the update', async ({
     page,
     open,
