@@ -3,7 +3,8 @@ import { MALL_STAFF_TOKEN } from '../mock-server/seed/mall-service-staff'
 import { ADMIN_ORDER } from '../mock-server/seed/admin-orders'
 import { FULFIL_ORDER, WRITE_OFF_CODE } from '../mock-server/seed/admin-fulfilment'
 import { expect, test, type Page } from './fixtures'
-import { callsTo, frame, recordDialogs, signIn, stackRoutes } from './helpers'
+import { builtChunk } from './built-chunks'
+import { callsTo, frame, holdRequests, recordDialogs, signIn, stackRoutes } from './helpers'
 import { withMallToken } from './mall-e2e'
 import type { StandIn } from './stand-in'
 
@@ -111,6 +112,51 @@ test.describe('shipping', () => {
       expect(bodies[0]).toMatchObject({ delivery_type: way.type, is_split: 0, split: [], ...way.body })
     })
   }
+
+  test('a double tap on 确认提交 before its checks have come ships the order once when they arrive', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const sending = builtChunk('delivery-send')
+    const release = await holdRequests(page, (url) => sending(url.pathname))
+    const id = FULFIL_ORDER.multiLine
+    const ship = await openShipping(page, open, id)
+    await ship.getByLabel('快递单号').fill('SF20270102')
+    const confirm = ship.getByRole('button', { name: '确认提交' })
+    const asked = page.waitForRequest((r) => sending(new URL(r.url()).pathname))
+    await confirm.tap()
+    await confirm.tap()
+    await asked
+    release()
+    await expect.poll(() => stackRoutes(page), { timeout: 10_000 }).toEqual([LIST])
+    const bodies = await sent(standIn, `admin/1/delivery/${id}`)
+    expect(bodies).toHaveLength(1)
+    expect(bodies[0]).toMatchObject({ delivery_type: 1, delivery_id: 'SF20270102' })
+  })
+
+  test('checks that cannot come say the network failed and keep the typed number; the next tap ships', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const sending = builtChunk('delivery-send')
+    await page.route(
+      (url) => sending(url.pathname),
+      (route) => route.abort(),
+    )
+    const dialogs = await recordDialogs(page)
+    const id = FULFIL_ORDER.multiLine
+    const ship = await openShipping(page, open, id)
+    await ship.getByLabel('快递单号').fill('SF20270103')
+    await ship.getByRole('button', { name: '确认提交' }).tap()
+    await expect.poll(dialogs).toContain('网络连接失败，请检查网络后重试')
+    await expect(ship.getByLabel('快递单号')).toHaveValue('SF20270103')
+    expect(await sent(standIn, `admin/1/delivery/${id}`)).toHaveLength(0)
+    await page.unrouteAll()
+    await ship.getByRole('button', { name: '确认提交' }).tap()
+    await expect.poll(() => stackRoutes(page), { timeout: 10_000 }).toEqual([LIST])
+  })
 
   test('a virtual order offers 无需物流 alone and opens the list on 待评价 @both', async ({
     page,

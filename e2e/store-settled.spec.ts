@@ -1,6 +1,7 @@
 import { TEST_TOKEN } from '../mock-server/seed/users'
 import { SEEDED_INTENTION } from '../mock-server/seed/mall-settlement'
 import { expect, test, type Page } from './fixtures'
+import { builtChunk } from './built-chunks'
 import { callsTo, frame, holdRequests, signIn, toast } from './helpers'
 import { withMallToken } from './mall-e2e'
 import { PNG } from './publish-helpers'
@@ -301,6 +302,42 @@ test.describe('the settlement application', () => {
     await expect(popup).toBeVisible()
     release()
     await expect(popup).toContainText('入驻须知：请如实填写店铺资料。')
+  })
+
+  test("the agreement tapped before the popup's code has come opens once it arrives", async ({
+    page,
+    open,
+  }) => {
+    const popupCode = builtChunk('settled-text')
+    const release = await holdRequests(page, (url) => popupCode(url.pathname))
+    await openSettled(page, open)
+    const asked = page.waitForRequest((r) => popupCode(new URL(r.url()).pathname))
+    await settled(page).getByRole('button', { name: '《入驻协议》' }).tap()
+    await asked
+    release()
+    await expect(settled(page).getByRole('dialog', { name: '商户入驻协议' })).toContainText(
+      '入驻须知：请如实填写店铺资料。',
+    )
+  })
+
+  test('a popup whose code cannot come says the network failed; the next tap opens it', async ({
+    page,
+    open,
+  }) => {
+    const popupCode = builtChunk('settled-text')
+    await page.route(
+      (url) => popupCode(url.pathname),
+      (route) => route.abort(),
+    )
+    await openSettled(page, open)
+    const agreement = settled(page).getByRole('button', { name: '《入驻协议》' })
+    await agreement.tap()
+    await expect(toast(page, '网络连接失败，请检查网络后重试')).toBeVisible()
+    await page.unrouteAll()
+    await agreement.tap()
+    await expect(settled(page).getByRole('dialog', { name: '商户入驻协议' })).toContainText(
+      '入驻须知：请如实填写店铺资料。',
+    )
   })
 
   test('mer_i_id loads the application; the code is asked for again before the update', async ({

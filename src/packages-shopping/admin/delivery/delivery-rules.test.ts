@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { AdminOrderLine } from '../../types/admin'
-import {
-  afterShipping,
-  deliveryFault,
-  deliveryKinds,
-  deliveryPayload,
-  deliveryTypes,
-  showsSplit,
-  splitStep,
-  type DeliveryForm,
-} from './delivery-rules'
+import { deliveryKinds, deliveryTypes, showsSplit, splitStep } from './delivery-rules'
+import { afterShipping, deliveryFault, deliveryPayload, type DeliveryForm } from './delivery-send'
 
 const titles = (list: { title: string }[]) => list.map((k) => k.title)
 

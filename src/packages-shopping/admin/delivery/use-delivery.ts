@@ -12,6 +12,7 @@ import { useLockFn } from '@/hooks/useLockFn'
 import { previewImage } from '@/platform/feedback'
 import { onLoad, onUnload } from '@/platform/runtime/lifecycle'
 import { redirectTo } from '@/platform/runtime/navigation'
+import { NETWORK_FAILED_TEXT } from '@/utils/request/failure-text'
 import {
   getAdminOrderDetail,
   getDeliveryPersonList,
@@ -27,18 +28,14 @@ import { tips } from '../../libs/tips'
 import type { AdminOrder } from '../../types/admin'
 import { BAD_QUERY_TEXT, queryId } from '../admin-query'
 import {
-  afterShipping,
-  deliveryFault,
   deliveryKinds,
-  deliveryPayload,
   deliveryTypes,
   showsSplit,
-  splitStep,
-  type DeliveryForm,
   type DeliverySwitches,
   type DeliveryType,
   type SplitLine,
 } from './delivery-rules'
+import type { DeliveryForm } from './delivery-send'
 
 export interface Option {
   label: string
@@ -226,10 +223,6 @@ function deliveryState() {
     if (pic) previewImage({ urls: [pic], current: 0 })
   }
 
-  function step(line: SplitLine, by: 1 | -1) {
-    line.num = splitStep(line, by)
-  }
-
   function currentForm(): DeliveryForm {
     return {
       ...form,
@@ -247,12 +240,15 @@ function deliveryState() {
     const id = orderId.value
     if (!mer || !id || !order.value) return
     const f = currentForm()
-    const fault = deliveryFault(f)
+    // Its checks come with the first tap; what was typed stays when they cannot come.
+    const send = await import('./delivery-send').catch(() => null)
+    if (!send) return tips({ title: NETWORK_FAILED_TEXT })
+    const fault = send.deliveryFault(f)
     if (fault) return tips({ title: fault })
     try {
-      const res = await setAdminOrderDelivery(mer, id, deliveryPayload(f))
+      const res = await setAdminOrderDelivery(mer, id, send.deliveryPayload(f))
       tips({ title: res.message || res.msg || '发货成功', icon: 'success' })
-      const url = afterShipping(mer, Number(order.value.is_virtual) !== 0)
+      const url = send.afterShipping(mer, Number(order.value.is_virtual) !== 0)
       await new Promise<void>((done) => {
         redirectTimer = setTimeout(() => {
           void redirectTo({ url }).catch(toast)
@@ -263,8 +259,6 @@ function deliveryState() {
       toast(e)
     }
   })
-
-  const lineOf = (line: SplitLine) => order.value?.orderProduct.find((l) => l.order_product_id === line.id)
 
   return {
     merId,
@@ -292,8 +286,6 @@ function deliveryState() {
     chooseCompany,
     chooseCourier,
     preview,
-    step,
-    lineOf,
     submit,
   }
 }
