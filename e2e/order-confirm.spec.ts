@@ -2,7 +2,8 @@ import { TEST_TOKEN } from '../mock-server/seed'
 import { MINOR_TOKEN } from '../mock-server/seed/users'
 import { CHECKOUT_CART } from '../mock-server/seed/mall-checkout'
 import { expect, test, type Locator, type Page } from './fixtures'
-import { callsTo, frame, signIn, stackRoutes, toast } from './helpers'
+import { callsTo, frame, holdRequests, signIn, stackRoutes, toast } from './helpers'
+import { builtChunk } from './built-chunks'
 import { CART_IDS } from '../mock-server/seed/cart'
 import { CART, cartLine, footer, signInCart } from './cart-e2e'
 import { PNG } from './publish-helpers'
@@ -412,6 +413,19 @@ test('a deposit presell shows its strip and asks for the agreement', async ({ pa
   expect((await bodies(standIn, CREATE))[0]).toMatchObject({ order_type: 2 })
 })
 
+test("an agreement tapped before the popup's code has come opens once it arrives", async ({ page, open }) => {
+  const popupCode = builtChunk('agreement-popup')
+  const release = await holdRequests(page, (url) => popupCode(url.pathname))
+  await openCheckout(page, open, [presell])
+  const asked = page.waitForRequest((request) => popupCode(new URL(request.url()).pathname))
+  await card(page, '搪瓷记忆馆').getByRole('button', { name: '我已同意定金不退等预售协议' }).tap()
+  await asked
+  const popup = confirmPage(page).getByRole('dialog', { name: '预售协议' })
+  await expect(popup).toHaveCount(0)
+  release()
+  await expect(popup).toContainText('定金支付后不予退还')
+})
+
 test.describe('virtual goods', () => {
   for (const [name, id, changeable] of [
     ['may change their delivery way', virtual, true],
@@ -507,6 +521,22 @@ test.describe('when the server says no or says nothing', () => {
     await popup.getByRole('button', { name: '协议暂不可用，点击重试' }).click()
     await expect(popup).toContainText('每笔订单可使用一张平台优惠券')
     await expect(popup.getByRole('button', { name: /点击重试/ })).toHaveCount(0)
+  })
+
+  test('an agreement that does not load keeps the text shown before', async ({ page, open, standIn }) => {
+    await openCheckout(page, open)
+    await card(page, '老手艺杂货铺').getByRole('button', { name: '发票说明' }).click()
+    await expect(confirmPage(page).getByRole('dialog', { name: '发票说明' })).toContainText('发票由商家开具')
+    await confirmPage(page).getByRole('button', { name: '关闭发票说明' }).click()
+    await standIn.control('/mall-status', {
+      path: '/mall/api/agreement/sys_coupon_agree',
+      status: 400,
+      msg: '协议暂不可用',
+    })
+    await confirmPage(page).getByRole('button', { name: '优惠券说明' }).click()
+    const popup = confirmPage(page).getByRole('dialog', { name: '优惠券说明' })
+    await expect(popup.getByRole('button', { name: '协议暂不可用，点击重试' })).toBeVisible()
+    await expect(popup).toContainText('发票由商家开具')
   })
 
   test('an unanswered check shows the retry, which works', async ({ page, open, standIn }) => {

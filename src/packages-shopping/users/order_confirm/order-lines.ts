@@ -1,5 +1,5 @@
-/* The texts of one checkout line on the confirmation page. Amounts stay the server's, or whole fen. */
-import { preciseMath } from '../../libs/money'
+/* The texts of the confirmation page's lines and rows. Amounts stay the server's, or whole fen. */
+import { amountAbove0, preciseMath } from '../../libs/money'
 import type { CheckoutLine } from '../../types/checkout'
 import { finalStartText } from '../../order_details/detail-rules'
 
@@ -46,3 +46,7 @@ export function depositStrip(
     startText: `${finalStartText(line.productPresell?.final_start_time)}开始支付尾款`,
   }
 }
+
+/** A coupon row's value: the discount its chosen coupons give, or that none is chosen yet. */
+export const couponText = (discount: string) =>
+  amountAbove0(discount) ? `优惠¥${discount}` : '暂未选择优惠券'

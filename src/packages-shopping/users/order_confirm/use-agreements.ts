@@ -8,8 +8,10 @@ import { getAgreementApi } from '../../api/agreement'
 import { presellAgreement } from '../../api/order'
 import { failureMessage } from '../../libs/failure'
 
+/** The explanations a checkout row asks for. */
+export type AgreementKind = 'receipt' | 'coupon' | 'presell'
+
 export interface AgreementView {
-  open: boolean
   title: string
   html: string
   failed: string
@@ -20,15 +22,25 @@ async function systemAgreement(key: 'sys_receipt_agree' | 'sys_coupon_agree'): P
   return data?.[key] ?? ''
 }
 
-export function useAgreements() {
-  const agreement = reactive<AgreementView>({ open: false, title: '', html: '', failed: '' })
-  let agreementLoad: () => Promise<string> = async () => ''
+const AGREEMENTS: Record<AgreementKind, [title: string, load: () => Promise<string>]> = {
+  receipt: ['发票说明', () => systemAgreement('sys_receipt_agree')],
+  coupon: ['优惠券说明', () => systemAgreement('sys_coupon_agree')],
+  presell: [
+    '预售协议',
+    async () => {
+      const data = (await presellAgreement()).data as { sys_product_presell_agree?: string } | undefined
+      return data?.sys_product_presell_agree ?? ''
+    },
+  ],
+}
 
-  async function openAgreement(title: string, load: () => Promise<string>) {
+export function useAgreements() {
+  const agreement = reactive<AgreementView>({ title: '', html: '', failed: '' })
+
+  async function loadAgreement(kind: AgreementKind) {
+    const [title, load] = AGREEMENTS[kind]
     agreement.title = title
-    agreement.open = true
     agreement.failed = ''
-    agreementLoad = load
     try {
       agreement.html = await load()
     } catch (e) {
@@ -37,18 +49,5 @@ export function useAgreements() {
     }
   }
 
-  return {
-    agreement,
-    reloadAgreement: () => openAgreement(agreement.title, agreementLoad),
-    closeAgreement: () => {
-      agreement.open = false
-    },
-    receiptAgreement: () => openAgreement('发票说明', () => systemAgreement('sys_receipt_agree')),
-    couponAgreement: () => openAgreement('优惠券说明', () => systemAgreement('sys_coupon_agree')),
-    presellText: () =>
-      openAgreement('预售协议', async () => {
-        const data = (await presellAgreement()).data as { sys_product_presell_agree?: string } | undefined
-        return data?.sys_product_presell_agree ?? ''
-      }),
-  }
+  return { agreement, loadAgreement }
 }

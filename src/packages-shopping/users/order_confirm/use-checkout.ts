@@ -124,7 +124,7 @@ export function useCheckout() {
   }
 
   // One creation at a time, however often "立即结算" is tapped; the check's key makes a resend idempotent.
-  const { lockFn: submitOrder, isLock: submitting } = useLockFn(async () => {
+  const { lockFn: submitOrder } = useLockFn(async () => {
     const reason = submissionFailure(state, checkOrderForm)
     if (reason) {
       tips({ title: reason })
@@ -173,6 +173,5 @@ export function useCheckout() {
     runOrderCheck,
     retry,
     submitOrder,
-    submitting,
   }
 }

@@ -7,37 +7,32 @@ import type { MerchantOrderGroup, OrderCoupon } from '../../types/checkout'
 import { toggleCoupon, type CheckoutState } from './checkout-rules'
 
 export function useCouponSheet(state: CheckoutState, runOrderCheck: () => Promise<void>) {
-  const couponSheet = reactive<{ coupon: OrderCoupon[]; status: boolean; mer_id: number; used: boolean }>({
+  const couponSheet = reactive<{ coupon: OrderCoupon[]; status: boolean; used: boolean }>({
     coupon: [],
     status: false,
-    mer_id: 0,
     used: false,
   })
   const couponTitle = ref('优惠券')
 
-  function openMerchantCoupons(group: MerchantOrderGroup, index: number) {
-    couponSheet.coupon = group.coupon
-    couponSheet.mer_id = group.mer_id
+  // The platform's coupons are chosen under merchant 0.
+  function openCoupons(coupons: OrderCoupon[], merId: number, amount: number, title: string) {
+    couponSheet.coupon = coupons
     couponSheet.status = true
     couponSheet.used = true
+    state.plantCoupon = merId === 0
+    state.coupon_number = state.subCoupon[merId]?.length ?? 0
+    state.coupon_amount = amount
+    state.couponList = coupons
+    couponTitle.value = title
+  }
+
+  function openMerchantCoupons(group: MerchantOrderGroup, index: number) {
     state.couponIndex = index
-    state.plantCoupon = false
-    state.coupon_number = state.subCoupon[group.mer_id]?.length ?? 0
-    state.coupon_amount = Number(group.order.coupon_price) || 0
-    state.couponList = group.coupon
-    couponTitle.value = '优惠券'
+    openCoupons(group.coupon, group.mer_id, Number(group.order.coupon_price) || 0, '优惠券')
   }
 
   function openPlatformCoupons() {
-    couponSheet.coupon = state.answer?.platformCoupon ?? []
-    couponSheet.mer_id = 0
-    couponSheet.status = true
-    couponSheet.used = true
-    state.plantCoupon = true
-    state.coupon_number = state.subCoupon[0]?.length ?? 0
-    state.coupon_amount = state.plant_coupon_amount
-    state.couponList = couponSheet.coupon
-    couponTitle.value = '平台优惠券'
+    openCoupons(state.answer?.platformCoupon ?? [], 0, state.plant_coupon_amount, '平台优惠券')
   }
 
   async function couponTapped(coupon: OrderCoupon) {
