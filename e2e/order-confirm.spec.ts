@@ -305,6 +305,24 @@ test.describe('confirming an order', () => {
     expect(query).toEqual({ order_id: '8001', from_type: 'order' })
   })
 
+  test('"立即结算" tapped twice before its code has come makes one order once it arrives', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const creationCode = builtChunk('order-creation')
+    const release = await holdRequests(page, (url) => creationCode(url.pathname))
+    const asked = page.waitForRequest((request) => creationCode(new URL(request.url()).pathname))
+    await openCheckout(page, open)
+    await submit(page).tap()
+    await submit(page).tap()
+    await asked
+    expect(await bodies(standIn, CREATE)).toHaveLength(0)
+    release()
+    await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
+    expect(await bodies(standIn, CREATE)).toHaveLength(1)
+  })
+
   test('after a lost create answer the result is unknown: "重新提交" gets the same order', async ({
     page,
     open,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import type { OrderFormField } from '../types/checkout'
-import { buildOrderForm, checkOrderForm, fieldFailure, startValue } from './order-form'
+import { buildOrderForm, startValue } from './order-form'
+import { checkOrderForm, fieldFailure } from './order-form-checks'
 
 const NOW = dayjs('2027-01-01T18:05:00')
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { NETWORK_FAILED_TEXT } from '@/utils/request/failure-text'
 import type { OrderCheckAnswer } from '../../types/checkout'
 
 const api = vi.hoisted(() => ({
@@ -25,7 +26,8 @@ vi.mock('@/platform/feedback', () => ({
   showModal: api.showModal,
 }))
 
-const { useCheckout, LOAD_RETRY_TEXT, UNKNOWN_RESULT, UNPAID_ORDERS_PATH } = await import('./use-checkout')
+const { useCheckout, LOAD_RETRY_TEXT } = await import('./use-checkout')
+const { UNKNOWN_RESULT, UNPAID_ORDERS_PATH } = await import('./order-creation')
 
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset()
@@ -173,6 +175,24 @@ describe('creating the order', () => {
     await checkout.submitOrder()
     expect(api.tips).toHaveBeenLastCalledWith({ title: '请选择收货地址' })
     expect(api.createOrder).not.toHaveBeenCalled()
+  })
+
+  it('says so when the code of the press does not come, and a later press asks for it again', async () => {
+    vi.resetModules()
+    vi.doMock('./order-creation', () => {
+      throw new Error('chunk did not arrive')
+    })
+    const { useCheckout: freshCheckout } = await import('./use-checkout')
+    api.getOrderConfirm.mockResolvedValue(answer('k1'))
+    const checkout = freshCheckout()
+    await checkout.runOrderCheck(0)
+    await checkout.submitOrder()
+    expect(api.tips).toHaveBeenLastCalledWith({ title: NETWORK_FAILED_TEXT })
+    expect(api.createOrder).not.toHaveBeenCalled()
+    vi.doUnmock('./order-creation')
+    api.createOrder.mockResolvedValue({ status: 200, data: { order_id: 8001 } })
+    await checkout.submitOrder()
+    expect(api.createOrder).toHaveBeenCalledTimes(1)
   })
 
   describe('when the creation was sent but no answer came', () => {

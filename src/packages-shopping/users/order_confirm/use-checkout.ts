@@ -1,47 +1,28 @@
 /*
  * The conversation of the confirmation page with the mall server: the address in use, the order check
- * (numbered, so only the newest answer is taken) and the creation of the order.
+ * (numbered, so only the newest answer is taken) and the press that creates the order.
  */
 import { reactive, ref } from 'vue'
-import { hideLoading, showLoading, showModal } from '@/platform/feedback'
+import { hideLoading, showLoading } from '@/platform/feedback'
 import { getStorageSync } from '@/platform/storage'
 import { useLockFn } from '@/hooks/useLockFn'
-import { navigateTo } from '@/utils/navigation'
 import { log } from '@/utils/log'
-import { createOrder, getOrderConfirm } from '../../api/order'
+import { loadOnce } from '@/utils/load-once'
+import { NETWORK_FAILED_TEXT } from '@/utils/request/failure-text'
+import { getOrderConfirm } from '../../api/order'
 import { getAddressDetail, getAddressList } from '../../api/user'
-import { failureMessage } from '../../libs/failure'
+import { failureMessage, isNoAnswer } from '../../libs/failure'
 import { INVOICE_KEY } from '../../libs/invoice-choices'
-import { buildOrderForm, checkOrderForm } from '../../libs/order-form'
+import { buildOrderForm } from '../../libs/order-form'
 import { tips } from '../../libs/tips'
 import type { AddressRecord } from '../../types/address'
 import type { OrderCheckAnswer } from '../../types/checkout'
-import {
-  applyInvoices,
-  checkRequest,
-  createRequest,
-  newCheckoutState,
-  submissionFailure,
-  takeAnswer,
-} from './checkout-rules'
+import { applyInvoices, checkRequest, newCheckoutState, takeAnswer } from './checkout-rules'
 
 export const LOAD_RETRY_TEXT = '加载失败，点击重试'
 
-/** What the buyer is told when the creation was sent but no answer came back. */
-export const UNKNOWN_RESULT = {
-  title: '下单结果未知',
-  content: '网络中断，订单可能已经生成。可以查看订单确认，或重新提交（已生成的订单不会重复下单）。',
-  confirmText: '重新提交',
-  cancelText: '查看订单',
-} as const
-
-/** The order list's unpaid tab, where an order made but not yet paid waits. */
-export const UNPAID_ORDERS_PATH = '/packages-shopping/users/order_list/index'
-
-/** A request that got no answer at all (as against one the server refused). */
-export function gotNoAnswer(failure: unknown): boolean {
-  return typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === 1
-}
+/** The code of a press on "立即结算"; the page asks for it once its first screen is drawn. */
+export const loadOrderCreation = loadOnce(() => import('./order-creation'))
 
 export type CheckoutStatus = 'loading' | 'shown' | 'failed'
 
@@ -83,7 +64,7 @@ export function useCheckout() {
     } catch (e) {
       if (mine !== addressTicket) return
       log.warn('checkout address not loaded', e)
-      showFailed(gotNoAnswer(e) ? LOAD_RETRY_TEXT : failureMessage(e), loadCheckoutAddress)
+      showFailed(isNoAnswer(e) ? LOAD_RETRY_TEXT : failureMessage(e), loadCheckoutAddress)
       return
     }
     if (mine !== addressTicket) return
@@ -101,7 +82,7 @@ export function useCheckout() {
     } catch (e) {
       if (mine !== checkTicket) return
       hideLoading()
-      if (gotNoAnswer(e)) {
+      if (isNoAnswer(e)) {
         showFailed(LOAD_RETRY_TEXT, () => runOrderCheck())
         return
       }
@@ -123,45 +104,16 @@ export function useCheckout() {
     return retryStep()
   }
 
-  // One creation at a time, however often "立即结算" is tapped; the check's key makes a resend idempotent.
-  const { lockFn: submitOrder } = useLockFn(async () => {
-    const reason = submissionFailure(state, checkOrderForm)
-    if (reason) {
-      tips({ title: reason })
-      return
-    }
-    await sendOrder(createRequest(state))
-  })
-
-  /** Sends the creation; a resend after a lost answer carries the same body, so the same order comes back. */
-  async function sendOrder(body: ReturnType<typeof createRequest>): Promise<void> {
-    showLoading({ title: '订单支付中', mask: true })
-    let orderId: unknown
-    try {
-      orderId = ((await createOrder({ ...body })).data as { order_id?: unknown } | undefined)?.order_id
-    } catch (e) {
-      hideLoading()
-      if (gotNoAnswer(e)) return askAfterLostAnswer(body)
-      tips({ title: failureMessage(e) })
-      return
-    }
-    hideLoading()
-    if (orderId === undefined || orderId === null || orderId === '') {
-      tips({ title: '订单创建失败，请稍后重试' })
-      return
-    }
-    await navigateTo({
-      path: '/packages-shopping/users/order_payment/index',
-      query: { order_id: orderId, from_type: 'order' },
-    })
-  }
-
-  // The server may have made the order: the buyer looks it up or sends again, never guessing.
-  async function askAfterLostAnswer(body: ReturnType<typeof createRequest>): Promise<void> {
-    const choice = await showModal({ ...UNKNOWN_RESULT })
-    if (choice.confirm) return sendOrder(body)
-    if (choice.cancel) await navigateTo({ path: UNPAID_ORDERS_PATH, query: { status: 0 } })
-  }
+  // One creation at a time, however often "立即结算" is tapped, also while its code is still coming.
+  const { lockFn: submitOrder } = useLockFn(() =>
+    loadOrderCreation().then(
+      (creation) => creation.placeOrder(state),
+      (e: unknown) => {
+        log.warn('order creation not loaded', e)
+        tips({ title: NETWORK_FAILED_TEXT })
+      },
+    ),
+  )
 
   return {
     state,
