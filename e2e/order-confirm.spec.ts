@@ -323,6 +323,26 @@ test.describe('confirming an order', () => {
     expect(await bodies(standIn, CREATE)).toHaveLength(1)
   })
 
+  test('"立即结算" whose code cannot come says the network failed; the next tap makes the order', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const creationCode = builtChunk('order-creation')
+    await page.route(
+      (url) => creationCode(url.pathname),
+      (route) => route.abort(),
+    )
+    await openCheckout(page, open)
+    await submit(page).tap()
+    await expect(toast(page, '网络连接失败，请检查网络后重试')).toBeVisible()
+    expect(await bodies(standIn, CREATE)).toHaveLength(0)
+    await page.unrouteAll()
+    await submit(page).tap()
+    await expect.poll(() => stackRoutes(page)).toEqual([ROUTE, PAYMENT])
+    expect(await bodies(standIn, CREATE)).toHaveLength(1)
+  })
+
   test('after a lost create answer the result is unknown: "重新提交" gets the same order', async ({
     page,
     open,
@@ -442,6 +462,26 @@ test("an agreement tapped before the popup's code has come opens once it arrives
   await expect(popup).toHaveCount(0)
   release()
   await expect(popup).toContainText('定金支付后不予退还')
+})
+
+test('an agreement popup whose code cannot come says the network failed; the next tap opens it', async ({
+  page,
+  open,
+}) => {
+  const popupCode = builtChunk('agreement-popup')
+  await page.route(
+    (url) => popupCode(url.pathname),
+    (route) => route.abort(),
+  )
+  await openCheckout(page, open, [presell])
+  const agreement = card(page, '搪瓷记忆馆').getByRole('button', { name: '我已同意定金不退等预售协议' })
+  await agreement.tap()
+  await expect(toast(page, '网络连接失败，请检查网络后重试')).toBeVisible()
+  await page.unrouteAll()
+  await agreement.tap()
+  await expect(confirmPage(page).getByRole('dialog', { name: '预售协议' })).toContainText(
+    '定金支付后不予退还',
+  )
 })
 
 test.describe('virtual goods', () => {
