@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { type BuiltChunk, findPageChunk, launchFiles, pageChunks, pageFiles } from './preload-entry-page'
+import {
+  type BuiltChunk,
+  findPageChunk,
+  launchFiles,
+  launchScript,
+  pageChunks,
+  pageFiles,
+  takeStartPreloads,
+} from './preload-entry-page'
 
 const HOME = '/src/pages/index/index.vue'
 
@@ -123,5 +131,63 @@ describe('the launch files', () => {
 
   it('are none when the launch page is not in the build', () => {
     expect(launchFiles([entry, vue, article], '/', HOME)).toBeUndefined()
+  })
+})
+
+describe("the document's first script", () => {
+  const homeFiles = { scripts: ['assets/index.js'], styles: ['assets/index.css'] }
+  const script = launchScript('/', 'assets/launch-1', homeFiles, ['/assets/start.js'])
+
+  /** What the script asks for on an address, in the order it asks: links it adds and modules it imports. */
+  function asked(pathname: string): string[] {
+    const order: string[] = []
+    const head = { appendChild: (el: { rel: string; href: string }) => order.push(`${el.rel} ${el.href}`) }
+    const document = { head, createElement: () => ({}) as { rel: string; href: string } }
+    const importing = (file: string) => (order.push(`import ${file}`), Promise.resolve())
+    const run = new Function(
+      'location',
+      'document',
+      'window',
+      '__import',
+      script.replace('import(', '__import('),
+    )
+    run({ pathname }, document, {}, importing)
+    return order
+  }
+
+  it.each([
+    {
+      address: '/',
+      want: ['modulepreload /assets/start.js', 'modulepreload /assets/index.js', 'preload /assets/index.css'],
+    },
+    {
+      address: '/packages-publish/pages/article_detail/article_detail',
+      want: [
+        'import /assets/launch-1/packages-publish/pages/article_detail/article_detail.js',
+        'modulepreload /assets/start.js',
+      ],
+    },
+    { address: '/no.such/page', want: ['modulepreload /assets/start.js'] },
+  ])('on $address asks for $want.length files in the order they should come', ({ address, want }) => {
+    expect(asked(address)).toEqual(want)
+  })
+})
+
+describe("the document's own announcements of the entry's chunks", () => {
+  const document = [
+    '    <script type="module" crossorigin src="/assets/main.js"></script>',
+    '    <link rel="modulepreload" crossorigin href="/assets/vue.js">',
+    '    <link rel="modulepreload" crossorigin href="/assets/start.js">',
+    '    <link rel="stylesheet" crossorigin href="/assets/main.css">',
+  ].join('\n')
+
+  it('leave the document for the first script, in their order, the entry and its styles staying', () => {
+    expect(takeStartPreloads(document)).toEqual({
+      html: [
+        '    <script type="module" crossorigin src="/assets/main.js"></script>',
+        '    <link rel="stylesheet" crossorigin href="/assets/main.css">',
+      ].join('\n'),
+      start: ['/assets/vue.js', '/assets/start.js'],
+    })
   })
 })

@@ -107,8 +107,14 @@ export const load = () => Promise.all([import(base + ${JSON.stringify(scripts[0]
  * links in the document did); on another page's address it imports that page's launch module, which the
  * entry then asks for the page. An address outside the page table finds no module, and the entry goes to
  * the table as before.
+ *
+ * It also announces the chunks the entry imports (`start`, addresses as the document had them), which the
+ * document itself no longer names: one connection carries the files one after another, and the order they
+ * are asked for is the order they come. The home's first answer is sent from the start's code, which goes
+ * first; another page's launch module is a few hundred bytes that name the page's chunks, so it goes before
+ * the start's, and those chunks are on their way while the start's code still arrives.
  */
-export function launchScript(base: string, dir: string, home: PageFiles): string {
+export function launchScript(base: string, dir: string, home: PageFiles, start: string[] = []): string {
   const links = [
     ...home.scripts.map((file) => ['modulepreload', file]),
     ...home.styles.map((file) => ['preload', file]),
@@ -121,16 +127,28 @@ export function launchScript(base: string, dir: string, home: PageFiles): string
     route = decodeURIComponent(route)
   } catch (e) {}
   route = route.replace(/^\\/+|\\/+$/g, '')
-  if (!route || route === ${JSON.stringify(HOME_ROUTE)}) {
-    ${JSON.stringify(links)}.forEach(function (item) {
-      var el = document.createElement('link')
-      el.rel = item[0]
-      if (item[0] === 'preload') el.as = 'style'
-      el.crossOrigin = ''
-      el.href = base + item[1]
-      document.head.appendChild(el)
+  function announce(rel, href) {
+    var el = document.createElement('link')
+    el.rel = rel
+    if (rel === 'preload') el.as = 'style'
+    el.crossOrigin = ''
+    el.href = href
+    document.head.appendChild(el)
+  }
+  function announceStart() {
+    ${JSON.stringify(start)}.forEach(function (href) {
+      announce('modulepreload', href)
     })
-  } else if (${ROUTE_TEXT}.test(route)) {
+  }
+  if (!route || route === ${JSON.stringify(HOME_ROUTE)}) {
+    announceStart()
+    var links = ${JSON.stringify(links)}
+    links.forEach(function (item) {
+      announce(item[0], base + item[1])
+    })
+    return
+  }
+  if (${ROUTE_TEXT}.test(route)) {
     window.__VRN_LAUNCH_PAGE__ = {
       route: route,
       page: import(base + ${JSON.stringify(dir + '/')} + route + '.js').catch(function () {
@@ -138,7 +156,17 @@ export function launchScript(base: string, dir: string, home: PageFiles): string
       }),
     }
   }
+  announceStart()
 })()`
+}
+
+/** The document's announcements of the entry's chunks, which the launch script makes in their place. */
+const START_PRELOAD = /\n?[ \t]*<link rel="modulepreload" crossorigin href="([^"]+)">/g
+
+/** The document without its announcements of the entry's chunks, and their addresses in order. */
+export function takeStartPreloads(html: string): { html: string; start: string[] } {
+  const start = [...html.matchAll(START_PRELOAD)].map((match) => match[1])
+  return { html: html.replace(START_PRELOAD, ''), start }
 }
 
 /** Where the document's launch script goes once the bundle is final. */
@@ -150,7 +178,12 @@ interface LaunchFiles {
   modules: Map<string, string>
 }
 
-export function launchFiles(chunks: BuiltChunk[], base: string, homeSource: string): LaunchFiles | undefined {
+export function launchFiles(
+  chunks: BuiltChunk[],
+  base: string,
+  homeSource: string,
+  start: string[] = [],
+): LaunchFiles | undefined {
   const pages = pageChunks(chunks, homeSource)
   const home = pages.get(HOME_ROUTE)
   if (!home) return undefined
@@ -161,7 +194,7 @@ export function launchFiles(chunks: BuiltChunk[], base: string, homeSource: stri
   const hash = createHash('sha256')
   for (const [route, source] of modules) hash.update(`${route}\n${source}\n`)
   const dir = `assets/launch-${hash.digest('hex').slice(0, 10)}`
-  return { dir, script: launchScript(base, dir, pageFiles(chunks, home)), modules }
+  return { dir, script: launchScript(base, dir, pageFiles(chunks, home), start), modules }
 }
 
 /**
@@ -193,12 +226,19 @@ export function preloadAddressedPage(source = '/src/pages/index/index.vue'): Plu
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk')
-        const files = launchFiles(chunks as unknown as BuiltChunk[], base, source)
+        const chunks = Object.values(bundle).filter(
+          (file) => file.type === 'chunk',
+        ) as unknown as BuiltChunk[]
+        let files: LaunchFiles | undefined
         for (const file of Object.values(bundle)) {
           if (file.type !== 'asset' || !file.fileName.endsWith('.html') || typeof file.source !== 'string')
             continue
-          file.source = file.source.replace(LAUNCH_MARK, files ? `<script>\n${files.script}\n</script>` : '')
+          const { html, start } = takeStartPreloads(file.source)
+          files = launchFiles(chunks, base, source, start)
+          // Without a launch script the document keeps its own announcements.
+          file.source = files
+            ? html.replace(LAUNCH_MARK, `<script>\n${files.script}\n</script>`)
+            : file.source.replace(LAUNCH_MARK, '')
         }
         if (!files) return
         for (const [route, code] of files.modules)
