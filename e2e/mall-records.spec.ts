@@ -173,6 +173,8 @@ test.describe('the mall’s own writing', () => {
     const after = await mallClockText(standIn)
     // The last seeded message is an hour old: the new one opens a section of its own, stamped by the server.
     await expect(times).toHaveCount(sections + 1)
+    // Read once drawn, as the refund's time above is: the row can be read in the frame before its text.
+    await expect(times.last()).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
     const stamp = await times.last().innerText()
     expect(stamp >= before && stamp <= after, `${stamp} between ${before} and ${after}`).toBe(true)
   })
