@@ -6,18 +6,20 @@ const part = (name: string, size: number) => ({ modules: [name], size })
 
 describe('merging the parts a page imports', () => {
   const limits = { budget: 100, small: 50 }
+  // Two small parts that both pages use.
+  const bothUsedByBoth = {
+    parts: [part('a', 10), part('b', 10)],
+    imports: [[], []],
+    pages: [
+      [0, 1],
+      [0, 1],
+    ],
+  }
 
   it.each([
     {
       name: 'parts used by the same pages merge for free',
-      problem: {
-        parts: [part('a', 10), part('b', 10)],
-        imports: [[], []],
-        pages: [
-          [0, 1],
-          [0, 1],
-        ],
-      },
+      problem: bothUsedByBoth,
       want: [['a', 'b']],
     },
     {
@@ -84,15 +86,7 @@ describe('merging the parts a page imports', () => {
     },
     {
       name: 'a kept page that uses both parts lets them merge',
-      problem: {
-        parts: [part('a', 10), part('b', 10)],
-        imports: [[], []],
-        pages: [
-          [0, 1],
-          [0, 1],
-        ],
-        kept: [1],
-      },
+      problem: { ...bothUsedByBoth, kept: [1] },
       want: [['a', 'b']],
     },
     {
