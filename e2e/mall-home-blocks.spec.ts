@@ -2,6 +2,7 @@ import { TEST_TOKEN } from '../mock-server/seed'
 import { expect, test, type Page } from './fixtures'
 import { callsTo, frame, holdRequests, signIn, stackRoutes } from './helpers'
 import { withMallToken } from './mall-e2e'
+import { pauseClock, runClockUntil } from './paused-clock'
 
 // The designed blocks of the mall home: header, banners, goods blocks and adding a goods from a block.
 
@@ -19,6 +20,16 @@ async function openHome(page: Page, open: (r: string) => Promise<void>, query = 
   await expect(
     home(page).getByLabel('商城首页头部').or(home(page).getByLabel('商城搜索')).first(),
   ).toBeVisible()
+}
+
+/**
+ * Opens the home on a stopped clock, moved on only until the overlay has gone: the longest wait for a
+ * held picture cannot pass while the road looks at what stands before it arrives.
+ */
+async function openHomeHeld(page: Page, open: (r: string) => Promise<void>) {
+  await pauseClock(page)
+  await open(`/${HOME}`)
+  await runClockUntil(page, () => expect(home(page).getByLabel('商城首页头部')).toBeVisible({ timeout: 100 }))
 }
 
 const topOf = async (page: Page, locator: ReturnType<typeof goodsLink>) => (await locator.boundingBox())!.y
@@ -87,36 +98,56 @@ test.describe('designed mall home blocks', () => {
       if (request.url().includes('/images/banner/')) asked.push(decodeURIComponent(request.url()))
     })
     const release = await holdRequests(page, /\/images\/banner\//)
-    await openHome(page, open)
+    await openHomeHeld(page, open)
     const pictures = home(page).getByRole('region', { name: '轮播广告' }).locator('img')
-    await expect(pictures).toHaveCount(2)
+    // Until the first picture is on the screen it stands alone, the carousel's other banners after it.
+    await expect(pictures).toHaveCount(1)
     await expect(pictures.first()).toHaveAttribute('loading', 'eager')
     await expect(pictures.first()).toHaveAttribute('fetchpriority', 'high')
-    await expect(pictures.nth(1)).toHaveAttribute('loading', 'lazy')
-    await expect(pictures.nth(1)).not.toHaveAttribute('fetchpriority', 'high')
     await expect.poll(() => asked.some((url) => url.includes('手工红糖上新'))).toBe(true)
     // Held: the box already stands at the designed banners' 750 × 300 shape, 8 px kept at each side.
     const held = await pictures.first().boundingBox()
     expect(held).toMatchObject({ x: 8, width: 359 })
     expect(held?.height).toBeCloseTo((359 * 300) / 750, 1)
     release()
+    await runClockUntil(page, () => expect(pictures).toHaveCount(2, { timeout: 100 }))
+    await expect(pictures.nth(1)).toHaveAttribute('loading', 'lazy')
+    await expect(pictures.nth(1)).not.toHaveAttribute('fetchpriority', 'high')
     // Loaded, the picture fills that box: nothing moves.
-    await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750)
+    expect(await pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750)
     expect(await pictures.first().boundingBox()).toEqual(held)
   })
 
   test('the header’s first banner stands in its box before its picture arrives', async ({ page, open }) => {
     const release = await holdRequests(page, /\/diy\/banner-/)
-    await openHome(page, open)
+    await openHomeHeld(page, open)
     const banner = home(page).getByRole('button', { name: '广告1' })
     const picture = banner.locator('img')
-    // Held: 730 of the 750 rpx wide, at the designed banners' 750 × 300 shape.
+    // Held: 730 of the 750 rpx wide, at the designed banners' 750 × 300 shape, and alone in its box.
     await expect(banner).toBeVisible()
+    await expect(home(page).getByRole('button', { name: '广告2' })).toHaveCount(0)
     const held = await picture.boundingBox()
     expect(held).toMatchObject({ x: 5, width: 365, height: 146 })
     release()
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750)
+    // Once it is on the screen the carousel takes its place, in the same box.
+    await runClockUntil(page, () =>
+      expect(home(page).getByRole('button', { name: '广告2' })).toHaveCount(1, { timeout: 100 }),
+    )
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(750)
     expect(await picture.boundingBox()).toEqual(held)
+  })
+
+  test('a tap on the header’s first banner before the carousel has come opens its goods', async ({
+    page,
+    open,
+  }) => {
+    await holdRequests(page, /\/diy\/banner-/)
+    await openHomeHeld(page, open)
+    await expect(home(page).getByRole('button', { name: '广告2' })).toHaveCount(0)
+    await home(page).getByRole('button', { name: '广告1' }).click()
+    await runClockUntil(page, () =>
+      expect(stackRoutes(page)).resolves.toEqual([HOME, 'packages-shopping/goods_details/index']),
+    )
   })
 
   test.describe('other designs', () => {

@@ -1,8 +1,12 @@
 /* eslint-disable vue/one-component-per-file -- the carousel stand-ins live beside the cases that use them */
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import ProductConSwiper from './productConSwiper.vue'
+
+// The carousel takes over from its still at once: these cases are about what it turns.
+vi.mock('@/platform/pictures-arrived', () => ({ picturesPainted: () => Promise.resolve() }))
+vi.mock('@/platform/first-screen', () => ({ afterFirstPaint: (task: () => void) => task() }))
 
 const swipeTo = vi.fn()
 // The carousel stands in as its slides; a turn is its change notice.
@@ -20,14 +24,16 @@ const SwipeItem = defineComponent({
       h('div', slots.default?.()),
 })
 
-function render(props: { imgUrls?: string[]; videoline?: string; videoCoverImg?: string }) {
-  return mount(ProductConSwiper, {
+async function render(props: { imgUrls?: string[]; videoline?: string; videoCoverImg?: string }) {
+  const w = mount(ProductConSwiper, {
     props,
     global: { stubs: { 'van-swipe': Swipe, 'van-swipe-item': SwipeItem } },
   })
+  await flushPromises()
+  return w
 }
 
-type Wrapper = ReturnType<typeof render>
+type Wrapper = Awaited<ReturnType<typeof render>>
 const backdrop = (w: Wrapper) => w.findAll('.goods-swiper__backdrop img').map((i) => i.attributes('src'))
 const dots = (w: Wrapper) => w.findAll('.goods-swiper__dots span').map((d) => d.classes('is-on'))
 const turn = async (w: Wrapper, i: number) => {
@@ -82,14 +88,14 @@ describe('productConSwiper backdrop', () => {
     { name: 'one picture: no dots', props: { imgUrls: ['a'] }, turns: [], shows: ['a'], on: [] },
     { name: 'nothing: no backdrop', props: { imgUrls: [] }, turns: [], shows: [], on: [] },
   ])('$name', async ({ props, turns, shows, on }) => {
-    const w = render(props)
+    const w = await render(props)
     for (const i of turns) await turn(w, i)
     expect(backdrop(w)).toEqual(shows)
     expect(dots(w)).toEqual(on)
   })
 
   it('a new list marks the first dot and shows the picture at the last position', async () => {
-    const w = render({ imgUrls: ['a', 'b', 'c'] })
+    const w = await render({ imgUrls: ['a', 'b', 'c'] })
     await turn(w, 2)
     swipeTo.mockClear()
     await w.setProps({ imgUrls: ['x', 'y', 'z', 'w'] })
@@ -99,8 +105,9 @@ describe('productConSwiper backdrop', () => {
   })
 
   it('a list and video handed over after creation put the cover behind', async () => {
-    const w = render({})
+    const w = await render({})
     await w.setProps({ imgUrls: ['b', 'c'], videoline: 'v.mp4', videoCoverImg: 'cover' })
+    await flushPromises()
     expect(backdrop(w)).toEqual(['cover', 'cover'])
     expect(dots(w)).toEqual([true, false, false])
   })
