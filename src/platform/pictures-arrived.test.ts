@@ -97,6 +97,16 @@ describe('picturesPainted', () => {
     expect(connected()).toBe(0)
   })
 
+  it('does not wait for a picture that failed before it was asked, nor for one without an address', async () => {
+    reportingPaints()
+    const root = document.createElement('div')
+    root.append(document.createElement('img'))
+    const img = root.querySelector('img')!
+    Object.defineProperty(img, 'complete', { value: true })
+    Object.defineProperty(img, 'naturalWidth', { value: 0 })
+    expect(await settledYet(picturesPainted(root))).toBe(true)
+  })
+
   it('stops waiting for a picture never painted once the limit has passed', async () => {
     vi.useFakeTimers()
     reportingPaints()

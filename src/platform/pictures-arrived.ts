@@ -81,6 +81,8 @@ export function picturesPainted(root: ParentNode, limitMs = PICTURES_WAIT_LIMIT_
   const waiting = new Map<Element, () => void>()
   const waits = pictures.map((img) => {
     img.setAttribute('elementtiming', name)
+    // One that has failed already, or has no address, will never be painted.
+    if (img.complete && !img.naturalWidth) return Promise.resolve()
     return new Promise<void>((resolve) => {
       waiting.set(img, resolve)
       img.addEventListener('error', () => resolve(), { once: true })
