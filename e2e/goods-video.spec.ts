@@ -52,6 +52,6 @@ test('a tap on 播放视频 while the cover still stands alone plays the video',
   await openGoods(page, open, SCARF_ID)
   const goods = goodsPage(page)
   await expect(goods.getByRole('img', { name: '商品图片' })).toHaveCount(0)
-  await goods.getByRole('button', { name: '播放视频' }).click()
+  await goods.getByRole('button', { name: '播放视频' }).tap()
   await expect.poll(() => playingMedia(page)).toEqual([expect.stringContaining('真丝围巾.mp4')])
 })

@@ -144,7 +144,7 @@ test.describe('designed mall home blocks', () => {
     await holdRequests(page, /\/diy\/banner-/)
     await openHomeHeld(page, open)
     await expect(home(page).getByRole('button', { name: '广告2' })).toHaveCount(0)
-    await home(page).getByRole('button', { name: '广告1' }).click()
+    await home(page).getByRole('button', { name: '广告1' }).tap()
     await runClockUntil(page, () =>
       expect(stackRoutes(page)).resolves.toEqual([HOME, 'packages-shopping/goods_details/index']),
     )
